@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+import { API, resetStandIn } from './helpers';
+
+// The stand-in itself: bad input always gets the error-body shape, never a crash.
+test.describe('stand-in API', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'API checks need one run only');
+  test.beforeEach(async ({ request }) => resetStandIn(request));
+
+  test('answers in the envelope with the wall-clock date', async ({ request }) => {
+    const r = await request.get(`${API}/api/mobile-version?token=&env_name=razvoj&version=`);
+    const body = await r.json();
+    expect(body.info.success).toBe(true);
+    expect(body.info.date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+
+  for (const [label, method, path, data] of [
+    ['an unknown path', 'GET', '/api/no-such-thing', undefined],
+    ['malformed JSON', 'POST', '/__test/clock', '{oops'],
+    ['a bad clock value', 'POST', '/__test/clock', JSON.stringify({ date: 'yesterday' })],
+    ['a refused token', 'GET', '/api/logout?token=forged', undefined],
+  ] as const) {
+    test(`refuses ${label} with a 4xx error body`, async ({ request }) => {
+      const r = await request.fetch(`${API}${path}`, {
+        method,
+        data,
+        headers: data ? { 'content-type': 'application/json' } : {},
+      });
+      expect(r.status()).toBeGreaterThanOrEqual(400);
+      expect(r.status()).toBeLessThan(500);
+      const body = await r.json();
+      expect(body).toEqual(expect.objectContaining({ message: expect.any(String), lang_key: expect.any(String), errors: {} }));
+    });
+  }
+
+  test('echoes the origin for credentialed CORS, never "*"', async ({ request }) => {
+    const r = await request.fetch(`${API}/api/mobile-version`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:4300', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'content-type' },
+    });
+    expect(r.headers()['access-control-allow-origin']).toBe('http://localhost:4300');
+    expect(r.headers()['access-control-allow-credentials']).toBe('true');
+  });
+});

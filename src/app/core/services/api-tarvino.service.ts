@@ -1,0 +1,112 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable, catchError, finalize, throwError } from 'rxjs';
+import { ApiEnvelope, ApiErrorBody, normaliseErrorBody } from '../models/api';
+import { User } from '../models/user';
+import { PushService } from '../platform/push.service';
+import { EnvService } from './env.service';
+import { ToastService } from './toast.service';
+
+/**
+ * The one client of the marketplace API. Each operation returns a cold observable: it is sent
+ * once per subscription, and failures arrive in the error callback as an `ApiErrorBody`.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiTarvinoService {
+  private readonly jsonOptions = {
+    headers: new HttpHeaders({ 'Content-Type': 'application/json' }),
+    withCredentials: true,
+  };
+  /** Token whose refusal is already being handled, so parallel 401s sign out once. */
+  private refusedToken: string | null = null;
+
+  constructor(
+    private http: HttpClient,
+    private user: User,
+    private toastService: ToastService,
+    private envService: EnvService,
+    private push: PushService,
+  ) {}
+
+  getTokenQuery(): string {
+    const version = this.envService.isMobile() ? this.envService.getAppVersion() : '';
+    return (
+      '?token=' + (this.user.getToken() || '') + '&env_name=' + this.envService.env.env_name + '&version=' + version
+    );
+  }
+
+  private url(path: string, query = ''): string {
+    return this.envService.env.api_tarvino + path + this.getTokenQuery() + (query || '');
+  }
+
+  get<T = any>(path: string, query = ''): Observable<ApiEnvelope<T>> {
+    return this.handle(this.http.get<ApiEnvelope<T>>(this.url(path, query), this.jsonOptions));
+  }
+
+  del<T = any>(path: string, query = ''): Observable<ApiEnvelope<T>> {
+    return this.handle(this.http.delete<ApiEnvelope<T>>(this.url(path, query), this.jsonOptions));
+  }
+
+  post<T = any>(path: string, body: unknown): Observable<ApiEnvelope<T>> {
+    return this.handle(this.http.post<ApiEnvelope<T>>(this.url(path), this.serialise(body), this.jsonOptions));
+  }
+
+  put<T = any>(path: string, body: unknown): Observable<ApiEnvelope<T>> {
+    return this.handle(this.http.put<ApiEnvelope<T>>(this.url(path), this.serialise(body), this.jsonOptions));
+  }
+
+  /** Multipart upload: the form's own content type, no credentials. */
+  postWithoutHeaders<T = any>(path: string, form: FormData): Observable<ApiEnvelope<T>> {
+    return this.handle(this.http.post<ApiEnvelope<T>>(this.url(path), form));
+  }
+
+  deleteToken(): Observable<ApiEnvelope> {
+    return this.handle(this.http.get<ApiEnvelope>(this.url('/logout'), this.jsonOptions), true);
+  }
+
+  /** A text already holds JSON and goes unchanged; a structure is serialised. */
+  private serialise(body: unknown): string {
+    return typeof body === 'string' ? body : JSON.stringify(body ?? null);
+  }
+
+  private handle<T>(request: Observable<T>, isLogout = false): Observable<T> {
+    return request.pipe(
+      catchError((error: HttpErrorResponse) => {
+        if (error.status === 0 || error.error instanceof ProgressEvent) {
+          console.error('An error occurred:', error.message);
+        } else {
+          if (error.status === 401 && !isLogout && this.user.isLogged()) {
+            this.signOutRefusedToken();
+          }
+          console.error('Backend returned code ' + error.status + ', body was: ' + bodyText(error.error));
+        }
+        return throwError(() => normaliseErrorBody(error.error, error.status) as ApiErrorBody);
+      }),
+    );
+  }
+
+  private signOutRefusedToken(): void {
+    const token = this.user.getToken();
+    if (this.refusedToken === token) return;
+    this.refusedToken = token;
+    this.deleteToken()
+      .pipe(
+        finalize(() => {
+          if (this.envService.isMobile()) this.push.removeExternalUserId();
+          this.toastService.showError('Vaša sesija je istekla.');
+          this.user.logOut();
+          this.refusedToken = null;
+        }),
+      )
+      .subscribe({ error: () => undefined });
+  }
+}
+
+function bodyText(body: unknown): string {
+  if (typeof body === 'string') return body;
+  try {
+    return JSON.stringify(body);
+  } catch {
+    return String(body);
+  }
+}

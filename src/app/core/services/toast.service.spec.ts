@@ -1,0 +1,82 @@
+import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular';
+import { boldAndBreaksOnly } from '../util/safe-markup';
+import { LangService } from './lang.service';
+import { ToastService } from './toast.service';
+
+describe('ToastService', () => {
+  function setup() {
+    const created: any[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: ToastController,
+          useValue: {
+            create: async (opts: any) => {
+              created.push(opts);
+              return { present: async () => undefined };
+            },
+          },
+        },
+      ],
+    });
+    return { toast: TestBed.inject(ToastService), created };
+  }
+
+  it('shows every error as its own toast, at the top, with the close button', async () => {
+    const { toast, created } = setup();
+    await toast.showError('Prva');
+    await toast.showError('Druga');
+    expect(created.map((c) => [c.header, c.message, c.color, c.position, c.duration])).toEqual([
+      ['Greška!', 'Prva', 'danger', 'top', 4000],
+      ['Greška!', 'Druga', 'danger', 'top', 4000],
+    ]);
+    expect(created[0].buttons[0]).toMatchObject({ text: 'Zatvori', icon: 'close', side: 'end' });
+  });
+
+  it('takes the duration when a toast is asked for', async () => {
+    const { toast, created } = setup();
+    toast.setDuration(10000);
+    await toast.showSuccess('a');
+    await toast.showSuccess('b');
+    toast.setDuration(4000);
+    await toast.showSuccess('c');
+    expect(created.map((c) => [c.header, c.color, c.duration])).toEqual([
+      ['', 'success', 10000],
+      ['', 'success', 10000],
+      ['', 'success', 4000],
+    ]);
+  });
+
+  it.each([
+    ['Uplata <b>uspešna</b>.', 'Uplata <b>uspešna</b>.'],
+    ['Red<br>drugi<br/>treći', 'Red<br>drugi<br>treći'],
+    ['<img src=x onerror=alert(1)>', '&lt;img src=x onerror=alert(1)&gt;'],
+    ['<b onclick="x()">klik</b>', '&lt;b onclick=&quot;x()&quot;&gt;klik<b>'.replace('<b>', '</b>')],
+    ['Pera & Mika', 'Pera &amp; Mika'],
+  ])('lets only bold and line breaks through: %s', (input, expected) => {
+    expect(boldAndBreaksOnly(input)).toBe(expected);
+  });
+});
+
+describe('LangService', () => {
+  afterEach(() => localStorage.clear());
+
+  it.each([
+    [null, 'rs'],
+    ['rs', 'rs'],
+    ['en', 'rs'],
+    ['', 'rs'],
+  ])('stored lang %j gives %s', (stored, expected) => {
+    if (stored !== null) localStorage.setItem('lang', stored);
+    expect(new LangService().getLang()).toBe(expected);
+  });
+
+  it('stores only a known language', () => {
+    const lang = new LangService();
+    lang.setLangStorage('de');
+    expect(localStorage.getItem('lang')).toBeNull();
+    lang.setLangStorage('rs');
+    expect(localStorage.getItem('lang')).toBe('rs');
+  });
+});

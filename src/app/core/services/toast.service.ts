@@ -1,0 +1,40 @@
+import { Injectable } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { boldAndBreaksOnly } from '../util/safe-markup';
+
+@Injectable({ providedIn: 'root' })
+export class ToastService {
+  private duration = 4000;
+
+  constructor(private toastController: ToastController) {}
+
+  getDuration(): number {
+    return this.duration;
+  }
+
+  setDuration(ms: number): void {
+    this.duration = ms;
+  }
+
+  showError(message: string): Promise<void> {
+    return this.present('Greška!', message, 'danger');
+  }
+
+  showSuccess(message: string): Promise<void> {
+    return this.present('', message, 'success');
+  }
+
+  private async present(header: string, message: string, color: string): Promise<void> {
+    // The duration is read now, so a caller may change it for one toast only.
+    const toast = await this.toastController.create({
+      header,
+      message: boldAndBreaksOnly(message),
+      color,
+      duration: this.duration,
+      translucent: true,
+      position: 'top',
+      buttons: [{ side: 'end', icon: 'close', text: 'Zatvori', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+}

@@ -1,0 +1,25 @@
+import { Environment } from './environment.model';
+
+export const environment: Environment = {
+  production: true,
+  env_name: 'razvoj',
+  api_tarvino: 'http://localhost:3100/api',
+  static_img_url: 'http://localhost:3100/img/',
+  app_version: '0.0.26',
+  tarvino: 'http://localhost:4300',
+  site_name: 'Tarvino',
+  push_app_id: 'push-app-id-placeholder',
+  push_sender_id: '000000000000',
+  analytics_tracking_code: 'UA-00000000-0',
+  captcha_site_key: 'captcha-site-key-placeholder',
+  captcha_script_url: 'https://captcha.tarvino.example/api.js?render=explicit',
+  captcha_fake: true,
+  payment_widget_url: 'http://localhost:3100/payment-widget/paymentWidgets.js?checkoutId=',
+  store_app_id: 'rs.tarvino.app',
+  support_phone: '011/123-45-67',
+  support_email: 'podrska@tarvino.example',
+  help_centre_url: 'http://localhost:4300/pomoc',
+  sister_marketplace_url: 'https://www.sestrinski-portal.example',
+  app_logo_path: '/assets/logo.png',
+  dev_hooks: true,
+};

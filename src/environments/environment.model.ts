@@ -1,0 +1,37 @@
+/** Build-time constants; one file per build configuration replaces `environment.ts`. */
+export interface Environment {
+  production: boolean;
+  /** "telefon" is the phone build; "produkcija" the production web build. */
+  env_name: string;
+  /** API base URL, no trailing "/". */
+  api_tarvino: string;
+  /** Image server base URL, ending in "/". */
+  static_img_url: string;
+  app_version: string;
+  /** Site base URL, no trailing "/"; prefix of links that leave the app. */
+  tarvino: string;
+  /** Display name of the site, used in document titles. */
+  site_name: string;
+  /** Push notifications. */
+  push_app_id: string;
+  push_sender_id: string;
+  /** Web analytics tracking code (web builds only). */
+  analytics_tracking_code: string;
+  /** Captcha: site key, script address, and the fake widget for development and tests. */
+  captcha_site_key: string;
+  captcha_script_url: string;
+  captcha_fake: boolean;
+  /** Card payment widget script address (the checkout id is appended). */
+  payment_widget_url: string;
+  /** The app's identifier in the app stores. */
+  store_app_id: string;
+  support_phone: string;
+  support_email: string;
+  help_centre_url: string;
+  /** Base URL of the sister marketplace (items with portal 2). */
+  sister_marketplace_url: string;
+  /** Path of the app's own logo image; an avatar equal to it shows the default picture. */
+  app_logo_path: string;
+  /** Development only: exposes a hook that injects a deep link. */
+  dev_hooks: boolean;
+}
