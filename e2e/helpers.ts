@@ -1,7 +1,10 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
-export const API = 'http://localhost:3100';
-export const PHONE_APP = 'http://localhost:4301';
+const base = Number(process.env['E2E_PORT'] || 4300);
+/** The web app, the phone build and the bare API; all share one stand-in state. */
+export const APP = `http://localhost:${base}`;
+export const PHONE_APP = `http://localhost:${base + 1}`;
+export const API = `http://localhost:${base + 2}`;
 
 /** Fresh demo data and real time before each test. */
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
@@ -16,12 +19,12 @@ export async function setStandInSettings(request: APIRequestContext, settings: o
   await request.post(`${API}/__test/settings`, { data: settings });
 }
 
-/** Collects the API requests the page sends, as paths with their queries. */
+/** Collects the API requests the page sends, as method and path with its query. */
 export function recordApiCalls(page: Page): string[] {
   const calls: string[] = [];
   page.on('request', (req) => {
-    const url = req.url();
-    if (url.startsWith(`${API}/api/`)) calls.push(req.method() + ' ' + url.slice(API.length + 4));
+    const url = new URL(req.url());
+    if (url.pathname.startsWith('/api/')) calls.push(req.method() + ' ' + url.pathname.slice(4) + url.search);
   });
   return calls;
 }

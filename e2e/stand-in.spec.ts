@@ -35,9 +35,9 @@ test.describe('stand-in API', () => {
   test('echoes the origin for credentialed CORS, never "*"', async ({ request }) => {
     const r = await request.fetch(`${API}/api/mobile-version`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:4300', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'content-type' },
+      headers: { Origin: 'http://localhost:4200', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'content-type' },
     });
-    expect(r.headers()['access-control-allow-origin']).toBe('http://localhost:4300');
+    expect(r.headers()['access-control-allow-origin']).toBe('http://localhost:4200');
     expect(r.headers()['access-control-allow-credentials']).toBe('true');
   });
 });

@@ -1,15 +1,15 @@
 // Stand-in of the marketplace API for development, demos and browser tests.
 // Usage: node stand-in/server.js [--port 3000] [--app DIR --app-port 4300]...
 import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
 import multipart from '@fastify/multipart';
 import Fastify from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { existsSync, readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseServerText, resetClock, setNow } from './lib/clock.js';
 import { fail, ok } from './lib/envelope.js';
-import { serveApp } from './lib/static-app.js';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -60,7 +60,11 @@ export function createContext() {
   return ctx;
 }
 
-export async function buildServer({ logger = false } = {}) {
+/**
+ * The API (under /api), the test hooks and the pictures; with `appDir`, also a built app
+ * on the same origin, unknown paths answered with its index.html so deep links load.
+ */
+export async function buildServer({ logger = false, ctx = createContext(), appDir } = {}) {
   const app = Fastify({ logger, bodyLimit: 12 * 1024 * 1024 });
   // Echo the caller's origin so cookies and credentials work; never "*".
   await app.register(cors, { origin: (origin, cb) => cb(null, origin ?? false), credentials: true });
@@ -82,9 +86,20 @@ export async function buildServer({ logger = false } = {}) {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
     fail(reply, status, error.validation ? 'Neispravan zahtev.' : error.message || 'Neispravan zahtev.', 'bad_request');
   });
-  app.setNotFoundHandler((request, reply) => fail(reply, 404, 'Nije pronađeno: ' + request.method + ' ' + request.url.split('?')[0], 'not_found'));
-
-  const ctx = createContext();
+  const notFound = (request, reply) =>
+    fail(reply, 404, 'Nije pronađeno: ' + request.method + ' ' + request.url.split('?')[0], 'not_found');
+  if (appDir) {
+    await app.register(fastifyStatic, { root: resolve(appDir), wildcard: false });
+    app.setNotFoundHandler((request, reply) => {
+      const path = request.url.split('?')[0];
+      if (request.method !== 'GET' || path.startsWith('/api/') || path.startsWith('/__test/') || path.startsWith('/img/')) {
+        return notFound(request, reply);
+      }
+      return reply.sendFile('index.html');
+    });
+  } else {
+    app.setNotFoundHandler(notFound);
+  }
 
   // Test hooks: reset the data, set the clock, set the server's minimum app version.
   app.post('/__test/reset', async (_req, reply) => {
@@ -126,14 +141,16 @@ function args(name) {
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const port = Number(arg('port', process.env.STAND_IN_PORT ?? 3000));
-  const { app } = await buildServer();
+  const ctx = createContext();
+  const { app } = await buildServer({ ctx });
   await app.listen({ port, host: 'localhost' });
   console.log(`Stand-in API at http://localhost:${port}/api`);
-  // Built apps to serve beside it (browser tests): --app DIR:PORT
+  // Built apps served with the same API on their own origin (browser tests): --app DIR:PORT
   for (const spec of args('app')) {
     const [dir, appPort] = spec.split(':');
     if (!existsSync(dir)) throw new Error('No built app in ' + dir);
-    await serveApp(dir, Number(appPort));
+    const served = await buildServer({ ctx, appDir: dir });
+    await served.app.listen({ port: Number(appPort), host: 'localhost' });
     console.log(`App from ${dir} at http://localhost:${appPort}`);
   }
 }

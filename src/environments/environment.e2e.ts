@@ -3,8 +3,8 @@ import { Environment } from './environment.model';
 export const environment: Environment = {
   production: true,
   env_name: 'razvoj',
-  api_tarvino: 'http://localhost:3100/api',
-  static_img_url: 'http://localhost:3100/img/',
+  api_tarvino: '/api',
+  static_img_url: '/img/',
   app_version: '0.0.26',
   tarvino: 'http://localhost:4300',
   site_name: 'Tarvino',
