@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-user',
+  standalone: false,
+  templateUrl: './user.page.html',
+})
+export class UserPage {}
