@@ -1,0 +1,50 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import table from '../../../assets/i18n/rs.json';
+import { EnvService } from './env.service';
+import { LangService } from './lang.service';
+import { TarvinoTranslateLoader } from './translate-loader';
+
+function countKeys(node: object): number {
+  return Object.values(node).reduce((n, v) => n + (v && typeof v === 'object' ? countKeys(v) : 1), 0);
+}
+
+describe('string table', () => {
+  function setup() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService({ loader: { provide: TranslateLoader, useClass: TarvinoTranslateLoader } }),
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    TestBed.inject(LangService).setTranslate(translate);
+    const http = TestBed.inject(HttpTestingController);
+    http.expectOne('./assets/i18n/rs.json').flush(table);
+    return { translate, env: TestBed.inject(EnvService) };
+  }
+
+  it('holds every key, each with a text', () => {
+    expect(countKeys(table)).toBe(115);
+  });
+
+  it('fills the support contacts from the settings', async () => {
+    const { translate, env } = setup();
+    const blocked = await firstValueFrom(translate.get('registration_second_step_finished.messages.phone_blocked'));
+    expect(blocked).toContain(env.env.support_phone + ' (radnim danom 10-20h, vikendom 10-18h).');
+    const cant = await firstValueFrom(translate.get('registration_last_step.messages.registration_cant_be_finished'));
+    expect(cant).toMatch(new RegExp('na e-mail ' + env.env.support_email.replace('.', '\\.') + '$'));
+  });
+
+  it('fills placeholders and shows a missing key as the key itself', async () => {
+    const { translate } = setup();
+    const text = await firstValueFrom(translate.get('registration_first_step_finished.text', { value: 'pera@primer.rs' }));
+    expect(text).toContain('pera@primer.rs');
+    expect(await firstValueFrom(translate.get('login.messages.no_such_key'))).toBe('login.messages.no_such_key');
+    expect(await firstValueFrom(translate.get('login.messages.bad_login'))).toBe('Pogrešno korisničko ime ili lozinka.');
+  });
+});
