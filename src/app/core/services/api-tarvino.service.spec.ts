@@ -35,20 +35,8 @@ function setup(envName = 'razvoj') {
 }
 
 function signIn(user: User, token = 'abc') {
-  user.setUser({
-    ID: 7,
-    token,
-    Ime: '',
-    Prezime: '',
-    je_aktivan: true,
-    je_full: true,
-    je_punopravan: true,
-    MobilniTelefon: '',
-    email: '',
-    avatar_path: '',
-    UkratkoOMeni: '',
-    pretraga_exclude_active: false,
-  });
+  user.setUser({ ID: 7, token, Ime: '', Prezime: '', je_aktivan: true, je_full: true, je_punopravan: true,
+    MobilniTelefon: '', email: '', avatar_path: '', UkratkoOMeni: '', pretraga_exclude_active: false });
 }
 
 describe('ApiTarvinoService', () => {
@@ -61,22 +49,9 @@ describe('ApiTarvinoService', () => {
   it.each([
     ['telefon', false, 'get', ['/regions', ''], 'GET', `${BASE}/regions?token=&env_name=telefon&version=0.0.26`],
     ['produkcija', false, 'get', ['/regions', ''], 'GET', `${BASE}/regions?token=&env_name=produkcija&version=`],
-    [
-      'razvoj',
-      true,
-      'get',
-      ['/users/wishlist', '&PerPage=12&page=2'],
-      'GET',
-      `${BASE}/users/wishlist?token=abc&env_name=razvoj&version=&PerPage=12&page=2`,
-    ],
-    [
-      'razvoj',
-      true,
-      'del',
-      ['/users/wishlist/5', '&x=1'],
-      'DELETE',
-      `${BASE}/users/wishlist/5?token=abc&env_name=razvoj&version=&x=1`,
-    ],
+    ['razvoj', true, 'get', ['/users/wishlist', '&PerPage=12&page=2'], 'GET',
+      `${BASE}/users/wishlist?token=abc&env_name=razvoj&version=&PerPage=12&page=2`],
+    ['razvoj', true, 'del', ['/users/wishlist/5', '&x=1'], 'DELETE', `${BASE}/users/wishlist/5?token=abc&env_name=razvoj&version=&x=1`],
     ['razvoj', true, 'post', ['/a', { b: 1 }], 'POST', `${BASE}/a?token=abc&env_name=razvoj&version=`],
     ['razvoj', true, 'put', ['/a', '{"b":1}'], 'PUT', `${BASE}/a?token=abc&env_name=razvoj&version=`],
   ] as const)('%s build, signed in %s: %s goes to the right URL', (envName, signedIn, op, args, method, url) => {
@@ -109,12 +84,10 @@ describe('ApiTarvinoService', () => {
     signIn(user);
     let err: ApiErrorBody | undefined;
     api.get('/x').subscribe({ error: (e) => (err = e) });
-    http
-      .expectOne(() => true)
-      .flush(
-        { message: 'Neispravno', lang_key: 'bad', errors: { Ime: 'Polje ime je obavezno.' }, status_code: 422 },
-        { status: 422, statusText: 'Unprocessable' },
-      );
+    http.expectOne(() => true).flush(
+      { message: 'Neispravno', lang_key: 'bad', errors: { Ime: 'Polje ime je obavezno.' }, status_code: 422 },
+      { status: 422, statusText: 'Unprocessable' },
+    );
     expect(err).toMatchObject({ message: 'Neispravno', lang_key: 'bad', errors: { Ime: 'Polje ime je obavezno.' } });
     expect(user.isLogged()).toBe(true);
     expect(toasts).toEqual([]);

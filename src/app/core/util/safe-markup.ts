@@ -11,6 +11,7 @@ export function escapeHtml(text: string): string {
 export function boldAndBreaksOnly(text: string): string {
   return escapeHtml(String(text ?? '')).replace(
     /&lt;(\/?)(b|strong)&gt;|&lt;br\s*\/?&gt;/gi,
-    (_m, slash: string | undefined, tag: string | undefined) => (tag ? `<${slash ?? ''}${tag.toLowerCase()}>` : '<br>'),
+    (_m, slash: string | undefined, tag: string | undefined) =>
+      tag ? `<${slash ?? ''}${tag.toLowerCase()}>` : '<br>',
   );
 }
