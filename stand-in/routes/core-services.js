@@ -61,14 +61,14 @@ function bannerSvg(banner) {
   const lines = [];
   for (const w of words) {
     const last = lines[lines.length - 1];
-    if (last && (last + ' ' + w).length <= 26) lines[lines.length - 1] = last + ' ' + w;
+    if (last && (last + ' ' + w).length <= 22) lines[lines.length - 1] = last + ' ' + w;
     else lines.push(w);
   }
   const text = lines
-    .slice(0, 3)
+    .slice(0, 4)
     .map(
       (l, i) =>
-        `<text x="24" y="${70 + i * 34}" font-family="sans-serif" font-size="26" font-weight="bold" fill="#fff">${l}</text>`,
+        `<text x="24" y="${60 + i * 30}" font-family="sans-serif" font-size="21" font-weight="bold" fill="#fff">${l}</text>`,
     )
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="250" viewBox="0 0 300 250"><rect width="300" height="250" rx="12" fill="${banner.color}"/><circle cx="255" cy="210" r="70" fill="rgba(255,255,255,0.18)"/>${text}<text x="24" y="220" font-family="sans-serif" font-size="16" fill="#fff">Saznajte više ›</text></svg>`;
