@@ -75,6 +75,15 @@ function bannerSvg(banner) {
 }
 
 export default async function routes(api, ctx) {
+  // Registered once every routes file has run, and only where none serves the path yet, so
+  // a screen's own stand-in for one of these paths takes precedence over this one.
+  api.register(async (late) => register(late, ctx));
+}
+
+function register(api, ctx) {
+  const add = (method, url, handler) => {
+    if (!api.hasRoute({ method, url: api.prefix + url })) api.route({ method, url, handler });
+  };
   const db = () => ctx.db;
   const listsOf = (member) =>
     db().memberLists.get(member.ID) ?? { won: [], bids: [], finished: [], ready: [], active: [] };
@@ -102,7 +111,7 @@ export default async function routes(api, ctx) {
   const ended = (r) => (r.DatumIsteka ?? '') <= serverText(now());
 
   // Reference lists.
-  api.get('/categories/all', async (_request, reply) => {
+  add('GET', '/categories/all', async (_request, reply) => {
     const count = (pred) => db().items.filter(pred).length;
     return ok(
       reply,
@@ -129,9 +138,9 @@ export default async function routes(api, ctx) {
       }),
     );
   });
-  api.get('/regions', async (_request, reply) => ok(reply, db().regions));
-  api.get('/municipalities', async (_request, reply) => ok(reply, db().municipalities));
-  api.get('/regions/:id/municipalities', async (request, reply) => {
+  add('GET', '/regions', async (_request, reply) => ok(reply, db().regions));
+  add('GET', '/municipalities', async (_request, reply) => ok(reply, db().municipalities));
+  add('GET', '/regions/:id/municipalities', async (request, reply) => {
     const id = int(request.params.id);
     if (!db().regions.some((r) => r.ID === id)) return fail(reply, 404, 'Okrug ne postoji.', 'not_found');
     return ok(
@@ -140,7 +149,7 @@ export default async function routes(api, ctx) {
     );
   });
   const place = ({ ID, Naziv, PostanskiBroj }) => ({ ID, Naziv, PostanskiBroj });
-  api.get('/municipalities/:id/places', async (request, reply) => {
+  add('GET', '/municipalities/:id/places', async (request, reply) => {
     const id = int(request.params.id);
     if (!db().municipalities.some((m) => m.ID === id)) return fail(reply, 404, 'Opština ne postoji.', 'not_found');
     return ok(
@@ -150,22 +159,25 @@ export default async function routes(api, ctx) {
         .map(place),
     );
   });
-  api.get('/places', async (_request, reply) => ok(reply, db().places.map(place)));
-  api.get('/countries', async (_request, reply) => ok(reply, db().countries));
-  api.get('/shipping-methods', async (_request, reply) => ok(reply, db().shippingMethods));
-  api.get('/promotions', async (_request, reply) => ok(reply, db().promotions));
-  api.get('/tickets/oblast', async (_request, reply) => ok(reply, db().ticketAreas));
-  api.get(
+  add('GET', '/places', async (_request, reply) => ok(reply, db().places.map(place)));
+  add('GET', '/countries', async (_request, reply) => ok(reply, db().countries));
+  add('GET', '/shipping-methods', async (_request, reply) => ok(reply, db().shippingMethods));
+  add('GET', '/promotions', async (_request, reply) => ok(reply, db().promotions));
+  add('GET', '/tickets/oblast', async (_request, reply) => ok(reply, db().ticketAreas));
+  add(
+    'GET',
     '/tickets/get-id',
     signedIn(async (_request, reply) => ok(reply, { ID: ++db().ticketSeq })),
   );
 
   // The member's own lists.
-  api.get(
+  add(
+    'GET',
     '/users/articles/won',
     signedIn(async (request, reply, member) => ok(reply, pageOf(request, listsOf(member).won))),
   );
-  api.get(
+  add(
+    'GET',
     '/users/articles/bid',
     signedIn(async (request, reply, member) => {
       const filter = String(request.query.Filter ?? 'All');
@@ -187,11 +199,13 @@ export default async function routes(api, ctx) {
         (!(status > 0) || r.IDPredmetStatus === status),
     );
   };
-  api.get(
+  add(
+    'GET',
     '/users/articles/finished',
     signedIn(async (request, reply, member) => ok(reply, pageOf(request, finishedRows(request, member)))),
   );
-  api.get(
+  add(
+    'GET',
     '/users/articles/finished/sum',
     signedIn(async (request, reply, member) => {
       const rows = finishedRows(request, member).filter((r) => r.Prodat === 1);
@@ -203,11 +217,13 @@ export default async function routes(api, ctx) {
       });
     }),
   );
-  api.get(
+  add(
+    'GET',
     '/users/articles/ready',
     signedIn(async (request, reply, member) => ok(reply, pageOf(request, listsOf(member).ready))),
   );
-  api.get(
+  add(
+    'GET',
     '/users/articles/active',
     signedIn(async (request, reply, member) => {
       const type = String(request.query.FilterType ?? 'Sve');
@@ -224,16 +240,17 @@ export default async function routes(api, ctx) {
       if (!r) return fail(reply, 404, 'Predmet ne postoji.', 'not_found');
       return ok(reply, [{ predmet: { ID: r.ID, Naziv: r.Naziv }, [field]: r[field] ?? '' }]);
     });
-  api.get('/users/articles/finished/seller/:id', messageOf('finished', 'poruka_prodavcu'));
-  api.get('/users/articles/won/buyer/:id', messageOf('won', 'poruka_kupcu'));
+  add('GET', '/users/articles/finished/seller/:id', messageOf('finished', 'poruka_prodavcu'));
+  add('GET', '/users/articles/won/buyer/:id', messageOf('won', 'poruka_kupcu'));
 
   // Rating questionnaire.
-  api.get('/users/articles/rate/questions', async (request, reply) => {
+  add('GET', '/users/articles/rate/questions', async (request, reply) => {
     const type = String(request.query.type ?? '');
     if (!(type in db().rateQuestions)) return fail(reply, 422, 'Nepoznata vrsta upitnika.', 'bad_type');
     return ok(reply, db().rateQuestions[type]);
   });
-  api.post(
+  add(
+    'POST',
     '/users/articles/rate/questions/answer',
     signedIn(async (request, reply, member) => {
       const b = request.body && typeof request.body === 'object' ? request.body : {};
@@ -260,7 +277,8 @@ export default async function routes(api, ctx) {
     if (!db().wishlist.has(member.ID)) db().wishlist.set(member.ID, new Set());
     return db().wishlist.get(member.ID);
   };
-  api.get(
+  add(
+    'GET',
     '/users/wishlist',
     signedIn(async (request, reply, member) => {
       const filter = String(request.query.Filter ?? 'All');
@@ -295,7 +313,8 @@ export default async function routes(api, ctx) {
       return ok(reply, pageOf(request, rows, 12));
     }),
   );
-  api.delete(
+  add(
+    'DELETE',
     '/users/wishlist/multi',
     signedIn(async (request, reply, member) => {
       const ids = idList(request.query.IDPredmetNiz);
@@ -305,7 +324,7 @@ export default async function routes(api, ctx) {
       return ok(reply, true, { message: 'Predmeti su uklonjeni iz liste želja.', lang_key: 'removed' });
     }),
   );
-  api.get('/users/wishlist/:id', async (request, reply) => {
+  add('GET', '/users/wishlist/:id', async (request, reply) => {
     const member = ctx.memberOf(request);
     const id = int(request.params.id);
     const on = !!member && (db().wishlist.get(member.ID)?.has(id) ?? false);
@@ -313,7 +332,8 @@ export default async function routes(api, ctx) {
   });
 
   // The member's own limits and search exclusion.
-  api.get(
+  add(
+    'GET',
     '/users/me/article-limitation/new',
     signedIn(async (_request, reply, member) =>
       ok(reply, {
@@ -322,7 +342,8 @@ export default async function routes(api, ctx) {
       }),
     ),
   );
-  api.get(
+  add(
+    'GET',
     '/users/me/zabranjena-prodaja',
     signedIn(async (_request, reply, member) =>
       ok(
@@ -333,7 +354,8 @@ export default async function routes(api, ctx) {
       ),
     ),
   );
-  api.get(
+  add(
+    'GET',
     '/users/me/search-filter-active',
     signedIn(async (_request, reply, member) => {
       const rows = (db().searchExclusions ?? []).filter((r) => r.IDKorisnik === member.ID);
@@ -342,7 +364,7 @@ export default async function routes(api, ctx) {
   );
 
   // Public member page.
-  api.get('/users/:username', async (request, reply) => {
+  add('GET', '/users/:username', async (request, reply) => {
     const name = String(request.params.username).toLowerCase();
     const m = db().members.find((x) => x.UserName.toLowerCase() === name);
     if (!m || m.Nivo === -7) return fail(reply, 404, 'Član ne postoji.', 'not_found');
@@ -376,7 +398,8 @@ export default async function routes(api, ctx) {
     JeAktivan: f.JeAktivan,
     DatumPoslednjegKlika: f.DatumPoslednjegKlika ?? '0000-00-00 00:00:00',
   });
-  api.get(
+  add(
+    'GET',
     '/search/reminder',
     signedIn(async (_request, reply, member) => ok(reply, db().followedSearches.filter(mine(member)).map(reminder))),
   );
@@ -386,14 +409,16 @@ export default async function routes(api, ctx) {
       if (!f) return fail(reply, 404, 'Praćena pretraga ne postoji.', 'not_found');
       return handler(request, reply, f);
     });
-  api.put(
+  add(
+    'PUT',
     '/search/reminder/:id/klik',
     ownReminder(async (_request, reply, f) => {
       f.DatumPoslednjegKlika = serverText(now());
       return ok(reply, true);
     }),
   );
-  api.put(
+  add(
+    'PUT',
     '/search/reminder/:id/email',
     ownReminder(async (request, reply, f) => {
       const active = Number(request.body?.active);
@@ -404,7 +429,8 @@ export default async function routes(api, ctx) {
       });
     }),
   );
-  api.delete(
+  add(
+    'DELETE',
     '/search/reminder/multiple',
     signedIn(async (request, reply, member) => {
       const ids = idList(request.query.IDPretragaPodsetnik);
@@ -415,7 +441,7 @@ export default async function routes(api, ctx) {
   );
 
   // Banners of the account pages, with their pictures.
-  api.get('/banners/profile', async (request, reply) =>
+  add('GET', '/banners/profile', async (request, reply) =>
     ok(
       reply,
       db().profileBanners.map((b) => ({
@@ -426,10 +452,21 @@ export default async function routes(api, ctx) {
       })),
     ),
   );
-  api.get('/banners/profile/:file', async (request, reply) => {
+  add('GET', '/banners/profile/:file', async (request, reply) => {
     const n = int(String(request.params.file).replace(/\.svg$/, ''));
     const banner = db().profileBanners.find((b) => b.n === n);
     if (!banner) return fail(reply, 404, 'Baner ne postoji.', 'not_found');
     return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=3600').send(bannerSvg(banner));
   });
+
+  add('GET', '/articles/finished/status', async (_request, reply) => ok(reply, db().finishedStatuses));
+  add(
+    'GET',
+    '/users/articles/buyers',
+    signedIn(async (request, reply, member) => {
+      const q = request.query;
+      const rows = sorted(db().buyers.get(member.ID) ?? [], q.SortColumn, q.SortDirection ?? 'ASC', 'UserName');
+      return ok(reply, paged(rows, q.page, perPage(q.PerPage, 20)));
+    }),
+  );
 }
