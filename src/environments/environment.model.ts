@@ -28,6 +28,10 @@ export interface Environment {
   support_phone: string;
   support_email: string;
   help_centre_url: string;
+  /** Terms of use, opened from the registration form. */
+  terms_of_use_url: string;
+  /** Help centre article on finding one's postal address code (PAK). */
+  pak_help_url: string;
   /** Base URL of the sister marketplace (items with portal 2). */
   sister_marketplace_url: string;
   /** Path of the app's own logo image; an avatar equal to it shows the default picture. */

@@ -19,6 +19,8 @@ export const environment: Environment = {
   support_phone: '011/123-45-67',
   support_email: 'podrska@tarvino.example',
   help_centre_url: 'http://localhost:4200/pomoc',
+  terms_of_use_url: 'http://localhost:4200/pomoc/uslovi-koriscenja',
+  pak_help_url: 'http://localhost:4200/pomoc/kako-da-pronadjem-svoj-pak-broj',
   sister_marketplace_url: 'https://www.sestrinski-portal.example',
   app_logo_path: '/assets/logo.png',
   dev_hooks: true,

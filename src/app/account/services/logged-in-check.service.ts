@@ -1,11 +1,40 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 import { User } from '../../core/models/user';
+import { ToastService } from '../../core/services/toast.service';
+import { LoginComponent } from '../components/login/login.component';
 
+/** Presentation of the login modal wherever it is opened from. */
+export const LOGIN_MODAL_CSS = 'modal-medium modal-no-padding auto-height';
+
+/** Tells an action that needs a member whether one is signed in, and offers the login. */
 @Injectable({ providedIn: 'root' })
 export class LoggedInCheckService {
-  constructor(private user: User) {}
+  private readonly user = inject(User);
+  private readonly toastService = inject(ToastService);
+  private readonly modalController = inject(ModalController);
 
-  checkLogin(_showMessage = false, _message = 'Morate biti ulogovani'): boolean {
-    return this.user.isLogged();
+  checkLogin(showMessage = false, message = 'Morate biti ulogovani'): boolean {
+    if (this.user.isLogged()) return true;
+    if (showMessage) {
+      this.toastService.showError(message);
+      this.showLogin();
+    }
+    return false;
+  }
+
+  /**
+   * Opens the login modal; resolves, once it has closed, with whether a member is signed in
+   * (also when it was closed by a tap outside).
+   */
+  async showLogin(tab: 'login' | 'register' = 'login'): Promise<boolean> {
+    const modal = await this.modalController.create({
+      component: LoginComponent,
+      componentProps: { tab },
+      cssClass: LOGIN_MODAL_CSS,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<boolean>();
+    return typeof data === 'boolean' ? data : this.user.isLogged();
   }
 }
