@@ -1,4 +1,4 @@
-import { ElementRef, Provider, Type } from '@angular/core';
+import { ElementRef, EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
@@ -92,7 +92,7 @@ export function accountTestBed(providers: Provider[] = [], envName = 'razvoj') {
     { provide: AnalyticsService, useValue: analyticsService },
     { provide: ElementRef, useValue: new ElementRef(host) },
     ...providers,
-  ]);
+  ] as Array<Provider | EnvironmentProviders> as Provider[]);
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('rs', TEST_TABLE);
   translate.use('rs');
