@@ -14,7 +14,7 @@ import { PaginationHelper } from './util/pagination-helper';
   standalone: false,
   template: `<form [formGroup]="form"><input formControlName="naziv" /></form>
     <a [routerLink]="routes.getFeed()">{{ 'login.title' | translate }}</a>
-    <span *ngIf="tekst">{{ tekst }}</span>`,
+    <span>{{ tekst | uppercase }}</span>`,
 })
 class ProbeComponent {
   tekst = 'ok';
@@ -38,7 +38,7 @@ describe('SharedModule', () => {
     const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelector('a')?.getAttribute('href')).toBe('/MojTarvino/Feed');
     expect(el.querySelector('a')?.textContent).toBe('Prijava');
-    expect(el.querySelector('span')?.textContent).toBe('ok');
+    expect(el.querySelector('span')?.textContent).toBe('OK');
     expect((el.querySelector('form input') as HTMLInputElement).value).toBe('Nokia');
     for (const helper of [DatesHelper, RoutesService, GlobalHelper, PaginationHelper]) {
       expect(TestBed.inject(helper as any)).toBeInstanceOf(helper);
