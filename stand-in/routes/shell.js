@@ -1,20 +1,44 @@
-// Calls of the app frame: account counts, category names, header autocomplete, pick-lists.
+// Calls of the app frame: account counts, category names, pick-lists.
 import { fail, ok, paged } from '../lib/envelope.js';
 
 function idParam(text) {
   return /^\d{1,9}$/.test(String(text ?? '')) ? Number(text) : null;
 }
 
-function fold(text) {
-  return String(text ?? '')
-    .toLowerCase()
-    .replace(/[čć]/g, 'c')
-    .replace(/š/g, 's')
-    .replace(/ž/g, 'z')
-    .replace(/đ/g, 'dj');
+/** The full category tree, as the header's mega menu and the category pages read it. */
+function categoryTree(ctx) {
+  const count = new Map();
+  for (const item of ctx.db.items) {
+    count.set('g' + item.IDGrupa, (count.get('g' + item.IDGrupa) ?? 0) + 1);
+    count.set('p' + item.IDPodGrupa1, (count.get('p' + item.IDPodGrupa1) ?? 0) + 1);
+  }
+  return ctx.db.categories.map((c) => {
+    const subs = ctx.db.subcategories.filter((s) => s.IDGrupa === c.ID);
+    const link = (s) => ({
+      ID: s.ID,
+      Naziv: s.Naziv,
+      url: '/' + c.slug + '/' + s.slug + '/aukcije/p' + s.ID,
+      BrojPredmeta: count.get('p' + s.ID) ?? 0,
+    });
+    return {
+      ID: c.ID,
+      Naziv: c.Naziv,
+      url: '/' + c.slug + '/aukcije/g' + c.ID,
+      BrojPredmeta: count.get('g' + c.ID) ?? 0,
+      PrikaziUKoloni: c.PrikaziUKoloni,
+      pod_grupe: subs.map(link),
+      pod_naslov_kupi: c.Naziv,
+      pod_grupe_kupi: subs.map(link),
+    };
+  });
 }
 
 export default async function routes(api, ctx) {
+  // The catalogue's routes file may serve the tree already; register it only once.
+  if (!api.hasRoute({ method: 'GET', url: api.prefix + '/categories/all' })) {
+    api.get('/categories/all', async (_request, reply) => ok(reply, categoryTree(ctx)));
+  }
+
   api.get('/users/me/resource-counts', async (request, reply) => {
     const member = ctx.requireMember(request, reply);
     if (!member) return reply;
@@ -41,28 +65,6 @@ export default async function routes(api, ctx) {
     const sub = id === null ? null : ctx.db.subcategories.find((s) => s.ID === id);
     if (!sub) return fail(reply, 404, 'Podkategorija ne postoji.', 'subcategory_not_found');
     return ok(reply, { ID: sub.ID, Naziv: sub.Naziv, IDGrupa: sub.IDGrupa });
-  });
-
-  // Categories that hold items matching the typed words, most hits first.
-  api.get('/search/autocomplete/elastic', async (request, reply) => {
-    const text = request.query.TxtPretraga;
-    if (typeof text !== 'string') return fail(reply, 422, 'Unesite tekst pretrage.', 'validation', { TxtPretraga: 'Unesite tekst pretrage.' });
-    const words = fold(text).split(/\s+/).filter(Boolean);
-    const hits = ctx.db.items.filter((item) => {
-      const title = fold(item.Naziv);
-      return words.length > 0 && words.every((w) => title.includes(w));
-    });
-    const bySub = new Map();
-    for (const item of hits) bySub.set(item.IDPodGrupa1, (bySub.get(item.IDPodGrupa1) ?? 0) + 1);
-    const podgrupe = [...bySub.entries()]
-      .map(([subId, count]) => {
-        const sub = ctx.db.subcategories.find((s) => s.ID === subId);
-        const cat = ctx.db.categories.find((c) => c.ID === sub.IDGrupa);
-        return { category_name_array: [cat.Naziv, sub.Naziv], category_id_array: [cat.ID, sub.ID], count };
-      })
-      .sort((a, b) => b.count - a.count)
-      .slice(0, 8);
-    return ok(reply, { autocomplete_categories: { total: hits.length, podgrupe } });
   });
 
   api.get('/users/articles/buyers', async (request, reply) => {
