@@ -16,7 +16,9 @@ import { StatusBarService } from '../core/platform/status-bar.service';
 import { WebAnalyticsService } from '../core/platform/web-analytics.service';
 import { SearchParams } from '../core/search/search-params';
 import { SearchService } from '../core/search/search.service';
+import { AnalyticsService } from '../core/services/analytics.service';
 import { ApiTarvinoService } from '../core/services/api-tarvino.service';
+import { DisplayService } from '../core/services/display.service';
 import { EnvService } from '../core/services/env.service';
 import { ToastService } from '../core/services/toast.service';
 import { SEARCH_URL_KIND, SearchUrlKind } from './app-routing.module';
@@ -74,6 +76,8 @@ export class AppComponent {
     private network: NetworkStatusService,
     private push: PushService,
     private webAnalytics: WebAnalyticsService,
+    private analytics: AnalyticsService,
+    private display: DisplayService,
   ) {
     this.initializeApp();
     this.searchC.setDefaultValues();
@@ -88,8 +92,8 @@ export class AppComponent {
     });
   }
 
-  onResize(): void {
-    // Window size is kept by the display service once it is wired in.
+  onResize(event: UIEvent): void {
+    this.display.onResize(event);
   }
 
   initializeApp(): void {
@@ -232,6 +236,8 @@ export class AppComponent {
       this.doSearch();
       const text = this.searchC.getTxtPretraga() || '';
       this.title.setTitle('Pretraga ' + text + ' - kupoprodaja preko Internet aukcija');
+      this.analytics.setScreenName('Pretraga: ' + text);
+      this.analytics.logEvent('search', { search_term: text });
       this.checkSEOAfterSearch();
     } else if (match) {
       const navigation = this.startSearchNavigation();
@@ -243,7 +249,9 @@ export class AppComponent {
         next: (reply) => {
           if (navigation !== this.searchNavigation) return;
           const name = reply?.data?.Naziv;
-          if (typeof name === 'string') this.title.setTitle(name + ' - ' + this.env.env.site_name);
+          if (typeof name !== 'string') return;
+          this.title.setTitle(name + ' - ' + this.env.env.site_name);
+          this.analytics.setScreenName((sub ? 'Podkategorija: ' : 'Kategorija: ') + name);
         },
         error: () => undefined,
       });

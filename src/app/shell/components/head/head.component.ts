@@ -8,6 +8,7 @@ import { SearchParams } from '../../../core/search/search-params';
 import { AutocompleteReply, AutocompleteSuggestion } from '../../../core/search/search-records';
 import { SearchService } from '../../../core/search/search.service';
 import { CategoriesService } from '../../../core/services/categories.service';
+import { DisplayService } from '../../../core/services/display.service';
 import { EnvService } from '../../../core/services/env.service';
 import { RoutesService } from '../../../core/services/routes.service';
 import { GlobalHelper } from '../../../core/util/global-helper';
@@ -63,6 +64,7 @@ export class HeadComponent implements OnDestroy {
     private host: ElementRef<HTMLElement>,
     private categoriesService: CategoriesService,
     private globalHelper: GlobalHelper,
+    private display: DisplayService,
   ) {
     this.tempSearch = new SearchParams(router, routes);
     this.tempSearch.setDefaultValues();
@@ -242,7 +244,7 @@ export class HeadComponent implements OnDestroy {
   }
 
   private setScroll(enabled: boolean): void {
-    if (window.innerWidth > 991) return;
+    if (!this.display.visibleLGDown()) return;
     const content = this.host.nativeElement.closest('ion-content') as HTMLIonContentElement | null;
     if (content) content.scrollY = enabled;
   }
