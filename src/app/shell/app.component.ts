@@ -1,6 +1,13 @@
 import { Component, NgZone, ViewChild } from '@angular/core';
 import { Meta, Title } from '@angular/platform-browser';
-import { ActivatedRouteSnapshot, NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  Router,
+} from '@angular/router';
 import { IonRouterOutlet, MenuController, ModalController, ToastController } from '@ionic/angular';
 import { ApiEnvelope, errorToastText, isSuccess } from '../core/models/api';
 import { ResourceCounts } from '../core/models/member-record';
@@ -222,7 +229,10 @@ export class AppComponent {
     const seller = this.searchC.getSpisakAukcija();
     if (!seller) return;
     this.title.setTitle('Spisak predmeta Tarvinovca ' + seller);
-    this.meta.updateTag({ name: 'description', content: 'Pogledajte aktuelnu ponudu prodavca ' + seller + ' na Tarvinu.' });
+    this.meta.updateTag({
+      name: 'description',
+      content: 'Pogledajte aktuelnu ponudu prodavca ' + seller + ' na Tarvinu.',
+    });
   }
 
   private onNavigationEnd(event: NavigationEnd): void {
@@ -296,7 +306,9 @@ export class AppComponent {
 }
 
 /** The innermost route of the shown URL that marks it as a search or a category search. */
-export function findSearchRoute(root: ActivatedRouteSnapshot): { kind: SearchUrlKind; route: ActivatedRouteSnapshot } | null {
+export function findSearchRoute(
+  root: ActivatedRouteSnapshot,
+): { kind: SearchUrlKind; route: ActivatedRouteSnapshot } | null {
   let found: { kind: SearchUrlKind; route: ActivatedRouteSnapshot } | null = null;
   for (let r: ActivatedRouteSnapshot | null = root; r; r = r.firstChild) {
     const kind = r.routeConfig?.data?.[SEARCH_URL_KIND] as SearchUrlKind | undefined;

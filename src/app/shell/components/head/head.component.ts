@@ -149,7 +149,8 @@ export class HeadComponent implements OnDestroy {
     this.tempSearch.setTxtPretraga(text);
     const ids = row.category_id_array ?? [];
     const id = Number(ids[ids.length - 1]);
-    const url = this.routes.getSearchURL(row.category_name_array, id, id) + '?' + this.tempSearch.generateParamsForURL();
+    const url =
+      this.routes.getSearchURL(row.category_name_array, id, id) + '?' + this.tempSearch.generateParamsForURL();
     if (!sameUrl(this.router, url, this.router.url)) {
       this.searchC.setTxtPretraga(text);
       void this.router.navigateByUrl(url);
@@ -162,9 +163,13 @@ export class HeadComponent implements OnDestroy {
     return slot && typeof slot === 'object' ? slot : null;
   }
 
-  getPodgrupeLength(): number {
+  podgrupe(): AutocompleteSuggestion[] {
     const rows = this.reply()?.podgrupe;
-    return Array.isArray(rows) ? rows.length : 0;
+    return Array.isArray(rows) ? rows : [];
+  }
+
+  getPodgrupeLength(): number {
+    return this.podgrupe().length;
   }
 
   getAutocompleteCategoryTitle(row: AutocompleteSuggestion): string {
