@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../core/shared.module';
+import { registerAccountIcons } from './icons';
 import { CaptchaModule } from './components/captcha/captcha.module';
 import { EmailChangeRegistrationComponent } from './components/email-change-registration/email-change-registration.component';
 import { FinalStepComponent } from './components/final-step/final-step.component';
@@ -37,4 +38,8 @@ const COMPONENTS = [
   declarations: COMPONENTS,
   exports: COMPONENTS,
 })
-export class AccountModule {}
+export class AccountModule {
+  constructor() {
+    registerAccountIcons();
+  }
+}

@@ -2,10 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { User } from '../../core/models/user';
 import { ToastService } from '../../core/services/toast.service';
-import { LoginComponent } from '../components/login/login.component';
-
-/** Presentation of the login modal wherever it is opened from. */
-export const LOGIN_MODAL_CSS = 'modal-medium modal-no-padding auto-height';
+import { presentLoginModal } from '../../shell/login-modal';
 
 /** Tells an action that needs a member whether one is signed in, and offers the login. */
 @Injectable({ providedIn: 'root' })
@@ -28,12 +25,7 @@ export class LoggedInCheckService {
    * (also when it was closed by a tap outside).
    */
   async showLogin(tab: 'login' | 'register' = 'login'): Promise<boolean> {
-    const modal = await this.modalController.create({
-      component: LoginComponent,
-      componentProps: { tab },
-      cssClass: LOGIN_MODAL_CSS,
-    });
-    await modal.present();
+    const modal = await presentLoginModal(this.modalController, tab);
     const { data } = await modal.onDidDismiss<boolean>();
     return typeof data === 'boolean' ? data : this.user.isLogged();
   }

@@ -2,6 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ImageCropperComponent } from 'ngx-image-cropper';
 import { SharedModule } from '../../../core/shared.module';
+import { PageFrameModule } from '../../../shell/page-frame.module';
+import { registerAccountIcons } from '../../icons';
 import { EmailChangeComponent } from './components/email-change/email-change.component';
 import { ModalAvatarComponent } from './components/modal-avatar/modal-avatar.component';
 import { PassChangeComponent } from './components/pass-change/pass-change.component';
@@ -11,9 +13,14 @@ import { UserPage } from './user.page';
 @NgModule({
   imports: [
     SharedModule,
+    PageFrameModule,
     ImageCropperComponent,
     RouterModule.forChild([{ path: '', component: UserPage }]),
   ],
   declarations: [UserPage, PassChangeComponent, EmailChangeComponent, PhoneChangeComponent, ModalAvatarComponent],
 })
-export class UserPageModule {}
+export class UserPageModule {
+  constructor() {
+    registerAccountIcons();
+  }
+}
