@@ -9,13 +9,8 @@ export const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 992;
 
 /** Opens the login modal the way a visitor does: the header chip, or the phone's account page. */
 export async function openLogin(page: Page): Promise<void> {
-  if (isPhone(page)) {
-    await page.goto('/MojTarvino/Navigacija');
-    await page.locator('[data-test=nav-guest-chip]').click();
-  } else {
-    await page.goto('/');
-    await page.locator('[data-test=guest-chip]').click();
-  }
+  await page.goto('/MojTarvino/Navigacija');
+  await page.locator(isPhone(page) ? '[data-test=nav-guest-chip]' : '[data-test=guest-chip]').click();
   await expect(page.locator('app-login [data-testid=login-form]')).toBeVisible();
 }
 

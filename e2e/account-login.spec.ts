@@ -61,19 +61,28 @@ for (const [username, word] of [
     await expect(notice).toBeVisible();
     await notice.getByText('Izloguj me').click();
     await expect(page.locator('app-suspendovan')).toHaveCount(0);
-    await expect
-      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('tarvino_user') ?? '{}').ID))
-      .toBe(-1);
+    await expect.poll(() => storedMemberId(page)).toBe(-1);
   });
 }
 
 test('a member with level -14 is sent back to the step not yet done', async ({ page }) => {
-  // ana_nova has verified her e-mail address but gave no phone number yet.
+  // ana_nova registered but has not verified her e-mail address yet.
   await signIn(page, 'ana_nova');
-  await expect(page.locator('app-second-step')).toBeVisible();
-  await expect(page.locator('app-second-step')).toContainText('SMS Verifikacija');
-  await shot(page, 'step-phone');
-  // Closing it by reloading the page: the guard opens it again on arrival.
+  const step = page.locator('app-first-step-finished');
+  await expect(step).toContainText('Potvrda e-mail adrese');
+  await expect(step).toContainText('Potvrda je poslata na ana@primer.rs.');
+  await shot(page, 'step-email-code');
+  // Leaving the step by a fresh start: the guard opens it again on arrival.
   await page.goto('/');
-  await expect(page.locator('app-second-step')).toBeVisible();
+  await expect(page.locator('app-first-step-finished')).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(page.locator('app-first-step-finished')).toBeVisible();
 });
+
+async function storedMemberId(page: import('@playwright/test').Page): Promise<number | null> {
+  try {
+    return await page.evaluate(() => JSON.parse(localStorage.getItem('tarvino_user') ?? '{}').ID ?? null);
+  } catch {
+    return null; // the page is restarting
+  }
+}

@@ -44,7 +44,8 @@ const PHONE_TEXTS = {
 export default async function routes(api, ctx) {
   const db = () => ctx.db;
   const byId = (id) => db().members.find((m) => m.ID === id) ?? null;
-  const phoneTaken = (phone, self) => db().members.some((m) => m !== self && m.MobilniTelefon && m.MobilniTelefon === phone);
+  const phoneTaken = (phone, self) =>
+    db().members.some((m) => m !== self && m.MobilniTelefon && normalisePhone(m.MobilniTelefon) === phone);
   const signIn = (m) => memberRecord(m, ctx.issueToken(m));
   const body = (request) => (request.body && typeof request.body === 'object' ? request.body : {});
 

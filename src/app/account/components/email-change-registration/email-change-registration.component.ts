@@ -23,7 +23,7 @@ const MESSAGES = 'registration_first_step.messages.';
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
+    <div class="ion-padding modal-body">
       <p>Nakon izmene e-mail adrese možete ponovo da pošaljete kod za verifikaciju.</p>
       <form [formGroup]="form" (ngSubmit)="submit()">
         <ion-item lines="full">
@@ -37,7 +37,7 @@ const MESSAGES = 'registration_first_step.messages.';
           <ion-button expand="block" type="submit" [disabled]="form.invalid || submitted"> Izmeni e-mail adresu </ion-button>
         </div>
       </form>
-    </ion-content>
+    </div>
   `,
 })
 export class EmailChangeRegistrationComponent implements OnInit {

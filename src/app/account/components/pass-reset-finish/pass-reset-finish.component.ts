@@ -22,7 +22,7 @@ import { equalTo, revalidateOnChange } from '../../util/validators';
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
+    <div class="ion-padding modal-body">
       <form [formGroup]="form" (ngSubmit)="submit()">
         <ion-item lines="full">
           <ion-input label="Unesite novu lozinku" labelPlacement="stacked" type="password" autocomplete="off"
@@ -42,7 +42,7 @@ import { equalTo, revalidateOnChange } from '../../util/validators';
           <ion-button expand="block" type="submit" [disabled]="form.invalid || submitted">Izmeni lozinku</ion-button>
         </div>
       </form>
-    </ion-content>
+    </div>
   `,
 })
 export class PassResetFinishComponent implements OnInit, OnDestroy {

@@ -20,7 +20,7 @@ import { dismissOwnModal } from '../../util/modal';
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
+    <div class="ion-padding modal-body">
       <p>Unesite e-mail adresu koja se nalazi u vašem Tarvino nalogu</p>
       <form [formGroup]="form" (ngSubmit)="submit()">
         <ion-item lines="full">
@@ -34,7 +34,7 @@ import { dismissOwnModal } from '../../util/modal';
           <ion-button expand="block" type="submit" [disabled]="form.invalid || submitted">Pošalji</ion-button>
         </div>
       </form>
-    </ion-content>
+    </div>
   `,
 })
 export class PassResetComponent implements OnInit {

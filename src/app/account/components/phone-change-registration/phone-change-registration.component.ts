@@ -24,7 +24,7 @@ const MESSAGES = 'registration_second_step.messages.';
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
+    <div class="ion-padding modal-body">
       <p>Nakon izmene broja telefona možete ponovo da pošaljete kod za verifikaciju.</p>
       @if (specific_start) {
         <p class="hint">{{ 'registration_second_step.specific_start' | translate }}</p>
@@ -38,7 +38,7 @@ const MESSAGES = 'registration_second_step.messages.';
           <ion-button expand="block" type="submit" [disabled]="form.invalid || submitted"> Izmeni broj telefona </ion-button>
         </div>
       </form>
-    </ion-content>
+    </div>
   `,
 })
 export class PhoneChangeRegistrationComponent implements OnInit {

@@ -23,7 +23,7 @@ const MESSAGES = 'registration_second_step_finished.messages.';
     <ion-header class="ion-no-border">
       <ion-toolbar><img class="step-logo" [src]="env.app_logo_path" [alt]="env.site_name" /></ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
+    <div class="ion-padding modal-body">
       <h2 class="step-title">{{ 'registration_second_step_finished.title' | translate }}</h2>
       <p>
         {{ 'registration_second_step_finished.text' | translate: param }}
@@ -47,7 +47,7 @@ const MESSAGES = 'registration_second_step_finished.messages.';
           </ion-button>
         </div>
       </form>
-    </ion-content>
+    </div>
   `,
 })
 export class SecondStepFinishedComponent implements OnInit {

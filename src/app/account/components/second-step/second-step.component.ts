@@ -22,7 +22,7 @@ const MESSAGES = 'registration_second_step.messages.';
     <ion-header class="ion-no-border">
       <ion-toolbar><img class="step-logo" [src]="env.app_logo_path" [alt]="env.site_name" /></ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
+    <div class="ion-padding modal-body">
       <h2 class="step-title">{{ 'registration_second_step.title' | translate }}</h2>
       @if (specific_start) {
         <p class="hint">{{ 'registration_second_step.specific_start' | translate }}</p>
@@ -42,7 +42,7 @@ const MESSAGES = 'registration_second_step.messages.';
           </ion-button>
         </div>
       </form>
-    </ion-content>
+    </div>
   `,
 })
 export class SecondStepComponent implements OnInit, OnDestroy {

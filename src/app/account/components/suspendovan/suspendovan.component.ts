@@ -13,7 +13,7 @@ import { dismissOwnModal } from '../../util/modal';
     <ion-header class="ion-no-border">
       <ion-toolbar><img class="step-logo" [src]="env.app_logo_path" [alt]="env.site_name" /></ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
+    <div class="ion-padding modal-body">
       <h2 class="step-title" data-testid="suspendovan-title">{{ rec }} nalog</h2>
       <p>
         Vaš nalog je {{ rec.toLowerCase() }}, molimo vas obratite se Tarvino korisničkoj podršci za detaljnije informacije,
@@ -22,7 +22,7 @@ import { dismissOwnModal } from '../../util/modal';
       <div class="step-buttons">
         <ion-button expand="block" color="medium" (click)="logout()">{{ 'static_text.logout' | translate }}</ion-button>
       </div>
-    </ion-content>
+    </div>
   `,
 })
 export class SuspendovanComponent {

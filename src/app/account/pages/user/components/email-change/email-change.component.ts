@@ -21,7 +21,7 @@ import { equalTo, revalidateOnChange } from '../../../../util/validators';
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
+    <div class="ion-padding modal-body">
       <form [formGroup]="form" (ngSubmit)="submit()">
         <ion-item lines="full">
           <ion-input label="Unesite trenutnu lozinku" labelPlacement="stacked" type="password" autocomplete="off"
@@ -56,7 +56,7 @@ import { equalTo, revalidateOnChange } from '../../../../util/validators';
         }
         <ion-button expand="block" type="submit" [disabled]="form.invalid || submitted">Izmeni e-mail adresu</ion-button>
       </form>
-    </ion-content>
+    </div>
   `,
 })
 export class EmailChangeComponent implements OnDestroy {
