@@ -260,3 +260,40 @@ describe('final step', () => {
     expect(bed.user.getUsername()).toBe('nina');
   });
 });
+
+describe('address and number corrections during the steps', () => {
+  it.each([
+    ['with the new address', { email: 'nova@primer.rs' }, 'nova@primer.rs'],
+    ['by its close button', undefined, 'nina@primer.rs'],
+  ])('the e-mail change modal closed %s', async (_c, data, email) => {
+    const bed = accountTestBed();
+    bed.signIn({ je_aktivan: false });
+    const c = bed.make(FirstStepFinishedComponent);
+    c.ngOnInit();
+    c.param = { value: 'nina@primer.rs' };
+    const done = c.changeEmail();
+    await flush();
+    expect(bed.modals[0].options.backdropDismiss).toBe(false);
+    bed.modals[0].close(data);
+    await done;
+    expect(bed.user.getEmail()).toBe(email);
+    expect(c.param.value).toBe(email);
+  });
+
+  it.each([
+    ['with the new number', { phone_number: '+381650000000' }, '+381650000000'],
+    ['by its close button', undefined, '+381641234567'],
+  ])('the number change modal closed %s', async (_c, data, phone) => {
+    const bed = accountTestBed();
+    bed.signIn({ je_aktivan: true, MobilniTelefon: '+381641234567' });
+    const c = bed.make(SecondStepFinishedComponent);
+    c.ngOnInit();
+    c.ionViewDidEnter();
+    const done = c.changePhone();
+    await flush();
+    bed.modals[0].close(data);
+    await done;
+    expect(bed.user.getMobilniTelefon()).toBe(phone);
+    expect(c.param.value).toBe(phone);
+  });
+});
