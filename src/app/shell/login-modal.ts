@@ -9,7 +9,11 @@ export async function presentLoginModal(
   tab: 'login' | 'register' = 'login',
   cssClass: string | null = LOGIN_MODAL_CLASSES,
 ): Promise<HTMLIonModalElement> {
-  const modal = await modals.create({ component: LoginComponent, componentProps: { tab }, cssClass: cssClass ?? undefined });
+  const modal = await modals.create({
+    component: LoginComponent,
+    componentProps: { tab },
+    cssClass: cssClass ?? undefined,
+  });
   await modal.present();
   return modal;
 }

@@ -27,7 +27,10 @@ describe('AuthGuard', () => {
     router.navigated = true;
     expect(TestBed.inject(AuthGuard).canActivate()).toBe(false);
     expect(modals.create).toHaveBeenCalledWith(
-      expect.objectContaining({ componentProps: { tab: 'login' }, cssClass: 'modal-medium modal-no-padding auto-height' }),
+      expect.objectContaining({
+        componentProps: { tab: 'login' },
+        cssClass: 'modal-medium modal-no-padding auto-height',
+      }),
     );
   });
 
@@ -43,6 +46,8 @@ describe('LoginGuard', () => {
   it('refuses a visitor with the plain login modal', () => {
     const { modals } = setup(false);
     expect(TestBed.inject(LoginGuard).canActivate()).toBe(false);
-    expect(modals.create).toHaveBeenCalledWith(expect.objectContaining({ componentProps: { tab: 'login' }, cssClass: undefined }));
+    expect(modals.create).toHaveBeenCalledWith(
+      expect.objectContaining({ componentProps: { tab: 'login' }, cssClass: undefined }),
+    );
   });
 });

@@ -8,7 +8,14 @@ describe('footer links', () => {
   const find = (text: string) => all.filter((l) => l.text === text);
 
   it('has the six headings in order', () => {
-    expect(columns.map((c) => c.heading.text)).toEqual(['TarvinoGrad', 'Selmaro', 'Blog', 'Café', 'Sigurnost', 'Pravilnik']);
+    expect(columns.map((c) => c.heading.text)).toEqual([
+      'TarvinoGrad',
+      'Selmaro',
+      'Blog',
+      'Café',
+      'Sigurnost',
+      'Pravilnik',
+    ]);
   });
 
   it('emits already-encoded paths and values exactly once encoded', () => {
@@ -27,7 +34,10 @@ describe('footer links', () => {
       environment.sister_marketplace_url +
         '/MojSelmaro/NoviPredmet?utm_source=tarvino&utm_medium=footerbesplatnopostavljanje&utm_campaign=unospredmeta',
     ],
-    ['Pravilnik', environment.tarvino + '/Pravila?utm_source=Tarvino&utm_medium=FooterPravilnik&utm_campaign=Pravilnik'],
+    [
+      'Pravilnik',
+      environment.tarvino + '/Pravila?utm_source=Tarvino&utm_medium=FooterPravilnik&utm_campaign=Pravilnik',
+    ],
   ])('%s links to %s', (text, href) => {
     expect(find(text)[0].href).toBe(href);
   });

@@ -108,7 +108,10 @@ describe('header autocomplete', () => {
     const { head, modals } = setup();
     head.showLogin();
     expect(modals.create).toHaveBeenCalledWith(
-      expect.objectContaining({ componentProps: { tab: 'login' }, cssClass: 'modal-medium modal-no-padding auto-height' }),
+      expect.objectContaining({
+        componentProps: { tab: 'login' },
+        cssClass: 'modal-medium modal-no-padding auto-height',
+      }),
     );
   });
 });

@@ -27,9 +27,7 @@ describe('account side menu', () => {
     [0.5, '0,5 din.'],
     [undefined, 'din.'],
   ])('shows a balance of %s as %s', (balance, text) => {
-    shellTestBed('razvoj', [provideRouter([])], () =>
-      TestBed.configureTestingModule({ imports: [ProfileMenuModule] }),
-    );
+    shellTestBed('razvoj', [provideRouter([])], () => TestBed.configureTestingModule({ imports: [ProfileMenuModule] }));
     const user = TestBed.inject(User);
     user.setUser({ ID: 1, token: 't', UserName: 'pera', Kredit: balance } as never);
     const fixture = TestBed.createComponent(ProfileMenuComponent);

@@ -67,11 +67,19 @@ describe('select popover', () => {
   });
 
   it.each([
-    ['finishedStatus', [{ ID: -1, Naziv: 'Svi statusi' }, { ID: 1, Naziv: 'Čeka se uplata' }]],
+    [
+      'finishedStatus',
+      [
+        { ID: -1, Naziv: 'Svi statusi' },
+        { ID: 1, Naziv: 'Čeka se uplata' },
+      ],
+    ],
     ['shortFinishedStatus', [{ ID: 1, Naziv: 'Uplata' }]],
   ])('%s lists the finished-auction states', (type, items) => {
     const { popover, requests } = open({ type });
-    requests('/articles/finished/status')[0].flush(envelope([{ ID: 1, Naziv: 'Čeka se uplata', SkraceniNaziv: 'Uplata' }]));
+    requests('/articles/finished/status')[0].flush(
+      envelope([{ ID: 1, Naziv: 'Čeka se uplata', SkraceniNaziv: 'Uplata' }]),
+    );
     expect(popover.items).toEqual(items);
   });
 
