@@ -125,6 +125,8 @@ const accountPages: Routes = [
     path: 'BlokirajClana',
     loadChildren: () => import('../settings/pages/black-list/black-list.module').then((m) => m.BlackListPageModule),
   },
+  // "MojTarvino" alone is no page; without this the empty account area would match.
+  { path: '', pathMatch: 'full', redirectTo: '/not-found' },
 ];
 
 /** Pages inside the registration and suspension checks. */

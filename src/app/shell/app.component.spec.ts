@@ -170,6 +170,18 @@ describe('root component: what a navigation starts', () => {
   });
 });
 
+describe('route table', () => {
+  it.each([
+    ['/MojTarvino', '/not-found'],
+    ['/clan/pera', '/Clan/pera'],
+    ['/kupovina', '/not-found'],
+  ])('%s ends on %s', async (url, end) => {
+    const { router } = setup();
+    await router.navigateByUrl(url);
+    expect(router.url).toBe(end);
+  });
+});
+
 describe('root component: account counts', () => {
   beforeEach(() => localStorage.clear());
 
