@@ -25,7 +25,7 @@ test('a full registration from the modal through every step ends signed in with 
   await expect(page.locator('[data-testid=email-free]')).toHaveText('E-mail adresa je dostupna.');
   const submit = page.locator('[data-testid=register-submit]');
   await expect(submit).toHaveAttribute('disabled', '');
-  await page.locator('[data-testid=terms]').click();
+  await page.locator('[data-testid=terms]').click({ position: { x: 12, y: 12 } });
   await expect(submit).not.toHaveAttribute('disabled', '');
   await shot(page, 'register');
   await submit.click();
