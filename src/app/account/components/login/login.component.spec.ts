@@ -206,3 +206,25 @@ describe('LoginComponent registration', () => {
     bed.http.expectNone(() => true);
   });
 });
+
+describe('LoginComponent opening', () => {
+  it('closes at once with true when a member is already signed in', async () => {
+    const bed = accountTestBed();
+    bed.signIn({ Nivo: 3 });
+    const c = bed.make(LoginComponent);
+    c.ngOnInit();
+    c.ionViewDidEnter();
+    await flush();
+    expect(bed.closedWith).toEqual([true]);
+  });
+
+  it('reads a stored counter, so the captcha shows at once after a restart', () => {
+    const bed = accountTestBed();
+    localStorage.setItem(LOGIN_ATTEMPTS_KEY, '2');
+    const c = bed.make(LoginComponent);
+    c.ngOnInit();
+    expect(c.loginAttempts).toBe(2);
+    expect(c.captchaShown).toBe(true);
+    expect(bed.closedWith).toEqual([]);
+  });
+});
