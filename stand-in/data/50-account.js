@@ -21,10 +21,10 @@ export function emailLinkHash(id) {
 }
 
 const PROFILE = {
-  1: { Adresa: 'Bulevar oslobođenja 12', PAK: '21101', OmiljeniCitat: 'Ko rano rani, dve sreće grabi.', BankaRacun: '160-0000000123456-78' },
-  2: { Adresa: 'Jurija Gagarina 5', PAK: '11070', OmiljeniCitat: '', BankaRacun: '205-0000000234567-89' },
-  8: { Adresa: 'Obrenovićeva 3', PAK: '18000', OmiljeniCitat: '', BankaRacun: '' },
-  9: { Adresa: 'Dimitrija Tucovića 7', PAK: '31000', OmiljeniCitat: '', BankaRacun: '' },
+  1: { Adresa: 'Bulevar oslobođenja 12', PAK: '211101', OmiljeniCitat: 'Ko rano rani, dve sreće grabi.', BankaRacun: '160-0000000123456-78' },
+  2: { Adresa: 'Jurija Gagarina 5', PAK: '110701', OmiljeniCitat: '', BankaRacun: '205-0000000234567-89' },
+  8: { Adresa: 'Obrenovićeva 3', PAK: '180101', OmiljeniCitat: '', BankaRacun: '' },
+  9: { Adresa: 'Dimitrija Tucovića 7', PAK: '310101', OmiljeniCitat: '', BankaRacun: '' },
 };
 
 export function seed(db) {
