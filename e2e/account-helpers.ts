@@ -37,5 +37,5 @@ export async function toast(page: Page, text: string | RegExp): Promise<void> {
 
 export async function shot(page: Page, name: string): Promise<void> {
   const w = page.viewportSize()?.width ?? 0;
-  await page.screenshot({ path: `${process.env["SHOTS_DIR"] ?? "test-results/shots"}/${name}-${w}.png` });
+  await page.screenshot({ path: `${process.env['SHOTS_DIR'] ?? 'test-results/shots'}/${name}-${w}.png` });
 }

@@ -5,14 +5,19 @@ import { recordApiCalls, resetStandIn } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-const emailLinkHash = (id: number) => createHash('md5').update('tarvino-email:' + id).digest('hex');
+const emailLinkHash = (id: number) =>
+  createHash('md5')
+    .update('tarvino-email:' + id)
+    .digest('hex');
 
 test('the password-reset link asks for the new password, then the new one signs in', async ({ page }) => {
   const calls = recordApiCalls(page);
   await page.goto('/ResetLozinke/demo-reset-pera');
   const modal = page.locator('app-pass-reset-finish');
   await expect(modal).toContainText('Izmena lozinke');
-  expect(calls.some((c) => c.startsWith('GET /users/zaboravljena-lozinka/check?') && c.endsWith('&Hash=demo-reset-pera'))).toBe(true);
+  expect(
+    calls.some((c) => c.startsWith('GET /users/zaboravljena-lozinka/check?') && c.endsWith('&Hash=demo-reset-pera')),
+  ).toBe(true);
   const button = modal.getByRole('button', { name: 'Izmeni lozinku' });
   await modal.locator('[data-testid=new-password] input').fill('abcde');
   await expect(modal).toContainText('Morate uneti minimum 6 karaktera');

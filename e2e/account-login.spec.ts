@@ -53,7 +53,9 @@ for (const [username, word] of [
     await signIn(page, username);
     const notice = page.locator('app-suspendovan');
     await expect(notice.locator('[data-testid=suspendovan-title]')).toHaveText(`${word} nalog`);
-    await expect(notice).toContainText(`Vaš nalog je ${word.toLowerCase()}, molimo vas obratite se Tarvino korisničkoj podršci`);
+    await expect(notice).toContainText(
+      `Vaš nalog je ${word.toLowerCase()}, molimo vas obratite se Tarvino korisničkoj podršci`,
+    );
     await expect(page.locator('app-login')).toHaveCount(0);
     await shot(page, `suspendovan-${username}`);
     // Tapping outside does not close it.

@@ -10,7 +10,7 @@ test.beforeEach(async ({ request, page }) => {
   await expect(page.locator('[data-testid=profile-adresa] input')).toHaveValue('Bulevar oslobođenja 12');
 });
 
-test('the profile saves, and refuses bad input with the server\'s messages', async ({ page }) => {
+test("the profile saves, and refuses bad input with the server's messages", async ({ page }) => {
   await expect(page.locator('app-user')).toContainText('Petar Perić');
   await shot(page, 'profile');
   await page.locator('[data-testid=profile-pak] input').fill('21a');
@@ -37,7 +37,9 @@ test('a cropped avatar is uploaded, served back and shown', async ({ page }) => 
     g.fillRect(100, 50, 100, 100);
     return c.toDataURL('image/png').split(',')[1];
   });
-  await page.locator('[data-testid=avatar-input]').setInputFiles({ name: 'slika.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+  await page
+    .locator('[data-testid=avatar-input]')
+    .setInputFiles({ name: 'slika.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
   const modal = page.locator('app-modal-avatar');
   await expect(modal.locator('[data-testid=avatar-cropped]')).toBeVisible();
   await shot(page, 'avatar-crop');
@@ -50,7 +52,9 @@ test('a cropped avatar is uploaded, served back and shown', async ({ page }) => 
   await expect(page.locator('[data-testid=profile-avatar]')).toHaveAttribute('src', link);
   const served = await page.request.get(link);
   expect(served.headers()['content-type']).toBe('image/jpeg');
-  const size = await page.locator('[data-testid=profile-avatar]').evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+  const size = await page
+    .locator('[data-testid=profile-avatar]')
+    .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
   expect(size[0]).toBeGreaterThan(0);
   expect(size[0]).toBe(size[1]);
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('tarvino_user')!).avatar_path)).toBe(link);
@@ -61,11 +65,23 @@ test('the phone change modal: number, code, and the page shows the new number', 
   const modal = page.locator('app-phone-change');
   const first = modal.locator('[data-testid=phone-change-first]');
   await first.locator('ion-input').filter({ hasText: 'Unesite trenutnu lozinku' }).locator('input').fill(DEMO_PASSWORD);
-  await first.locator('ion-input').filter({ hasText: 'Unesite novi broj telefona' }).locator('input').fill('0659998887');
+  await first
+    .locator('ion-input')
+    .filter({ hasText: 'Unesite novi broj telefona' })
+    .locator('input')
+    .fill('0659998887');
   await expect(modal).toContainText('biće dodat pozivni broj +381');
-  await first.locator('ion-input').filter({ hasText: 'Potvrdite novi broj telefona' }).locator('input').fill('0659998880');
+  await first
+    .locator('ion-input')
+    .filter({ hasText: 'Potvrdite novi broj telefona' })
+    .locator('input')
+    .fill('0659998880');
   await expect(modal).toContainText('Brojevi telefona nisu identični');
-  await first.locator('ion-input').filter({ hasText: 'Potvrdite novi broj telefona' }).locator('input').fill('0659998887');
+  await first
+    .locator('ion-input')
+    .filter({ hasText: 'Potvrdite novi broj telefona' })
+    .locator('input')
+    .fill('0659998887');
   await shot(page, 'phone-change');
   await first.getByRole('button', { name: 'Izmeni broj telefona' }).click();
   await toast(page, 'Poslali smo kod za potvrdu na broj +381659998887.');

@@ -52,7 +52,9 @@ test('a full registration from the modal through every step ends signed in with 
   await phoneStep.locator('[data-testid=phone-number] input').fill('0631112223');
   await phoneStep.getByRole('button', { name: 'Pošalji kod' }).click();
   await toast(page, 'Uspešno je poslat SMS kod na Vaš broj telefona.');
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('tarvino_user')!).MobilniTelefon)).toBe('+381631112223');
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('tarvino_user')!).MobilniTelefon)).toBe(
+    '+381631112223',
+  );
 
   const smsStep = page.locator('app-second-step-finished');
   await expect(smsStep).toContainText('SMS kod je poslat na +381631112223.', { timeout: 8000 });

@@ -17,11 +17,18 @@ export const DEMO_RESET_HASH = 'demo-reset-pera';
 
 /** Hash of a member's registration link: "/email-verify/<ID>/<hash>". */
 export function emailLinkHash(id) {
-  return createHash('md5').update('tarvino-email:' + id).digest('hex');
+  return createHash('md5')
+    .update('tarvino-email:' + id)
+    .digest('hex');
 }
 
 const PROFILE = {
-  1: { Adresa: 'Bulevar oslobođenja 12', PAK: '211101', OmiljeniCitat: 'Ko rano rani, dve sreće grabi.', BankaRacun: '160-0000000123456-78' },
+  1: {
+    Adresa: 'Bulevar oslobođenja 12',
+    PAK: '211101',
+    OmiljeniCitat: 'Ko rano rani, dve sreće grabi.',
+    BankaRacun: '160-0000000123456-78',
+  },
   2: { Adresa: 'Jurija Gagarina 5', PAK: '110701', OmiljeniCitat: '', BankaRacun: '205-0000000234567-89' },
   8: { Adresa: 'Obrenovićeva 3', PAK: '180101', OmiljeniCitat: '', BankaRacun: '' },
   9: { Adresa: 'Dimitrija Tucovića 7', PAK: '310101', OmiljeniCitat: '', BankaRacun: '' },
@@ -29,7 +36,12 @@ const PROFILE = {
 
 export function seed(db) {
   for (const m of db.members) {
-    const p = PROFILE[m.ID] ?? { Adresa: m.Nivo === -14 ? '' : 'Glavna ' + m.ID, PAK: '', OmiljeniCitat: '', BankaRacun: '' };
+    const p = PROFILE[m.ID] ?? {
+      Adresa: m.Nivo === -14 ? '' : 'Glavna ' + m.ID,
+      PAK: '',
+      OmiljeniCitat: '',
+      BankaRacun: '',
+    };
     const place = db.places.find((pl) => pl.IDOpstina === m.IDOpstina);
     Object.assign(m, p, {
       IDDrzava: m.Nivo === -14 ? null : 1,

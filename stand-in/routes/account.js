@@ -88,7 +88,10 @@ export default async function routes(api, ctx) {
 
   // ---- social sign-in ----
 
-  const SOCIAL = { facebook: { 'demo-facebook': 1, 'demo-facebook-ana': 7 }, google: { 'demo-google': 1, 'demo-google-ana': 7 } };
+  const SOCIAL = {
+    facebook: { 'demo-facebook': 1, 'demo-facebook-ana': 7 },
+    google: { 'demo-google': 1, 'demo-google-ana': 7 },
+  };
   for (const provider of Object.keys(SOCIAL)) {
     api.get('/login/' + provider, async (request, reply) => {
       const origin = request.headers.origin ?? '';
@@ -117,9 +120,11 @@ export default async function routes(api, ctx) {
     if (!name) return k('username_required', 'Korisničko ime je obavezno.');
     if (!USERNAME_RE.test(name)) return k('username_alpha_num', 'Korisničko ime nije dozvoljeno.');
     if (/admin|tarvino/i.test(name)) return k('username_forbidden', 'Odabrano korisničko ime je zabranjeno.');
-    if (db().members.some((m) => m.UserName && same(m.UserName, name))) return k('username_zauzet', 'Korisničko ime je već zauzeto.');
+    if (db().members.some((m) => m.UserName && same(m.UserName, name)))
+      return k('username_zauzet', 'Korisničko ime je već zauzeto.');
     const password = typeof PasswordMD5 === 'string' && PasswordMD5 !== '' ? PasswordMD5 : null;
-    if (password !== null && password.length < 6) return k('password_length', 'Lozinka mora biti najmanje 6 karaktera dugačka.');
+    if (password !== null && password.length < 6)
+      return k('password_length', 'Lozinka mora biti najmanje 6 karaktera dugačka.');
     const m = {
       ID: Math.max(...db().members.map((x) => x.ID)) + 1,
       UserName: name,
@@ -193,7 +198,11 @@ export default async function routes(api, ctx) {
       return fail(reply, 422, 'E-mail adresa je već zauzeta.', 'email_zauzet');
     }
     m.email = mail;
-    return ok(reply, { email: mail }, { message: 'Uspešno ste promenili Vašu e-mail adresu.', lang_key: 'email_changed' });
+    return ok(
+      reply,
+      { email: mail },
+      { message: 'Uspešno ste promenili Vašu e-mail adresu.', lang_key: 'email_changed' },
+    );
   });
 
   // The link of the registration mail; it signs the member in.
@@ -306,7 +315,11 @@ export default async function routes(api, ctx) {
       if (!/^\d+$/.test(zip)) return k('postal_code_numbers_only');
       if ((country.ID === 5 || country.ID === 6) && zip.length !== 4) return k('macedonia_slovenia_postal_code');
       if (country.ID >= 2 && country.ID <= 4 && zip.length !== 5) return k('other_postal_code');
-      Object.assign(place, { Grad: text(b.Grad), PostanskiBroj: zip, DrzavaNaziv: country.ID === 7 ? text(b.DrzavaNaziv) : null });
+      Object.assign(place, {
+        Grad: text(b.Grad),
+        PostanskiBroj: zip,
+        DrzavaNaziv: country.ID === 7 ? text(b.DrzavaNaziv) : null,
+      });
     }
     Object.assign(m, place, {
       UserName: username,
@@ -390,7 +403,8 @@ export default async function routes(api, ctx) {
     const opstina = db().municipalities.find((o) => o.ID === int(b.IDOpstina));
     const mesto = db().places.find((p) => p.ID === int(b.IDMesto));
     if (!opstina) errors.IDOpstina = 'Data opština ne postoji.';
-    else if (!mesto || mesto.IDOpstina !== opstina.ID) errors.IDMesto = 'Opština kojoj pripada mesto se ne poklapa sa datom opštinom.';
+    else if (!mesto || mesto.IDOpstina !== opstina.ID)
+      errors.IDMesto = 'Opština kojoj pripada mesto se ne poklapa sa datom opštinom.';
     const pak = text(b.PAK);
     if (pak && !/^\d{6}$/.test(pak)) errors.PAK = 'PAK mora imati tačno 6 cifara.';
     const about = typeof b.UkratkoOMeni === 'string' ? b.UkratkoOMeni : '';
@@ -427,7 +441,8 @@ export default async function routes(api, ctx) {
       return fail(reply, 422, 'Nova lozinka mora imati najmanje 6 karaktera.', 'password_length');
     }
     if (password !== password_confirmation) return fail(reply, 422, 'Lozinke nisu identične.', 'password_mismatch');
-    if (password === current_password) return fail(reply, 422, 'Nova lozinka mora se razlikovati od trenutne.', 'password_same');
+    if (password === current_password)
+      return fail(reply, 422, 'Nova lozinka mora se razlikovati od trenutne.', 'password_same');
     m.password = password;
     return ok(reply, true, { message: 'Uspešno ste promenili lozinku.' });
   });
@@ -439,8 +454,10 @@ export default async function routes(api, ctx) {
     if (wrongPassword(m, reply, current_password)) return reply;
     const mail = text(new_email);
     if (!EMAIL_RE.test(mail)) return fail(reply, 422, 'Uneli ste neispravnu e-mail adresu.', 'email_invalid');
-    if (mail !== text(new_email_confirmation)) return fail(reply, 422, 'E-mail adrese nisu identične.', 'email_mismatch');
-    if (db().members.some((x) => same(x.email, mail))) return fail(reply, 422, 'E-mail adresa je već zauzeta.', 'email_zauzet');
+    if (mail !== text(new_email_confirmation))
+      return fail(reply, 422, 'E-mail adrese nisu identične.', 'email_mismatch');
+    if (db().members.some((x) => same(x.email, mail)))
+      return fail(reply, 422, 'E-mail adresa je već zauzeta.', 'email_zauzet');
     m.emailChange = { email: mail, code: EMAIL_CHANGE_CODE };
     return ok(reply, true, { message: 'Poslali smo Vam link za potvrdu na ' + mail + '.' });
   });
@@ -474,10 +491,14 @@ export default async function routes(api, ctx) {
       return fail(reply, 422, 'Brojevi telefona nisu identični.', 'phone_mismatch');
     }
     const phone = normalisePhone(new_phone);
-    if (phone === m.MobilniTelefon || phoneTaken(phone, m)) return fail(reply, 422, PHONE_TEXTS.phone_already_exists, 'phone_already_exists');
+    if (phone === m.MobilniTelefon || phoneTaken(phone, m))
+      return fail(reply, 422, PHONE_TEXTS.phone_already_exists, 'phone_already_exists');
     // Premium members' numbers are changed by the support team.
     if (m.JePremium === 1) {
-      return ok(reply, { je_premium: 1, message_alternative: 'Zahtev je primljen. Naša podrška će Vam promeniti broj telefona u roku od 24 sata.' });
+      return ok(reply, {
+        je_premium: 1,
+        message_alternative: 'Zahtev je primljen. Naša podrška će Vam promeniti broj telefona u roku od 24 sata.',
+      });
     }
     m.phoneChange = { phone, tries: 0 };
     return ok(reply, { je_premium: 0 }, { message: 'Poslali smo kod za potvrdu na broj ' + phone + '.' });
@@ -487,12 +508,17 @@ export default async function routes(api, ctx) {
     const m = ctx.requireMember(request, reply);
     if (!m) return reply;
     const change = m.phoneChange;
-    if (!change) return fail(reply, 422, 'Nema zahteva za promenu broja telefona.', 'no_request', { reset: 'Pošaljite novi zahtev.' });
+    if (!change)
+      return fail(reply, 422, 'Nema zahteva za promenu broja telefona.', 'no_request', {
+        reset: 'Pošaljite novi zahtev.',
+      });
     if (text(body(request).kod) !== PHONE_CHANGE_CODE) {
       change.tries += 1;
       if (change.tries >= 3) {
         m.phoneChange = null;
-        return fail(reply, 422, 'Previše pogrešnih pokušaja. Pošaljite novi zahtev.', 'code_limit', { reset: 'Pošaljite novi zahtev.' });
+        return fail(reply, 422, 'Previše pogrešnih pokušaja. Pošaljite novi zahtev.', 'code_limit', {
+          reset: 'Pošaljite novi zahtev.',
+        });
       }
       return fail(reply, 422, 'Kod za potvrdu nije ispravan.', 'code_mismatch');
     }
@@ -513,7 +539,8 @@ export default async function routes(api, ctx) {
   api.post('/users/me/avatar', async (request, reply) => {
     const m = ctx.requireMember(request, reply);
     if (!m) return reply;
-    if (!request.isMultipart()) return fail(reply, 422, 'Morate izabrati sliku.', 'file_required', { File: 'Morate izabrati sliku.' });
+    if (!request.isMultipart())
+      return fail(reply, 422, 'Morate izabrati sliku.', 'file_required', { File: 'Morate izabrati sliku.' });
     let file = null;
     for await (const part of request.parts()) {
       if (part.type === 'file') {
@@ -543,9 +570,14 @@ export default async function routes(api, ctx) {
 /** The picture type of the bytes, by their signature; null when they are no picture. */
 function imageType(bytes) {
   if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
-  if (bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
+  if (bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return 'image/png';
   if (bytes.length > 6 && bytes.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
-  if (bytes.length > 12 && bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
+  if (
+    bytes.length > 12 &&
+    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+  )
+    return 'image/webp';
   return null;
 }
-

@@ -9,7 +9,10 @@ export default async function routes(api, ctx) {
   };
   add('/countries', async (_req, reply) => ok(reply, ctx.db.countries));
   add('/municipalities', async (_req, reply) =>
-    ok(reply, [...ctx.db.municipalities].sort((a, b) => a.Naziv.localeCompare(b.Naziv, 'sr'))),
+    ok(
+      reply,
+      [...ctx.db.municipalities].sort((a, b) => a.Naziv.localeCompare(b.Naziv, 'sr')),
+    ),
   );
   add('/municipalities/:id/places', async (request, reply) => {
     const id = int(request.params.id);

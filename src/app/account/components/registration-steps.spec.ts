@@ -9,7 +9,11 @@ import { SecondStepFinishedComponent } from './second-step-finished/second-step-
 import { SecondStepComponent } from './second-step/second-step.component';
 
 const OK = (data: unknown = true, extra: object = {}) => ({ data, info: { success: true, date: '' }, ...extra });
-const REFUSED = (lang_key: string, message = 'x') => [{ message, lang_key, errors: {} }, { status: 422, statusText: 'x' }] as const;
+const REFUSED = (lang_key: string, message = 'x') =>
+  [
+    { message, lang_key, errors: {} },
+    { status: 422, statusText: 'x' },
+  ] as const;
 
 describe('e-mail code step', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -58,7 +62,9 @@ describe('e-mail code step', () => {
     c.submit();
     expectPath(bed.http, 'POST', '/users/register/email/verify-code').flush(...REFUSED('email_code_mismatch'));
     await vi.advanceTimersByTimeAsync(0);
-    expect(bed.toasts.map((t) => t.text)).toEqual(['Kod koji Vam je poslat na e-mail-a se ne poklapa sa unetim kodom.']);
+    expect(bed.toasts.map((t) => t.text)).toEqual([
+      'Kod koji Vam je poslat na e-mail-a se ne poklapa sa unetim kodom.',
+    ]);
     expect(c.submitted).toBe(false);
     expect(next).not.toHaveBeenCalled();
   });
@@ -93,9 +99,13 @@ describe('e-mail code step', () => {
   it('a new code asked too soon names the minutes to wait', async () => {
     const { bed, c } = open();
     c.resendEmailCode();
-    expectPath(bed.http, 'GET', '/users/register/email/resend-code').flush(...REFUSED('email_code_resend_must_wait', '3'));
+    expectPath(bed.http, 'GET', '/users/register/email/resend-code').flush(
+      ...REFUSED('email_code_resend_must_wait', '3'),
+    );
     await vi.advanceTimersByTimeAsync(0);
-    expect(bed.toasts[0].text).toBe('Morate pričekati najmanje 3 minut pre nego što zatražite slanje novog koda na e-mail.');
+    expect(bed.toasts[0].text).toBe(
+      'Morate pričekati najmanje 3 minut pre nego što zatražite slanje novog koda na e-mail.',
+    );
   });
 });
 
@@ -115,7 +125,9 @@ describe('phone step', () => {
     c.submit();
     c.submit();
     expect(c.form.disabled).toBe(true);
-    expectPath(bed.http, 'POST', '/users/register/phone').flush(OK({ phone_number: '+381641234567' }, { lang_key: 'phone_code_sent' }));
+    expectPath(bed.http, 'POST', '/users/register/phone').flush(
+      OK({ phone_number: '+381641234567' }, { lang_key: 'phone_code_sent' }),
+    );
     expect(bed.user.getMobilniTelefon()).toBe('+381641234567');
     await vi.advanceTimersByTimeAsync(3999);
     expect(next).not.toHaveBeenCalled();
@@ -186,8 +198,19 @@ describe('final step', () => {
     bed.signIn({ je_aktivan: true, je_punopravan: true, MobilniTelefon: '+381641234567', ...member });
     const c = bed.make(FinalStepComponent);
     c.ngOnInit();
-    expectPath(bed.http, 'GET', '/countries').flush(OK([{ ID: 1, Naziv: 'Srbija' }, { ID: 2, Naziv: 'Hrvatska' }, { ID: 7, Naziv: 'Ostalo' }]));
-    expectPath(bed.http, 'GET', '/municipalities').flush(OK([{ ID: 101, Naziv: 'Novi Beograd' }, { ID: 102, Naziv: 'Zemun' }]));
+    expectPath(bed.http, 'GET', '/countries').flush(
+      OK([
+        { ID: 1, Naziv: 'Srbija' },
+        { ID: 2, Naziv: 'Hrvatska' },
+        { ID: 7, Naziv: 'Ostalo' },
+      ]),
+    );
+    expectPath(bed.http, 'GET', '/municipalities').flush(
+      OK([
+        { ID: 101, Naziv: 'Novi Beograd' },
+        { ID: 102, Naziv: 'Zemun' },
+      ]),
+    );
     c.ionViewDidEnter();
     c.form.patchValue({ Adresa: 'Ulica 1' });
     return { bed, c };
@@ -235,8 +258,15 @@ describe('final step', () => {
     c.submit();
     const req = expectPath(bed.http, 'POST', '/users/register/full');
     expect(JSON.parse(req.request.body)).toEqual({
-      Username: 'nina.nova', Adresa: 'Ulica 1', FlagSaljiNewsletter: 1, IDDrzava: 2,
-      IDOpstina: null, IDMesto: null, Grad: 'Zagreb', PostanskiBroj: '10000', DrzavaNaziv: null,
+      Username: 'nina.nova',
+      Adresa: 'Ulica 1',
+      FlagSaljiNewsletter: 1,
+      IDDrzava: 2,
+      IDOpstina: null,
+      IDMesto: null,
+      Grad: 'Zagreb',
+      PostanskiBroj: '10000',
+      DrzavaNaziv: null,
     });
     req.flush(OK(true, { lang_key: 'register_finished' }));
     await vi.advanceTimersByTimeAsync(0);

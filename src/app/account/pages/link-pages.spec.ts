@@ -34,7 +34,11 @@ describe('password-reset link page', () => {
     await flush();
     expect(page.received_response).toBe(true);
     expect(bed.modals[0].options).toEqual(
-      expect.objectContaining({ component: PassResetFinishComponent, componentProps: { hash: 'a&b=c d' }, backdropDismiss: false }),
+      expect.objectContaining({
+        component: PassResetFinishComponent,
+        componentProps: { hash: 'a&b=c d' },
+        backdropDismiss: false,
+      }),
     );
     expect(navigate).not.toHaveBeenCalled();
     bed.modals[0].close(undefined); // closed with its close button
@@ -46,7 +50,9 @@ describe('password-reset link page', () => {
     const { bed, navigate } = withRoute({ Hash: 'stari' });
     const page = bed.make(ResetLozinkeComponent);
     page.ngOnInit();
-    bed.http.expectOne((r) => r.url.includes('/check')).flush({ message: 'Link je istekao.', lang_key: '', errors: {} }, { status: 422, statusText: 'x' });
+    bed.http
+      .expectOne((r) => r.url.includes('/check'))
+      .flush({ message: 'Link je istekao.', lang_key: '', errors: {} }, { status: 422, statusText: 'x' });
     expect(bed.toasts).toEqual([{ kind: 'error', text: 'Link je istekao.', duration: 10000 }]);
     expect(navigate).toHaveBeenCalledWith('/');
   });
@@ -96,7 +102,9 @@ describe('e-mail link pages', () => {
     page.ngOnInit();
     const req = expectPath(bed.http, 'POST', '/users/register/email/verify');
     expect(JSON.parse(req.request.body)).toEqual({ IDKorisnik: '7', EmailKodZaProveruMD5: 'abc' });
-    req.flush(OK({ ID: 7, token: 'ana', UserName: 'ana_nova', Nivo: -14, je_aktivan: true }, { lang_key: 'email_verified' }));
+    req.flush(
+      OK({ ID: 7, token: 'ana', UserName: 'ana_nova', Nivo: -14, je_aktivan: true }, { lang_key: 'email_verified' }),
+    );
     await flush();
     expect(bed.user.getId()).toBe(7);
     expect(bed.toasts.map((t) => t.text)).toEqual(['Uspešno ste verifikovali e-mail.']);
@@ -111,7 +119,9 @@ describe('e-mail link pages', () => {
     bed.signIn({ ID: signedId, email: 'pera@primer.rs', Nivo: 3 });
     const page = bed.make(EmailChangeVerifyComponent);
     page.ngOnInit();
-    expectPath(bed.http, 'POST', '/users/me/email/verify').flush(OK({ email: 'nova@primer.rs' }, { message: 'Potvrđeno.' }));
+    expectPath(bed.http, 'POST', '/users/me/email/verify').flush(
+      OK({ email: 'nova@primer.rs' }, { message: 'Potvrđeno.' }),
+    );
     expect(bed.user.getEmail()).toBe(email);
     expect(bed.toasts.map((t) => t.text)).toEqual(['Potvrđeno.']);
     expect(navigate).toHaveBeenCalledWith('/');
@@ -145,7 +155,10 @@ describe('social sign-in return page', () => {
     req.flush(OK({ user: { ID: 7, token: 'ana', Nivo: -14 } }));
     await flush();
     expect(bed.user.getId()).toBe(7);
-    expect(bed.analytics).toEqual([['setUserId', '7'], ['logEvent', 'login', { method: 'google' }]]);
+    expect(bed.analytics).toEqual([
+      ['setUserId', '7'],
+      ['logEvent', 'login', { method: 'google' }],
+    ]);
     expect(bed.toasts.map((t) => t.text)).toEqual(['Uspešno ste se prijavili.']);
     expect(guard).toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
@@ -154,7 +167,10 @@ describe('social sign-in return page', () => {
   it('a failed call shows the fixed error text and goes home', async () => {
     const { bed, navigate } = withRoute({ social_media_name: 'facebook' }, { code: 'los' });
     bed.make(SocialMediaLoginPage).ngOnInit();
-    expectPath(bed.http, 'POST', '/login/facebook').flush({ message: 'Server kaže ne.', lang_key: '', errors: {} }, { status: 422, statusText: 'x' });
+    expectPath(bed.http, 'POST', '/login/facebook').flush(
+      { message: 'Server kaže ne.', lang_key: '', errors: {} },
+      { status: 422, statusText: 'x' },
+    );
     await flush();
     expect(bed.toasts.map((t) => t.text)).toEqual(['Došlo je do greške!']);
     expect(navigate).toHaveBeenCalledWith('/');

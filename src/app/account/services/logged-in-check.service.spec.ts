@@ -17,7 +17,11 @@ describe('LoggedInCheckService', () => {
     expect(bed.modals.length).toBe(modals);
     if (modals) {
       expect(bed.modals[0].options).toEqual(
-        expect.objectContaining({ component: LoginComponent, componentProps: { tab: 'login' }, cssClass: 'modal-medium modal-no-padding auto-height' }),
+        expect.objectContaining({
+          component: LoginComponent,
+          componentProps: { tab: 'login' },
+          cssClass: 'modal-medium modal-no-padding auto-height',
+        }),
       );
     }
   });

@@ -11,14 +11,19 @@ import { apiTestBed } from '../../core/services/testing/api-test-bed';
 
 /** The string-table entries the account screens show in these tests. */
 export const TEST_TABLE = {
-  login: { messages: { bad_login: 'Pogrešno korisničko ime ili lozinka.', success_login: 'Uspešno ste se prijavili.' } },
+  login: {
+    messages: { bad_login: 'Pogrešno korisničko ime ili lozinka.', success_login: 'Uspešno ste se prijavili.' },
+  },
   global_messages: { error: 'Došlo je do greške!' },
-  registration_first_step: { messages: { uspesna_registracija: 'Uspešna registracija.', email_zauzet: 'E-mail adresa je već zauzeta.' } },
+  registration_first_step: {
+    messages: { uspesna_registracija: 'Uspešna registracija.', email_zauzet: 'E-mail adresa je već zauzeta.' },
+  },
   registration_first_step_finished: {
     messages: {
       email_verified: 'Uspešno ste verifikovali e-mail.',
       email_code_mismatch: 'Kod koji Vam je poslat na e-mail-a se ne poklapa sa unetim kodom.',
-      email_code_resend_must_wait: 'Morate pričekati najmanje {{value}} minut pre nego što zatražite slanje novog koda na e-mail.',
+      email_code_resend_must_wait:
+        'Morate pričekati najmanje {{value}} minut pre nego što zatražite slanje novog koda na e-mail.',
     },
   },
   registration_second_step: { messages: { phone_code_sent: 'Uspešno je poslat SMS kod na Vaš broj telefona.' } },
@@ -39,7 +44,12 @@ export interface Toast {
 
 /** A modal the component asked for, with a way to close it as the member would. */
 export interface CreatedModal {
-  options: { component: unknown; componentProps?: Record<string, unknown>; backdropDismiss?: boolean; cssClass?: string };
+  options: {
+    component: unknown;
+    componentProps?: Record<string, unknown>;
+    backdropDismiss?: boolean;
+    cssClass?: string;
+  };
   presented: boolean;
   close(data?: unknown): void;
 }
@@ -107,7 +117,15 @@ export function accountTestBed(providers: Provider[] = [], envName = 'razvoj') {
     closedWith,
     user,
     signIn: (record: Partial<MemberRecord>) =>
-      user.setUser({ ID: 10, token: 'tok', UserName: 'nina', Nivo: -14, email: 'nina@primer.rs', MobilniTelefon: '', ...record } as MemberRecord),
+      user.setUser({
+        ID: 10,
+        token: 'tok',
+        UserName: 'nina',
+        Nivo: -14,
+        email: 'nina@primer.rs',
+        MobilniTelefon: '',
+        ...record,
+      } as MemberRecord),
     /** Builds a component class in the bed's injector, without rendering it. */
     make: <T>(type: Type<T>): T => TestBed.runInInjectionContext(() => new type()),
   };
@@ -119,7 +137,11 @@ export async function flush(times = 5): Promise<void> {
 }
 
 /** The one pending request to `path` (query ignored). */
-export function expectPath(http: import('@angular/common/http/testing').HttpTestingController, method: string, path: string) {
+export function expectPath(
+  http: import('@angular/common/http/testing').HttpTestingController,
+  method: string,
+  path: string,
+) {
   return http.expectOne((r) => r.method === method && r.url.split('?')[0] === TEST_API_BASE + path);
 }
 export const TEST_API_BASE = 'http://api.test/api';

@@ -5,7 +5,8 @@ import { ElementRef } from '@angular/core';
  * the next step, or a modal that a guard put on top, is never closed by mistake.
  */
 export async function dismissOwnModal(host: ElementRef<HTMLElement>, data?: unknown, role?: string): Promise<boolean> {
-  const modal = host.nativeElement.closest('ion-modal') as (HTMLElement & { dismiss?: (d?: unknown, r?: string) => Promise<boolean> }) | null;
+  const modal = host.nativeElement.closest('ion-modal') as
+    (HTMLElement & { dismiss?: (d?: unknown, r?: string) => Promise<boolean> }) | null;
   if (!modal?.dismiss) return false;
   return modal.dismiss(data, role);
 }

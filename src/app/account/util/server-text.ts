@@ -18,7 +18,9 @@ export function serverText(
   const langKey = typeof reply?.lang_key === 'string' ? reply.lang_key : '';
   if (!langKey) return of(fallback);
   const key = prefix + langKey;
-  return translate.get(key, params).pipe(map((text: unknown) => (typeof text === 'string' && text && text !== key ? text : fallback)));
+  return translate
+    .get(key, params)
+    .pipe(map((text: unknown) => (typeof text === 'string' && text && text !== key ? text : fallback)));
 }
 
 /**

@@ -19,7 +19,11 @@ function vendorApi() {
 function make(fake: boolean) {
   TestBed.resetTestingModule();
   const env = TestBed.inject(EnvService);
-  (env as { env: unknown }).env = { ...env.env, captcha_fake: fake, captcha_script_url: 'https://captcha.example/api.js' };
+  (env as { env: unknown }).env = {
+    ...env.env,
+    captcha_fake: fake,
+    captcha_script_url: 'https://captcha.example/api.js',
+  };
   const c = TestBed.runInInjectionContext(() => new CaptchaComponent());
   c.widget = new ElementRef(document.createElement('div'));
   c.siteKey = 'kljuc-sajta';

@@ -26,7 +26,9 @@ describe('LoginComponent sign-in', () => {
     c.submit();
     expectPath(bed.http, 'POST', '/login').flush(REFUSED, { status: 422, statusText: 'x' });
     await flush();
-    expect(bed.toasts).toEqual([expect.objectContaining({ kind: 'error', text: 'Pogrešno korisničko ime ili lozinka.' })]);
+    expect(bed.toasts).toEqual([
+      expect.objectContaining({ kind: 'error', text: 'Pogrešno korisničko ime ili lozinka.' }),
+    ]);
     expect(c.loginAttempts).toBe(1);
     expect(localStorage.getItem(LOGIN_ATTEMPTS_KEY)).toBe('1');
     expect(c.captchaShown).toBe(true);
@@ -58,7 +60,10 @@ describe('LoginComponent sign-in', () => {
     fillLogin(c);
     c.catchReCaptchaToken('istekao-token');
     c.submit();
-    expectPath(bed.http, 'POST', '/recaptcha').flush({ message: 'Potvrda nije uspela.', lang_key: '', errors: {} }, { status: 422, statusText: 'x' });
+    expectPath(bed.http, 'POST', '/recaptcha').flush(
+      { message: 'Potvrda nije uspela.', lang_key: '', errors: {} },
+      { status: 422, statusText: 'x' },
+    );
     bed.http.expectNone(() => true);
     expect(bed.toasts.map((t) => t.text)).toEqual(['Potvrda nije uspela.']);
     expect(c.loginAttempts).toBe(3);
@@ -98,12 +103,18 @@ describe('LoginComponent sign-in', () => {
     expectPath(bed.http, 'POST', '/recaptcha').flush({ data: true, info: { success: true, date: '' } });
     const login = expectPath(bed.http, 'POST', '/login');
     expect(JSON.parse(login.request.body)).toEqual({ Username: 'pera', Password: 'pogresna', expires: true });
-    login.flush({ data: { user: { ID: 8, token: 'abc', UserName: 'suspendovani', Nivo: -1 } }, info: { success: true, date: '' } });
+    login.flush({
+      data: { user: { ID: 8, token: 'abc', UserName: 'suspendovani', Nivo: -1 } },
+      info: { success: true, date: '' },
+    });
     await flush(10);
     expect(localStorage.getItem(LOGIN_ATTEMPTS_KEY)).toBeNull();
     expect(bed.user.getId()).toBe(8);
     expect(bed.closedWith).toEqual([true]);
-    expect(bed.analytics).toEqual([['setUserId', '8'], ['logEvent', 'login', { method: 'email' }]]);
+    expect(bed.analytics).toEqual([
+      ['setUserId', '8'],
+      ['logEvent', 'login', { method: 'email' }],
+    ]);
     expect(order).toEqual(['suspendovan']);
     expect(bed.toasts).toEqual([]);
   });
@@ -125,7 +136,10 @@ describe('LoginComponent registration', () => {
     first.flush({ message: 'zauzeto', lang_key: 'email_zauzet', errors: {} }, { status: 422, statusText: 'x' });
     expect(c.emailAvailable).toBeNull();
     vi.advanceTimersByTime(500);
-    expectPath(bed.http, 'GET', '/check/email/nova%40primer.rs').flush({ message: 'zauzeto', lang_key: 'email_zauzet', errors: {} }, { status: 422, statusText: 'x' });
+    expectPath(bed.http, 'GET', '/check/email/nova%40primer.rs').flush(
+      { message: 'zauzeto', lang_key: 'email_zauzet', errors: {} },
+      { status: 422, statusText: 'x' },
+    );
     expect(c.emailAvailable).toBe(false);
     email.setValue('');
     vi.advanceTimersByTime(500);
@@ -165,7 +179,11 @@ describe('LoginComponent registration', () => {
     expect(c.form_register.disabled).toBe(true);
     const req = expectPath(bed.http, 'POST', '/users/register/email');
     expect(JSON.parse(req.request.body).PasswordMD5).toBeNull();
-    req.flush({ data: { ID: 12, token: 'n', Nivo: -14, email: 'nina@primer.rs' }, info: { success: true, date: '' }, lang_key: 'uspesna_registracija' });
+    req.flush({
+      data: { ID: 12, token: 'n', Nivo: -14, email: 'nina@primer.rs' },
+      info: { success: true, date: '' },
+      lang_key: 'uspesna_registracija',
+    });
     await vi.runAllTimersAsync();
     expect(bed.user.getId()).toBe(12);
     expect(bed.toasts.map((t) => t.text)).toEqual(['Uspešna registracija.']);
@@ -189,7 +207,10 @@ describe('LoginComponent registration', () => {
     const { bed, c } = open();
     fillRegister(c);
     c.submit_register();
-    expectPath(bed.http, 'POST', '/users/register/email').flush({ ...body, errors: {} }, { status: 422, statusText: 'x' });
+    expectPath(bed.http, 'POST', '/users/register/email').flush(
+      { ...body, errors: {} },
+      { status: 422, statusText: 'x' },
+    );
     await vi.runAllTimersAsync();
     expect(bed.toasts.map((t) => t.text)).toEqual([text]);
     expect(c.form_register.enabled).toBe(true);

@@ -83,8 +83,16 @@ export class LoginComponent implements OnInit, OnDestroy {
       PasswordMD5: [null as string | null],
     });
     this.checkLoginAttempts();
-    this.watchAvailability('email', (v) => this.auth.checkEmail(v), (a) => (this.emailAvailable = a));
-    this.watchAvailability('Username', (v) => this.auth.checkUsername(v), (a) => (this.usernameAvailable = a));
+    this.watchAvailability(
+      'email',
+      (v) => this.auth.checkEmail(v),
+      (a) => (this.emailAvailable = a),
+    );
+    this.watchAvailability(
+      'Username',
+      (v) => this.auth.checkUsername(v),
+      (a) => (this.usernameAvailable = a),
+    );
     this.subscriptions.push(
       this.form_register.get('PasswordMD5')!.valueChanges.subscribe(() => (this.passwordTouched = true)),
     );

@@ -18,22 +18,38 @@ import { equalTo, revalidateOnChange } from '../../util/validators';
       <ion-toolbar>
         <ion-title>Izmena lozinke</ion-title>
         <ion-buttons slot="end">
-          <ion-button (click)="closeModal()" aria-label="Zatvori"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+          <ion-button (click)="closeModal()" aria-label="Zatvori"
+            ><ion-icon slot="icon-only" name="close"></ion-icon
+          ></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <div class="ion-padding modal-body">
       <form [formGroup]="form" (ngSubmit)="submit()">
         <ion-item lines="full">
-          <ion-input label="Unesite novu lozinku" labelPlacement="stacked" type="password" autocomplete="off"
-            formControlName="password" (keyup.enter)="submit()" data-testid="new-password"></ion-input>
+          <ion-input
+            label="Unesite novu lozinku"
+            labelPlacement="stacked"
+            type="password"
+            autocomplete="off"
+            formControlName="password"
+            (keyup.enter)="submit()"
+            data-testid="new-password"
+          ></ion-input>
         </ion-item>
         @if (form.get('password')!.hasError('minlength')) {
           <p class="field-error">Morate uneti minimum 6 karaktera</p>
         }
         <ion-item lines="full">
-          <ion-input label="Potvrdite novu lozinku" labelPlacement="stacked" type="password" autocomplete="off"
-            formControlName="password_confirmation" (keyup.enter)="submit()" data-testid="new-password-confirmation"></ion-input>
+          <ion-input
+            label="Potvrdite novu lozinku"
+            labelPlacement="stacked"
+            type="password"
+            autocomplete="off"
+            formControlName="password_confirmation"
+            (keyup.enter)="submit()"
+            data-testid="new-password-confirmation"
+          ></ion-input>
         </ion-item>
         @if (form.invalid && form.get('password')!.valid) {
           <p class="field-error">Lozinke nisu identične</p>

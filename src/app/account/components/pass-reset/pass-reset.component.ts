@@ -16,7 +16,9 @@ import { dismissOwnModal } from '../../util/modal';
       <ion-toolbar>
         <ion-title>Zaboravio sam svoje podatke</ion-title>
         <ion-buttons slot="end">
-          <ion-button (click)="closeModal()" aria-label="Zatvori"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+          <ion-button (click)="closeModal()" aria-label="Zatvori"
+            ><ion-icon slot="icon-only" name="close"></ion-icon
+          ></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -24,8 +26,16 @@ import { dismissOwnModal } from '../../util/modal';
       <p>Unesite e-mail adresu koja se nalazi u vašem Tarvino nalogu</p>
       <form [formGroup]="form" (ngSubmit)="submit()">
         <ion-item lines="full">
-          <ion-input label="E-mail adresa" labelPlacement="stacked" type="email" inputmode="email" autocomplete="off"
-            formControlName="email" (keyup.enter)="submit()" data-testid="reset-email"></ion-input>
+          <ion-input
+            label="E-mail adresa"
+            labelPlacement="stacked"
+            type="email"
+            inputmode="email"
+            autocomplete="off"
+            formControlName="email"
+            (keyup.enter)="submit()"
+            data-testid="reset-email"
+          ></ion-input>
         </ion-item>
         @if (form.get('email')!.hasError('email')) {
           <p class="field-error">Niste uneli ispravnu e-mail adresu.</p>

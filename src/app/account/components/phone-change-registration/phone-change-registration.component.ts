@@ -20,7 +20,9 @@ const MESSAGES = 'registration_second_step.messages.';
       <ion-toolbar>
         <ion-title>Izmena broja telefona</ion-title>
         <ion-buttons slot="end">
-          <ion-button (click)="closeModal()" aria-label="Zatvori"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+          <ion-button (click)="closeModal()" aria-label="Zatvori"
+            ><ion-icon slot="icon-only" name="close"></ion-icon
+          ></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -31,11 +33,20 @@ const MESSAGES = 'registration_second_step.messages.';
       }
       <form [formGroup]="form" (ngSubmit)="submit()">
         <ion-item lines="full">
-          <ion-input label="Unesite novi broj telefona" labelPlacement="stacked" type="text" autocomplete="off"
-            formControlName="MobilniTelefon" (ionInput)="phoneInput()" (keyup.enter)="submit()"></ion-input>
+          <ion-input
+            label="Unesite novi broj telefona"
+            labelPlacement="stacked"
+            type="text"
+            autocomplete="off"
+            formControlName="MobilniTelefon"
+            (ionInput)="phoneInput()"
+            (keyup.enter)="submit()"
+          ></ion-input>
         </ion-item>
         <div class="step-buttons">
-          <ion-button expand="block" type="submit" [disabled]="form.invalid || submitted"> Izmeni broj telefona </ion-button>
+          <ion-button expand="block" type="submit" [disabled]="form.invalid || submitted">
+            Izmeni broj telefona
+          </ion-button>
         </div>
       </form>
     </div>
@@ -69,7 +80,9 @@ export class PhoneChangeRegistrationComponent implements OnInit {
         this.closeModal(reply.data);
       },
       error: (err: ApiErrorBody) => {
-        serverText(this.translate, MESSAGES, err, { value: err?.message }).subscribe((t) => this.toastService.showError(t));
+        serverText(this.translate, MESSAGES, err, { value: err?.message }).subscribe((t) =>
+          this.toastService.showError(t),
+        );
         this.submitted = false;
       },
     });

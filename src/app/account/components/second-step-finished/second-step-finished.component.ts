@@ -31,9 +31,15 @@ const MESSAGES = 'registration_second_step_finished.messages.';
       </p>
       <form [formGroup]="form" (ngSubmit)="submit()">
         <ion-item lines="full">
-          <ion-input type="text" inputmode="numeric" autocomplete="one-time-code" formControlName="SMSKodZaProveru"
-            [placeholder]="'registration_second_step_finished.sms_code' | translate" (keyup.enter)="submit()"
-            data-testid="sms-code"></ion-input>
+          <ion-input
+            type="text"
+            inputmode="numeric"
+            autocomplete="one-time-code"
+            formControlName="SMSKodZaProveru"
+            [placeholder]="'registration_second_step_finished.sms_code' | translate"
+            (keyup.enter)="submit()"
+            data-testid="sms-code"
+          ></ion-input>
         </ion-item>
         <div class="step-buttons">
           <ion-button expand="block" type="submit" [disabled]="form.invalid">
@@ -105,7 +111,9 @@ export class SecondStepFinishedComponent implements OnInit {
     this.auth.resendSMS().subscribe({
       next: (reply) => serverText(this.translate, MESSAGES, reply).subscribe((t) => this.toastService.showSuccess(t)),
       error: (err: ApiErrorBody) =>
-        serverText(this.translate, MESSAGES, err, { value: err?.message }).subscribe((t) => this.toastService.showError(t)),
+        serverText(this.translate, MESSAGES, err, { value: err?.message }).subscribe((t) =>
+          this.toastService.showError(t),
+        ),
     });
   }
 

@@ -29,9 +29,16 @@ const MESSAGES = 'registration_second_step.messages.';
       }
       <form [formGroup]="form" (ngSubmit)="submit()">
         <ion-item lines="full">
-          <ion-input type="tel" inputmode="tel" autocomplete="tel" formControlName="MobilniTelefon"
-            [placeholder]="'registration_second_step.phone_number' | translate" (ionInput)="phoneInput()"
-            (keyup.enter)="submit()" data-testid="phone-number"></ion-input>
+          <ion-input
+            type="tel"
+            inputmode="tel"
+            autocomplete="tel"
+            formControlName="MobilniTelefon"
+            [placeholder]="'registration_second_step.phone_number' | translate"
+            (ionInput)="phoneInput()"
+            (keyup.enter)="submit()"
+            data-testid="phone-number"
+          ></ion-input>
         </ion-item>
         <div class="step-buttons">
           <ion-button expand="block" type="submit" [disabled]="form.invalid || form.disabled">
@@ -97,7 +104,9 @@ export class SecondStepComponent implements OnInit, OnDestroy {
         }, this.toastService.getDuration());
       },
       error: (err: ApiErrorBody) => {
-        serverText(this.translate, MESSAGES, err, { value: err?.message }).subscribe((t) => this.toastService.showError(t));
+        serverText(this.translate, MESSAGES, err, { value: err?.message }).subscribe((t) =>
+          this.toastService.showError(t),
+        );
         this.form.enable();
       },
     });

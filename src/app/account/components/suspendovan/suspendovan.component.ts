@@ -16,8 +16,8 @@ import { dismissOwnModal } from '../../util/modal';
     <div class="ion-padding modal-body">
       <h2 class="step-title" data-testid="suspendovan-title">{{ rec }} nalog</h2>
       <p>
-        Vaš nalog je {{ rec.toLowerCase() }}, molimo vas obratite se Tarvino korisničkoj podršci za detaljnije informacije,
-        na e-mail: <a [href]="'mailto:' + env.support_email">{{ env.support_email }}</a>
+        Vaš nalog je {{ rec.toLowerCase() }}, molimo vas obratite se Tarvino korisničkoj podršci za detaljnije
+        informacije, na e-mail: <a [href]="'mailto:' + env.support_email">{{ env.support_email }}</a>
       </p>
       <div class="step-buttons">
         <ion-button expand="block" color="medium" (click)="logout()">{{ 'static_text.logout' | translate }}</ion-button>

@@ -28,7 +28,9 @@ export class EmailChangeVerifyComponent implements OnInit, OnDestroy {
   private subscriptions: Subscription[] = [];
 
   ngOnInit(): void {
-    this.subscriptions.push(this.route.paramMap.subscribe((p) => this.verify(p.get('IDKorisnik') ?? '', p.get('Kod') ?? '')));
+    this.subscriptions.push(
+      this.route.paramMap.subscribe((p) => this.verify(p.get('IDKorisnik') ?? '', p.get('Kod') ?? '')),
+    );
   }
 
   ngOnDestroy(): void {
@@ -45,7 +47,11 @@ export class EmailChangeVerifyComponent implements OnInit, OnDestroy {
       this.apiTarvino.post('/users/me/email/verify', { IDKorisnik, Kod }).subscribe({
         next: (reply) => {
           // Only the member of the link, when signed in here, takes the new address.
-          if (this.user.isLogged() && this.user.getId() === Number(IDKorisnik) && typeof reply?.data?.email === 'string') {
+          if (
+            this.user.isLogged() &&
+            this.user.getId() === Number(IDKorisnik) &&
+            typeof reply?.data?.email === 'string'
+          ) {
             this.user.setEmail(reply.data.email);
           }
           this.toastService.showSuccess(reply?.message || '');

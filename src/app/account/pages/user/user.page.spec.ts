@@ -5,9 +5,17 @@ import { UserPage } from './user.page';
 
 const OK = (data: unknown) => ({ data, info: { success: true, date: '' } });
 const PROFILE = {
-  Ime: 'Petar', Prezime: 'Perić', BankaRacun: '160-1', email: 'pera@primer.rs', MobilniTelefon: '+381641234567',
-  avatar_path: 'http://img/a.jpg', Adresa: 'Bulevar 12', OmiljeniCitat: 'Citat', IDDrzava: 1,
-  user_detail: { UkratkoOMeni: 'O meni' }, korisnik_extended: { PAK: '211011', IDOpstina: 201, IDMesto: 5 },
+  Ime: 'Petar',
+  Prezime: 'Perić',
+  BankaRacun: '160-1',
+  email: 'pera@primer.rs',
+  MobilniTelefon: '+381641234567',
+  avatar_path: 'http://img/a.jpg',
+  Adresa: 'Bulevar 12',
+  OmiljeniCitat: 'Citat',
+  IDDrzava: 1,
+  user_detail: { UkratkoOMeni: 'O meni' },
+  korisnik_extended: { PAK: '211011', IDOpstina: 201, IDMesto: 5 },
 };
 const PLACES = (...ids: number[]) => OK(ids.map((ID) => ({ ID, Naziv: 'M' + ID, PostanskiBroj: '2100' + ID })));
 
@@ -16,7 +24,12 @@ function open() {
   bed.signIn({ ID: 1, UserName: 'pera', Nivo: 3 });
   const page = bed.make(UserPage);
   expectPath(bed.http, 'GET', '/countries').flush(OK([{ ID: 1, Naziv: 'Srbija' }]));
-  expectPath(bed.http, 'GET', '/municipalities').flush(OK([{ ID: 201, Naziv: 'Novi Sad' }, { ID: 202, Naziv: 'Bačka Palanka' }]));
+  expectPath(bed.http, 'GET', '/municipalities').flush(
+    OK([
+      { ID: 201, Naziv: 'Novi Sad' },
+      { ID: 202, Naziv: 'Bačka Palanka' },
+    ]),
+  );
   page.ngOnInit();
   expectPath(bed.http, 'GET', '/users/me').flush(OK(PROFILE));
   expectPath(bed.http, 'GET', '/municipalities/201/places').flush(PLACES(5, 6));
@@ -30,7 +43,13 @@ describe('profile data page', () => {
   it('fills the form from the profile and saves it, showing the saved about-me text', () => {
     const { bed, page } = open();
     expect(page.form.value).toEqual({
-      Adresa: 'Bulevar 12', OmiljeniCitat: 'Citat', UkratkoOMeni: 'O meni', IDDrzava: 1, IDOpstina: 201, IDMesto: 5, PAK: '211011',
+      Adresa: 'Bulevar 12',
+      OmiljeniCitat: 'Citat',
+      UkratkoOMeni: 'O meni',
+      IDDrzava: 1,
+      IDOpstina: 201,
+      IDMesto: 5,
+      PAK: '211011',
     });
     expect(page.avatar).toBe('http://img/a.jpg');
     page.form.patchValue({ UkratkoOMeni: 'Novo o meni' });
@@ -47,7 +66,11 @@ describe('profile data page', () => {
     page.form.patchValue({ PAK: '12a' });
     page.submit();
     expectPath(bed.http, 'PUT', '/users/me').flush(
-      { message: 'Podaci nisu ispravni.', lang_key: 'validation_error', errors: { PAK: 'PAK mora imati tačno 6 cifara.' } },
+      {
+        message: 'Podaci nisu ispravni.',
+        lang_key: 'validation_error',
+        errors: { PAK: 'PAK mora imati tačno 6 cifara.' },
+      },
       { status: 422, statusText: 'x' },
     );
     expect(bed.toasts).toEqual([expect.objectContaining({ kind: 'error', text: ' PAK mora imati tačno 6 cifara.' })]);
@@ -101,7 +124,7 @@ describe('profile data page', () => {
     bed.http.match(() => true);
   });
 
-  it('the phone modal\'s result replaces the shown number; a close without one leaves it', async () => {
+  it("the phone modal's result replaces the shown number; a close without one leaves it", async () => {
     const { bed, page } = open();
     const opened = page.openPhoneChange();
     await vi.advanceTimersByTimeAsync(0);

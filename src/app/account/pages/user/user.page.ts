@@ -49,7 +49,13 @@ export class UserPage implements OnInit, OnDestroy {
   readonly user = inject(User);
   readonly env = inject(EnvService).env;
 
-  profile_user: ProfileRecord = { Ime: '', Prezime: '', BankaRacun: '', MobilniTelefon: '', email: '' } as ProfileRecord;
+  profile_user: ProfileRecord = {
+    Ime: '',
+    Prezime: '',
+    BankaRacun: '',
+    MobilniTelefon: '',
+    email: '',
+  } as ProfileRecord;
   avatar = '';
   drzave: NamedItem[] = [];
   opstine: NamedItem[] = [];
@@ -196,7 +202,10 @@ export class UserPage implements OnInit, OnDestroy {
   }
 
   private async openChange(component: unknown): Promise<unknown> {
-    const modal = await this.modalController.create({ component: component as never, cssClass: 'modal-small auto-height' });
+    const modal = await this.modalController.create({
+      component: component as never,
+      cssClass: 'modal-small auto-height',
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss();
     return data;

@@ -17,15 +17,23 @@ import { equalTo, revalidateOnChange } from '../../../../util/validators';
       <ion-toolbar>
         <ion-title>Izmena e-mail adrese</ion-title>
         <ion-buttons slot="end">
-          <ion-button (click)="closeModal()" aria-label="Zatvori"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+          <ion-button (click)="closeModal()" aria-label="Zatvori"
+            ><ion-icon slot="icon-only" name="close"></ion-icon
+          ></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <div class="ion-padding modal-body">
       <form [formGroup]="form" (ngSubmit)="submit()">
         <ion-item lines="full">
-          <ion-input label="Unesite trenutnu lozinku" labelPlacement="stacked" type="password" autocomplete="off"
-            formControlName="current_password" (keyup.enter)="submit()"></ion-input>
+          <ion-input
+            label="Unesite trenutnu lozinku"
+            labelPlacement="stacked"
+            type="password"
+            autocomplete="off"
+            formControlName="current_password"
+            (keyup.enter)="submit()"
+          ></ion-input>
         </ion-item>
         @if (c('current_password').hasError('minlength')) {
           <p class="field-error">Morate uneti minimum 6 karaktera</p>
@@ -34,8 +42,14 @@ import { equalTo, revalidateOnChange } from '../../../../util/validators';
           <p class="field-error">Morate uneti lozinku</p>
         }
         <ion-item lines="full">
-          <ion-input label="Unesite novu e-mail adresu" labelPlacement="stacked" type="email" autocomplete="off"
-            formControlName="new_email" (keyup.enter)="submit()"></ion-input>
+          <ion-input
+            label="Unesite novu e-mail adresu"
+            labelPlacement="stacked"
+            type="email"
+            autocomplete="off"
+            formControlName="new_email"
+            (keyup.enter)="submit()"
+          ></ion-input>
         </ion-item>
         @if (c('new_email').hasError('email')) {
           <p class="field-error">Morate uneti e-mail adresu ispravnog formata</p>
@@ -44,8 +58,14 @@ import { equalTo, revalidateOnChange } from '../../../../util/validators';
           <p class="field-error">Morate uneti e-mail adresu</p>
         }
         <ion-item lines="full">
-          <ion-input label="Potvrdite novu e-mail adresu" labelPlacement="stacked" type="email" autocomplete="off"
-            formControlName="new_email_confirmation" (keyup.enter)="submit()"></ion-input>
+          <ion-input
+            label="Potvrdite novu e-mail adresu"
+            labelPlacement="stacked"
+            type="email"
+            autocomplete="off"
+            formControlName="new_email_confirmation"
+            (keyup.enter)="submit()"
+          ></ion-input>
         </ion-item>
         @if (c('new_email').valid) {
           @if (c('new_email_confirmation').hasError('required')) {
@@ -54,7 +74,9 @@ import { equalTo, revalidateOnChange } from '../../../../util/validators';
             <p class="field-error">E-mail adrese nisu identične</p>
           }
         }
-        <ion-button expand="block" type="submit" [disabled]="form.invalid || submitted">Izmeni e-mail adresu</ion-button>
+        <ion-button expand="block" type="submit" [disabled]="form.invalid || submitted"
+          >Izmeni e-mail adresu</ion-button
+        >
       </form>
     </div>
   `,

@@ -38,7 +38,9 @@ function readAsDataUrl(file: Blob): Promise<string> {
       <ion-toolbar>
         <ion-title>Isecite sliku za bolji prikaz</ion-title>
         <ion-buttons slot="end">
-          <ion-button (click)="closeModal()" data-testid="avatar-close"><ion-icon slot="start" name="close"></ion-icon>Zatvori</ion-button>
+          <ion-button (click)="closeModal()" data-testid="avatar-close"
+            ><ion-icon slot="start" name="close"></ion-icon>Zatvori</ion-button
+          >
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -47,13 +49,23 @@ function readAsDataUrl(file: Blob): Promise<string> {
         <div class="spinner"><ion-spinner></ion-spinner></div>
       }
       <div class="cropper" [class.hidden]="!loaded">
-        <image-cropper [imageChangedEvent]="event" [maintainAspectRatio]="true" [aspectRatio]="1" format="jpeg" output="base64"
-          (imageCropped)="imageCropped($event)" (imageLoaded)="imageLoaded()" (loadImageFailed)="loadImageFailed()"></image-cropper>
+        <image-cropper
+          [imageChangedEvent]="event"
+          [maintainAspectRatio]="true"
+          [aspectRatio]="1"
+          format="jpeg"
+          output="base64"
+          (imageCropped)="imageCropped($event)"
+          (imageLoaded)="imageLoaded()"
+          (loadImageFailed)="loadImageFailed()"
+        ></image-cropper>
       </div>
       @if (!uploading) {
         @if (loaded) {
           <div class="buttons">
-            <ion-button fill="outline" (click)="uploadOriginalImage()" data-testid="avatar-original">Dodaj original sliku</ion-button>
+            <ion-button fill="outline" (click)="uploadOriginalImage()" data-testid="avatar-original"
+              >Dodaj original sliku</ion-button
+            >
             <ion-button (click)="uploadImage()" data-testid="avatar-cropped">Dodaj isečenu sliku</ion-button>
           </div>
         }

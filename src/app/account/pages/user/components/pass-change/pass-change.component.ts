@@ -17,22 +17,36 @@ import { equalTo, revalidateOnChange } from '../../../../util/validators';
       <ion-toolbar>
         <ion-title>Izmena lozinke</ion-title>
         <ion-buttons slot="end">
-          <ion-button (click)="closeModal()" aria-label="Zatvori"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+          <ion-button (click)="closeModal()" aria-label="Zatvori"
+            ><ion-icon slot="icon-only" name="close"></ion-icon
+          ></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <div class="ion-padding modal-body">
       <form [formGroup]="form" (ngSubmit)="submit()">
         <ion-item lines="full">
-          <ion-input label="Unesite trenutnu lozinku" labelPlacement="stacked" type="password" autocomplete="off"
-            formControlName="current_password" (keyup.enter)="submit()"></ion-input>
+          <ion-input
+            label="Unesite trenutnu lozinku"
+            labelPlacement="stacked"
+            type="password"
+            autocomplete="off"
+            formControlName="current_password"
+            (keyup.enter)="submit()"
+          ></ion-input>
         </ion-item>
         @if (c('current_password').hasError('required')) {
           <p class="field-error">Morate uneti lozinku</p>
         }
         <ion-item lines="full">
-          <ion-input label="Unesite novu lozinku" labelPlacement="stacked" type="password" autocomplete="off"
-            formControlName="password" (keyup.enter)="submit()"></ion-input>
+          <ion-input
+            label="Unesite novu lozinku"
+            labelPlacement="stacked"
+            type="password"
+            autocomplete="off"
+            formControlName="password"
+            (keyup.enter)="submit()"
+          ></ion-input>
         </ion-item>
         @if (c('password').hasError('minlength')) {
           <p class="field-error">Nova lozinka mora imati najmanje 6 karaktera</p>
@@ -41,8 +55,14 @@ import { equalTo, revalidateOnChange } from '../../../../util/validators';
           <p class="field-error">Morate uneti novu lozinku</p>
         }
         <ion-item lines="full">
-          <ion-input label="Potvrdite novu lozinku" labelPlacement="stacked" type="password" autocomplete="off"
-            formControlName="password_confirmation" (keyup.enter)="submit()"></ion-input>
+          <ion-input
+            label="Potvrdite novu lozinku"
+            labelPlacement="stacked"
+            type="password"
+            autocomplete="off"
+            formControlName="password_confirmation"
+            (keyup.enter)="submit()"
+          ></ion-input>
         </ion-item>
         @if (c('password').valid) {
           @if (c('password_confirmation').hasError('required')) {
