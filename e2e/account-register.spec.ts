@@ -34,6 +34,8 @@ test('a full registration from the modal through every step ends signed in with 
   // E-mail code step.
   const emailStep = page.locator('app-first-step-finished');
   await expect(emailStep).toContainText('Potvrda je poslata na nina@primer.rs.');
+  await emailStep.locator('[data-testid=email-code] input').pressSequentially('1234567');
+  await expect(emailStep.locator('[data-testid=email-code] input')).toHaveValue('999999');
   await emailStep.locator('[data-testid=email-code] input').fill('111111');
   await emailStep.getByRole('button', { name: 'Verifikuj' }).click();
   await toast(page, 'Kod koji Vam je poslat na e-mail-a se ne poklapa sa unetim kodom.');

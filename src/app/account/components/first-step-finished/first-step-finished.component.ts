@@ -78,11 +78,13 @@ export class FirstStepFinishedComponent implements OnInit, OnDestroy {
   /** Keeps the typed digits as text; a number above 999999 becomes 999999. */
   validateEmailCode(event?: Event): void {
     const control = this.form.get('EmailKodZaProveru')!;
-    const text = String(control.value ?? '');
+    // The field's own text: the form may not have taken the latest keystroke yet.
+    const target = event?.target as { value?: unknown } | null;
+    const raw = target && 'value' in target ? target.value : control.value;
+    const text = raw === null || raw === undefined ? '' : String(raw);
     if (text !== '' && Number(text) > 999999) {
       control.setValue('999999');
-      const target = event?.target as { value?: unknown } | null;
-      if (target && 'value' in target) target.value = '999999';
+      if (target) target.value = '999999';
       control.updateValueAndValidity();
     }
   }
