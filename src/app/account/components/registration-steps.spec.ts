@@ -56,6 +56,15 @@ describe('e-mail code step', () => {
     expect(c.form.valid).toBe(valid);
   });
 
+  it('the clamp reads the field text when the form has not taken the keystroke yet', () => {
+    const { c } = open();
+    c.form.get('EmailKodZaProveru')!.setValue('123456');
+    const field = { value: '1234567' };
+    c.validateEmailCode({ target: field } as unknown as Event);
+    expect(field.value).toBe('999999');
+    expect(c.form.get('EmailKodZaProveru')!.value).toBe('999999');
+  });
+
   it('a wrong code keeps the step open for another try', async () => {
     const { bed, c, next } = open();
     c.form.get('EmailKodZaProveru')!.setValue('111111');
