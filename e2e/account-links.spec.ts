@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { expect, test } from '@playwright/test';
 import { openLogin, shot, signIn, toast } from './account-helpers';
-import { recordApiCalls, resetStandIn } from './helpers';
+import { PHONE_APP, recordApiCalls, resetStandIn } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -61,6 +61,16 @@ test('the e-mail verification link signs the member in and the guard opens the n
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('tarvino_user')!));
   expect(stored).toMatchObject({ ID: 7, UserName: 'ana_nova', je_aktivan: true });
   expect(stored.token).toBeTruthy();
+});
+
+test('in the phone build the verification link restarts the app at home with the member signed in', async ({
+  page,
+}) => {
+  await page.goto(PHONE_APP + '/email-verify/7/' + emailLinkHash(7));
+  await expect(page.locator('app-second-step')).toContainText('SMS Verifikacija');
+  await expect(page).toHaveURL(PHONE_APP + '/');
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('tarvino_user')!));
+  expect(stored).toMatchObject({ ID: 7, je_aktivan: true });
 });
 
 test('a wrong verification link shows the table text and signs nobody in', async ({ page }) => {
