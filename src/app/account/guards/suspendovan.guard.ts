@@ -1,9 +1,32 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { User } from '../../core/models/user';
+import { SuspendovanComponent } from '../components/suspendovan/suspendovan.component';
+
+/** Levels of suspended (-1, -2, -3, -9) and closed (-7) accounts. */
+export const BLOCKED_LEVELS: readonly number[] = [-1, -2, -3, -7, -9];
 
 /** Holds a suspended or closed member at the door. */
 @Injectable({ providedIn: 'root' })
 export class SuspendovanGuard {
+  private readonly user = inject(User);
+  private readonly modalController = inject(ModalController);
+
   canActivate(): boolean {
+    const nivo = this.user.getNivo();
+    if (this.user.isLogged() && typeof nivo === 'number' && BLOCKED_LEVELS.includes(nivo)) {
+      this.showModal();
+      return false;
+    }
     return true;
+  }
+
+  async showModal(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: SuspendovanComponent,
+      backdropDismiss: false,
+      cssClass: 'modal-small auto-height',
+    });
+    await modal.present();
   }
 }

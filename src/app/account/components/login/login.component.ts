@@ -1,11 +1,321 @@
-import { Component, Input } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, Subscription, debounceTime } from 'rxjs';
+import { ApiErrorBody } from '../../../core/models/api';
+import { MemberRecord } from '../../../core/models/member-record';
+import { User } from '../../../core/models/user';
+import { PushService } from '../../../core/platform/push.service';
+import { AnalyticsService } from '../../../core/services/analytics.service';
+import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { AuthenticationService } from '../../../core/services/authentication.service';
+import { EnvService } from '../../../core/services/env.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { NivoGuard } from '../../guards/nivo.guard';
+import { SuspendovanGuard } from '../../guards/suspendovan.guard';
+import { dismissOwnModal } from '../../util/modal';
+import { registrationText, serverText } from '../../util/server-text';
+import { USERNAME_PATTERN } from '../../util/validators';
+import { CaptchaComponent } from '../captcha/captcha.component';
+import { PassResetComponent } from '../pass-reset/pass-reset.component';
+
+export const LOGIN_ATTEMPTS_KEY = 'loginAttempts';
+
+/** Answer of an availability check: null while none has come. */
+type Availability = boolean | null;
 
 /** Login and registration modal. */
 @Component({
   selector: 'app-login',
   standalone: false,
-  template: `<ion-content></ion-content>`,
+  templateUrl: './login.component.html',
+  styleUrls: ['../../account-forms.scss', './login.component.scss'],
 })
-export class LoginComponent {
+export class LoginComponent implements OnInit, OnDestroy {
   @Input() tab: 'login' | 'register' = 'login';
+  @ViewChild(CaptchaComponent) captcha?: CaptchaComponent;
+
+  private readonly fb = inject(FormBuilder);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly user = inject(User);
+  private readonly push = inject(PushService);
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly apiTarvino = inject(ApiTarvinoService);
+  private readonly auth = inject(AuthenticationService);
+  private readonly envService = inject(EnvService);
+  private readonly toastService = inject(ToastService);
+  private readonly suspendovanGuard = inject(SuspendovanGuard);
+  private readonly nivoGuard = inject(NivoGuard);
+
+  readonly env = this.envService.env;
+  readonly siteKey = this.env.captcha_site_key;
+
+  current_tab: 'login' | 'register' = 'login';
+  form!: FormGroup;
+  form_register!: FormGroup;
+  /** Stay signed in on this device. */
+  ostaniPrijavljen = true;
+  usernameAvailable: Availability = null;
+  emailAvailable: Availability = null;
+  submitted = false;
+  captchaToken: string | null = null;
+  loginAttempts = 0;
+  usloviKoriscenja = false;
+  /** Whether the member ever typed into the password field of the register tab. */
+  private passwordTouched = false;
+  private subscriptions: Subscription[] = [];
+
+  ngOnInit(): void {
+    this.current_tab = this.tab === 'register' ? 'register' : 'login';
+    this.form = this.fb.group({
+      Username: ['', Validators.required],
+      Password: ['', Validators.required],
+      expires: [''],
+    });
+    this.form_register = this.fb.group({
+      Ime: ['', Validators.required],
+      Prezime: ['', Validators.required],
+      Username: ['', [Validators.required, Validators.minLength(3), Validators.pattern(USERNAME_PATTERN)]],
+      email: ['', [Validators.required, Validators.email]],
+      PasswordMD5: [null as string | null],
+    });
+    this.checkLoginAttempts();
+    this.watchAvailability(
+      'email',
+      (v) => this.auth.checkEmail(v),
+      (a) => (this.emailAvailable = a),
+    );
+    this.watchAvailability(
+      'Username',
+      (v) => this.auth.checkUsername(v),
+      (a) => (this.usernameAvailable = a),
+    );
+    this.subscriptions.push(
+      this.form_register.get('PasswordMD5')!.valueChanges.subscribe(() => (this.passwordTouched = true)),
+    );
+  }
+
+  /** Ionic calls this once the modal is shown. */
+  ionViewDidEnter(): void {
+    if (this.user.isLogged()) {
+      this.closeModal();
+    } else if (this.user.getEmail() && this.current_tab === 'register') {
+      this.closeModal().then(() => this.nivoGuard.showFirstStepFinished());
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.forEach((s) => s.unsubscribe());
+  }
+
+  get captchaShown(): boolean {
+    return this.loginAttempts > 0;
+  }
+
+  get loginDisabled(): boolean {
+    return this.form.invalid || this.submitted || (this.loginAttempts > 0 && !this.captchaToken);
+  }
+
+  get registerDisabled(): boolean {
+    return (
+      this.form_register.invalid ||
+      this.form_register.disabled ||
+      this.usernameAvailable === false ||
+      this.emailAvailable === false ||
+      !this.usloviKoriscenja
+    );
+  }
+
+  /** A field's error lines show while it is invalid and has been changed or touched. */
+  showErrors(name: string): boolean {
+    const c = this.form_register.get(name)!;
+    return c.invalid && (c.dirty || c.touched);
+  }
+
+  /** Its availability lines show while it is valid and has been changed or touched. */
+  showAvailability(name: string): boolean {
+    const c = this.form_register.get(name)!;
+    return c.valid && (c.dirty || c.touched);
+  }
+
+  segmentChanged(value: unknown): void {
+    this.current_tab = value === 'register' ? 'register' : 'login';
+  }
+
+  submit(): void {
+    if (this.loginDisabled) return;
+    this.form.get('expires')!.setValue(!this.ostaniPrijavljen);
+    this.submitted = true;
+    if (this.loginAttempts > 0) {
+      this.apiTarvino.post('/recaptcha', { response: this.captchaToken }).subscribe({
+        next: () => this.login(),
+        error: (err: ApiErrorBody) => {
+          this.toastService.showError(err?.message || 'Došlo je do greške!');
+          this.submitted = false;
+          this.resetCaptcha();
+        },
+      });
+    } else {
+      this.login();
+    }
+  }
+
+  login(): void {
+    this.auth.login(this.form.value).subscribe({
+      next: (reply) => {
+        this.clearLoginAttempts();
+        this.signedIn(reply.data.user);
+        this.analyticsService.logEvent('login', { method: 'email' });
+        this.submitted = false;
+        this.closeModal().then(() => {
+          if (this.suspendovanGuard.canActivate()) this.nivoGuard.canActivate();
+        });
+      },
+      error: (err: ApiErrorBody) => {
+        serverText(this.translate, 'login.messages.', err).subscribe((text) => {
+          this.toastService.showError(text);
+          const wasShowing = this.captchaShown;
+          this.captchaToken = null;
+          if (wasShowing) this.captcha?.reset();
+          this.submitted = false;
+          this.incLoginAttempts();
+        });
+      },
+    });
+  }
+
+  submit_register(): void {
+    if (this.registerDisabled) return;
+    const value = { ...this.form_register.getRawValue() };
+    // Untouched means "no password": the server then mails a generated one.
+    if (!this.passwordTouched) value.PasswordMD5 = null;
+    this.form_register.disable();
+    this.auth.registerFirstStep(value).subscribe({
+      next: (reply) => {
+        this.signedIn(reply.data);
+        serverText(this.translate, 'registration_first_step.messages.', reply).subscribe((text) => {
+          this.toastService.showSuccess(text);
+        });
+        this.closeModal().then(() => this.nivoGuard.showFirstStepFinished());
+      },
+      error: (err: ApiErrorBody) => {
+        registrationText(this.translate, 'registration_first_step.messages.', err).subscribe((text) =>
+          this.toastService.showError(text),
+        );
+        this.form_register.enable();
+      },
+    });
+  }
+
+  /** Stores the member and tells push and analytics who is signed in. */
+  private signedIn(record: MemberRecord): void {
+    this.user.setUser(record);
+    const id = String(this.user.getId());
+    if (this.envService.isMobile()) this.push.setExternalUserId(id);
+    this.analyticsService.setUserId(id);
+  }
+
+  catchReCaptchaToken(token: string | null): void {
+    this.captchaToken = token || null;
+  }
+
+  private resetCaptcha(): void {
+    this.captchaToken = null;
+    this.captcha?.reset();
+  }
+
+  checkEmail(value: string): Observable<unknown> {
+    return this.auth.checkEmail(value);
+  }
+
+  checkUsername(value: string): Observable<unknown> {
+    return this.auth.checkUsername(value);
+  }
+
+  /**
+   * Runs an availability check 500 ms after the last keystroke. A reply counts only while the
+   * field still holds the value it was sent for; an empty field sends nothing; a check that got
+   * no reply at all (network down) gives no answer rather than "taken".
+   */
+  private watchAvailability(
+    name: 'email' | 'Username',
+    check: (value: string) => Observable<unknown>,
+    apply: (answer: Availability) => void,
+  ): void {
+    const control = this.form_register.get(name) as FormControl<string>;
+    let pending: Subscription | null = null;
+    this.subscriptions.push(
+      control.valueChanges.pipe(debounceTime(500)).subscribe((raw) => {
+        pending?.unsubscribe();
+        const value = raw ?? '';
+        if (value === '') {
+          apply(null);
+          return;
+        }
+        const stillCurrent = () => control.value === value;
+        pending = check(value).subscribe({
+          next: () => stillCurrent() && apply(true),
+          error: (err: ApiErrorBody) => {
+            if (!stillCurrent()) return;
+            apply(err?.status_code === 0 ? null : false);
+          },
+        });
+      }),
+    );
+    this.subscriptions.push(new Subscription(() => pending?.unsubscribe()));
+  }
+
+  usloviKoriscenjaChange(checked: boolean): void {
+    this.usloviKoriscenja = !!checked;
+  }
+
+  checkLoginAttempts(): void {
+    let stored: string | null = null;
+    try {
+      stored = localStorage.getItem(LOGIN_ATTEMPTS_KEY);
+    } catch {
+      stored = null;
+    }
+    const n = stored === null ? NaN : parseInt(stored, 10);
+    this.loginAttempts = Number.isFinite(n) && n > 0 ? n : 0;
+  }
+
+  clearLoginAttempts(): void {
+    this.loginAttempts = 0;
+    try {
+      localStorage.removeItem(LOGIN_ATTEMPTS_KEY);
+    } catch {
+      // Storage unavailable: the counter in memory is reset all the same.
+    }
+  }
+
+  incLoginAttempts(): void {
+    this.loginAttempts += 1;
+    try {
+      localStorage.setItem(LOGIN_ATTEMPTS_KEY, String(this.loginAttempts));
+    } catch {
+      // Storage unavailable: the counter holds for this modal only.
+    }
+  }
+
+  async showResetPassModal(): Promise<void> {
+    await this.closeModal();
+    const modal = await this.modalController.create({
+      component: PassResetComponent,
+      cssClass: 'modal-small auto-height',
+    });
+    await modal.present();
+  }
+
+  async showFirstStepFinished(): Promise<void> {
+    await this.nivoGuard.showFirstStepFinished();
+  }
+
+  /** Always closes with whether a member is signed in now. */
+  closeModal(): Promise<boolean> {
+    return dismissOwnModal(this.host, this.user.isLogged());
+  }
 }

@@ -1,11 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
 import { SocialMediaLoginPage } from './social-media-login.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: SocialMediaLoginPage }])],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: SocialMediaLoginPage }])],
   declarations: [SocialMediaLoginPage],
 })
 export class SocialMediaLoginPageModule {}

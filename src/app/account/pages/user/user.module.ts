@@ -1,11 +1,26 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { ImageCropperComponent } from 'ngx-image-cropper';
+import { SharedModule } from '../../../core/shared.module';
+import { PageFrameModule } from '../../../shell/page-frame.module';
+import { registerAccountIcons } from '../../icons';
+import { EmailChangeComponent } from './components/email-change/email-change.component';
+import { ModalAvatarComponent } from './components/modal-avatar/modal-avatar.component';
+import { PassChangeComponent } from './components/pass-change/pass-change.component';
+import { PhoneChangeComponent } from './components/phone-change/phone-change.component';
 import { UserPage } from './user.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: UserPage }])],
-  declarations: [UserPage],
+  imports: [
+    SharedModule,
+    PageFrameModule,
+    ImageCropperComponent,
+    RouterModule.forChild([{ path: '', component: UserPage }]),
+  ],
+  declarations: [UserPage, PassChangeComponent, EmailChangeComponent, PhoneChangeComponent, ModalAvatarComponent],
 })
-export class UserPageModule {}
+export class UserPageModule {
+  constructor() {
+    registerAccountIcons();
+  }
+}

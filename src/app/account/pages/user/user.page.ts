@@ -1,8 +1,235 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { Title } from '@angular/platform-browser';
+import { ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { ApiErrorBody, errorToastText, isSuccess } from '../../../core/models/api';
+import { User } from '../../../core/models/user';
+import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { CountriesService } from '../../../core/services/countries.service';
+import { EnvService } from '../../../core/services/env.service';
+import { OpstineService } from '../../../core/services/opstine.service';
+import { PlacesService } from '../../../core/services/places.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { EmailChangeComponent } from './components/email-change/email-change.component';
+import { ModalAvatarComponent } from './components/modal-avatar/modal-avatar.component';
+import { PassChangeComponent } from './components/pass-change/pass-change.component';
+import { PhoneChangeComponent } from './components/phone-change/phone-change.component';
+import { ProfileRecord } from './profile-record';
 
+interface NamedItem {
+  ID: number;
+  Naziv: string;
+}
+interface PlaceItem extends NamedItem {
+  PostanskiBroj: string;
+}
+
+/** The first place of a newly chosen municipality is taken this long after its list arrives. */
+export const PLACE_PICK_DELAY_MS = 500;
+
+/** The signed-in member's own data: read-only identity, editable address and texts, changes. */
 @Component({
   selector: 'app-user',
   standalone: false,
   templateUrl: './user.page.html',
+  styleUrls: ['../../account-forms.scss', './user.page.scss'],
 })
-export class UserPage {}
+export class UserPage implements OnInit, OnDestroy {
+  @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
+
+  private readonly fb = inject(FormBuilder);
+  private readonly modalController = inject(ModalController);
+  private readonly title = inject(Title);
+  private readonly apiTarvino = inject(ApiTarvinoService);
+  private readonly countriesService = inject(CountriesService);
+  private readonly opstineService = inject(OpstineService);
+  private readonly placesService = inject(PlacesService);
+  private readonly toastService = inject(ToastService);
+  readonly user = inject(User);
+  readonly env = inject(EnvService).env;
+
+  profile_user: ProfileRecord = {
+    Ime: '',
+    Prezime: '',
+    BankaRacun: '',
+    MobilniTelefon: '',
+    email: '',
+  } as ProfileRecord;
+  avatar = '';
+  drzave: NamedItem[] = [];
+  opstine: NamedItem[] = [];
+  mesta: PlaceItem[] = [];
+  form: FormGroup = this.fb.group({
+    Adresa: [null as string | null, Validators.required],
+    OmiljeniCitat: [''],
+    UkratkoOMeni: [''],
+    IDDrzava: [null as number | null, Validators.required],
+    IDOpstina: [null as number | null, Validators.required],
+    IDMesto: [null as number | null, Validators.required],
+    PAK: [''],
+  });
+
+  private subscriptions: Subscription[] = [];
+  private placesRequest: Subscription | null = null;
+  private pickTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Set when the member picks a place, so a pending automatic pick leaves it alone. */
+  private placeChosenByMember = false;
+
+  constructor() {
+    this.subscriptions.push(
+      this.countriesService.getCountries().subscribe({
+        next: (r) => (this.drzave = Array.isArray(r?.data) ? r.data : []),
+        error: () => undefined,
+      }),
+      this.opstineService.getMunicipalities().subscribe({
+        next: (r) => (this.opstine = Array.isArray(r?.data) ? r.data : []),
+        error: () => undefined,
+      }),
+    );
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.push(
+      this.apiTarvino.get<ProfileRecord>('/users/me').subscribe({
+        next: (reply) => reply?.data && this.populateForm(reply.data),
+        error: () => undefined,
+      }),
+    );
+  }
+
+  ionViewWillEnter(): void {
+    this.title.setTitle('Moji podaci - ' + this.env.site_name);
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.forEach((s) => s.unsubscribe());
+    this.placesRequest?.unsubscribe();
+    if (this.pickTimer !== null) clearTimeout(this.pickTimer);
+  }
+
+  populateForm(data: ProfileRecord): void {
+    this.avatar = data.avatar_path ?? '';
+    this.profile_user = data;
+    const ext = data.korisnik_extended ?? ({} as ProfileRecord['korisnik_extended']);
+    this.form.patchValue({
+      Adresa: data.Adresa ?? null,
+      OmiljeniCitat: data.OmiljeniCitat ?? '',
+      UkratkoOMeni: data.user_detail?.UkratkoOMeni ?? '',
+      PAK: ext?.PAK ?? '',
+      IDDrzava: data.IDDrzava ?? null,
+      IDOpstina: ext?.IDOpstina ?? null,
+      IDMesto: ext?.IDMesto ?? null,
+    });
+    if (ext?.IDOpstina) this.loadPlaces(Number(ext.IDOpstina), false);
+  }
+
+  get idDrzava(): number {
+    return Number(this.form.get('IDDrzava')!.value);
+  }
+
+  get idOpstina(): number {
+    return Number(this.form.get('IDOpstina')!.value) || 0;
+  }
+
+  drzavaChange(id: unknown): void {
+    this.form.get('IDDrzava')!.setValue(id === null || id === undefined ? null : Number(id));
+  }
+
+  opstinaChange(id: unknown): void {
+    const municipality = Number(id);
+    if (!municipality || municipality === this.idOpstina) return;
+    this.form.get('IDOpstina')!.setValue(municipality);
+    this.placeChosenByMember = false;
+    this.loadPlaces(municipality, true);
+  }
+
+  mestoChange(id: unknown): void {
+    if (id === null || id === undefined || id === '') return;
+    const place = Number(id);
+    if (place === Number(this.form.get('IDMesto')!.value)) return;
+    this.placeChosenByMember = true;
+    this.form.get('IDMesto')!.setValue(place);
+  }
+
+  /**
+   * Places of a municipality. A reply counts only while that municipality is still chosen;
+   * after a member's choice of municipality the first place is taken 500 ms later, unless the
+   * member has picked a place meanwhile.
+   */
+  private loadPlaces(municipality: number, pickFirst: boolean): void {
+    this.placesRequest?.unsubscribe();
+    this.placesRequest = this.placesService.getPlacesForMunicipality(municipality).subscribe({
+      next: (reply) => {
+        if (this.idOpstina !== municipality) return;
+        this.mesta = Array.isArray(reply?.data) ? reply.data : [];
+        if (!pickFirst) return;
+        if (this.pickTimer !== null) clearTimeout(this.pickTimer);
+        this.pickTimer = setTimeout(() => {
+          this.pickTimer = null;
+          if (this.idOpstina !== municipality || this.placeChosenByMember) return;
+          if (this.mesta.length) this.form.get('IDMesto')!.setValue(this.mesta[0].ID);
+        }, PLACE_PICK_DELAY_MS);
+      },
+      error: () => undefined,
+    });
+  }
+
+  submit(event?: Event): void {
+    event?.preventDefault();
+    if (this.form.invalid) return;
+    this.apiTarvino.put('/users/me', this.form.value).subscribe({
+      next: (reply) => {
+        if (!isSuccess(reply)) return;
+        this.user.setUkratkoOMeni(reply.data?.UkratkoOMeni ?? '');
+        this.toastService.showSuccess('Izmene su sačuvane');
+      },
+      error: (err: ApiErrorBody) => this.toastService.showError(errorToastText(err)),
+    });
+  }
+
+  async openPassChange(): Promise<void> {
+    await this.openChange(PassChangeComponent);
+  }
+
+  async openEmailChange(): Promise<void> {
+    await this.openChange(EmailChangeComponent);
+  }
+
+  async openPhoneChange(): Promise<void> {
+    const data = await this.openChange(PhoneChangeComponent);
+    if (typeof data === 'string' && data) this.profile_user = { ...this.profile_user, MobilniTelefon: data };
+  }
+
+  private async openChange(component: unknown): Promise<unknown> {
+    const modal = await this.modalController.create({
+      component: component as never,
+      cssClass: 'modal-small auto-height',
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    return data;
+  }
+
+  /** Cleared before each opening, so choosing the same file again still counts. */
+  openFilePicker(): void {
+    const input = this.fileInput?.nativeElement;
+    if (!input) return;
+    input.value = '';
+    input.click();
+  }
+
+  async fileChosen(event: Event): Promise<void> {
+    const files = (event.target as HTMLInputElement | null)?.files;
+    if (!files || !files.length) return;
+    const modal = await this.modalController.create({
+      component: ModalAvatarComponent,
+      componentProps: { event },
+      cssClass: 'image-modal',
+    });
+    modal.onWillDismiss<{ avatar?: string }>().then(({ data }) => {
+      if (data && typeof data.avatar === 'string' && data.avatar) this.avatar = data.avatar;
+    });
+    await modal.present();
+  }
+}

@@ -1,0 +1,10 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { CaptchaComponent } from './captcha.component';
+
+@NgModule({
+  imports: [CommonModule],
+  declarations: [CaptchaComponent],
+  exports: [CaptchaComponent],
+})
+export class CaptchaModule {}

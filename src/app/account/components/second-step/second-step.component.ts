@@ -1,0 +1,133 @@
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
+import { ApiErrorBody } from '../../../core/models/api';
+import { User } from '../../../core/models/user';
+import { AuthenticationService } from '../../../core/services/authentication.service';
+import { EnvService } from '../../../core/services/env.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { NivoGuard } from '../../guards/nivo.guard';
+import { dismissOwnModal } from '../../util/modal';
+import { serverText } from '../../util/server-text';
+import { startsWith06 } from '../../util/validators';
+
+const MESSAGES = 'registration_second_step.messages.';
+
+/** Second registration step: the mobile number, to which the server sends an SMS code. */
+@Component({
+  selector: 'app-second-step',
+  standalone: false,
+  styleUrls: ['../../account-forms.scss'],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar><img class="step-logo" [src]="env.app_logo_path" [alt]="env.site_name" /></ion-toolbar>
+    </ion-header>
+    <div class="ion-padding modal-body">
+      <h2 class="step-title">{{ 'registration_second_step.title' | translate }}</h2>
+      @if (specific_start) {
+        <p class="hint">{{ 'registration_second_step.specific_start' | translate }}</p>
+      }
+      <form [formGroup]="form" (ngSubmit)="submit()">
+        <ion-item lines="full">
+          <ion-input
+            type="tel"
+            inputmode="tel"
+            autocomplete="tel"
+            formControlName="MobilniTelefon"
+            [placeholder]="'registration_second_step.phone_number' | translate"
+            (ionInput)="phoneInput()"
+            (keyup.enter)="submit()"
+            data-testid="phone-number"
+          ></ion-input>
+        </ion-item>
+        <div class="step-buttons">
+          <ion-button expand="block" type="submit" [disabled]="form.invalid || form.disabled">
+            {{ 'registration_second_step.send_code' | translate }}
+          </ion-button>
+          <ion-button expand="block" fill="clear" color="medium" (click)="logout()">
+            {{ 'static_text.logout' | translate }}
+          </ion-button>
+        </div>
+      </form>
+    </div>
+  `,
+})
+export class SecondStepComponent implements OnInit, OnDestroy {
+  private readonly fb = inject(FormBuilder);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly translate = inject(TranslateService);
+  private readonly auth = inject(AuthenticationService);
+  private readonly user = inject(User);
+  private readonly toastService = inject(ToastService);
+  private readonly nivoGuard = inject(NivoGuard);
+  readonly env = inject(EnvService).env;
+
+  form!: FormGroup;
+  specific_start = false;
+  private waitTimer: ReturnType<typeof setTimeout> | null = null;
+  private handedOver = false;
+
+  ngOnInit(): void {
+    this.form = this.fb.group({ MobilniTelefon: ['', Validators.required] });
+  }
+
+  ionViewDidEnter(): void {
+    const applies = this.user.getJeAktivan() && !this.user.getJePunopravan();
+    if (this.user.getMobilniTelefon()) {
+      this.showSecondStepFinished();
+    } else if (!applies) {
+      this.closeModal();
+    }
+  }
+
+  ngOnDestroy(): void {
+    if (this.waitTimer !== null) clearTimeout(this.waitTimer);
+  }
+
+  phoneInput(): void {
+    this.specific_start = startsWith06(this.form.get('MobilniTelefon')!.value);
+  }
+
+  submit(): void {
+    if (this.form.invalid || this.form.disabled) return;
+    const body = this.form.getRawValue();
+    this.form.disable();
+    this.auth.registerSecondStep(body).subscribe({
+      next: (reply) => {
+        // Stored at once, so a step closed during the wait loses nothing.
+        const phone = reply?.data?.phone_number;
+        if (typeof phone === 'string' && phone) this.user.setMobilniTelefon(phone);
+        serverText(this.translate, MESSAGES, reply).subscribe((t) => this.toastService.showSuccess(t));
+        this.waitTimer = setTimeout(() => {
+          this.waitTimer = null;
+          this.showSecondStepFinished();
+        }, this.toastService.getDuration());
+      },
+      error: (err: ApiErrorBody) => {
+        serverText(this.translate, MESSAGES, err, { value: err?.message }).subscribe((t) =>
+          this.toastService.showError(t),
+        );
+        this.form.enable();
+      },
+    });
+  }
+
+  /** Closes this step and, once closed, opens the SMS code step. */
+  async showSecondStepFinished(): Promise<void> {
+    if (this.handedOver) return;
+    this.handedOver = true;
+    await this.closeModal();
+    await this.nivoGuard.showSecondStepFinished();
+  }
+
+  logout(): void {
+    if (this.waitTimer !== null) clearTimeout(this.waitTimer);
+    this.handedOver = true;
+    this.auth.logout();
+    this.closeModal();
+  }
+
+  closeModal(): Promise<boolean> {
+    return dismissOwnModal(this.host);
+  }
+}

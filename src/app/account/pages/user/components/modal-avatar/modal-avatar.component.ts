@@ -1,0 +1,151 @@
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ImageCroppedEvent } from 'ngx-image-cropper';
+import { ApiErrorBody, errorToastText } from '../../../../../core/models/api';
+import { User } from '../../../../../core/models/user';
+import { ApiTarvinoService } from '../../../../../core/services/api-tarvino.service';
+import { ToastService } from '../../../../../core/services/toast.service';
+import { dismissOwnModal } from '../../../../util/modal';
+
+export interface AvatarResult {
+  avatar: string;
+}
+
+/** Bytes of a base64 data address. */
+export function dataUrlToBytes(dataUrl: string): Uint8Array<ArrayBuffer> {
+  const comma = dataUrl.indexOf(',');
+  const binary = atob(comma >= 0 ? dataUrl.slice(comma + 1) : dataUrl);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+function readAsDataUrl(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(file);
+  });
+}
+
+/** Crops a square out of the chosen picture, or takes it whole, and uploads it as the avatar. */
+@Component({
+  selector: 'app-modal-avatar',
+  standalone: false,
+  styleUrl: './modal-avatar.component.scss',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>Isecite sliku za bolji prikaz</ion-title>
+        <ion-buttons slot="end">
+          <ion-button (click)="closeModal()" data-testid="avatar-close"
+            ><ion-icon slot="start" name="close"></ion-icon>Zatvori</ion-button
+          >
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @if (!loaded) {
+        <div class="spinner"><ion-spinner></ion-spinner></div>
+      }
+      <div class="cropper" [class.hidden]="!loaded">
+        <image-cropper
+          [imageChangedEvent]="event"
+          [maintainAspectRatio]="true"
+          [aspectRatio]="1"
+          format="jpeg"
+          output="base64"
+          (imageCropped)="imageCropped($event)"
+          (imageLoaded)="imageLoaded()"
+          (loadImageFailed)="loadImageFailed()"
+        ></image-cropper>
+      </div>
+      @if (!uploading) {
+        @if (loaded) {
+          <div class="buttons">
+            <ion-button fill="outline" (click)="uploadOriginalImage()" data-testid="avatar-original"
+              >Dodaj original sliku</ion-button
+            >
+            <ion-button (click)="uploadImage()" data-testid="avatar-cropped">Dodaj isečenu sliku</ion-button>
+          </div>
+        }
+      } @else {
+        <ion-progress-bar type="indeterminate"></ion-progress-bar>
+      }
+    </ion-content>
+  `,
+})
+export class ModalAvatarComponent implements OnInit {
+  @Input() event: Event | null = null;
+
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly apiTarvino = inject(ApiTarvinoService);
+  private readonly toastService = inject(ToastService);
+  private readonly user = inject(User);
+
+  imageName = '';
+  original_image: File | null = null;
+  croppedImage = '';
+  loaded = false;
+  uploading = false;
+  avatar = '';
+
+  ngOnInit(): void {
+    const file = (this.event?.target as HTMLInputElement | null)?.files?.[0] ?? null;
+    this.original_image = file;
+    this.imageName = file?.name ?? '';
+  }
+
+  imageCropped(event: ImageCroppedEvent): void {
+    if (event.base64) this.croppedImage = event.base64;
+  }
+
+  imageLoaded(): void {
+    this.loaded = true;
+  }
+
+  loadImageFailed(): void {
+    // The spinner stays and no upload is offered; the member can only close.
+  }
+
+  uploadImage(): Promise<void> {
+    if (this.uploading || !this.croppedImage) return Promise.resolve();
+    this.uploading = true;
+    return this.send(new File([dataUrlToBytes(this.croppedImage)], 'newImage.jpeg', { type: 'image/jpeg' }));
+  }
+
+  async uploadOriginalImage(): Promise<void> {
+    if (this.uploading || !this.original_image) return;
+    this.uploading = true;
+    const original = this.original_image;
+    const bytes = dataUrlToBytes(await readAsDataUrl(original));
+    return this.send(new File([bytes], original.name, { type: 'image/jpeg' }));
+  }
+
+  private send(file: File): Promise<void> {
+    const form = new FormData();
+    form.append('File', file, file.name);
+    return new Promise((resolve) => {
+      this.apiTarvino.postWithoutHeaders('/users/me/avatar', form).subscribe({
+        next: (reply) => {
+          this.avatar = String(reply?.data?.fajl?.Link ?? '');
+          this.closeModal();
+          this.user.setAvatarPath(this.avatar);
+          this.toastService.showSuccess('Avatar uspešno izmenjen!');
+          resolve();
+        },
+        error: (err: ApiErrorBody) => {
+          this.toastService.showError(errorToastText(err));
+          this.avatar = '';
+          this.closeModal();
+          resolve();
+        },
+      });
+    });
+  }
+
+  closeModal(): Promise<boolean> {
+    const result: AvatarResult = { avatar: this.avatar };
+    return dismissOwnModal(this.host, result);
+  }
+}

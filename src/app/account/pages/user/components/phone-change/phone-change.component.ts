@@ -1,0 +1,112 @@
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../../../core/models/api';
+import { User } from '../../../../../core/models/user';
+import { ApiTarvinoService } from '../../../../../core/services/api-tarvino.service';
+import { LangService } from '../../../../../core/services/lang.service';
+import { ToastService } from '../../../../../core/services/toast.service';
+import { dismissOwnModal } from '../../../../util/modal';
+import { equalTo, revalidateOnChange, startsWith06 } from '../../../../util/validators';
+
+/** Changes the mobile number in two stages: the new number, then the code sent to it. */
+@Component({
+  selector: 'app-phone-change',
+  standalone: false,
+  styleUrls: ['../../../../account-forms.scss', '../change-modal.scss'],
+  templateUrl: './phone-change.component.html',
+})
+export class PhoneChangeComponent implements OnInit, OnDestroy {
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly apiTarvino = inject(ApiTarvinoService);
+  private readonly toastService = inject(ToastService);
+  private readonly user = inject(User);
+  private readonly translate = inject(TranslateService);
+  private readonly fb = inject(FormBuilder);
+
+  readonly form = this.fb.group({
+    current_password: ['', [Validators.required, Validators.minLength(6)]],
+    new_phone: ['', Validators.required],
+    new_phone_confirmation: ['', [Validators.required, equalTo('new_phone')]],
+  });
+  readonly formKod = this.fb.group({ kod: ['', Validators.required] });
+  /** null until the server says whether a change awaits its code. */
+  requestInProgress: boolean | null = null;
+  specific_start = false;
+  submitted = false;
+  private subscriptions: Subscription[] = [];
+
+  constructor() {
+    inject(LangService).setTranslate(this.translate);
+  }
+
+  c(name: string) {
+    return this.form.get(name)!;
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.push(
+      revalidateOnChange(this.c('new_phone'), this.c('new_phone_confirmation')),
+      this.c('new_phone').valueChanges.subscribe((v) => (this.specific_start = startsWith06(v))),
+      this.apiTarvino.get('/users/me/phone').subscribe({
+        next: (reply) => (this.requestInProgress = !!reply?.data?.request_in_progress),
+        error: () => undefined,
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.forEach((s) => s.unsubscribe());
+  }
+
+  submit(): void {
+    if (this.form.invalid || this.submitted) return;
+    this.submitted = true;
+    this.apiTarvino.put('/users/me/phone', this.form.value).subscribe({
+      next: (reply) => {
+        if (Number(reply?.data?.je_premium) === 1) {
+          this.toastService.showSuccess(reply.data.message_alternative || reply.message || '');
+          this.closeModal();
+          return;
+        }
+        this.toastService.showSuccess(reply?.message || '');
+        this.requestInProgress = true;
+        this.submitted = false;
+      },
+      error: (err: ApiErrorBody) => {
+        this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE);
+        this.submitted = false;
+      },
+    });
+  }
+
+  submitKod(): void {
+    if (this.formKod.invalid || this.submitted) return;
+    this.submitted = true;
+    this.apiTarvino.post('/users/me/phone/verify', this.formKod.value).subscribe({
+      next: (reply) => {
+        const phone = String(reply?.data?.phone_number ?? '');
+        this.toastService.showSuccess(reply?.message || '');
+        this.user.setMobilniTelefon(phone);
+        this.closeModal(phone);
+      },
+      error: (err: ApiErrorBody) => {
+        this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE);
+        if (err?.errors && typeof err.errors === 'object' && 'reset' in err.errors) this.requestInProgress = false;
+        this.submitted = false;
+      },
+    });
+  }
+
+  cancelRequest(): void {
+    this.apiTarvino.get('/users/me/phone/cancel').subscribe({
+      next: () => (this.requestInProgress = false),
+      error: () => undefined,
+    });
+  }
+
+  closeModal(data?: unknown): Promise<boolean> {
+    return dismissOwnModal(this.host, data);
+  }
+}
