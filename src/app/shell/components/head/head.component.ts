@@ -90,7 +90,15 @@ export class HeadComponent implements OnDestroy {
   }
 
   changeEv(event: Event, force = false): void {
-    const text = String((event.target as HTMLInputElement | null)?.value ?? '');
+    this.changeText(String((event.target as HTMLInputElement | null)?.value ?? ''), force);
+  }
+
+  /**
+   * The box is bound through ngModel, which never writes the member's own typing back into
+   * it: a plain value binding wrote a lagging value back and swallowed keystrokes.
+   */
+  changeText(value: string | null | undefined, force = false): void {
+    const text = String(value ?? '');
     this.boxText = text;
     if (!force && text === this.getSearchValue()) return;
     this.cancelRequest();

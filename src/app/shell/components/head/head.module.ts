@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { CartPopoverComponent } from './cart-popover/cart-popover.component';
@@ -9,7 +10,7 @@ import { ProfilePopoverComponent } from './profile-popover/profile-popover.compo
 
 /** The page header and its popovers; every page with a header takes this in. */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule],
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule],
   declarations: [HeadComponent, ProfilePopoverComponent, CartPopoverComponent, ListPopoverComponent],
   exports: [HeadComponent],
 })
