@@ -1,0 +1,668 @@
+import { Injectable } from '@angular/core';
+import { Params, Router } from '@angular/router';
+import { Subject } from 'rxjs';
+import { ApiEnvelope } from '../models/api';
+import { Product } from '../models/product';
+import {
+  AdditionalFieldGroup,
+  AutocompleteReply,
+  SearchCategoryEntry,
+  SearchNamedItem,
+  SearchPager,
+  SearchResponseData,
+  SearchUrlQuery,
+} from './search-records';
+
+const DEFAULT_SORT = 'aktuelno';
+const DEFAULT_SMER = 'ASC';
+const SORT_KEY = /^[A-Za-z0-9_]+$/;
+const ID_LIST = /^[0-9,]*$/;
+const DECIMAL = /^-?\d+(?:\.\d+)?$/;
+
+/** Lone surrogates would make the encoder throw; they become the replacement character. */
+function wellFormed(text: string): string {
+  return text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
+}
+
+/** Percent-encoding of one URI component: a space is "%20", never "+". */
+export function encodeComponent(value: unknown): string {
+  return encodeURIComponent(wellFormed(String(value ?? '')));
+}
+
+/** The decimal number a text spells; anything else, the empty text included, is 0. */
+export function queryNumber(value: unknown): number {
+  const text = String(value ?? '').trim();
+  return DECIMAL.test(text) ? Number(text) : 0;
+}
+
+/** A query value as one text: a repeated key takes its last value. */
+function lastValue(value: unknown): string {
+  if (Array.isArray(value)) return value.length ? String(value[value.length - 1] ?? '') : '';
+  return value === null || value === undefined ? '' : String(value);
+}
+
+function decodeOrRaw(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+export interface ProcessQueryOptions {
+  /**
+   * The values come from a followed search's stored criterion, which the server hands back
+   * still percent-encoded; router and deep-link values are already decoded and are not.
+   */
+  storedCriterion?: boolean;
+}
+
+/**
+ * The state of one item search: its criteria, their URL and API query forms, and the
+ * results of the last reply. One instance is app-wide; screens that need a search of their
+ * own make private ones (`new SearchParams(router)` or `SearchFactory`).
+ */
+@Injectable({ providedIn: 'root' })
+export class SearchParams {
+  // criteria
+  private sort = DEFAULT_SORT;
+  private smer = DEFAULT_SMER;
+  private naziv_aukcije = '';
+  private txt_pretraga = '';
+  private isticu_dani = 0;
+  private isticu_sati = 0;
+  private filter_vrednosti = '';
+  private filter_aktuelno = '';
+  private nap_pret_trazi_u_naslovu = '';
+  private nap_pret_kategorija_tarvino = 0;
+  private id_pod_grupa = 0;
+  private txt_pretraga_grad = '';
+  private okrug = 0;
+  private opstina = 0;
+  private txt_prodavac = '';
+  private txt_cena_od = 0;
+  private txt_cena_do = 0;
+  private txt_ocena_od = 0;
+  private txt_ocena_do = 0;
+  private kupi_odmah = 0;
+  private fiksna_cena = 0;
+  private tip_cena = 0;
+  private top_grupa = 0;
+  private top_pod_grupa = 0;
+  private korisnik_vrsta = '';
+  private page = 1;
+  private per_page = 12;
+  private show_article_categories = 1;
+  private show_article_additional_fields = 1;
+  private show_article_filters = 1;
+  private show_article_conditions = 1;
+  private je_kofp = -1;
+  private datum_pocetka_od = '';
+  private datum_pocetka_do = '';
+  private spisakAukcija = '';
+
+  // results of the last reply
+  private total = 0;
+  private total_pages = 0;
+  private pager: SearchPager = { last_page: 0, current_page: 0, total: 0, per_page: 0 };
+  private articles: Product[] = [];
+  private article_categories: SearchCategoryEntry[] = [];
+  private article_categories_param_name = 'NapPretKategorijaTarvino';
+  private article_categories_additional_fields: AdditionalFieldGroup[] = [];
+  private additional_fields_loaded = false;
+  private article_filters: SearchNamedItem[] = [];
+  private article_conditions: SearchNamedItem[] = [];
+  private category_name_array: string[] = [];
+  private category_id_array: number[] = [];
+  private region_name = '';
+  private municipality_name = '';
+  private autocomplete_categories: AutocompleteReply | undefined = undefined;
+
+  /** Carries true once after every processed reply. */
+  readonly responseProcessedSubject = new Subject<boolean>();
+
+  constructor(private router: Router) {}
+
+  setDefaultValues(): void {
+    this.sort = DEFAULT_SORT;
+    this.smer = DEFAULT_SMER;
+    this.naziv_aukcije = '';
+    this.txt_pretraga = '';
+    this.isticu_dani = 0;
+    this.isticu_sati = 0;
+    this.filter_vrednosti = '';
+    this.filter_aktuelno = '';
+    this.nap_pret_trazi_u_naslovu = '';
+    this.nap_pret_kategorija_tarvino = 0;
+    this.id_pod_grupa = 0;
+    this.txt_pretraga_grad = '';
+    this.okrug = 0;
+    this.opstina = 0;
+    this.txt_prodavac = '';
+    this.txt_cena_od = 0;
+    this.txt_cena_do = 0;
+    this.txt_ocena_od = 0;
+    this.txt_ocena_do = 0;
+    this.kupi_odmah = 0;
+    this.fiksna_cena = 0;
+    this.tip_cena = 0;
+    this.top_grupa = 0;
+    this.top_pod_grupa = 0;
+    this.korisnik_vrsta = '';
+    this.page = 1;
+    this.per_page = 12;
+    this.show_article_categories = 1;
+    this.show_article_additional_fields = 1;
+    this.show_article_filters = 1;
+    this.show_article_conditions = 1;
+    this.je_kofp = -1;
+    this.datum_pocetka_od = '';
+    this.datum_pocetka_do = '';
+    this.spisakAukcija = '';
+
+    this.total = 0;
+    this.total_pages = 0;
+    this.pager = { last_page: 0, current_page: 0, total: 0, per_page: 0 };
+    this.articles = [];
+    this.article_categories = [];
+    this.article_categories_param_name = 'NapPretKategorijaTarvino';
+    this.article_categories_additional_fields = [];
+    this.additional_fields_loaded = false;
+    this.article_filters = [];
+    this.article_conditions = [];
+    this.category_name_array = [];
+    this.category_id_array = [];
+    this.region_name = '';
+    this.municipality_name = '';
+    this.autocomplete_categories = undefined;
+  }
+
+  // ---- query forms -------------------------------------------------------------------
+
+  /** The query of the app's search URL, pairs in a fixed order, without a leading "?". */
+  generateParamsForURL(withPage = true): string {
+    const pairs = [
+      'sSort=' + this.sort,
+      'sSmer=' + this.smer,
+      'txtPretraga=' + encodeComponent(this.txt_pretraga),
+      'fv=' + this.filter_vrednosti,
+      'fa=' + this.filter_aktuelno,
+      'Okrug=' + this.okrug,
+      'Opstina=' + this.opstina,
+      'txtProdavac=' + encodeComponent(this.txt_prodavac),
+      'TipCena=' + this.tip_cena,
+      'JeKOFP=' + this.je_kofp,
+    ];
+    if (withPage) pairs.push('page=' + this.page);
+    if (this.txt_cena_od > 0) pairs.push('txtCenaOd=' + this.txt_cena_od);
+    if (this.txt_cena_do > 0) pairs.push('txtCenaDo=' + this.txt_cena_do);
+    // A user name is one component: it may not add keys of its own to the query.
+    if (this.spisakAukcija !== '') pairs.push('spisakAukcija=' + encodeComponent(this.spisakAukcija));
+    return pairs.join('&');
+  }
+
+  /** The same query as a map for router links; the router encodes the texts. */
+  generateParamsForURLAsObject(): SearchUrlQuery {
+    const query: SearchUrlQuery = {
+      sSort: this.sort,
+      sSmer: this.smer,
+      txtPretraga: this.txt_pretraga,
+      fv: this.filter_vrednosti,
+      fa: this.filter_aktuelno,
+      Okrug: this.okrug,
+      Opstina: this.opstina,
+      txtProdavac: this.txt_prodavac,
+      TipCena: this.tip_cena,
+      page: this.page,
+      JeKOFP: this.je_kofp,
+    };
+    if (this.txt_cena_od > 0) query.txtCenaOd = this.txt_cena_od;
+    if (this.txt_cena_do > 0) query.txtCenaDo = this.txt_cena_do;
+    if (this.spisakAukcija !== '') query.spisakAukcija = this.spisakAukcija;
+    return query;
+  }
+
+  /** The query the search endpoints take; it begins with "&". */
+  generateParamsForAPI(): string {
+    const pairs = [
+      '',
+      'Sort=' + this.sort,
+      'Smer=' + this.smer,
+      'NazivAukcije=' + this.naziv_aukcije,
+      'TxtPretraga=' + encodeComponent(this.txt_pretraga),
+      'IsticuDani=' + this.isticu_dani,
+      'IsticuSati=' + this.isticu_sati,
+      'FilterVrednosti=' + this.filter_vrednosti,
+      'FilterAktuelno=' + this.filter_aktuelno,
+      'NapPretTraziUNaslovu=' + this.nap_pret_trazi_u_naslovu,
+      'TxtPretragaGrad=' + this.txt_pretraga_grad,
+      'Okrug=' + this.okrug,
+      'Opstina=' + this.opstina,
+      'TxtProdavac=' + encodeComponent(this.txt_prodavac),
+      'TxtCenaOd=' + this.txt_cena_od,
+      'TxtCenaDo=' + this.txt_cena_do,
+      'TxtOcenaOd=' + this.txt_ocena_od,
+      'TxtOcenaDo=' + this.txt_ocena_do,
+      'KupiOdmah=' + this.kupi_odmah,
+      'FiksnaCena=' + this.fiksna_cena,
+      'TipCena=' + this.tip_cena,
+      'TopGrupa=' + this.top_grupa,
+      'TopPodGrupa=' + this.top_pod_grupa,
+      'KorisnikVrsta=' + this.korisnik_vrsta,
+      'page=' + this.page,
+      'per_page=' + this.per_page,
+      'show_article_categories=' + this.show_article_categories,
+      'show_article_additional_fields=' + this.show_article_additional_fields,
+      'show_article_filters=' + this.show_article_filters,
+      'show_article_conditions=' + this.show_article_conditions,
+      'JeKOFP=' + this.je_kofp,
+    ];
+    if (this.id_pod_grupa > 0) pairs.push('IDPodGrupa=' + this.id_pod_grupa);
+    else if (this.nap_pret_kategorija_tarvino > 0)
+      pairs.push('NapPretKategorijaTarvino=' + this.nap_pret_kategorija_tarvino);
+    if (this.datum_pocetka_od !== '') pairs.push('date_from=' + this.datum_pocetka_od);
+    if (this.datum_pocetka_do !== '') pairs.push('date_to=' + this.datum_pocetka_do);
+    return pairs.join('&');
+  }
+
+  /** Appends the category key of a followed search's criterion. */
+  addCategoryParam(query: string): string {
+    if (this.id_pod_grupa > 0) return query + '&cmbNapPretPodKategorijaTarvino=' + this.id_pod_grupa;
+    if (this.nap_pret_kategorija_tarvino > 0)
+      return query + '&cmbNapPretKategorijaTarvino=' + this.nap_pret_kategorija_tarvino;
+    return query;
+  }
+
+  /**
+   * Reads URL query parameters into the criteria, in the map's order; other keys are ignored
+   * and other criteria are kept. Values that could change the API query are refused.
+   */
+  processQueryParams(params: Params | null | undefined, options: ProcessQueryOptions = {}): void {
+    if (!params) return;
+    const text = (raw: string) => (options.storedCriterion ? decodeOrRaw(raw) : raw);
+    for (const key of Object.keys(params)) {
+      const value = lastValue(params[key]);
+      switch (key) {
+        case 'sSort':
+          this.setSort(SORT_KEY.test(value) ? value : DEFAULT_SORT);
+          break;
+        case 'sSmer':
+          this.setSmer(value === 'ASC' || value === 'DESC' ? value : DEFAULT_SMER);
+          break;
+        case 'txtPretraga':
+          this.setTxtPretraga(text(value));
+          break;
+        case 'fv':
+          this.setFilterVrednosti(ID_LIST.test(value) ? value : '');
+          break;
+        case 'fa':
+          this.setFilterAktuelno(ID_LIST.test(value) ? value : '');
+          break;
+        case 'Okrug':
+          this.setOkrug(queryNumber(value));
+          break;
+        case 'Opstina':
+          this.setOpstina(queryNumber(value));
+          break;
+        case 'txtProdavac':
+          this.setTxtProdavac(text(value));
+          break;
+        case 'txtCenaOd':
+          this.setTxtCenaOd(queryNumber(value));
+          break;
+        case 'txtCenaDo':
+          this.setTxtCenaDo(queryNumber(value));
+          break;
+        case 'JeKOFP':
+          this.setJeKOFP(queryNumber(value));
+          break;
+        case 'TipCena':
+          this.setTipCena(queryNumber(value));
+          break;
+        case 'cmbNapPretPodKategorijaTarvino':
+          this.setIDPodGrupa(queryNumber(value));
+          this.article_categories_param_name = 'IDPodGrupa';
+          break;
+        case 'cmbNapPretKategorijaTarvino':
+          this.setNapPretKategorijaTarvino(queryNumber(value));
+          this.article_categories_param_name = 'NapPretKategorijaTarvino';
+          break;
+        case 'page':
+          this.setPage(queryNumber(value));
+          break;
+        case 'spisakAukcija':
+          this.setSpisakAukcija(value);
+          break;
+      }
+    }
+  }
+
+  /** Takes a search reply apart; a reply without hits gives an empty list. Always announces. */
+  processResponse(reply: ApiEnvelope<SearchResponseData> | null | undefined): void {
+    const data = (reply?.data ?? {}) as Partial<SearchResponseData>;
+    this.total = data.total ?? 0;
+    this.total_pages = data.total_pages ?? 0;
+    this.page = queryNumber(data.page);
+    this.article_categories_param_name = data.article_categories_param_name ?? this.article_categories_param_name;
+    this.article_filters = data.article_filters ?? [];
+    this.article_conditions = data.article_conditions ?? [];
+    this.category_name_array = data.category_name_array ?? [];
+    this.category_id_array = data.category_id_array ?? [];
+    this.municipality_name = data.municipality_name ?? '';
+    this.region_name = data.region_name ?? '';
+    this.pager = data.pager ?? { last_page: 0, current_page: 0, total: 0, per_page: 0 };
+    const stamp = reply?.info?.date;
+    const hits = Array.isArray(data.articles) ? data.articles : [];
+    this.articles = hits.map((hit) => {
+      const product = new Product();
+      product.setProductFromElastic(hit);
+      if (stamp) product.setDatumPregleda(stamp);
+      return product;
+    });
+    this.responseProcessedSubject.next(true);
+  }
+
+  // ---- criteria accessors ----------------------------------------------------------
+
+  setSort(v: string) {
+    this.sort = v;
+  }
+  getSort() {
+    return this.sort;
+  }
+  setSmer(v: string) {
+    this.smer = v;
+  }
+  getSmer() {
+    return this.smer;
+  }
+  setNazivAukcije(v: string) {
+    this.naziv_aukcije = v;
+  }
+  getNazivAukcije() {
+    return this.naziv_aukcije;
+  }
+  setTxtPretraga(v: string) {
+    this.txt_pretraga = v ?? '';
+  }
+  getTxtPretraga() {
+    return this.txt_pretraga;
+  }
+  setIsticuDani(v: number) {
+    this.isticu_dani = v;
+  }
+  getIsticuDani() {
+    return this.isticu_dani;
+  }
+  setIsticuSati(v: number) {
+    this.isticu_sati = v;
+  }
+  getIsticuSati() {
+    return this.isticu_sati;
+  }
+  setFilterVrednosti(v: string) {
+    this.filter_vrednosti = v ?? '';
+  }
+  getFilterVrednosti() {
+    return this.filter_vrednosti;
+  }
+  setFilterAktuelno(v: string) {
+    this.filter_aktuelno = v ?? '';
+  }
+  getFilterAktuelno() {
+    return this.filter_aktuelno;
+  }
+  setNapPretTraziUNaslovu(v: string) {
+    this.nap_pret_trazi_u_naslovu = v;
+  }
+  getNapPretTraziUNaslovu() {
+    return this.nap_pret_trazi_u_naslovu;
+  }
+  setNapPretKategorijaTarvino(v: number) {
+    this.nap_pret_kategorija_tarvino = v;
+  }
+  getNapPretKategorijaTarvino() {
+    return this.nap_pret_kategorija_tarvino;
+  }
+  setIDPodGrupa(v: number) {
+    this.id_pod_grupa = v;
+  }
+  getIDPodGrupa() {
+    return this.id_pod_grupa;
+  }
+  setTxtPretragaGrad(v: string) {
+    this.txt_pretraga_grad = v;
+  }
+  getTxtPretragaGrad() {
+    return this.txt_pretraga_grad;
+  }
+  setOkrug(v: number) {
+    this.okrug = v;
+  }
+  getOkrug() {
+    return this.okrug;
+  }
+  setOpstina(v: number) {
+    this.opstina = v;
+  }
+  getOpstina() {
+    return this.opstina;
+  }
+  /** A different seller also ends a seller's-list view. */
+  setTxtProdavac(v: string) {
+    const name = v ?? '';
+    if (name !== this.spisakAukcija) this.spisakAukcija = '';
+    this.txt_prodavac = name;
+  }
+  getTxtProdavac() {
+    return this.txt_prodavac;
+  }
+  setTxtCenaOd(v: number) {
+    this.txt_cena_od = v;
+  }
+  getTxtCenaOd() {
+    return this.txt_cena_od;
+  }
+  setTxtCenaDo(v: number) {
+    this.txt_cena_do = v;
+  }
+  getTxtCenaDo() {
+    return this.txt_cena_do;
+  }
+  setTxtOcenaOd(v: number) {
+    this.txt_ocena_od = v;
+  }
+  getTxtOcenaOd() {
+    return this.txt_ocena_od;
+  }
+  setTxtOcenaDo(v: number) {
+    this.txt_ocena_do = v;
+  }
+  getTxtOcenaDo() {
+    return this.txt_ocena_do;
+  }
+  setKupiOdmah(v: number) {
+    this.kupi_odmah = v;
+  }
+  getKupiOdmah() {
+    return this.kupi_odmah;
+  }
+  setFiksnaCena(v: number) {
+    this.fiksna_cena = v;
+  }
+  getFiksnaCena() {
+    return this.fiksna_cena;
+  }
+  setTipCena(v: number) {
+    this.tip_cena = v;
+  }
+  getTipCena() {
+    return this.tip_cena;
+  }
+  setTopGrupa(v: number) {
+    this.top_grupa = v;
+  }
+  getTopGrupa() {
+    return this.top_grupa;
+  }
+  setTopPodGrupa(v: number) {
+    this.top_pod_grupa = v;
+  }
+  getTopPodGrupa() {
+    return this.top_pod_grupa;
+  }
+  setKorisnikVrsta(v: string) {
+    this.korisnik_vrsta = v;
+  }
+  getKorisnikVrsta() {
+    return this.korisnik_vrsta;
+  }
+  setPage(v: number) {
+    this.page = v;
+  }
+  getPage() {
+    return this.page;
+  }
+  setPerPage(v: number) {
+    this.per_page = v;
+  }
+  getPerPage() {
+    return this.per_page;
+  }
+  setShowArticleCategories(v: number) {
+    this.show_article_categories = v;
+  }
+  getShowArticleCategories() {
+    return this.show_article_categories;
+  }
+  setShowArticleAdditionalFields(v: number) {
+    this.show_article_additional_fields = v;
+  }
+  getShowArticleAdditionalFields() {
+    return this.show_article_additional_fields;
+  }
+  setShowArticleFilters(v: number) {
+    this.show_article_filters = v;
+  }
+  getShowArticleFilters() {
+    return this.show_article_filters;
+  }
+  setShowArticleConditions(v: number) {
+    this.show_article_conditions = v;
+  }
+  getShowArticleConditions() {
+    return this.show_article_conditions;
+  }
+  setJeKOFP(v: number) {
+    this.je_kofp = v;
+  }
+  getJeKOFP() {
+    return this.je_kofp;
+  }
+  setDatumPocetkaOd(v: string) {
+    this.datum_pocetka_od = v ?? '';
+  }
+  setDatumPocetkaDo(v: string) {
+    this.datum_pocetka_do = v ?? '';
+  }
+  setSpisakAukcija(v: string) {
+    this.spisakAukcija = v ?? '';
+  }
+  getSpisakAukcija() {
+    return this.spisakAukcija;
+  }
+
+  // ---- result accessors --------------------------------------------------------------
+
+  setTotal(v: number) {
+    this.total = v;
+  }
+  getTotal() {
+    return this.total;
+  }
+  setTotalPages(v: number) {
+    this.total_pages = v;
+  }
+  getTotalPages() {
+    return this.total_pages;
+  }
+  setPager(v: SearchPager) {
+    this.pager = v;
+  }
+  getPager() {
+    return this.pager;
+  }
+  setArticles(v: Product[]) {
+    this.articles = v ?? [];
+  }
+  getArticles() {
+    return this.articles;
+  }
+  setArticleCategories(v: SearchCategoryEntry[]) {
+    this.article_categories = v ?? [];
+  }
+  getArticleCategories() {
+    return this.article_categories;
+  }
+  setArticleCategoriesParamName(v: string) {
+    this.article_categories_param_name = v;
+  }
+  getArticleCategoriesParamName() {
+    return this.article_categories_param_name;
+  }
+  setArticleAdditionalFields(v: AdditionalFieldGroup[]) {
+    this.article_categories_additional_fields = v ?? [];
+    this.additional_fields_loaded = true;
+  }
+  getArticleAdditionalFields() {
+    return this.article_categories_additional_fields;
+  }
+  getAdditionalFieldsLoaded() {
+    return this.additional_fields_loaded;
+  }
+  setArticleFilters(v: SearchNamedItem[]) {
+    this.article_filters = v ?? [];
+  }
+  getArticleFilters() {
+    return this.article_filters;
+  }
+  setArticleConditions(v: SearchNamedItem[]) {
+    this.article_conditions = v ?? [];
+  }
+  getArticleConditions() {
+    return this.article_conditions;
+  }
+  setCategoryNameArray(v: string[]) {
+    this.category_name_array = v ?? [];
+  }
+  getCategoryNameArray() {
+    return this.category_name_array;
+  }
+  setCategoryIDArray(v: number[]) {
+    this.category_id_array = v ?? [];
+  }
+  getCategoryIDArray() {
+    return this.category_id_array;
+  }
+  setRegionName(v: string) {
+    this.region_name = v ?? '';
+  }
+  getRegionName() {
+    return this.region_name;
+  }
+  setMunicipalityName(v: string) {
+    this.municipality_name = v ?? '';
+  }
+  getMunicipalityName() {
+    return this.municipality_name;
+  }
+  setAutocompleteCategories(v: AutocompleteReply | undefined) {
+    this.autocomplete_categories = v;
+  }
+  getAutocompleteCategories() {
+    return this.autocomplete_categories;
+  }
+  resetAutocomplete() {
+    this.autocomplete_categories = undefined;
+  }
+}

@@ -1,0 +1,155 @@
+import { Injectable } from '@angular/core';
+import { Params, Router, UrlTree } from '@angular/router';
+import { EMPTY, MonoTypeOperatorFunction, Observable, Subject, catchError, defer, filter, throwError } from 'rxjs';
+import { ApiEnvelope } from '../models/api';
+import { ApiTarvinoService } from '../services/api-tarvino.service';
+import { encodeComponent, SearchParams } from './search-params';
+import { AdditionalFieldGroup, AutocompleteReply, SearchCategoryEntry, SearchResponseData } from './search-records';
+
+/** The channel of a caller that runs one search at a time. */
+export const MAIN_SEARCH = 'main';
+
+/** Passes a reply (or failure) on only while `current` still holds when it arrives. */
+function whileCurrent<T>(current: () => boolean): MonoTypeOperatorFunction<T> {
+  return (source) =>
+    source.pipe(
+      filter(() => current()),
+      catchError((error) => (current() ? throwError(() => error) : EMPTY)),
+    );
+}
+
+function sameQuery(a: Params, b: Params): boolean {
+  const keys = Object.keys(a).sort();
+  const other = Object.keys(b).sort();
+  if (keys.length !== other.length || keys.some((k, i) => k !== other[i])) return false;
+  return keys.every((k) => JSON.stringify(a[k]) === JSON.stringify(b[k]));
+}
+
+/**
+ * The item-search calls and the loading state the search screens share. One instance is
+ * app-wide over the app-wide `SearchParams`; screens with a search of their own make private
+ * ones (`SearchFactory`).
+ *
+ * A search supersedes the earlier searches of its channel that are still in flight: their
+ * replies, and the result-category and additional-field replies sent for them, are dropped,
+ * so a slow older reply never overwrites the newer results. A screen that runs several
+ * independent searches at once gives each its own channel.
+ */
+@Injectable({ providedIn: 'root' })
+export class SearchService {
+  readonly tempSearch: SearchParams;
+  private view = 'list';
+  private loaded = false;
+  private load_more = false;
+  readonly viewSubject = new Subject<string>();
+  readonly autocompleteSubject = new Subject<boolean>();
+
+  private readonly generation = new Map<string, number>();
+  private readonly followUps = new Map<string, number>();
+
+  constructor(
+    private apiTarvino: ApiTarvinoService,
+    readonly searchC: SearchParams,
+    private router: Router,
+  ) {
+    this.tempSearch = new SearchParams(router);
+    this.tempSearch.setDefaultValues();
+  }
+
+  search(query: string, channel: string = MAIN_SEARCH): Observable<ApiEnvelope<SearchResponseData>> {
+    return defer(() => {
+      const ticket = (this.generation.get(channel) ?? 0) + 1;
+      this.generation.set(channel, ticket);
+      return this.apiTarvino
+        .get<SearchResponseData>('/search/elastic', query)
+        .pipe(whileCurrent(() => this.generation.get(channel) === ticket));
+    });
+  }
+
+  elasticCategories(
+    query: string,
+    channel: string = MAIN_SEARCH,
+  ): Observable<ApiEnvelope<{ article_categories: SearchCategoryEntry[] }>> {
+    return this.followUp('/search/elastic/categories', query, channel);
+  }
+
+  elasticAdditionalFields(
+    query: string,
+    channel: string = MAIN_SEARCH,
+  ): Observable<ApiEnvelope<{ article_additional_fields: AdditionalFieldGroup[] }>> {
+    return this.followUp('/search/elastic/additional-fields', query, channel);
+  }
+
+  autocomplete(text: string): Observable<ApiEnvelope<{ autocomplete_categories: AutocompleteReply }>> {
+    return this.apiTarvino.get('/search/autocomplete/elastic', '&TxtPretraga=' + encodeComponent(text));
+  }
+
+  /** A follow-up call is dropped once a newer search or a newer call of its kind was sent. */
+  private followUp<T>(path: string, query: string, channel: string): Observable<ApiEnvelope<T>> {
+    return defer(() => {
+      const search = this.generation.get(channel) ?? 0;
+      const key = channel + ' ' + path;
+      const ticket = (this.followUps.get(key) ?? 0) + 1;
+      this.followUps.set(key, ticket);
+      return this.apiTarvino
+        .get<T>(path, query)
+        .pipe(whileCurrent(() => (this.generation.get(channel) ?? 0) === search && this.followUps.get(key) === ticket));
+    });
+  }
+
+  getView(): string {
+    return this.view;
+  }
+
+  /** Stores the layout and announces it, also when it is unchanged. */
+  setView(view: string): void {
+    this.view = view;
+    this.viewSubject.next(view);
+  }
+
+  getLoaded(): boolean {
+    return this.loaded;
+  }
+
+  setLoaded(loaded: boolean): void {
+    this.loaded = loaded;
+  }
+
+  getLoadMore(): boolean {
+    return this.load_more;
+  }
+
+  setLoadMore(loadMore: boolean): void {
+    this.load_more = loadMore;
+  }
+
+  /**
+   * The header's search: the typed text alone, every other criterion at its default. Nothing
+   * happens when that search is already shown.
+   */
+  searchRedirect(clear = false): void {
+    const text = clear ? '' : this.searchC.getTxtPretraga() || '';
+    this.tempSearch.setDefaultValues();
+    this.tempSearch.setTxtPretraga(text);
+    const target = '/pretraga?' + this.tempSearch.generateParamsForURL(true);
+    if (this.isCurrentUrl(target)) return;
+    this.searchC.setTxtPretraga(text);
+    void this.router.navigateByUrl(target);
+    this.autocompleteSubject.next(false);
+  }
+
+  /** Compares parsed URLs, so encodings and key order of the same search don't differ. */
+  private isCurrentUrl(target: string): boolean {
+    let a: UrlTree;
+    let b: UrlTree;
+    try {
+      a = this.router.parseUrl(target);
+      b = this.router.parseUrl(this.router.url);
+    } catch {
+      return false;
+    }
+    return (
+      a.root.toString() === b.root.toString() && a.fragment === b.fragment && sameQuery(a.queryParams, b.queryParams)
+    );
+  }
+}
