@@ -32,6 +32,17 @@ export interface Environment {
   sister_marketplace_url: string;
   /** Path of the app's own logo image; an avatar equal to it shows the default picture. */
   app_logo_path: string;
+  /** The app's own URL scheme for deep links (without "://"). */
+  app_url_scheme: string;
+  /** Base addresses of the operator's other sites, no trailing "/". */
+  company_site_url: string;
+  blog_url: string;
+  forum_url: string;
+  sister_help_centre_url: string;
+  /** Home pages of the payment partners shown in the footer, no trailing "/". */
+  payment_partner_urls: { unicredit: string; allsecure: string; ipay: string; visa: string; mastercard: string };
+  /** The operator's company details shown in the footer. */
+  company: { name: string; street: string; postal_code: string; town: string; country: string; phone: string; mb: string; pib: string };
   /** Development only: exposes a hook that injects a deep link. */
   dev_hooks: boolean;
 }

@@ -1,0 +1,28 @@
+import { Injectable, inject } from '@angular/core';
+import { Browser } from '@capacitor/browser';
+import { EnvService } from '../services/env.service';
+
+export function storePageUrl(appId: string): string {
+  return 'https://play.google.com/store/apps/details?id=' + encodeURIComponent(appId);
+}
+
+/** Opens the app's page in the app store. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (inject(EnvService).isMobile() ? new PhoneStorePageService() : new WebStorePageService()),
+})
+export abstract class StorePageService {
+  abstract open(appId: string): void;
+}
+
+export class WebStorePageService extends StorePageService {
+  open(appId: string): void {
+    window.open(storePageUrl(appId), '_blank', 'noopener');
+  }
+}
+
+export class PhoneStorePageService extends StorePageService {
+  open(appId: string): void {
+    Browser.open({ url: storePageUrl(appId) }).catch(() => undefined);
+  }
+}

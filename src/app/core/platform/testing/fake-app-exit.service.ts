@@ -1,0 +1,8 @@
+import { AppExitService } from '../app-exit.service';
+
+export class FakeAppExitService extends AppExitService {
+  exits = 0;
+  exit(): void {
+    this.exits++;
+  }
+}

@@ -1,0 +1,47 @@
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormControl, FormGroup } from '@angular/forms';
+import { provideRouter } from '@angular/router';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { RoutesService } from './services/routes.service';
+import { SharedModule } from './shared.module';
+import { DatesHelper } from './util/dates-helper';
+import { GlobalHelper } from './util/global-helper';
+import { PaginationHelper } from './util/pagination-helper';
+
+@Component({
+  selector: 'app-shared-probe',
+  standalone: false,
+  template: `<form [formGroup]="form"><input formControlName="naziv" /></form>
+    <a [routerLink]="routes.getFeed()">{{ 'login.title' | translate }}</a>
+    <span>{{ tekst | uppercase }}</span>`,
+})
+class ProbeComponent {
+  tekst = 'ok';
+  form = new FormGroup({ naziv: new FormControl('Nokia') });
+  constructor(public routes: RoutesService) {}
+}
+
+@NgModule({ imports: [SharedModule], declarations: [ProbeComponent] })
+class ProbePageModule {}
+
+describe('SharedModule', () => {
+  it('gives a page forms, translation, router links and the helpers', async () => {
+    TestBed.configureTestingModule({
+      imports: [ProbePageModule],
+      providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'rs', lang: 'rs' })],
+    });
+    TestBed.inject(TranslateService).setTranslation('rs', { login: { title: 'Prijava' } });
+    const fixture = TestBed.createComponent(ProbeComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('a')?.getAttribute('href')).toBe('/MojTarvino/Feed');
+    expect(el.querySelector('a')?.textContent).toBe('Prijava');
+    expect(el.querySelector('span')?.textContent).toBe('OK');
+    expect((el.querySelector('form input') as HTMLInputElement).value).toBe('Nokia');
+    for (const helper of [DatesHelper, RoutesService, GlobalHelper, PaginationHelper]) {
+      expect(TestBed.inject(helper as any)).toBeInstanceOf(helper);
+    }
+  });
+});

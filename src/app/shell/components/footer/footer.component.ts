@@ -1,0 +1,22 @@
+import { Component } from '@angular/core';
+import { EnvService } from '../../../core/services/env.service';
+import { footerColumns, partnerLogos } from './footer-links';
+
+/** Site footer placed last in a page's content. */
+@Component({
+  selector: 'app-footer',
+  standalone: false,
+  templateUrl: './footer.component.html',
+  styleUrls: ['./footer.component.scss'],
+})
+export class FooterComponent {
+  readonly columns;
+  readonly logos;
+  readonly company;
+
+  constructor(env: EnvService) {
+    this.columns = footerColumns(env.env);
+    this.logos = partnerLogos(env.env);
+    this.company = env.env.company;
+  }
+}
