@@ -1,8 +1,308 @@
-import { Component } from '@angular/core';
+import { Component, NgZone, ViewChild } from '@angular/core';
+import { Meta, Title } from '@angular/platform-browser';
+import { ActivatedRouteSnapshot, NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
+import { IonRouterOutlet, MenuController, ModalController, ToastController } from '@ionic/angular';
+import { ApiEnvelope, errorToastText, isSuccess } from '../core/models/api';
+import { ResourceCounts } from '../core/models/member-record';
+import { Product } from '../core/models/product';
+import { User } from '../core/models/user';
+import { BackButtonService } from '../core/platform/back-button.service';
+import { DeepLinkService } from '../core/platform/deep-link.service';
+import { NetworkStatusService } from '../core/platform/network-status.service';
+import { PlatformReadyService } from '../core/platform/platform-ready.service';
+import { PushService } from '../core/platform/push.service';
+import { SplashService } from '../core/platform/splash.service';
+import { StatusBarService } from '../core/platform/status-bar.service';
+import { WebAnalyticsService } from '../core/platform/web-analytics.service';
+import { SearchParams } from '../core/search/search-params';
+import { SearchService } from '../core/search/search.service';
+import { ApiTarvinoService } from '../core/services/api-tarvino.service';
+import { EnvService } from '../core/services/env.service';
+import { ToastService } from '../core/services/toast.service';
+import { SEARCH_URL_KIND, SearchUrlKind } from './app-routing.module';
+import { deepLinkTarget } from './deep-link-target';
+
+/** How long the progress line stays after a navigation has settled. */
+export const LOADING_LINE_LINGER_MS = 800;
+export const STATUS_BAR_COLOR = '#ffffff';
+
+interface CategoryName {
+  Naziv: string;
+}
 
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  templateUrl: './app.component.html',
+  styleUrls: ['./app.component.scss'],
 })
-export class AppComponent {}
+export class AppComponent {
+  loadingLine = false;
+  open_menu = false;
+  articles: Product[] = [];
+  isConnected = true;
+  toastNoConnection: HTMLIonToastElement | null = null;
+  toastHasConnection: HTMLIonToastElement | null = null;
+
+  /** Staggered start of the nine squares of the loading animation, row by row. */
+  readonly loaderDelays = [0.2, 0.3, 0.4, 0.1, 0.2, 0.3, 0, 0.1, 0.2];
+
+  @ViewChild(IonRouterOutlet) routerOutlet?: IonRouterOutlet;
+
+  /** Counts search navigations, so a category name that arrives late for an older one is dropped. */
+  private searchNavigation = 0;
+
+  constructor(
+    private router: Router,
+    private zone: NgZone,
+    private title: Title,
+    private meta: Meta,
+    private searchC: SearchParams,
+    private searchService: SearchService,
+    private apiTarvino: ApiTarvinoService,
+    private user: User,
+    private env: EnvService,
+    private menu: MenuController,
+    private modals: ModalController,
+    private toasts: ToastController,
+    private toastService: ToastService,
+    private platformReady: PlatformReadyService,
+    private splash: SplashService,
+    private statusBar: StatusBarService,
+    private deepLinks: DeepLinkService,
+    private backButton: BackButtonService,
+    private network: NetworkStatusService,
+    private push: PushService,
+    private webAnalytics: WebAnalyticsService,
+  ) {
+    this.initializeApp();
+    this.searchC.setDefaultValues();
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        this.loadingLine = true;
+      } else if (event instanceof NavigationCancel || event instanceof NavigationError) {
+        this.hideLoadingLineLater();
+      } else if (event instanceof NavigationEnd) {
+        this.onNavigationEnd(event);
+      }
+    });
+  }
+
+  onResize(): void {
+    // Window size is kept by the display service once it is wired in.
+  }
+
+  initializeApp(): void {
+    void this.platformReady.ready().then(() => {
+      this.splash.hide();
+      if (this.env.isMobile()) {
+        this.initDeepLinks();
+        this.initStatusBar();
+        this.initPush();
+        this.initBackButton();
+      }
+    });
+    this.initNetworkWatch();
+  }
+
+  initStatusBar(): void {
+    this.statusBar.setBackgroundColor(STATUS_BAR_COLOR);
+    this.statusBar.styleDefault();
+  }
+
+  initDeepLinks(): void {
+    this.deepLinks.listen((url) => this.zone.run(() => void this.openDeepLink(url)));
+  }
+
+  async openDeepLink(url: string): Promise<void> {
+    await this.modals.dismiss().catch(() => undefined);
+    const target = deepLinkTarget(url, this.env.env.tarvino, this.env.env.app_url_scheme);
+    if (!target) return;
+    await this.router.navigate([target.path], { queryParams: target.queryParams });
+  }
+
+  initPush(): void {
+    this.push.start({
+      appId: this.env.env.push_app_id,
+      senderId: this.env.env.push_sender_id,
+      inFocusDisplaying: true,
+      externalUserId: this.user.isLogged() ? String(this.user.getId()) : null,
+    });
+    if (this.user.isLogged()) this.push.setExternalUserId(String(this.user.getId()));
+    else this.push.removeExternalUserId();
+  }
+
+  initBackButton(): void {
+    this.backButton.onPress(() => this.zone.run(() => void this.onBackButton()));
+  }
+
+  async onBackButton(): Promise<void> {
+    const top = await this.modals.getTop();
+    if (top) {
+      await top.dismiss();
+    } else if (this.routerOutlet?.canGoBack()) {
+      await this.routerOutlet.pop();
+    } else if (this.router.url !== '/') {
+      await this.router.navigateByUrl('/');
+    }
+  }
+
+  private initNetworkWatch(): void {
+    this.network.watch((connected) => this.zone.run(() => void this.onNetworkChange(connected)));
+  }
+
+  async onNetworkChange(connected: boolean): Promise<void> {
+    if (connected === this.isConnected) return;
+    this.isConnected = connected;
+    if (!connected) {
+      await this.toastHasConnection?.dismiss().catch(() => undefined);
+      this.toastHasConnection = null;
+      this.toastNoConnection = await this.toasts.create({
+        message: 'Nema internet konekcije.',
+        color: 'danger',
+        position: 'bottom',
+      });
+      await this.toastNoConnection.present();
+    } else {
+      await this.toastNoConnection?.dismiss().catch(() => undefined);
+      this.toastNoConnection = null;
+      this.toastHasConnection = await this.toasts.create({
+        message: 'Internet konekcija je ponovo uspostavljena.',
+        color: 'success',
+        position: 'bottom',
+        duration: 3000,
+      });
+      await this.toastHasConnection.present();
+    }
+  }
+
+  checkForLoadMore(): void {
+    this.articles = [];
+    const navigation = this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation();
+    const state = navigation?.extras.state ?? history.state;
+    this.open_menu = state?.['open_menu'] === true;
+  }
+
+  doSearch(): void {
+    this.searchC.processQueryParams(this.router.routerState.snapshot.root.queryParams);
+    this.initSearch();
+  }
+
+  initSearch(): void {
+    this.searchService.search(this.searchC.generateParamsForAPI()).subscribe({
+      next: (reply) => {
+        this.searchC.processResponse(reply);
+        this.searchService.setLoaded(true);
+        this.searchService.setLoadMore(false);
+        const query = this.searchC.generateParamsForAPI();
+        this.searchService.elasticCategories(query).subscribe({
+          next: (r) => this.searchC.setArticleCategories(r?.data?.article_categories ?? []),
+          error: () => undefined,
+        });
+        this.searchService.elasticAdditionalFields(query).subscribe({
+          next: (r) => this.searchC.setArticleAdditionalFields(r?.data?.article_additional_fields ?? []),
+          error: () => undefined,
+        });
+        if (this.open_menu) void this.menu.open('pretraga');
+        else void this.menu.close('pretraga');
+      },
+      error: (err) => {
+        // Not loaded, and no longer loading: the results page shows neither results nor "no results".
+        this.searchService.setLoadMore(false);
+        void this.toastService.showError(errorToastText(err));
+      },
+    });
+  }
+
+  checkSEOAfterSearch(): void {
+    const seller = this.searchC.getSpisakAukcija();
+    if (!seller) return;
+    this.title.setTitle('Spisak predmeta Tarvinovca ' + seller);
+    this.meta.updateTag({ name: 'description', content: 'Pogledajte aktuelnu ponudu prodavca ' + seller + ' na Tarvinu.' });
+  }
+
+  private onNavigationEnd(event: NavigationEnd): void {
+    this.meta.removeTag('name="description"');
+    if (!this.env.isMobile()) this.webAnalytics.pageView(event.urlAfterRedirects);
+
+    const snapshot = this.router.routerState.snapshot.root;
+    const match = findSearchRoute(snapshot);
+    if (match?.kind === 'search') {
+      this.startSearchNavigation();
+      this.doSearch();
+      const text = this.searchC.getTxtPretraga() || '';
+      this.title.setTitle('Pretraga ' + text + ' - kupoprodaja preko Internet aukcija');
+      this.checkSEOAfterSearch();
+    } else if (match) {
+      const navigation = this.startSearchNavigation();
+      const id = categoryIdOf(match.route.paramMap.get('category_id'));
+      const sub = match.kind === 'subcategory';
+      if (sub) this.searchC.setIDPodGrupa(id);
+      else this.searchC.setNapPretKategorijaTarvino(id);
+      this.apiTarvino.get<CategoryName>((sub ? '/subcategories/get/' : '/categories/') + id).subscribe({
+        next: (reply) => {
+          if (navigation !== this.searchNavigation) return;
+          const name = reply?.data?.Naziv;
+          if (typeof name === 'string') this.title.setTitle(name + ' - ' + this.env.env.site_name);
+        },
+        error: () => undefined,
+      });
+      this.searchC.setArticles(this.articles);
+      this.doSearch();
+      this.checkSEOAfterSearch();
+    }
+
+    if (isAccountUrl(event.url) && this.user.isLogged()) this.refreshResourceCounts();
+    this.hideLoadingLineLater();
+  }
+
+  /** The first steps every search or category arrival shares. */
+  private startSearchNavigation(): number {
+    this.searchService.setLoaded(false);
+    this.searchService.setLoadMore(true);
+    this.checkForLoadMore();
+    this.searchC.setDefaultValues();
+    this.searchC.setArticles(this.articles);
+    return ++this.searchNavigation;
+  }
+
+  private refreshResourceCounts(): void {
+    this.apiTarvino.get<ResourceCounts>('/users/me/resource-counts').subscribe({
+      next: (reply: ApiEnvelope<ResourceCounts>) => {
+        if (!isSuccess(reply) || !reply.data) return;
+        const d = reply.data;
+        this.user.setResourceCount(d);
+        this.user.setNeprocitane(d.neprocitane_poruke_count);
+        this.user.setBrojPoruka(d.ukupno_poruka_count);
+        this.user.setPratimPronadjen(d.pratim_pronadjen);
+        this.user.setKredit(d.racun_iznos);
+        this.user.setSumaJedinstvenihOcena(d.suma_jedinstvenih_ocena);
+      },
+      error: () => undefined,
+    });
+  }
+
+  private hideLoadingLineLater(): void {
+    setTimeout(() => (this.loadingLine = false), LOADING_LINE_LINGER_MS);
+  }
+}
+
+/** The innermost route of the shown URL that marks it as a search or a category search. */
+export function findSearchRoute(root: ActivatedRouteSnapshot): { kind: SearchUrlKind; route: ActivatedRouteSnapshot } | null {
+  let found: { kind: SearchUrlKind; route: ActivatedRouteSnapshot } | null = null;
+  for (let r: ActivatedRouteSnapshot | null = root; r; r = r.firstChild) {
+    const kind = r.routeConfig?.data?.[SEARCH_URL_KIND] as SearchUrlKind | undefined;
+    if (kind) found = { kind, route: r };
+  }
+  return found;
+}
+
+/** "g12" / "p345" → 12 / 345: the letter that tells top from subcategory comes first. */
+export function categoryIdOf(segment: string | null): number {
+  const n = Number((segment ?? '').slice(1));
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function isAccountUrl(url: string): boolean {
+  return url.split(/[?#]/)[0].split('/')[1] === 'MojTarvino';
+}

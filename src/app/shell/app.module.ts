@@ -1,19 +1,27 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { LOCALE_ID, NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy, RouterModule } from '@angular/router';
+import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { AccountModule } from '../account/account.module';
+import { SharedModule } from '../core/shared.module';
 import { TarvinoTranslateLoader } from '../core/services/translate-loader';
+import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { StartPage } from './pages/start/start.page';
+import { ToolbarComponent } from './components/toolbar/toolbar.component';
+import { registerShellIcons } from './icons';
+import { RouterSharedModule } from './router-shared.module';
 
 @NgModule({
-  declarations: [AppComponent, StartPage],
+  declarations: [AppComponent, ToolbarComponent],
   imports: [
     BrowserModule,
     IonicModule.forRoot({ animated: false, rippleEffect: false, mode: 'md', innerHTMLTemplatesEnabled: true }),
-    RouterModule.forRoot([{ path: '', component: StartPage }]),
+    AppRoutingModule,
+    SharedModule,
+    RouterSharedModule,
+    AccountModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
@@ -29,4 +37,8 @@ import { StartPage } from './pages/start/start.page';
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule {
+  constructor() {
+    registerShellIcons();
+  }
+}

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { SERVER_TIMEZONE } from '../util/global-helper';
 import { formatServerDate, parseServerDate } from '../util/server-date';
 import {
   ArticleRecord,
@@ -19,9 +20,6 @@ import {
   splitRemainder,
   stringPonuda,
 } from './product-texts';
-
-/** The server's fixed zone text. */
-const SERVER_ZONE_TEXT = 'UTC+0200';
 
 const STANJE: Record<number, string> = {
   1: 'Nekorišćeno',
@@ -177,7 +175,7 @@ export class Product {
   /** Cache shared by the two list texts. */
   preostalo_vreme_fixed = '';
   interval: ReturnType<typeof setInterval> | undefined;
-  vremenskaZona = SERVER_ZONE_TEXT;
+  vremenskaZona = SERVER_TIMEZONE;
   /** Base of the grid text when the stamp does not parse. */
   private readonly createdAt = new Date();
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ApiEnvelope } from '../models/api';
+import { RoutesService } from '../services/routes.service';
 import { SearchParams } from './search-params';
 import { SearchResponseData } from './search-records';
 
@@ -12,7 +13,7 @@ const DEFAULT_API =
   '&show_article_categories=1&show_article_additional_fields=1&show_article_filters=1&show_article_conditions=1&JeKOFP=-1';
 
 function fresh(): SearchParams {
-  const params = new SearchParams(TestBed.inject(Router));
+  const params = new SearchParams(TestBed.inject(Router), TestBed.inject(RoutesService));
   params.setDefaultValues();
   return params;
 }

@@ -3,6 +3,7 @@ import { Params, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { ApiEnvelope } from '../models/api';
 import { Product } from '../models/product';
+import { RoutesService } from '../services/routes.service';
 import {
   AdditionalFieldGroup,
   AutocompleteReply,
@@ -60,7 +61,7 @@ export interface ProcessQueryOptions {
 /**
  * The state of one item search: its criteria, their URL and API query forms, and the
  * results of the last reply. One instance is app-wide; screens that need a search of their
- * own make private ones (`new SearchParams(router)` or `SearchFactory`).
+ * own make private ones (`SearchFactory`, or `new SearchParams(router, routes)`).
  */
 @Injectable({ providedIn: 'root' })
 export class SearchParams {
@@ -121,7 +122,10 @@ export class SearchParams {
   /** Carries true once after every processed reply. */
   readonly responseProcessedSubject = new Subject<boolean>();
 
-  constructor(private router: Router) {}
+  constructor(
+    private router: Router,
+    private routes: RoutesService,
+  ) {}
 
   setDefaultValues(): void {
     this.sort = DEFAULT_SORT;
@@ -335,6 +339,21 @@ export class SearchParams {
           break;
       }
     }
+  }
+
+  /**
+   * Navigates to the search URL of the current state; the app root runs the search when the
+   * navigation ends. The two flags travel in the history entry.
+   */
+  setURLNavigate(loadMore = false, openMenu = false): Promise<boolean> {
+    const path = this.routes.getSearchURL(
+      this.category_name_array,
+      this.nap_pret_kategorija_tarvino,
+      this.id_pod_grupa,
+    );
+    return this.router.navigateByUrl(path + '?' + this.generateParamsForURL(true), {
+      state: { load_more: loadMore, open_menu: openMenu },
+    });
   }
 
   /** Takes a search reply apart; a reply without hits gives an empty list. Always announces. */

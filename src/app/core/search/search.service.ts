@@ -3,6 +3,7 @@ import { Params, Router, UrlTree } from '@angular/router';
 import { EMPTY, MonoTypeOperatorFunction, Observable, Subject, catchError, defer, filter, throwError } from 'rxjs';
 import { ApiEnvelope } from '../models/api';
 import { ApiTarvinoService } from '../services/api-tarvino.service';
+import { RoutesService } from '../services/routes.service';
 import { encodeComponent, SearchParams } from './search-params';
 import { AdditionalFieldGroup, AutocompleteReply, SearchCategoryEntry, SearchResponseData } from './search-records';
 
@@ -51,8 +52,9 @@ export class SearchService {
     private apiTarvino: ApiTarvinoService,
     readonly searchC: SearchParams,
     private router: Router,
+    routes: RoutesService,
   ) {
-    this.tempSearch = new SearchParams(router);
+    this.tempSearch = new SearchParams(router, routes);
     this.tempSearch.setDefaultValues();
   }
 

@@ -1,0 +1,134 @@
+import { Location } from '@angular/common';
+import { Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable } from 'rxjs';
+import { ApiEnvelope } from '../models/api';
+import {
+  FullRegistrationBody,
+  LoginBody,
+  NivoData,
+  PhoneBody,
+  RegisterFirstStepBody,
+  SignInData,
+  SmsCodeBody,
+  VerifyEmailCodeBody,
+} from '../models/auth';
+import { MemberRecord } from '../models/member-record';
+import { User } from '../models/user';
+import { AppRestartService } from '../platform/app-restart.service';
+import { PushService } from '../platform/push.service';
+import { notAllowed, pathSegment } from '../util/api-path';
+import { ApiTarvinoService } from './api-tarvino.service';
+import { EnvService } from './env.service';
+
+/** The API's sign-in, sign-out and registration endpoints. */
+@Injectable({ providedIn: 'root' })
+export class AuthenticationService {
+  constructor(
+    private apiTarvino: ApiTarvinoService,
+    private user: User,
+    private envService: EnvService,
+    private push: PushService,
+    private router: Router,
+    private location: Location,
+    private restart: AppRestartService,
+  ) {}
+
+  get currentUserValue(): User {
+    return this.user;
+  }
+
+  login(form: LoginBody): Observable<ApiEnvelope<SignInData>> {
+    return this.apiTarvino.post('/login', form);
+  }
+
+  registerFirstStep(form: RegisterFirstStepBody): Observable<ApiEnvelope<MemberRecord>> {
+    return this.apiTarvino.post('/users/register/email', form);
+  }
+
+  resendEmailCode(): Observable<ApiEnvelope> {
+    return this.apiTarvino.get('/users/register/email/resend-code', '');
+  }
+
+  verifyEmailCode(form: VerifyEmailCodeBody): Observable<ApiEnvelope> {
+    return this.apiTarvino.post('/users/register/email/verify-code', form);
+  }
+
+  registerSecondStep(form: PhoneBody): Observable<ApiEnvelope<{ phone_number: string }>> {
+    return this.apiTarvino.post('/users/register/phone', form);
+  }
+
+  finishSecondStep(form: SmsCodeBody): Observable<ApiEnvelope> {
+    return this.apiTarvino.post('/users/register/phone/verify', form);
+  }
+
+  resendSMS(): Observable<ApiEnvelope> {
+    return this.apiTarvino.get('/users/register/phone/resend', '');
+  }
+
+  fullRegistration(form: FullRegistrationBody): Observable<ApiEnvelope> {
+    return this.apiTarvino.post('/users/register/full', form);
+  }
+
+  facebookUrl(): Observable<ApiEnvelope<{ url: string }>> {
+    return this.apiTarvino.get('/login/facebook', '');
+  }
+
+  facebookCallback(code: string): Observable<ApiEnvelope<SignInData>> {
+    return this.apiTarvino.post('/login/facebook', { code });
+  }
+
+  googleUrl(): Observable<ApiEnvelope<{ url: string }>> {
+    return this.apiTarvino.get('/login/google', '');
+  }
+
+  /** Every query parameter of the return address, as one structure. */
+  googleCallback(params: Record<string, unknown>): Observable<ApiEnvelope<SignInData>> {
+    return this.apiTarvino.post('/login/google', params);
+  }
+
+  /** Success: the name is free. A name that would walk the path is refused here. */
+  checkUsername(name: string): Observable<ApiEnvelope> {
+    const segment = pathSegment(name);
+    return segment === null ? notAllowed() : this.apiTarvino.get('/check/username/' + segment, '');
+  }
+
+  checkEmail(address: string): Observable<ApiEnvelope> {
+    const segment = pathSegment(address);
+    return segment === null ? notAllowed() : this.apiTarvino.get('/check/email/' + segment, '');
+  }
+
+  /** Copies the registration flags into the member model; a failure keeps them as they were. */
+  refreshNivo(): void {
+    this.apiTarvino.get<NivoData>('/users/nivo', '').subscribe({
+      next: (reply) => {
+        const d = reply?.data;
+        if (!d) return;
+        this.user.setJeAktivan(d.je_aktivan);
+        this.user.setJeFull(d.je_full);
+        this.user.setJePunopravan(d.je_punopravan);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /**
+   * Signs out on the server and here, whatever the server answers, then starts the app
+   * afresh from the stored signed-out record: account pages end on the home page.
+   */
+  logout(): void {
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      this.user.logOut();
+      if (this.envService.isMobile()) this.push.removeExternalUserId();
+      if (this.router.url.includes('MojTarvino')) {
+        this.restart.replace(this.location.prepareExternalUrl('/'));
+      } else {
+        this.restart.reload();
+      }
+    };
+    this.apiTarvino.deleteToken().subscribe({ next: finish, error: finish, complete: finish });
+  }
+}
