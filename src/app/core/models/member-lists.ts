@@ -1,0 +1,67 @@
+/** A medal on a member's page. */
+export interface MedalRecord {
+  ID?: number;
+  Naziv: string;
+  Opis?: string;
+  slika?: string;
+  [key: string]: unknown;
+}
+
+/** `data` of GET "/users/" + user name. */
+export interface SellerRecord {
+  ID: number;
+  UserName: string;
+  /** Rating sum, shown in brackets after the name. */
+  Ocena: number;
+  SumaOcenaPozitivne: number;
+  avatar_path: string;
+  /** Empty when none. */
+  badge: string;
+  medalje: MedalRecord[];
+  korisnik_extended_public: { JePremium: number | string; LastActivity: string };
+  DatumRegistracije: string;
+  user_detail: {
+    /** Unique positive and negative ratings of the last 12 months. */
+    PozitivneOceneJedinstvenePoslednjiPeriod: number | string;
+    NegativneOceneJedinstvenePoslednjiPeriod: number | string;
+  };
+}
+
+/** An entry of GET "/search/reminder". */
+export interface FollowedSearchRecord {
+  ID: number;
+  /** The followed search as a search URL query record. */
+  QueryParams: Record<string, string | number>;
+  PillTitle: string;
+  PillSubTitle: string;
+  /** 1 when e-mails for it are on. */
+  JeAktivan: number | string;
+  /** "0000-00-00 00:00:00" when never looked at. */
+  DatumPoslednjegKlika: string;
+}
+
+export interface BannerRecord {
+  link: string;
+  target: string;
+  src: string;
+  alt: string;
+}
+
+export interface RatingAnswer {
+  /** Question ID. */
+  id: number;
+  /** Stars given, 0 when none. */
+  num: number;
+}
+
+/** `data` of GET "/users/me/article-limitation/new". */
+export interface ArticleLimitation {
+  suma_ocena: number;
+  unos_flag: number | boolean;
+}
+
+/** `data` of GET "/users/me/zabranjena-prodaja". */
+export interface SellingBan {
+  ima_zabranu: number | boolean;
+  poruka: string;
+}

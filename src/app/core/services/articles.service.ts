@@ -1,0 +1,233 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiEnvelope } from '../models/api';
+import { PagedList } from '../models/paged-list';
+import { idListText, idText, notAllowed } from '../util/api-path';
+import { ApiTarvinoService } from './api-tarvino.service';
+
+type Value = string | number | null | undefined;
+
+/** The extra query in the given order; each value stays one query value. */
+function query(pairs: Array<[string, Value]>): string {
+  return pairs.map(([k, v]) => '&' + k + '=' + encodeURIComponent(String(v ?? ''))).join('');
+}
+
+/** The member's item lists, the wishlist, featured items, rating questions and statuses. */
+@Injectable({ providedIn: 'root' })
+export class ArticlesService {
+  constructor(private apiTarvino: ApiTarvinoService) {}
+
+  getWonBids(
+    perPage: Value,
+    page: Value,
+    sortColumn: Value = 'ID',
+    sortDirection: Value = 'DESC',
+  ): Observable<ApiEnvelope<PagedList>> {
+    return this.apiTarvino.get(
+      '/users/articles/won',
+      query([
+        ['PerPage', perPage],
+        ['page', page],
+        ['SortColumn', sortColumn],
+        ['SortDirection', sortDirection],
+      ]),
+    );
+  }
+
+  getCurrentBids(
+    perPage: Value,
+    page: Value,
+    sortColumn: Value = 'ID',
+    sortDirection: Value = 'DESC',
+    filter: Value = 'All',
+  ): Observable<ApiEnvelope<PagedList>> {
+    return this.apiTarvino.get(
+      '/users/articles/bid',
+      query([
+        ['PerPage', perPage],
+        ['page', page],
+        ['SortColumn', sortColumn],
+        ['SortDirection', sortDirection],
+        ['Filter', filter],
+      ]),
+    );
+  }
+
+  getFinishedBids(
+    perPage: Value,
+    page: Value,
+    sortColumn: Value = 'ID',
+    sortDirection: Value = 'DESC',
+    filter: Value = 'Sve',
+    buyerId: Value = -1,
+    statusId: Value = -1,
+  ): Observable<ApiEnvelope<PagedList>> {
+    return this.apiTarvino.get(
+      '/users/articles/finished',
+      query([
+        ['PerPage', perPage],
+        ['page', page],
+        ['SortColumn', sortColumn],
+        ['SortDirection', sortDirection],
+        ['Filter', filter],
+        ['IDUsername', buyerId],
+        ['IDStatus', statusId],
+      ]),
+    );
+  }
+
+  getFinishedSums(filter: Value = 'Sve', buyerId: Value = -1, statusId: Value = -1): Observable<ApiEnvelope> {
+    return this.apiTarvino.get(
+      '/users/articles/finished/sum',
+      query([
+        ['Filter', filter],
+        ['IDUsername', buyerId],
+        ['IDStatus', statusId],
+      ]),
+    );
+  }
+
+  getReadyArticles(
+    perPage: Value,
+    page: Value,
+    sortColumn: Value = 'ID',
+    sortDirection: Value = 'DESC',
+  ): Observable<ApiEnvelope<PagedList>> {
+    return this.apiTarvino.get(
+      '/users/articles/ready',
+      query([
+        ['PerPage', perPage],
+        ['page', page],
+        ['SortColumn', sortColumn],
+        ['SortDirection', sortDirection],
+      ]),
+    );
+  }
+
+  getActiveArticles(
+    perPage: Value,
+    page: Value,
+    sortColumn: Value = 'ID',
+    sortDirection: Value = 'DESC',
+    statusFilter: Value = 'Sve',
+    typeFilter: Value = 'Sve',
+    startFilter: Value = 'Sve',
+  ): Observable<ApiEnvelope<PagedList>> {
+    return this.apiTarvino.get(
+      '/users/articles/active',
+      query([
+        ['PerPage', perPage],
+        ['page', page],
+        ['SortColumn', sortColumn],
+        ['SortDirection', sortDirection],
+        ['FilterType', typeFilter],
+        ['Filter', statusFilter],
+        ['FilterStart', startFilter],
+      ]),
+    );
+  }
+
+  getBuyersList(
+    page: Value,
+    sortColumn: Value = 'UserName',
+    sortDirection: Value = 'ASC',
+    perPage: Value = 20,
+  ): Observable<ApiEnvelope<PagedList>> {
+    return this.apiTarvino.get(
+      '/users/articles/buyers',
+      query([
+        ['page', page],
+        ['SortColumn', sortColumn],
+        ['SortDirection', sortDirection],
+        ['PerPage', perPage],
+      ]),
+    );
+  }
+
+  getWishlist(
+    perPage: Value,
+    page: Value,
+    sortColumn: Value,
+    sortDirection: Value,
+    filter: Value = 'All',
+  ): Observable<ApiEnvelope<PagedList>> {
+    return this.apiTarvino.get(
+      '/users/wishlist',
+      query([
+        ['PerPage', perPage],
+        ['page', page],
+        ['SortColumn', sortColumn],
+        ['SortDirection', sortDirection],
+        ['Filter', filter],
+      ]),
+    );
+  }
+
+  addWishlist(itemId: number | string): Observable<ApiEnvelope> {
+    return this.apiTarvino.post('/users/wishlist', { IDPredmet: itemId });
+  }
+
+  deleteWishlist(itemId: number | string): Observable<ApiEnvelope> {
+    const id = idText(itemId);
+    return id === null ? notAllowed() : this.apiTarvino.del('/users/wishlist/' + id, '');
+  }
+
+  /** Item IDs joined by ","; anything but digits and commas is refused here. */
+  deleteMultiWishlist(itemIds: string | number | Array<string | number>): Observable<ApiEnvelope> {
+    const ids = idListText(itemIds);
+    return ids === null ? notAllowed() : this.apiTarvino.del('/users/wishlist/multi', '&IDPredmetNiz=' + ids);
+  }
+
+  /** `info.success` true when the item is on the wishlist. */
+  getArticleWishlist(itemId: number | string): Observable<ApiEnvelope> {
+    const id = idText(itemId);
+    return id === null ? notAllowed() : this.apiTarvino.get('/users/wishlist/' + id, '');
+  }
+
+  getTopNaslovna(perPage: Value, page: Value): Observable<ApiEnvelope<PagedList>> {
+    return this.apiTarvino.get(
+      '/articles/top-naslovna',
+      query([
+        ['PerPage', perPage],
+        ['page', page],
+      ]),
+    );
+  }
+
+  getTopNaslovnaRandom(): Observable<ApiEnvelope> {
+    return this.apiTarvino.get('/articles/top-naslovna/random', '');
+  }
+
+  /** Questions of the rating questionnaire for "buyer" or "seller". */
+  getRateQuestions(type: 'buyer' | 'seller'): Observable<ApiEnvelope> {
+    return this.apiTarvino.get('/users/articles/rate/questions', query([['type', type]]));
+  }
+
+  answerRateQuestions(
+    grade: number,
+    itemId: number | string | undefined,
+    questionId: number,
+    answer: number,
+  ): Observable<ApiEnvelope> {
+    return this.apiTarvino.post('/users/articles/rate/questions/answer', {
+      Ocena: grade,
+      IDPredmet: itemId,
+      IDUpitnikPitanje: questionId,
+      Odgovor: answer,
+    });
+  }
+
+  getArticleFinishedStates(): Observable<ApiEnvelope> {
+    return this.apiTarvino.get('/articles/finished/status', '');
+  }
+
+  getSellerMessage(itemId: number | string): Observable<ApiEnvelope> {
+    const id = idText(itemId);
+    return id === null ? notAllowed() : this.apiTarvino.get('/users/articles/finished/seller/' + id, '');
+  }
+
+  getBuyerMessage(itemId: number | string): Observable<ApiEnvelope> {
+    const id = idText(itemId);
+    return id === null ? notAllowed() : this.apiTarvino.get('/users/articles/won/buyer/' + id, '');
+  }
+}
