@@ -1,0 +1,54 @@
+import { Injectable } from '@angular/core';
+import { ItemsService, ListRow } from './items.service';
+
+/** Which rows of a list are ticked; the all-ticked flag belongs to the list's name. */
+@Injectable({ providedIn: 'root' })
+export class CheckboxService {
+  private readonly allChecked = new Map<string, boolean>();
+
+  constructor(private items: ItemsService) {}
+
+  /** The ticked state of a checkbox event (an Ionic change event or a DOM one). */
+  checkAction(name: string, event: any, row: ListRow): void {
+    const checked = event?.detail?.checked ?? event?.target?.checked;
+    this.check(name, !!checked, row);
+  }
+
+  checkActionTrue(name: string, row: ListRow): void {
+    this.check(name, true, row);
+  }
+
+  /** A row that is not in the stored list changes nothing. */
+  check(name: string, value: boolean, row: ListRow): void {
+    if (this.items.getItems(name).includes(row)) row.checked = value;
+  }
+
+  /** Ticks every row when the flag is false, else unticks them all. */
+  checkAll(name: string): void {
+    const tick = this.allChecked.get(name) === false;
+    for (const row of this.items.getItems(name)) row.checked = tick;
+    this.allChecked.set(name, tick);
+  }
+
+  isCheckedAll(name: string): boolean {
+    if (!this.allChecked.has(name)) this.allChecked.set(name, false);
+    return this.allChecked.get(name)!;
+  }
+
+  isCheckedCount(name: string): number {
+    return this.items.getItems(name).filter((r) => r.checked === true).length;
+  }
+
+  /** The key's values of the ticked rows, in row order. */
+  getSelected(name: string, key = 'ID'): any[] {
+    return this.items
+      .getItems(name)
+      .filter((r) => r.checked === true)
+      .map((r) => r[key]);
+  }
+
+  deselectAll(name: string): void {
+    for (const row of this.items.getItems(name)) row.checked = false;
+    this.allChecked.set(name, false);
+  }
+}
