@@ -43,6 +43,10 @@ if (summary) {
   results.failed += 1;
 }
 
+// The same texts in other time zones; a check, not counted again in the closing line.
+const zones = run('unit tests in other time zones', 'node', ['scripts/test-zones.js'], { capture: true });
+if (zones.status !== 0) results.failed += 1;
+
 for (const config of ['production', 'development', 'telefon', 'e2e', 'e2e-telefon']) {
   run(`build ${config}`, 'npx', ['ng', 'build', '--configuration', config]);
 }

@@ -193,6 +193,24 @@ describe('Product time-left texts', () => {
   });
 });
 
+describe('device time zone', () => {
+  // scripts/test-zones.js runs these tests with TZ set; the texts above must not change.
+  const zone = (globalThis as any).process?.env?.TZ as string | undefined;
+
+  it.runIf(!!zone)('the tests really run in the zone they were given', () => {
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
+  });
+
+  it('an end given by its wall-clock text is the same instant in every zone', () => {
+    const p = new Product();
+    p.setDatumIsteka('2026-10-25 02:30:00');
+    vi.useFakeTimers();
+    vi.setSystemTime(Date.UTC(2026, 9, 24, 22, 30));
+    expect(p.getPreostaloVremeMobile()).toBe('<strong> 2h</strong>  <strong>0m</strong> ');
+    vi.useRealTimers();
+  });
+});
+
 describe('Product ticker', () => {
   beforeEach(() => {
     vi.useFakeTimers();

@@ -2,10 +2,11 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { PageFrameModule } from '../../../shell/page-frame.module';
 import { ActivePage } from './active.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ActivePage }])],
+  imports: [CommonModule, IonicModule, PageFrameModule, RouterModule.forChild([{ path: '', component: ActivePage }])],
   declarations: [ActivePage],
 })
 export class ActivePageModule {}

@@ -1,11 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
+import { PageFrameModule } from '../../page-frame.module';
 import { MobilePagePage } from './mobile-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: MobilePagePage }])],
+  imports: [SharedModule, PageFrameModule, RouterModule.forChild([{ path: '', component: MobilePagePage }])],
   declarations: [MobilePagePage],
 })
 export class MobilePagePageModule {}

@@ -1,0 +1,54 @@
+import { Component } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+
+interface CartRow {
+  name: string;
+  price: number;
+}
+
+/** A sample cart; nothing opens it yet. */
+@Component({
+  selector: 'app-cart-popover',
+  standalone: false,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>Moja korpa</ion-title>
+        <ion-buttons slot="end">
+          <ion-button (click)="close()" aria-label="Zatvori"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-list>
+      @for (row of rows; track $index) {
+        <ion-item>
+          <ion-label>{{ row.name }}</ion-label>
+          <ion-note slot="end">{{ row.price }} RSD</ion-note>
+        </ion-item>
+      }
+      <ion-item>
+        <ion-label><b>Međuzbir</b></ion-label>
+        <ion-note slot="end">{{ subtotal }} RSD</ion-note>
+      </ion-item>
+    </ion-list>
+    <ion-button expand="block" fill="outline">Korpa</ion-button>
+    <ion-button expand="block">Plati</ion-button>
+  `,
+})
+export class CartPopoverComponent {
+  readonly rows: CartRow[] = [
+    { name: 'Nokia 3310', price: 2500 },
+    { name: 'Punjač za telefon', price: 450 },
+    { name: 'Futrola', price: 300 },
+    { name: 'Slušalice', price: 1200 },
+    { name: 'Memorijska kartica 16 GB', price: 900 },
+    { name: 'Zaštitno staklo', price: 350 },
+  ];
+  readonly subtotal = this.rows.reduce((sum, r) => sum + r.price, 0);
+
+  constructor(private popovers: PopoverController) {}
+
+  close(): void {
+    void this.popovers.dismiss().catch(() => undefined);
+  }
+}

@@ -1,0 +1,260 @@
+import { Component, ElementRef, HostListener, OnDestroy, ViewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController, PopoverController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { CategoryRecord } from '../../../core/models/reference-data';
+import { User } from '../../../core/models/user';
+import { SearchParams } from '../../../core/search/search-params';
+import { AutocompleteReply, AutocompleteSuggestion } from '../../../core/search/search-records';
+import { SearchService } from '../../../core/search/search.service';
+import { CategoriesService } from '../../../core/services/categories.service';
+import { EnvService } from '../../../core/services/env.service';
+import { RoutesService } from '../../../core/services/routes.service';
+import { GlobalHelper } from '../../../core/util/global-helper';
+import { presentLoginModal } from '../../login-modal';
+import { sameUrl } from '../../same-url';
+import { memberAvatar } from '../../member-avatar';
+import { ProfilePopoverComponent } from './profile-popover/profile-popover.component';
+
+/** Quiet typing before an autocomplete request goes out. */
+export const AUTOCOMPLETE_DEBOUNCE_MS = 500;
+export const AUTOCOMPLETE_MIN_LENGTH = 3;
+
+/** The page header: logo, help links, the site-wide search with its autocomplete, member shortcuts. */
+@Component({
+  selector: 'app-head',
+  standalone: false,
+  templateUrl: './head.component.html',
+  styleUrls: ['./head.component.scss'],
+})
+export class HeadComponent implements OnDestroy {
+  show_autocomplete = false;
+  autocomplete_text = '';
+  subscribed = false;
+  mega_content = false;
+  loaded = false;
+  categories: CategoryRecord[] = [];
+  catSub: Subscription | null = null;
+  left_offset = 0;
+  readonly categoriesServiceIdentifier = 'head';
+  readonly tempSearch: SearchParams;
+  readonly helpUrl: string;
+  readonly forumUrl: string;
+
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private request: Subscription | null = null;
+  private boxText = '';
+  private readonly sub: Subscription;
+
+  @ViewChild('panel', { read: ElementRef }) panel?: ElementRef<HTMLElement>;
+  @ViewChild('searchColumn', { read: ElementRef }) searchColumn?: ElementRef<HTMLElement>;
+  @ViewChild('megaDropdown', { read: ElementRef }) megaDropdown?: ElementRef<HTMLElement>;
+  @ViewChild('megaColumn', { read: ElementRef }) megaColumn?: ElementRef<HTMLElement>;
+
+  constructor(
+    readonly user: User,
+    readonly routes: RoutesService,
+    readonly searchC: SearchParams,
+    private searchService: SearchService,
+    private router: Router,
+    private env: EnvService,
+    private modals: ModalController,
+    private popovers: PopoverController,
+    private host: ElementRef<HTMLElement>,
+    private categoriesService: CategoriesService,
+    private globalHelper: GlobalHelper,
+  ) {
+    this.tempSearch = new SearchParams(router, routes);
+    this.tempSearch.setDefaultValues();
+    this.helpUrl = env.env.help_centre_url + '/hc/sr';
+    this.forumUrl = env.env.forum_url + '/?utm_source=CafeHeader';
+    this.sub = this.searchService.autocompleteSubject.subscribe((show) => this.setPanel(show));
+  }
+
+  ngOnDestroy(): void {
+    this.closeMegaContent();
+    this.sub.unsubscribe();
+    this.cancelTimer();
+    this.cancelRequest();
+  }
+
+  getSearchValue(): string {
+    return this.searchC.getTxtPretraga() || '';
+  }
+
+  avatar(): string {
+    return memberAvatar(this.user, this.env.env.app_logo_path);
+  }
+
+  changeEv(event: Event, force = false): void {
+    const text = String((event.target as HTMLInputElement | null)?.value ?? '');
+    this.boxText = text;
+    if (!force && text === this.getSearchValue()) return;
+    this.cancelRequest();
+    this.searchC.setTxtPretraga(text);
+    this.cancelTimer();
+    this.timer = setTimeout(() => this.onQuiet(), AUTOCOMPLETE_DEBOUNCE_MS);
+  }
+
+  private onQuiet(): void {
+    this.timer = null;
+    this.searchC.setAutocompleteCategories(undefined);
+    const text = this.boxText;
+    if (text.length < AUTOCOMPLETE_MIN_LENGTH) {
+      this.setPanel(false);
+      return;
+    }
+    this.autocomplete_text = text;
+    this.setPanel(true);
+    this.subscribed = true;
+    this.request = this.searchService.autocomplete(text).subscribe({
+      next: (reply) => {
+        this.subscribed = false;
+        this.request = null;
+        this.searchC.setAutocompleteCategories(reply?.data?.autocomplete_categories);
+      },
+      error: () => {
+        this.subscribed = false;
+        this.request = null;
+      },
+    });
+  }
+
+  searchButtonClick(): void {
+    this.cancelTimer();
+    this.searchRedirect();
+    this.setPanel(false);
+  }
+
+  searchEsc(): void {
+    this.cancelTimer();
+    this.searchC.resetAutocomplete();
+    this.setPanel(false);
+  }
+
+  searchEv(clear = false): void {
+    this.searchRedirect(clear);
+    this.setPanel(false);
+  }
+
+  searchRedirect(clear = false): void {
+    this.searchService.searchRedirect(clear);
+  }
+
+  searchCategoryAutocomplete(row: AutocompleteSuggestion): void {
+    const text = this.getSearchValue();
+    this.tempSearch.setDefaultValues();
+    this.tempSearch.setTxtPretraga(text);
+    const ids = row.category_id_array ?? [];
+    const id = Number(ids[ids.length - 1]);
+    const url = this.routes.getSearchURL(row.category_name_array, id, id) + '?' + this.tempSearch.generateParamsForURL();
+    if (!sameUrl(this.router, url, this.router.url)) {
+      this.searchC.setTxtPretraga(text);
+      void this.router.navigateByUrl(url);
+    }
+    this.setPanel(false);
+  }
+
+  reply(): AutocompleteReply | null {
+    const slot = this.searchC.getAutocompleteCategories();
+    return slot && typeof slot === 'object' ? slot : null;
+  }
+
+  getPodgrupeLength(): number {
+    const rows = this.reply()?.podgrupe;
+    return Array.isArray(rows) ? rows.length : 0;
+  }
+
+  getAutocompleteCategoryTitle(row: AutocompleteSuggestion): string {
+    const names = row.category_name_array ?? [];
+    return names[names.length - 1] ?? '';
+  }
+
+  getAutocompleteCategorySubtitle(row: AutocompleteSuggestion): string {
+    return 'u ' + (row.category_name_array?.[0] ?? '');
+  }
+
+  toggleMegaContent(): void {
+    if (this.mega_content) {
+      this.closeMegaContent();
+      return;
+    }
+    this.catSub?.unsubscribe();
+    this.catSub = this.categoriesService.catSubj.subscribe((id) => {
+      if (id !== this.categoriesServiceIdentifier) return;
+      this.categories = this.categoriesService.getCategories();
+      this.loaded = true;
+    });
+    this.categoriesService.fetchCategories(this.categoriesServiceIdentifier);
+    const left = this.megaColumn?.nativeElement.offsetLeft ?? 0;
+    if (left !== this.left_offset) this.left_offset = left;
+    this.mega_content = true;
+  }
+
+  closeMegaContent(): void {
+    this.mega_content = false;
+    this.loaded = false;
+    this.catSub?.unsubscribe();
+    this.catSub = null;
+  }
+
+  searchCategory(category: CategoryRecord): void {
+    this.closeMegaContent();
+    void this.router.navigateByUrl('/' + this.globalHelper.safeURL(category.Naziv) + '/aukcije/g' + category.ID);
+  }
+
+  showLogin(tab: 'login' | 'register' = 'login'): void {
+    void presentLoginModal(this.modals, tab);
+  }
+
+  async presentProfile(event: Event): Promise<void> {
+    const popover = await this.popovers.create({
+      component: ProfilePopoverComponent,
+      event,
+      translucent: true,
+      showBackdrop: false,
+      cssClass: 'profile-popover dropdown-classic',
+    });
+    await popover.present();
+  }
+
+  @HostListener('window:click', ['$event'])
+  onWindowClick(event: MouseEvent): void {
+    const target = event.target as Node | null;
+    const inside = (el?: ElementRef<HTMLElement>) => !!el && !!target && el.nativeElement.contains(target);
+    if (this.show_autocomplete && !inside(this.panel) && !inside(this.searchColumn)) this.searchEsc();
+    if (this.mega_content && !inside(this.megaDropdown) && !inside(this.megaColumn)) this.closeMegaContent();
+  }
+
+  /** Shows or hides the panel; on narrow windows the page under it stops scrolling meanwhile. */
+  private setPanel(show: boolean): void {
+    this.show_autocomplete = show;
+    if (show) this.setNoScroll();
+    else this.clearNoScroll();
+  }
+
+  setNoScroll(): void {
+    this.setScroll(false);
+  }
+
+  clearNoScroll(): void {
+    this.setScroll(true);
+  }
+
+  private setScroll(enabled: boolean): void {
+    if (window.innerWidth > 991) return;
+    const content = this.host.nativeElement.closest('ion-content') as HTMLIonContentElement | null;
+    if (content) content.scrollY = enabled;
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private cancelRequest(): void {
+    this.request?.unsubscribe();
+    this.request = null;
+    this.subscribed = false;
+  }
+}

@@ -1,0 +1,44 @@
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { CategoriesService } from '../../../../core/services/categories.service';
+
+const FIXED: Record<string, string[]> = {
+  account: ['Lista želja', 'Nudim', 'Kupljeni', 'U pripremi', 'U toku', 'Završeni', 'Poruke', 'Moji podaci'],
+  help: ['Pomoć', 'Kontakt', 'Pravilnik', 'Sigurna kupovina'],
+  brands: ['Nokia', 'Samsung', 'Apple', 'Sony', 'LG', 'Huawei'],
+};
+
+/** Plain texts of the given type; nothing opens it yet. */
+@Component({
+  selector: 'app-list-popover',
+  standalone: false,
+  template: `
+    <ion-list>
+      @for (text of texts; track $index) {
+        <ion-item>{{ text }}</ion-item>
+      }
+    </ion-list>
+  `,
+})
+export class ListPopoverComponent implements OnInit, OnDestroy {
+  @Input() type = 'account';
+  texts: string[] = [];
+  private sub: Subscription | null = null;
+
+  constructor(private categoriesService: CategoriesService) {}
+
+  ngOnInit(): void {
+    if (this.type !== 'categories') {
+      this.texts = FIXED[this.type] ?? [];
+      return;
+    }
+    this.sub = this.categoriesService.catSubj.subscribe((id) => {
+      if (id === 'list-popover') this.texts = this.categoriesService.getCategories().map((c) => c.Naziv);
+    });
+    this.categoriesService.fetchCategories('list-popover');
+  }
+
+  ngOnDestroy(): void {
+    this.sub?.unsubscribe();
+  }
+}

@@ -1,0 +1,34 @@
+import { Component } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import { User } from '../../../../core/models/user';
+import { AuthenticationService } from '../../../../core/services/authentication.service';
+import { RoutesService } from '../../../../core/services/routes.service';
+
+/** The signed-in member's account menu, opened from the header's member chip. */
+@Component({
+  selector: 'app-profile-popover',
+  standalone: false,
+  templateUrl: './profile-popover.component.html',
+  styleUrls: ['./profile-popover.component.scss'],
+})
+export class ProfilePopoverComponent {
+  constructor(
+    readonly user: User,
+    readonly routes: RoutesService,
+    private auth: AuthenticationService,
+    private popovers: PopoverController,
+  ) {}
+
+  hasUnread(): boolean {
+    return (this.user.getNeprocitane() ?? 0) > 0;
+  }
+
+  closePopover(): void {
+    void this.popovers.dismiss().catch(() => undefined);
+  }
+
+  logout(): void {
+    this.auth.logout();
+    this.closePopover();
+  }
+}
