@@ -6,7 +6,7 @@ import { slug } from './20-categories.js';
 
 // Categories the home page's popular tiles point at, with enough items to page through.
 const EXTRA_CATEGORIES = [
-  [14, 'Tehnika', 2, ['Televizori', 'Foto oprema', 'Konzole', 'Mali uređaji'], 40, ['Televizor LG 43 col', 'Fotoaparat Canon EOS 600D', 'PlayStation 4 Slim', 'Kamera GoPro Hero 7', 'Projektor Epson', 'Dron DJI Mini 2', 'Objektiv Nikon 50 mm', 'Soundbar Samsung']],
+  [14, 'Tehnika', 2, ['Televizori', 'Foto oprema', 'Konzole', 'Mali uređaji'], 41, ['Televizor LG 43 col', 'Fotoaparat Canon EOS 600D', 'PlayStation 4 Slim', 'Kamera GoPro Hero 7', 'Projektor Epson', 'Dron DJI Mini 2', 'Objektiv Nikon 50 mm', 'Soundbar Samsung']],
   [26, 'Mašine i alati', 3, ['Električni alati', 'Ručni alati', 'Baštenske mašine', 'Radionica'], 12, ['Bušilica Bosch', 'Brusilica Makita', 'Set ključeva 94 dela', 'Kosilica Husqvarna', 'Kompresor 50 l', 'Aparat za varenje']],
   [33, 'Časopisi, stripovi i igre', 4, ['Časopisi', 'Stripovi', 'Društvene igre', 'Video igre'], 12, ['Politikin Zabavnik 1975', 'Zagor, Ludens', 'Monopol, staro izdanje', 'Tex Willer, Veseli četvrtak', 'Igra FIFA 22 za PS4', 'Džuboks, broj 100']],
   [36, 'Obuća', 1, ['Muška obuća', 'Ženska obuća', 'Dečja obuća', 'Sportska obuća'], 12, ['Čizme Timberland 43', 'Cipele kožne, 44', 'Patike Adidas Superstar 39', 'Sandale Ecco 38', 'Dečje patike 30', 'Kopačke Nike 42']],

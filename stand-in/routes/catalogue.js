@@ -88,6 +88,43 @@ function exclusionRow(ctx, row) {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** The app's URL slug: Serbian letters to ASCII, punctuation to "-", case kept. */
+function urlSlug(text) {
+  const map = { š: 's', Š: 'S', ž: 'z', Ž: 'Z', ć: 'c', Ć: 'C', č: 'c', Č: 'C', đ: 'dj', Đ: 'Dj' };
+  return String(text)
+    .replace(/[šŠžŽćĆčČđĐ]/g, (c) => map[c])
+    .replace(/[ `'"?\][{}@()!:;,.+/%#$*_]/g, '-')
+    .replace(/&/g, 'i')
+    .replace(/[^A-Za-z0-9-]/g, '')
+    .replace(/-+/g, '-');
+}
+
+/** The full category tree as the menus and the all-categories page show it. */
+function categoryTree(ctx) {
+  const t = now().getTime();
+  const live = ctx.db.items.filter((i) => i.end.getTime() > t);
+  return ctx.db.categories.map((c) => {
+    const subs = ctx.db.subcategories.filter((s) => s.IDGrupa === c.ID);
+    const url = `/${urlSlug(c.Naziv)}/aukcije/g${c.ID}`;
+    const subEntries = subs.map((s) => ({
+      ID: s.ID,
+      Naziv: s.Naziv,
+      url: `/${urlSlug(c.Naziv)}/${urlSlug(s.Naziv)}/aukcije/p${s.ID}`,
+      BrojPredmeta: live.filter((i) => i.IDPodGrupa1 === s.ID).length,
+    }));
+    return {
+      ID: c.ID,
+      Naziv: c.Naziv,
+      url,
+      BrojPredmeta: live.filter((i) => i.IDGrupa === c.ID).length,
+      PrikaziUKoloni: c.PrikaziUKoloni,
+      pod_grupe: subEntries,
+      pod_naslov_kupi: subs.slice(0, 3).map((s) => s.Naziv).join(', '),
+      pod_grupe_kupi: subEntries.map(({ Naziv, url: u }) => ({ Naziv, url: u })),
+    };
+  });
+}
+
 export default async function routes(api, ctx) {
   const liveFeatured = () => {
     const t = now().getTime();
@@ -127,6 +164,17 @@ export default async function routes(api, ctx) {
     const banner = ctx.db.frontBanners.find((b) => b.n === n);
     if (!banner) return fail(reply, 404, 'Baner ne postoji.', 'not_found');
     return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=3600').send(bannerSvg(banner));
+  });
+
+  api.get('/categories/all', async (_request, reply) => ok(reply, categoryTree(ctx)));
+
+  // Regions and municipalities of the search filters.
+  api.get('/regions', async (_request, reply) => ok(reply, ctx.db.regions));
+  api.get('/municipalities', async (_request, reply) => ok(reply, ctx.db.municipalities));
+  api.get('/regions/:id/municipalities', async (request, reply) => {
+    const id = int(request.params.id);
+    if (Number.isNaN(id)) return fail(reply, 422, 'Neispravan okrug.', 'bad_region');
+    return ok(reply, ctx.db.municipalities.filter((m) => m.IDOkrug === id));
   });
 
   // Category levels of the exclusion filter.

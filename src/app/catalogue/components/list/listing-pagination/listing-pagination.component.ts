@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** The four pager fields the bar reads; both a search pager and a paged list carry them. */
 export interface PagerState {
-  current_page: number;
-  last_page: number;
-  per_page: number;
-  total: number;
+  current_page: number | string;
+  last_page: number | string;
+  per_page: number | string;
+  total: number | string;
 }
 
 /** The page that owns the list; the bar hands it the chosen page number. */
