@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
 import { MenuController, ModalController, PopoverController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { User } from '../../../core/models/user';
@@ -32,6 +32,10 @@ export class MenuComponent implements OnDestroy {
   txtPretraga = '';
 
   readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
+  @ViewChild('cenaOdInput', { read: ElementRef }) cenaOdInput?: ElementRef<{ value?: unknown }>;
+  @ViewChild('cenaDoInput', { read: ElementRef }) cenaDoInput?: ElementRef<{ value?: unknown }>;
+  @ViewChild('prodavacInput', { read: ElementRef }) prodavacInput?: ElementRef<{ value?: unknown }>;
+  @ViewChild('txtInput', { read: ElementRef }) txtInput?: ElementRef<{ value?: unknown }>;
   private readonly sub: Subscription;
 
   constructor(
@@ -277,7 +281,24 @@ export class MenuComponent implements OnDestroy {
     this.txtPretraga = text ?? '';
   }
 
+  /** Text typed within the last 500 ms has not been reported yet; "Primeni filtere" takes it as it stands. */
+  private takeTypedValues(): void {
+    const typed = (ref?: ElementRef<{ value?: unknown }>) => {
+      const v = ref?.nativeElement?.value;
+      return v === undefined || v === null ? undefined : String(v);
+    };
+    const od = typed(this.cenaOdInput);
+    if (od !== undefined && parseWholeDinars(od) !== this.cenaOd) this.cenaOdChange(od);
+    const doo = typed(this.cenaDoInput);
+    if (doo !== undefined && parseWholeDinars(doo) !== this.cenaDo) this.cenaDoChange(doo);
+    const seller = typed(this.prodavacInput);
+    if (seller !== undefined && seller !== this.prodavac) this.changeProdavac(seller);
+    const text = typed(this.txtInput);
+    if (text !== undefined && text !== this.txtPretraga) this.changeTxtPretraga(text);
+  }
+
   applyFilters(): void {
+    this.takeTypedValues();
     const s = this.search;
     s.setPage(1);
     if (this.txtPretraga !== (s.getTxtPretraga() ?? '')) s.setTxtPretraga(this.txtPretraga);

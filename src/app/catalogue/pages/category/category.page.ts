@@ -1,5 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, HostListener, ViewChild } from '@angular/core';
 import { AlertController, IonContent, MenuController } from '@ionic/angular';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
@@ -8,6 +7,7 @@ import { SearchPager } from '../../../core/search/search-records';
 import { SearchService } from '../../../core/search/search.service';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { DisplayService } from '../../../core/services/display.service';
 import { ToastService } from '../../../core/services/toast.service';
 
 /** Body of POST "/search/reminder". */
@@ -39,17 +39,33 @@ export class CategoryPage {
     private analyticsService: AnalyticsService,
     private menuCtrl: MenuController,
     private alertCtrl: AlertController,
-    private router: Router,
+    private display: DisplayService,
   ) {
     this.search.setDefaultValues();
   }
 
+  private shown = false;
+
   ionViewWillEnter(): void {
-    this.menuCtrl.enable(true, 'pretraga');
+    this.shown = true;
+    this.enableSideMenu();
   }
 
   ionViewWillLeave(): void {
+    this.shown = false;
     this.menuCtrl.enable(false, 'pretraga');
+  }
+
+  /** The side menu holds the filters on narrow screens only; wide screens have the left column. */
+  @HostListener('window:resize')
+  enableSideMenu(): void {
+    // After the display service has taken the new width.
+    setTimeout(() => {
+      if (!this.shown) return;
+      const narrow = this.display.visibleLGDown();
+      void this.menuCtrl.enable(narrow, 'pretraga');
+      if (!narrow) void this.menuCtrl.close('pretraga');
+    });
   }
 
   showSellerHeading(): boolean {
