@@ -28,14 +28,20 @@ test.describe('stand-in API', () => {
       expect(r.status()).toBeGreaterThanOrEqual(400);
       expect(r.status()).toBeLessThan(500);
       const body = await r.json();
-      expect(body).toEqual(expect.objectContaining({ message: expect.any(String), lang_key: expect.any(String), errors: {} }));
+      expect(body).toEqual(
+        expect.objectContaining({ message: expect.any(String), lang_key: expect.any(String), errors: {} }),
+      );
     });
   }
 
   test('echoes the origin for credentialed CORS, never "*"', async ({ request }) => {
     const r = await request.fetch(`${API}/api/mobile-version`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:4200', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'content-type' },
+      headers: {
+        Origin: 'http://localhost:4200',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'content-type',
+      },
     });
     expect(r.headers()['access-control-allow-origin']).toBe('http://localhost:4200');
     expect(r.headers()['access-control-allow-credentials']).toBe('true');

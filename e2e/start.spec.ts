@@ -1,11 +1,17 @@
 import { expect, test } from '@playwright/test';
-import { recordApiCalls, resetStandIn } from './helpers';
+import { PHONE_APP, recordApiCalls, resetStandIn } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-test('the app starts and reaches the API with the token query', async ({ page }) => {
+test('the app starts with its frame', async ({ page }) => {
+  await page.goto('/MojTarvino/Navigacija');
+  await expect(page.locator('app-head').first()).toBeVisible();
+  await expect(page.locator('app-footer').first()).toBeAttached();
+});
+
+test('the phone build reaches the API with the token query before the first page', async ({ page }) => {
   const calls = recordApiCalls(page);
-  await page.goto('/');
-  await expect(page.locator('[data-test=server-date]')).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
-  expect(calls).toContain('GET /mobile-version?token=&env_name=razvoj&version=');
+  await page.goto(PHONE_APP + '/not-found');
+  await expect(page.locator('app-head').first()).toBeVisible();
+  expect(calls).toContain('GET /mobile-version?token=&env_name=telefon&version=0.0.26');
 });

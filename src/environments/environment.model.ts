@@ -42,7 +42,16 @@ export interface Environment {
   /** Home pages of the payment partners shown in the footer, no trailing "/". */
   payment_partner_urls: { unicredit: string; allsecure: string; ipay: string; visa: string; mastercard: string };
   /** The operator's company details shown in the footer. */
-  company: { name: string; street: string; postal_code: string; town: string; country: string; phone: string; mb: string; pib: string };
+  company: {
+    name: string;
+    street: string;
+    postal_code: string;
+    town: string;
+    country: string;
+    phone: string;
+    mb: string;
+    pib: string;
+  };
   /** Development only: exposes a hook that injects a deep link. */
   dev_hooks: boolean;
 }

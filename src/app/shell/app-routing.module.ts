@@ -9,7 +9,13 @@ import { AuthGuard } from './guards/auth.guard';
 import { VersionGuard } from './guards/version.guard';
 import { LinkPreloadingStrategy } from './link-preloading.strategy';
 
-export const SPECIAL_LIST_PREFIXES = ['Najnovije', 'NajtrazenijeAukcije', 'UskoroIsticu', 'TopAukcije', 'Najpovoljnije'];
+export const SPECIAL_LIST_PREFIXES = [
+  'Najnovije',
+  'NajtrazenijeAukcije',
+  'UskoroIsticu',
+  'TopAukcije',
+  'Najpovoljnije',
+];
 
 /** One segment that begins with the name of a special list. */
 export function specialListMatcher(segments: UrlSegment[]): UrlMatchResult | null {
@@ -36,14 +42,26 @@ const category = () => import('../catalogue/pages/category/category.module').the
 
 const accountPages: Routes = [
   { path: 'Pobedio', loadChildren: () => import('../my-lists/pages/won/won.module').then((m) => m.WonPageModule) },
-  { path: 'Pobedio/Oceni/:id', loadChildren: () => import('../my-lists/pages/won/won.module').then((m) => m.WonPageModule) },
-  { path: 'Zavrsene', loadChildren: () => import('../my-lists/pages/finished/finished.module').then((m) => m.FinishedPageModule) },
+  {
+    path: 'Pobedio/Oceni/:id',
+    loadChildren: () => import('../my-lists/pages/won/won.module').then((m) => m.WonPageModule),
+  },
+  {
+    path: 'Zavrsene',
+    loadChildren: () => import('../my-lists/pages/finished/finished.module').then((m) => m.FinishedPageModule),
+  },
   {
     path: 'Zavrsene/Oceni/:id',
     loadChildren: () => import('../my-lists/pages/finished/finished.module').then((m) => m.FinishedPageModule),
   },
-  { path: 'UPripremi', loadChildren: () => import('../my-lists/pages/ready/ready.module').then((m) => m.ReadyPageModule) },
-  { path: 'uToku', loadChildren: () => import('../my-lists/pages/active/active.module').then((m) => m.ActivePageModule) },
+  {
+    path: 'UPripremi',
+    loadChildren: () => import('../my-lists/pages/ready/ready.module').then((m) => m.ReadyPageModule),
+  },
+  {
+    path: 'uToku',
+    loadChildren: () => import('../my-lists/pages/active/active.module').then((m) => m.ActivePageModule),
+  },
   { path: 'Nudim', loadChildren: () => import('../my-lists/pages/bids/bids.module').then((m) => m.BidsPageModule) },
   {
     path: 'SpisakKupaca',
@@ -63,7 +81,10 @@ const accountPages: Routes = [
     path: 'Poruke-thread/:id',
     loadChildren: () => import('../messages/pages/messages/messages.module').then((m) => m.MessagesPageModule),
   },
-  { path: 'MojRacun', loadChildren: () => import('../settings/pages/wallet/wallet.module').then((m) => m.WalletPageModule) },
+  {
+    path: 'MojRacun',
+    loadChildren: () => import('../settings/pages/wallet/wallet.module').then((m) => m.WalletPageModule),
+  },
   { path: 'Feed', loadChildren: () => import('../messages/pages/feed/feed.module').then((m) => m.FeedPageModule) },
   {
     path: 'AukcijaPostavljena/:product_id',
@@ -73,7 +94,10 @@ const accountPages: Routes = [
     path: 'AukcijaSnimljena/:product_id',
     loadChildren: () => import('../editor/pages/saved/saved.module').then((m) => m.SavedPageModule),
   },
-  { path: 'NovaAukcija/:product_id', loadChildren: () => import('../editor/pages/edit/edit.module').then((m) => m.EditPageModule) },
+  {
+    path: 'NovaAukcija/:product_id',
+    loadChildren: () => import('../editor/pages/edit/edit.module').then((m) => m.EditPageModule),
+  },
   {
     path: 'ListaZelja',
     loadChildren: () => import('../messages/pages/wishlist/wishlist.module').then((m) => m.WishlistPageModule),
@@ -93,16 +117,25 @@ const accountPages: Routes = [
     path: 'aktiviraj-paket-za-obnavljanje',
     loadChildren: () => import('../settings/pages/renewal/renewal.module').then((m) => m.RenewalPageModule),
   },
-  { path: 'dopuni-racun', loadChildren: () => import('../settings/pages/dopuna/dopuna.module').then((m) => m.DopunaPageModule) },
+  {
+    path: 'dopuni-racun',
+    loadChildren: () => import('../settings/pages/dopuna/dopuna.module').then((m) => m.DopunaPageModule),
+  },
   {
     path: 'BlokirajClana',
     loadChildren: () => import('../settings/pages/black-list/black-list.module').then((m) => m.BlackListPageModule),
   },
+  // "MojTarvino" alone is no page; without this the empty account area would match.
+  { path: '', pathMatch: 'full', redirectTo: '/not-found' },
 ];
 
 /** Pages inside the registration and suspension checks. */
 const groupA: Routes = [
-  { path: '', pathMatch: 'full', loadChildren: () => import('../catalogue/pages/home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: '',
+    pathMatch: 'full',
+    loadChildren: () => import('../catalogue/pages/home/home.module').then((m) => m.HomePageModule),
+  },
   {
     path: 'login/:social_media_name',
     loadChildren: () =>
@@ -145,7 +178,10 @@ const groupB: Routes = [
   { path: 'email-verify/:IDKorisnik/:EmailKodZaProveruMD5', component: EmailVerifyComponent },
   { path: 'email-change-verify/:IDKorisnik/:Kod', component: EmailChangeVerifyComponent },
   { path: 'ResetLozinke/:Hash', component: ResetLozinkeComponent },
-  { path: 'Clan/:username', loadChildren: () => import('../product/pages/seller/seller.module').then((m) => m.SellerPageModule) },
+  {
+    path: 'Clan/:username',
+    loadChildren: () => import('../product/pages/seller/seller.module').then((m) => m.SellerPageModule),
+  },
   { path: 'clan/:username', redirectTo: 'Clan/:username' },
   {
     path: 'Clan/:username/SpisakAukcija',
@@ -179,7 +215,6 @@ export const routes: Routes = [
   },
   { path: '**', redirectTo: 'not-found' },
 ];
-
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: LinkPreloadingStrategy })],

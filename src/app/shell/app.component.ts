@@ -1,6 +1,13 @@
 import { Component, NgZone, ViewChild } from '@angular/core';
 import { Meta, Title } from '@angular/platform-browser';
-import { ActivatedRouteSnapshot, NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  Router,
+} from '@angular/router';
 import { IonRouterOutlet, MenuController, ModalController, ToastController } from '@ionic/angular';
 import { ApiEnvelope, errorToastText, isSuccess } from '../core/models/api';
 import { ResourceCounts } from '../core/models/member-record';
@@ -16,7 +23,9 @@ import { StatusBarService } from '../core/platform/status-bar.service';
 import { WebAnalyticsService } from '../core/platform/web-analytics.service';
 import { SearchParams } from '../core/search/search-params';
 import { SearchService } from '../core/search/search.service';
+import { AnalyticsService } from '../core/services/analytics.service';
 import { ApiTarvinoService } from '../core/services/api-tarvino.service';
+import { DisplayService } from '../core/services/display.service';
 import { EnvService } from '../core/services/env.service';
 import { ToastService } from '../core/services/toast.service';
 import { SEARCH_URL_KIND, SearchUrlKind } from './app-routing.module';
@@ -74,6 +83,8 @@ export class AppComponent {
     private network: NetworkStatusService,
     private push: PushService,
     private webAnalytics: WebAnalyticsService,
+    private analytics: AnalyticsService,
+    private display: DisplayService,
   ) {
     this.initializeApp();
     this.searchC.setDefaultValues();
@@ -88,8 +99,8 @@ export class AppComponent {
     });
   }
 
-  onResize(): void {
-    // Window size is kept by the display service once it is wired in.
+  onResize(event: UIEvent): void {
+    this.display.onResize(event);
   }
 
   initializeApp(): void {
@@ -218,7 +229,10 @@ export class AppComponent {
     const seller = this.searchC.getSpisakAukcija();
     if (!seller) return;
     this.title.setTitle('Spisak predmeta Tarvinovca ' + seller);
-    this.meta.updateTag({ name: 'description', content: 'Pogledajte aktuelnu ponudu prodavca ' + seller + ' na Tarvinu.' });
+    this.meta.updateTag({
+      name: 'description',
+      content: 'Pogledajte aktuelnu ponudu prodavca ' + seller + ' na Tarvinu.',
+    });
   }
 
   private onNavigationEnd(event: NavigationEnd): void {
@@ -232,6 +246,8 @@ export class AppComponent {
       this.doSearch();
       const text = this.searchC.getTxtPretraga() || '';
       this.title.setTitle('Pretraga ' + text + ' - kupoprodaja preko Internet aukcija');
+      this.analytics.setScreenName('Pretraga: ' + text);
+      this.analytics.logEvent('search', { search_term: text });
       this.checkSEOAfterSearch();
     } else if (match) {
       const navigation = this.startSearchNavigation();
@@ -243,7 +259,9 @@ export class AppComponent {
         next: (reply) => {
           if (navigation !== this.searchNavigation) return;
           const name = reply?.data?.Naziv;
-          if (typeof name === 'string') this.title.setTitle(name + ' - ' + this.env.env.site_name);
+          if (typeof name !== 'string') return;
+          this.title.setTitle(name + ' - ' + this.env.env.site_name);
+          this.analytics.setScreenName((sub ? 'Podkategorija: ' : 'Kategorija: ') + name);
         },
         error: () => undefined,
       });
@@ -288,7 +306,9 @@ export class AppComponent {
 }
 
 /** The innermost route of the shown URL that marks it as a search or a category search. */
-export function findSearchRoute(root: ActivatedRouteSnapshot): { kind: SearchUrlKind; route: ActivatedRouteSnapshot } | null {
+export function findSearchRoute(
+  root: ActivatedRouteSnapshot,
+): { kind: SearchUrlKind; route: ActivatedRouteSnapshot } | null {
   let found: { kind: SearchUrlKind; route: ActivatedRouteSnapshot } | null = null;
   for (let r: ActivatedRouteSnapshot | null = root; r; r = r.firstChild) {
     const kind = r.routeConfig?.data?.[SEARCH_URL_KIND] as SearchUrlKind | undefined;

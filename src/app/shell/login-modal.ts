@@ -7,9 +7,13 @@ export const LOGIN_MODAL_CLASSES = 'modal-medium modal-no-padding auto-height';
 export async function presentLoginModal(
   modals: ModalController,
   tab: 'login' | 'register' = 'login',
-  cssClass: string | undefined = LOGIN_MODAL_CLASSES,
+  cssClass: string | null = LOGIN_MODAL_CLASSES,
 ): Promise<HTMLIonModalElement> {
-  const modal = await modals.create({ component: LoginComponent, componentProps: { tab }, cssClass });
+  const modal = await modals.create({
+    component: LoginComponent,
+    componentProps: { tab },
+    cssClass: cssClass ?? undefined,
+  });
   await modal.present();
   return modal;
 }

@@ -17,5 +17,7 @@ export function sameUrl(router: Router, a: string, b: string): boolean {
   } catch {
     return false;
   }
-  return x.root.toString() === y.root.toString() && x.fragment === y.fragment && sameQuery(x.queryParams, y.queryParams);
+  return (
+    x.root.toString() === y.root.toString() && x.fragment === y.fragment && sameQuery(x.queryParams, y.queryParams)
+  );
 }

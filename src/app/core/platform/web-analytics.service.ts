@@ -11,7 +11,10 @@ declare global {
  * Page views of the web build. They are queued in the page's analytics data layer under the
  * tracking code; the vendor's tag, where the host page loads one, sends them on.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new DataLayerWebAnalyticsService(environment.analytics_tracking_code) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => new DataLayerWebAnalyticsService(environment.analytics_tracking_code),
+})
 export abstract class WebAnalyticsService {
   abstract pageView(path: string): void;
 }

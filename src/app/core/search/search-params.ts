@@ -3,12 +3,12 @@ import { Params, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { ApiEnvelope } from '../models/api';
 import { Product } from '../models/product';
+import { NamedItem } from '../models/reference-data';
 import { RoutesService } from '../services/routes.service';
 import {
   AdditionalFieldGroup,
   AutocompleteReply,
   SearchCategoryEntry,
-  SearchNamedItem,
   SearchPager,
   SearchResponseData,
   SearchUrlQuery,
@@ -111,8 +111,8 @@ export class SearchParams {
   private article_categories_param_name = 'NapPretKategorijaTarvino';
   private article_categories_additional_fields: AdditionalFieldGroup[] = [];
   private additional_fields_loaded = false;
-  private article_filters: SearchNamedItem[] = [];
-  private article_conditions: SearchNamedItem[] = [];
+  private article_filters: NamedItem[] = [];
+  private article_conditions: NamedItem[] = [];
   private category_name_array: string[] = [];
   private category_id_array: number[] = [];
   private region_name = '';
@@ -639,13 +639,13 @@ export class SearchParams {
   getAdditionalFieldsLoaded() {
     return this.additional_fields_loaded;
   }
-  setArticleFilters(v: SearchNamedItem[]) {
+  setArticleFilters(v: NamedItem[]) {
     this.article_filters = v ?? [];
   }
   getArticleFilters() {
     return this.article_filters;
   }
-  setArticleConditions(v: SearchNamedItem[]) {
+  setArticleConditions(v: NamedItem[]) {
     this.article_conditions = v ?? [];
   }
   getArticleConditions() {

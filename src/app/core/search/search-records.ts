@@ -1,10 +1,5 @@
 import { ElasticArticleRecord } from '../models/product-records';
-
-/** An entry of a reference list: ID and display name. */
-export interface SearchNamedItem {
-  ID: number;
-  Naziv: string;
-}
+import { NamedItem } from '../models/reference-data';
 
 /** Paging of a search reply. */
 export interface SearchPager {
@@ -25,7 +20,7 @@ export interface SearchCategoryEntry {
 /** An additional field offered as a filter, with its options. */
 export interface AdditionalFieldGroup {
   Label: string;
-  Fields: SearchNamedItem[];
+  Fields: NamedItem[];
 }
 
 /** The query of the app's search URL, as a map for router links. */
@@ -55,8 +50,8 @@ export interface SearchResponseData {
   total_pages: number;
   page: number | string;
   article_categories_param_name: string;
-  article_filters: SearchNamedItem[];
-  article_conditions: SearchNamedItem[];
+  article_filters: NamedItem[];
+  article_conditions: NamedItem[];
   category_name_array: string[];
   category_id_array: number[];
   region_name: string;

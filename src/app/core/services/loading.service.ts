@@ -22,8 +22,11 @@ export class LoadingService {
       message: this.translate.instant('global_messages.please_wait'),
     });
     this.creating = false;
-    // Dismissed while it was being made: never show it.
-    if (!this.wanted) return;
+    // Dismissed while it was being made: never show it, and take it out of the page.
+    if (!this.wanted) {
+      loading.remove();
+      return;
+    }
     this.loading = loading;
     await loading.present();
   }

@@ -13,7 +13,7 @@ export class LoginGuard {
 
   canActivate(): boolean {
     if (this.user.isLogged()) return true;
-    void presentLoginModal(this.modals, undefined, undefined);
+    void presentLoginModal(this.modals, 'login', null);
     return false;
   }
 }

@@ -6,7 +6,12 @@ import { PageFrameModule } from '../../../shell/page-frame.module';
 import { PublishedPage } from './published.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageFrameModule, RouterModule.forChild([{ path: '', component: PublishedPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    PageFrameModule,
+    RouterModule.forChild([{ path: '', component: PublishedPage }]),
+  ],
   declarations: [PublishedPage],
 })
 export class PublishedPageModule {}

@@ -6,7 +6,12 @@ import { PageFrameModule } from '../../../shell/page-frame.module';
 import { BuyersListPage } from './buyers-list.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageFrameModule, RouterModule.forChild([{ path: '', component: BuyersListPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    PageFrameModule,
+    RouterModule.forChild([{ path: '', component: BuyersListPage }]),
+  ],
   declarations: [BuyersListPage],
 })
 export class BuyersListPageModule {}

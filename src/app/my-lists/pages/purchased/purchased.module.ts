@@ -6,7 +6,12 @@ import { PageFrameModule } from '../../../shell/page-frame.module';
 import { PurchasedPage } from './purchased.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageFrameModule, RouterModule.forChild([{ path: '', component: PurchasedPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    PageFrameModule,
+    RouterModule.forChild([{ path: '', component: PurchasedPage }]),
+  ],
   declarations: [PurchasedPage],
 })
 export class PurchasedPageModule {}

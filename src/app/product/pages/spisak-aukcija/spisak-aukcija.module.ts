@@ -7,7 +7,13 @@ import { RouterSharedModule } from '../../../shell/router-shared.module';
 import { SpisakAukcijaPage } from './spisak-aukcija.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageFrameModule, RouterSharedModule, RouterModule.forChild([{ path: '', component: SpisakAukcijaPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    PageFrameModule,
+    RouterSharedModule,
+    RouterModule.forChild([{ path: '', component: SpisakAukcijaPage }]),
+  ],
   declarations: [SpisakAukcijaPage],
 })
 export class SpisakAukcijaPageModule {}

@@ -6,7 +6,12 @@ import { PageFrameModule } from '../../../shell/page-frame.module';
 import { PodesavanjaPage } from './podesavanja.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageFrameModule, RouterModule.forChild([{ path: '', component: PodesavanjaPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    PageFrameModule,
+    RouterModule.forChild([{ path: '', component: PodesavanjaPage }]),
+  ],
   declarations: [PodesavanjaPage],
 })
 export class PodesavanjaPageModule {}

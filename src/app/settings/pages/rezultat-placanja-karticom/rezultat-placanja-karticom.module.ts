@@ -6,7 +6,12 @@ import { PageFrameModule } from '../../../shell/page-frame.module';
 import { RezultatPlacanjaKarticomPage } from './rezultat-placanja-karticom.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageFrameModule, RouterModule.forChild([{ path: '', component: RezultatPlacanjaKarticomPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    PageFrameModule,
+    RouterModule.forChild([{ path: '', component: RezultatPlacanjaKarticomPage }]),
+  ],
   declarations: [RezultatPlacanjaKarticomPage],
 })
 export class RezultatPlacanjaKarticomPageModule {}

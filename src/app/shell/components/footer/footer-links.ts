@@ -27,7 +27,14 @@ const COLUMNS: Row[][] = [
   ],
   [
     ['Selmaro', 'sister', '/', 'FooterSelmaro', 'Selmaro'],
-    ['Besplatno postavljanje', 'sister', '/MojSelmaro/NoviPredmet', 'footerbesplatnopostavljanje', 'unospredmeta', 'tarvino'],
+    [
+      'Besplatno postavljanje',
+      'sister',
+      '/MojSelmaro/NoviPredmet',
+      'footerbesplatnopostavljanje',
+      'unospredmeta',
+      'tarvino',
+    ],
     ['Najnoviji predmeti', 'sister', '/NajnovijiPredmeti', 'FooterNajnovijiPredmeti', 'Selmaro'],
     ['Besplatna dostava', 'sister', '/besplatna-dostava', 'FooterBesplatnaDostava', 'Selmaro'],
     ['Moj Selmaro', 'sister', '/MojSelmaro/ListaZelja', 'FooterMojSelmaro', 'Selmaro'],
@@ -69,7 +76,13 @@ const COLUMNS: Row[][] = [
   ],
   [
     ['Pravilnik', 'marketplace', '/Pravila', 'FooterPravilnik', 'Pravilnik'],
-    ['Uslovi korišćenja', 'company', '/pdf/Uslovi_koriscenja_TarvinoGrad_23.08.2019.pdf', 'FooterUsloviKoriscenja', 'Pravilnik'],
+    [
+      'Uslovi korišćenja',
+      'company',
+      '/pdf/Uslovi_koriscenja_TarvinoGrad_23.08.2019.pdf',
+      'FooterUsloviKoriscenja',
+      'Pravilnik',
+    ],
     [
       'Lista nedozvoljenih ponašanja',
       'company',
@@ -84,7 +97,13 @@ const COLUMNS: Row[][] = [
       'FooterUputstvoZKT',
       'Pravilnik',
     ],
-    ['Obaveštenje o privatnosti', 'company', '/pdf/Obavestenje_o_privatnosti.pdf', 'FooterPravilnikOPrivatnosti', 'Pravilnik'],
+    [
+      'Obaveštenje o privatnosti',
+      'company',
+      '/pdf/Obavestenje_o_privatnosti.pdf',
+      'FooterPravilnikOPrivatnosti',
+      'Pravilnik',
+    ],
   ],
 ];
 
@@ -136,7 +155,11 @@ export function partnerLogos(env: Environment): PartnerLogo[] {
     { alt: 'AllSecure', img: 'assets/partners/allsecure.svg', href: p.allsecure },
     { alt: 'Kartice', img: 'assets/partners/kartice.svg', href: null },
     { alt: 'iPay', img: 'assets/partners/ipay.svg', href: p.ipay },
-    { alt: 'Visa Secure', img: 'assets/partners/visa-secure.svg', href: p.visa + '/rs/rs-rs/personal/security/onlineshopping.shtml' },
+    {
+      alt: 'Visa Secure',
+      img: 'assets/partners/visa-secure.svg',
+      href: p.visa + '/rs/rs-rs/personal/security/onlineshopping.shtml',
+    },
     {
       alt: 'Mastercard Identity Check',
       img: 'assets/partners/mastercard-id-check.svg',

@@ -8,6 +8,7 @@ import { SearchParams } from '../../../core/search/search-params';
 import { AutocompleteReply, AutocompleteSuggestion } from '../../../core/search/search-records';
 import { SearchService } from '../../../core/search/search.service';
 import { CategoriesService } from '../../../core/services/categories.service';
+import { DisplayService } from '../../../core/services/display.service';
 import { EnvService } from '../../../core/services/env.service';
 import { RoutesService } from '../../../core/services/routes.service';
 import { GlobalHelper } from '../../../core/util/global-helper';
@@ -63,6 +64,7 @@ export class HeadComponent implements OnDestroy {
     private host: ElementRef<HTMLElement>,
     private categoriesService: CategoriesService,
     private globalHelper: GlobalHelper,
+    private display: DisplayService,
   ) {
     this.tempSearch = new SearchParams(router, routes);
     this.tempSearch.setDefaultValues();
@@ -147,7 +149,8 @@ export class HeadComponent implements OnDestroy {
     this.tempSearch.setTxtPretraga(text);
     const ids = row.category_id_array ?? [];
     const id = Number(ids[ids.length - 1]);
-    const url = this.routes.getSearchURL(row.category_name_array, id, id) + '?' + this.tempSearch.generateParamsForURL();
+    const url =
+      this.routes.getSearchURL(row.category_name_array, id, id) + '?' + this.tempSearch.generateParamsForURL();
     if (!sameUrl(this.router, url, this.router.url)) {
       this.searchC.setTxtPretraga(text);
       void this.router.navigateByUrl(url);
@@ -160,9 +163,13 @@ export class HeadComponent implements OnDestroy {
     return slot && typeof slot === 'object' ? slot : null;
   }
 
-  getPodgrupeLength(): number {
+  podgrupe(): AutocompleteSuggestion[] {
     const rows = this.reply()?.podgrupe;
-    return Array.isArray(rows) ? rows.length : 0;
+    return Array.isArray(rows) ? rows : [];
+  }
+
+  getPodgrupeLength(): number {
+    return this.podgrupe().length;
   }
 
   getAutocompleteCategoryTitle(row: AutocompleteSuggestion): string {
@@ -242,7 +249,7 @@ export class HeadComponent implements OnDestroy {
   }
 
   private setScroll(enabled: boolean): void {
-    if (window.innerWidth > 991) return;
+    if (!this.display.visibleLGDown()) return;
     const content = this.host.nativeElement.closest('ion-content') as HTMLIonContentElement | null;
     if (content) content.scrollY = enabled;
   }

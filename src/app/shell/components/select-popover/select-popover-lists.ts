@@ -41,14 +41,7 @@ export const FIXED_LISTS: Record<string, () => SelectPopoverItem[]> = {
   ],
   wishlist: () => items([...NAME_AUCTION, ...EXPIRES, ...SELLER]),
   views: () => items([5, 10, 20, 50, 100].map((n, i) => [i + 1, 'Prikaži: ' + n])),
-  bids: () =>
-    items([
-      ...NAME_AUCTION,
-      [9, 'Moja ponuda' + UP],
-      [10, 'Moja ponuda' + DOWN],
-      ...EXPIRES,
-      ...SELLER,
-    ]),
+  bids: () => items([...NAME_AUCTION, [9, 'Moja ponuda' + UP], [10, 'Moja ponuda' + DOWN], ...EXPIRES, ...SELLER]),
   ready: () => items([...NAME_AUCTION, ...EXPIRES]),
   active: () =>
     items([
@@ -67,13 +60,7 @@ export const FIXED_LISTS: Record<string, () => SelectPopoverItem[]> = {
       [1, 'Datum' + UP],
       [2, 'Datum' + DOWN],
     ]),
-  finished: () =>
-    items([
-      ...NAME_AUCTION,
-      ...EXPIRES,
-      [7, 'Kupac A-Z'],
-      [8, 'Kupac Z-A'],
-    ]),
+  finished: () => items([...NAME_AUCTION, ...EXPIRES, [7, 'Kupac A-Z'], [8, 'Kupac Z-A']]),
   articleSort: () =>
     items([
       ['aktuelno-ASC', 'Po najaktuelnijim'],

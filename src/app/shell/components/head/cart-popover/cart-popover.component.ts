@@ -15,7 +15,9 @@ interface CartRow {
       <ion-toolbar>
         <ion-title>Moja korpa</ion-title>
         <ion-buttons slot="end">
-          <ion-button (click)="close()" aria-label="Zatvori"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+          <ion-button (click)="close()" aria-label="Zatvori"
+            ><ion-icon slot="icon-only" name="close"></ion-icon
+          ></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

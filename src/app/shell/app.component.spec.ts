@@ -1,0 +1,260 @@
+import { TestBed } from '@angular/core/testing';
+import { Title } from '@angular/platform-browser';
+import { Router, provideRouter } from '@angular/router';
+import { MenuController, ModalController } from '@ionic/angular';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { User } from '../core/models/user';
+import { BackButtonService } from '../core/platform/back-button.service';
+import { DeepLinkService } from '../core/platform/deep-link.service';
+import { NetworkStatusService } from '../core/platform/network-status.service';
+import { PlatformReadyService } from '../core/platform/platform-ready.service';
+import { FakeBackButtonService } from '../core/platform/testing/fake-back-button.service';
+import { FakeDeepLinkService } from '../core/platform/testing/fake-deep-link.service';
+import { FakeNetworkStatusService } from '../core/platform/testing/fake-network-status.service';
+import { FakePlatformReadyService } from '../core/platform/testing/fake-platform-ready.service';
+import { FakeWebAnalyticsService } from '../core/platform/testing/fake-web-analytics.service';
+import { WebAnalyticsService } from '../core/platform/web-analytics.service';
+import { SearchService } from '../core/search/search.service';
+import { envelope } from '../core/services/testing/api-test-bed';
+import { EnvService } from '../core/services/env.service';
+import { ToastService } from '../core/services/toast.service';
+import { routes } from './app-routing.module';
+import { shellTestBed } from './testing/shell-test-bed';
+import { AppComponent } from './app.component';
+
+const COUNTS = {
+  lista_zelja_count: 7,
+  nudim_count: 3,
+  kupio_count: 12,
+  u_pripremi_count: 2,
+  u_toku_count: 5,
+  zavrseni_count: 18,
+  racun_iznos: 2450.5,
+  neprocitane_poruke_count: 2,
+  ukupno_poruka_count: 14,
+  pratim_pronadjen: 1,
+  suma_jedinstvenih_ocena: 128,
+};
+
+function setup(envName = 'razvoj') {
+  const menu = { open: vi.fn(() => Promise.resolve(true)), close: vi.fn(() => Promise.resolve(true)) };
+  const modal = { dismiss: vi.fn(() => Promise.resolve()) };
+  const modals = {
+    dismiss: vi.fn(() => Promise.resolve(true)),
+    getTop: vi.fn(() => Promise.resolve(undefined as typeof modal | undefined)),
+    create: vi.fn(() => Promise.resolve({ present: () => Promise.resolve() })),
+  };
+  const toast = { showError: vi.fn(() => Promise.resolve()), showSuccess: vi.fn() };
+  const deepLinks = new FakeDeepLinkService();
+  const backButton = new FakeBackButtonService();
+  const web = new FakeWebAnalyticsService();
+  const bed = shellTestBed(
+    envName,
+    [
+      provideRouter(routes),
+      { provide: ToastService, useValue: toast },
+      { provide: MenuController, useValue: menu },
+      { provide: ModalController, useValue: modals },
+      { provide: DeepLinkService, useValue: deepLinks },
+      { provide: BackButtonService, useValue: backButton },
+      { provide: NetworkStatusService, useValue: new FakeNetworkStatusService() },
+      { provide: PlatformReadyService, useValue: new FakePlatformReadyService() },
+      { provide: WebAnalyticsService, useValue: web },
+    ],
+    () => TestBed.overrideTemplate(AppComponent, ''),
+  );
+  const fixture = TestBed.createComponent(AppComponent);
+  const router = TestBed.inject(Router);
+  const title = TestBed.inject(Title);
+  return {
+    ...bed,
+    fixture,
+    app: fixture.componentInstance,
+    router,
+    title,
+    menu,
+    modals,
+    modal,
+    toast,
+    deepLinks,
+    backButton,
+    web,
+  };
+}
+
+function signIn() {
+  TestBed.inject(User).setUser({ ID: 1, token: 'tok', UserName: 'pera' } as never);
+}
+
+describe('root component: what a navigation starts', () => {
+  beforeEach(() => localStorage.clear());
+
+  it.each([
+    ['/pretraga?txtPretraga=nokia', 'search', null],
+    ['/pretraga', 'search', null],
+    ['/mobilni-telefoni/aukcije/g9', 'search', '/categories/9'],
+    ['/a/b/aukcije/p345', 'search', '/subcategories/get/345'],
+    ['/a/b/c/d/aukcije/p7?txtPretraga=x', 'search', '/subcategories/get/7'],
+    ['/kupovina/aukcije/123', 'search', '/categories/23'],
+    ['/kupovina/stare-aukcije-i-pretraga/55', null, null],
+    ['/Clan/pretraga_majstor', null, null],
+    ['/Clan/aukcije', null, null],
+    ['/Aukcije', null, null],
+    ['/Najnovije', null, null],
+  ])('%s → search %s, name request %s', async (url, search, nameRequest) => {
+    const { router, requests } = setup();
+    await router.navigateByUrl(url);
+    expect(requests('/search/elastic').length).toBe(search ? 1 : 0);
+    const names = [...requests('/categories/'), ...requests('/subcategories/get/')].map(
+      (r) => new URL(r.request.url).pathname,
+    );
+    expect(names).toEqual(nameRequest ? ['/api' + nameRequest] : []);
+  });
+
+  it('a search sets its title and sends its follow-up calls after the reply', async () => {
+    const { router, requests, title, menu } = setup();
+    await router.navigateByUrl('/pretraga?txtPretraga=nokia%203310');
+    expect(title.getTitle()).toBe('Pretraga nokia 3310 - kupoprodaja preko Internet aukcija');
+    const [search] = requests('/search/elastic?');
+    expect(search.request.url).toContain('TxtPretraga=nokia%203310');
+    search.flush(envelope({ total: 0, articles: [] }));
+    expect(requests('/search/elastic/categories').length).toBe(1);
+    expect(requests('/search/elastic/additional-fields').length).toBe(1);
+    expect(menu.close).toHaveBeenCalledWith('pretraga');
+    expect(TestBed.inject(SearchService).getLoaded()).toBe(true);
+  });
+
+  it('opens the filter menu after the reply when the navigation asked for it', async () => {
+    const { router, requests, menu } = setup();
+    await router.navigateByUrl('/pretraga?txtPretraga=a', { state: { open_menu: true } });
+    requests('/search/elastic?')[0].flush(envelope({ total: 0, articles: [] }));
+    expect(menu.open).toHaveBeenCalledWith('pretraga');
+  });
+
+  it('a failed search ends the loading state and shows the error, not an empty result', async () => {
+    const { router, requests, toast } = setup();
+    await router.navigateByUrl('/pretraga?txtPretraga=a');
+    requests('/search/elastic?')[0].flush(
+      { message: 'Pretraga nije uspela.', lang_key: '', errors: {} },
+      { status: 500, statusText: 'Error' },
+    );
+    const search = TestBed.inject(SearchService);
+    expect(search.getLoadMore()).toBe(false);
+    expect(search.getLoaded()).toBe(false);
+    expect(toast.showError).toHaveBeenCalledWith('Pretraga nije uspela.');
+  });
+
+  it('a category name that arrives after a newer search navigation is dropped', async () => {
+    const { router, requests, title } = setup();
+    await router.navigateByUrl('/audio/aukcije/g2');
+    const [oldName] = requests('/categories/2');
+    await router.navigateByUrl('/knjige/aukcije/g6');
+    requests('/categories/6')[0].flush(envelope({ ID: 6, Naziv: 'Knjige' }));
+    oldName.flush(envelope({ ID: 2, Naziv: 'Audio' }));
+    expect(title.getTitle()).toBe('Knjige - Tarvino');
+  });
+
+  it("a member's item list gets its own title and description", async () => {
+    const { router } = setup();
+    await router.navigateByUrl('/pretraga?spisakAukcija=pera');
+    expect(TestBed.inject(Title).getTitle()).toBe('Spisak predmeta Tarvinovca pera');
+    expect(document.querySelector('meta[name="description"]')?.getAttribute('content')).toBe(
+      'Pogledajte aktuelnu ponudu prodavca pera na Tarvinu.',
+    );
+  });
+
+  it('every navigation of the web build counts a page view', async () => {
+    const { router, web } = setup();
+    await router.navigateByUrl('/clan/pera');
+    expect(web.pages).toEqual(['/Clan/pera']);
+  });
+});
+
+describe('route table', () => {
+  it.each([
+    ['/MojTarvino', '/not-found'],
+    ['/clan/pera', '/Clan/pera'],
+    ['/kupovina', '/not-found'],
+  ])('%s ends on %s', async (url, end) => {
+    const { router } = setup();
+    await router.navigateByUrl(url);
+    expect(router.url).toBe(end);
+  });
+});
+
+describe('root component: account counts', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('refreshes the member model on every account URL while signed in', async () => {
+    const { router, requests } = setup();
+    signIn();
+    await router.navigateByUrl('/MojTarvino/Navigacija');
+    requests('/users/me/resource-counts')[0].flush(envelope(COUNTS));
+    const user = TestBed.inject(User);
+    expect(user.wish_list_count).toBe(7);
+    expect(user.getNeprocitane()).toBe(2);
+    expect(user.getBrojPoruka()).toBe(14);
+    expect(user.getKredit()).toBe(2450.5);
+    expect(user.getPratimPronadjen()).toBe(1);
+    expect(user.getSumaJedinstvenihOcena()).toBe(128);
+    await router.navigateByUrl('/MojTarvino/Navigacija?x=1');
+    expect(requests('/users/me/resource-counts').length).toBe(1);
+  });
+
+  it.each([
+    ['signed out, account URL', false, '/MojTarvino/Navigacija'],
+    ['signed in, member named after the account area', true, '/Clan/MojTarvino'],
+  ])('sends nothing when %s', async (_case, signedIn, url) => {
+    const { router, requests } = setup();
+    if (signedIn) signIn();
+    await router.navigateByUrl(url);
+    expect(requests('/users/me/resource-counts').length).toBe(0);
+  });
+
+  it('a reply that is not a success changes nothing', async () => {
+    const { router, requests } = setup();
+    signIn();
+    await router.navigateByUrl('/MojTarvino/Navigacija');
+    requests('/users/me/resource-counts')[0].flush({ ...envelope(COUNTS), info: { success: false, date: '' } });
+    expect(TestBed.inject(User).wish_list_count).toBeUndefined();
+  });
+});
+
+describe('root component: phone facilities', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('an incoming link goes through the router, and a foreign one nowhere', async () => {
+    const { router, deepLinks, modals, app } = setup('telefon');
+    const env = TestBed.inject(EnvService);
+    env.env.tarvino = 'https://www.tarvino.example';
+    const nav = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+    app.initDeepLinks();
+    deepLinks.open('https://evil.example/kupovina/x/1');
+    deepLinks.open('https://www.tarvino.example/kupovina/x/123?a=1');
+    await vi.waitFor(() => expect(nav).toHaveBeenCalledTimes(1));
+    expect(nav).toHaveBeenCalledWith(['/kupovina/x/123'], { queryParams: { a: '1' } });
+    expect(modals.dismiss).toHaveBeenCalled();
+  });
+
+  it('the back button closes only the top modal when one is open', async () => {
+    const { app, modals, modal, router } = setup();
+    modals.getTop.mockResolvedValue(modal);
+    const nav = vi.spyOn(router, 'navigateByUrl');
+    await app.onBackButton();
+    expect(modal.dismiss).toHaveBeenCalled();
+    expect(nav).not.toHaveBeenCalled();
+  });
+
+  it('the back button leads home from a page without history, and does nothing at home', async () => {
+    const { app, router } = setup();
+    await router.navigateByUrl('/Kontakt');
+    const nav = vi.spyOn(router, 'navigateByUrl');
+    await app.onBackButton();
+    expect(nav).toHaveBeenCalledWith('/');
+    nav.mockClear();
+    await router.navigateByUrl('/');
+    nav.mockClear();
+    await app.onBackButton();
+    expect(nav).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,83 @@
+import { Component, Input, OnInit } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import { ApiEnvelope } from '../../../core/models/api';
+import { ArticlesService } from '../../../core/services/articles.service';
+import { FIXED_LISTS, SelectPopoverItem, displayLabel } from './select-popover-lists';
+
+interface BuyerRow {
+  IDKorisnikNajveciBid: number;
+  UserName: string;
+  BrojKupovina: number;
+}
+
+interface FinishedState {
+  ID: number;
+  Naziv: string;
+  SkraceniNaziv: string;
+}
+
+/** The pick-list that list screens open from their sort, filter and page-size chips. */
+@Component({
+  selector: 'app-select-popover',
+  standalone: false,
+  templateUrl: './select-popover.component.html',
+  styleUrls: ['./select-popover.component.scss'],
+})
+export class SelectPopoverComponent implements OnInit {
+  @Input() type = '';
+  @Input() filter: string | null = null;
+  @Input() data: SelectPopoverItem[] = [];
+  @Input() id: unknown;
+
+  items: SelectPopoverItem[] = [];
+  current: string | null = null;
+  readonly displayLabel = displayLabel;
+
+  constructor(
+    private popovers: PopoverController,
+    private articles: ArticlesService,
+  ) {}
+
+  ngOnInit(): void {
+    const fixed = FIXED_LISTS[this.type];
+    if (fixed) this.items = fixed();
+    else if (this.type === 'groupMessages') this.items = this.data ?? [];
+    else if (this.type === 'finishedUsers') this.loadBuyers();
+    else if (this.type === 'finishedStatus' || this.type === 'shortFinishedStatus') this.loadStates();
+    this.current = this.filter;
+  }
+
+  private loadBuyers(): void {
+    this.articles.getBuyersList(1, 'UserName', 'ASC', 10000).subscribe({
+      next: (reply: ApiEnvelope) => {
+        const rows: BuyerRow[] = Array.isArray(reply?.data?.data) ? reply.data.data : [];
+        this.items = [
+          { ID: -1, Naziv: 'Svi kupci' },
+          ...rows.map((r) => ({ ID: r.IDKorisnikNajveciBid, Naziv: r.UserName + ' (' + r.BrojKupovina + ')' })),
+        ];
+      },
+      error: () => undefined,
+    });
+  }
+
+  private loadStates(): void {
+    const short = this.type === 'shortFinishedStatus';
+    this.articles.getArticleFinishedStates().subscribe({
+      next: (reply: ApiEnvelope) => {
+        const states: FinishedState[] = Array.isArray(reply?.data) ? reply.data : [];
+        const rows = states.map((s) => ({ ID: s.ID, Naziv: short ? s.SkraceniNaziv : s.Naziv }));
+        this.items = short ? rows : [{ ID: -1, Naziv: 'Svi statusi' }, ...rows];
+      },
+      error: () => undefined,
+    });
+  }
+
+  choose(item: SelectPopoverItem): void {
+    this.current = item.Naziv;
+    void this.popovers.dismiss(item).catch(() => undefined);
+  }
+
+  close(): void {
+    void this.popovers.dismiss().catch(() => undefined);
+  }
+}
