@@ -20,7 +20,7 @@ test.describe('browsing the catalogue', () => {
     await expect(page.getByRole('link', { name: 'Uskoro ističu' })).toHaveAttribute('href', '/UskoroIsticu');
     await expect(page.locator('.tile')).toHaveCount(7);
     await expect(page.locator('.advantage h3')).toHaveText(['Sigurnost', 'Posvećenost', 'Aukcija', 'Zajednica']);
-    await expect(page.locator('.banner-strip swiper-slide img.banner').first()).toBeVisible();
+    await expect(page.locator('.banner-strip swiper-slide.swiper-slide-active img.banner')).toBeVisible();
     for (const a of await page.locator('.advantage a').all()) {
       await expect(a).toHaveAttribute('rel', /noopener/);
       expect(await a.getAttribute('href')).toMatch(/^https?:\/\/.*utm_campaign=prednosti/);

@@ -116,6 +116,28 @@ test.describe('searching and filtering', () => {
     await expect(page).toHaveURL(APP + '/pretraga?' + DEFAULT_QUERY + '&JeKOFP=-1&page=1');
   });
 
+  test('sort choices, and a sort chosen while the category is loading keeps the category', async ({ page }) => {
+    await page.goto(APP + '/Tehnika/aukcije/g14?' + DEFAULT_QUERY + '&JeKOFP=-1&page=2');
+    const chip = shown(page, 'filter-list .sort-chip');
+    await expect(chip).toHaveText('Po najaktuelnijim');
+    await chip.click();
+    const options = page.locator('app-select-popover ion-item');
+    await expect(options).toHaveText(['Po najaktuelnijim', 'Po ceni rastuće', 'Po ceni opadajuće', 'Po isteku najskorije', 'Po početku najskorije', 'Po ponudama više']);
+    await options.filter({ hasText: 'Po ceni opadajuće' }).click();
+    await expect(page).toHaveURL(APP + '/Tehnika/aukcije/g14?sSort=cena&sSmer=DESC&txtPretraga=&fv=&fa=&Okrug=0&Opstina=0&txtProdavac=&TipCena=0&JeKOFP=-1&page=1');
+    await expect(chip).toHaveText('Po ceni opadajuće');
+
+    // The next category's reply is slow; the member picks a sort before it arrives.
+    await page.route('**/api/search/elastic?**', async (route) => {
+      await new Promise((r) => setTimeout(r, 2500));
+      await route.continue();
+    });
+    await page.goto(APP + '/Knjige/aukcije/g6?' + DEFAULT_QUERY + '&JeKOFP=-1&page=1');
+    await shown(page, 'filter-list .sort-chip').click();
+    await page.locator('app-select-popover ion-item', { hasText: 'Po isteku najskorije' }).click();
+    await expect(page).toHaveURL(/\/Knjige\/aukcije\/g6\?sSort=vreme&sSmer=ASC&/);
+  });
+
   test('following a search: the e-mail is required, then the server confirms', async ({ page }) => {
     const bodies: string[] = [];
     page.on('request', (r) => {

@@ -21,6 +21,8 @@ export interface Breadcrumb {
   ID: number;
 }
 
+let shownResultPages = 0;
+
 @Component({
   selector: 'app-category',
   standalone: false,
@@ -46,26 +48,35 @@ export class CategoryPage {
 
   private shown = false;
 
+  /**
+   * Going from one results page to another, the screen stack may show the new page before
+   * it hides the old one; the side menu goes off only when no results page is shown.
+   */
   ionViewWillEnter(): void {
     this.shown = true;
-    this.enableSideMenu();
+    shownResultPages++;
+    this.applySideMenu();
   }
 
   ionViewWillLeave(): void {
+    if (!this.shown) return;
     this.shown = false;
-    this.menuCtrl.enable(false, 'pretraga');
+    shownResultPages = Math.max(0, shownResultPages - 1);
+    if (shownResultPages === 0) void this.menuCtrl.enable(false, 'pretraga');
   }
 
   /** The side menu holds the filters on narrow screens only; wide screens have the left column. */
+  private applySideMenu(): void {
+    if (!this.shown) return;
+    const narrow = this.display.visibleLGDown();
+    void this.menuCtrl.enable(narrow, 'pretraga');
+    if (!narrow) void this.menuCtrl.close('pretraga');
+  }
+
   @HostListener('window:resize')
-  enableSideMenu(): void {
+  onResize(): void {
     // After the display service has taken the new width.
-    setTimeout(() => {
-      if (!this.shown) return;
-      const narrow = this.display.visibleLGDown();
-      void this.menuCtrl.enable(narrow, 'pretraga');
-      if (!narrow) void this.menuCtrl.close('pretraga');
-    });
+    setTimeout(() => this.applySideMenu());
   }
 
   showSellerHeading(): boolean {
