@@ -7,6 +7,8 @@ import { SelectPopoverComponent } from '../../../shell/components/select-popover
 import { navigateOnCurrentPath } from '../../util/search-url';
 
 @Component({
+  // The results bar keeps its established element name.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'filter-list',
   standalone: false,
   templateUrl: './filter-list.component.html',
