@@ -121,6 +121,19 @@ async function openPage(browser, { url, selector, count, perPage, throttle = tru
         },
       });
     }
+    // The stand-in serves at most 100 hits a page; a larger page is put together from two halves.
+    const big = /[?&]per_page=(\d+)/.exec(target);
+    if (target.includes('/search/elastic?') && big && Number(big[1]) > 100) {
+      const half = Number(big[1]) / 2;
+      const page = Number(/[?&]page=(\d+)/.exec(target)?.[1] ?? 1);
+      const part = (n) => target.replace(/([?&])per_page=\d+/, `$1per_page=${half}`).replace(/([?&])page=\d+/, `$1page=${n}`);
+      const [a, b] = await Promise.all([route.fetch({ url: part(page * 2 - 1) }), route.fetch({ url: part(page * 2) })]);
+      const body = await a.json();
+      const rest = await b.json();
+      body.data.articles = [...body.data.articles, ...(rest.data?.articles ?? [])];
+      body.data.pager = { ...body.data.pager, per_page: half * 2, current_page: page, last_page: Math.ceil(body.data.total / (half * 2)) };
+      return route.fulfill({ response: a, body: JSON.stringify(body) });
+    }
     const response = await route.fetch({ url: target });
     await route.fulfill({ response });
   });
