@@ -11,7 +11,7 @@ test('the app starts with its frame', async ({ page }) => {
 
 test('the phone build reaches the API with the token query before the first page', async ({ page }) => {
   const calls = recordApiCalls(page);
-  await page.goto(PHONE_APP + '/not-found');
+  await page.goto(PHONE_APP + '/MojTarvino/Navigacija');
   await expect(page.locator('app-head').first()).toBeVisible();
   expect(calls).toContain('GET /mobile-version?token=&env_name=telefon&version=0.0.26');
 });

@@ -24,21 +24,4 @@ export function seed(db) {
     };
     db.resourceCounts.set(m.ID, { ...c });
   }
-  // Finished-auction states and the buyers of the member's finished auctions.
-  db.finishedStates = [
-    { ID: 1, Naziv: 'Čeka se uplata', SkraceniNaziv: 'Uplata' },
-    { ID: 2, Naziv: 'Plaćeno, čeka se slanje', SkraceniNaziv: 'Plaćeno' },
-    { ID: 3, Naziv: 'Poslato kupcu', SkraceniNaziv: 'Poslato' },
-    { ID: 4, Naziv: 'Završeno i ocenjeno', SkraceniNaziv: 'Završeno' },
-  ];
-  db.buyers = new Map([
-    [
-      1,
-      [
-        { IDKorisnikNajveciBid: 2, UserName: 'mika_kolekcionar', BrojKupovina: 3 },
-        { IDKorisnikNajveciBid: 4, UserName: 'laza_tehnika', BrojKupovina: 1 },
-        { IDKorisnikNajveciBid: 5, UserName: 'knjizara_slovo', BrojKupovina: 2 },
-      ],
-    ],
-  ]);
 }

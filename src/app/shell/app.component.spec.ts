@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
-import { MenuController, ModalController } from '@ionic/angular';
+import { MenuController, ModalController, ToastController } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '../core/models/user';
 import { BackButtonService } from '../core/platform/back-button.service';
@@ -222,6 +222,47 @@ describe('root component: account counts', () => {
 
 describe('root component: phone facilities', () => {
   beforeEach(() => localStorage.clear());
+
+  it('tells when the connection is lost and when it is back', async () => {
+    const toasts: Array<{ message: string; dismissed: boolean }> = [];
+    const controller = {
+      create: vi.fn((opts: { message: string }) => {
+        const t = { message: opts.message, dismissed: false };
+        toasts.push(t);
+        return Promise.resolve({
+          present: () => Promise.resolve(),
+          dismiss: () => Promise.resolve((t.dismissed = true)),
+        });
+      }),
+    };
+    const network = new FakeNetworkStatusService();
+    shellTestBed(
+      'telefon',
+      [
+        provideRouter([]),
+        { provide: ToastController, useValue: controller },
+        { provide: ModalController, useValue: {} },
+        { provide: MenuController, useValue: {} },
+        { provide: NetworkStatusService, useValue: network },
+        { provide: PlatformReadyService, useValue: new FakePlatformReadyService() },
+        { provide: DeepLinkService, useValue: new FakeDeepLinkService() },
+        { provide: BackButtonService, useValue: new FakeBackButtonService() },
+      ],
+      () => TestBed.overrideTemplate(AppComponent, ''),
+    );
+    const app = TestBed.createComponent(AppComponent).componentInstance;
+    network.set(false);
+    await vi.waitFor(() => expect(toasts.length).toBe(1));
+    expect(app.isConnected).toBe(false);
+    network.set(true);
+    await vi.waitFor(() => expect(toasts.length).toBe(2));
+    expect(toasts[0].dismissed).toBe(true);
+    expect(app.isConnected).toBe(true);
+    expect(toasts.map((t) => t.message)).toEqual([
+      'Nema internet konekcije.',
+      'Internet konekcija je ponovo uspostavljena.',
+    ]);
+  });
 
   it('an incoming link goes through the router, and a foreign one nowhere', async () => {
     const { router, deepLinks, modals, app } = setup('telefon');

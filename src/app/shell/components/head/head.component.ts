@@ -1,4 +1,4 @@
-import { Component, ElementRef, HostListener, OnDestroy, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, HostListener, OnDestroy, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, PopoverController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -65,6 +65,7 @@ export class HeadComponent implements OnDestroy {
     private categoriesService: CategoriesService,
     private globalHelper: GlobalHelper,
     private display: DisplayService,
+    private cdr: ChangeDetectorRef,
   ) {
     this.tempSearch = new SearchParams(router, routes);
     this.tempSearch.setDefaultValues();
@@ -124,8 +125,9 @@ export class HeadComponent implements OnDestroy {
 
   searchButtonClick(): void {
     this.cancelTimer();
-    this.searchRedirect();
     this.setPanel(false);
+    this.cdr.detectChanges();
+    this.searchRedirect();
   }
 
   searchEsc(): void {
@@ -135,8 +137,9 @@ export class HeadComponent implements OnDestroy {
   }
 
   searchEv(clear = false): void {
-    this.searchRedirect(clear);
     this.setPanel(false);
+    this.cdr.detectChanges();
+    this.searchRedirect(clear);
   }
 
   searchRedirect(clear = false): void {
@@ -151,11 +154,11 @@ export class HeadComponent implements OnDestroy {
     const id = Number(ids[ids.length - 1]);
     const url =
       this.routes.getSearchURL(row.category_name_array, id, id) + '?' + this.tempSearch.generateParamsForURL();
+    this.setPanel(false);
     if (!sameUrl(this.router, url, this.router.url)) {
       this.searchC.setTxtPretraga(text);
-      void this.router.navigateByUrl(url);
+      this.leaveWith(url);
     }
-    this.setPanel(false);
   }
 
   reply(): AutocompleteReply | null {
@@ -207,7 +210,16 @@ export class HeadComponent implements OnDestroy {
 
   searchCategory(category: CategoryRecord): void {
     this.closeMegaContent();
-    void this.router.navigateByUrl('/' + this.globalHelper.safeURL(category.Naziv) + '/aukcije/g' + category.ID);
+    this.leaveWith('/' + this.globalHelper.safeURL(category.Naziv) + '/aukcije/g' + category.ID);
+  }
+
+  /**
+   * The page stack stops refreshing a page once it is left, so the closed panel or menu is
+   * drawn before the navigation starts; going back shows the header as it was left.
+   */
+  private leaveWith(url: string): void {
+    this.cdr.detectChanges();
+    void this.router.navigateByUrl(url);
   }
 
   showLogin(tab: 'login' | 'register' = 'login'): void {
