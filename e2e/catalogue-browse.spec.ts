@@ -1,5 +1,11 @@
-import { expect, Page, test } from '@playwright/test';
-import { APP, recordApiCalls, resetStandIn } from './helpers';
+import { APIRequestContext, expect, Page, test } from '@playwright/test';
+import { API, APP, recordApiCalls, resetStandIn } from './helpers';
+
+async function signIn(page: Page, request: APIRequestContext, username = 'pera'): Promise<void> {
+  const reply = await request.post(`${API}/api/login`, { data: { Username: username, Password: 'Lozinka123' } });
+  const user = (await reply.json()).data.user;
+  await page.addInitScript((stored) => localStorage.setItem('tarvino_user', stored), JSON.stringify(user));
+}
 
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) <= 991;
 
@@ -101,6 +107,24 @@ test.describe('browsing the catalogue', () => {
     await heart.click();
     await expect(page.locator('ion-toast').last()).toContainText('Morate biti ulogovani.');
     await expect(page.locator('ion-modal app-login')).toBeAttached();
+    await expect(heart.locator('ion-icon')).toHaveAttribute('name', 'heart-outline');
+  });
+
+  test('the heart: signed in it fills and empties, and is not offered on the own items', async ({ page, request }) => {
+    await signIn(page, request);
+    await page.goto(APP + '/TopAukcije');
+    const cards = page.locator('app-list-view .article');
+    await expect(cards).toHaveCount(36);
+    const own = cards.filter({ hasText: /pera \(/ });
+    if (!isPhone(page) && (await own.count()) > 0) await expect(own.first().locator('.heart')).toHaveCount(0);
+    const heartSel = isPhone(page) ? '.heart-chip' : '.heart';
+    expect(await cards.locator(heartSel).count()).toBeLessThan(36);
+    const heart = cards.filter({ has: page.locator(heartSel) }).first().locator(heartSel);
+    await heart.click();
+    await expect(page.locator('ion-toast').last()).toContainText('Uspešno ste dodali predmet u svoju listu želja.');
+    await expect(heart.locator('ion-icon')).toHaveAttribute('name', 'heart');
+    await heart.click();
+    await expect(page.locator('ion-toast').last()).toContainText('Uspešno ste uklonili predmet iz liste želja.');
     await expect(heart.locator('ion-icon')).toHaveAttribute('name', 'heart-outline');
   });
 });

@@ -1,5 +1,11 @@
-import { expect, Locator, Page, test } from '@playwright/test';
-import { APP, recordApiCalls, resetStandIn } from './helpers';
+import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
+import { API, APP, recordApiCalls, resetStandIn } from './helpers';
+
+async function signIn(page: Page, request: APIRequestContext, username = 'pera'): Promise<void> {
+  const reply = await request.post(`${API}/api/login`, { data: { Username: username, Password: 'Lozinka123' } });
+  const user = (await reply.json()).data.user;
+  await page.addInitScript((stored) => localStorage.setItem('tarvino_user', stored), JSON.stringify(user));
+}
 
 const DEFAULT_QUERY = 'sSort=aktuelno&sSmer=ASC&txtPretraga=&fv=&fa=&Okrug=0&Opstina=0&txtProdavac=&TipCena=0';
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) <= 991;
@@ -160,5 +166,30 @@ test.describe('searching and filtering', () => {
       email: 'gost@primer.rs',
       kriterijum: DEFAULT_QUERY + '&JeKOFP=-1&cmbNapPretPodKategorijaTarvino=1403',
     });
+  });
+
+  test('a member edits the search exclusions; closing checks the flag and searches again in place', async ({ page, request }) => {
+    await signIn(page, request);
+    const calls = recordApiCalls(page);
+    await page.goto(APP + '/Tehnika/aukcije/g14?' + DEFAULT_QUERY + '&JeKOFP=-1&page=1');
+    await expect(shown(page, 'app-list-view .article').first()).toBeVisible();
+    const menu = await filterMenu(page);
+    await menu.locator('.exclude-button').click();
+    const modal = page.locator('ion-modal.exclude-modal app-filtriraj-pretragu');
+    await expect(modal.locator('ion-title')).toHaveText('Isključi iz pretrage');
+    await expect(modal.locator('.excluded-categories ion-label')).toHaveText(['Filatelija > Marke Jugoslavije > ']);
+    await expect(modal.locator('.seller-pill')).toHaveText(['zika_sport']);
+    await expect(modal.locator('.add-category')).toHaveAttribute('disabled', /.*/);
+    await modal.locator('.seller-input input').fill('mika_kolekcionar');
+    await modal.locator('.add-seller').click();
+    await expect(page.locator('ion-toast').last()).toContainText('Uspešno ste dodali prodavca.');
+    await expect(modal.locator('.seller-pill')).toHaveText(['zika_sport', 'mika_kolekcionar']);
+    await page.screenshot({ path: `test-results/exclude-${page.viewportSize()?.width}.png` });
+    const url = page.url();
+    const before = calls.length;
+    await modal.locator('.close-exclude').click();
+    await expect.poll(() => calls.slice(before).some((c) => c.startsWith('GET /users/me/search-filter-active'))).toBe(true);
+    await expect.poll(() => calls.slice(before).some((c) => c.startsWith('GET /search/elastic?'))).toBe(true);
+    expect(page.url()).toBe(url);
   });
 });
