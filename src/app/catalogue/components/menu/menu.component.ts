@@ -49,6 +49,8 @@ export class MenuComponent implements OnDestroy {
     private modalCtrl: ModalController,
   ) {
     this.sub = this.search.responseProcessedSubject.subscribe(() => this.handleFilters());
+    // A menu made after the reply (the side menu's, fetched on demand) starts from the current state.
+    this.handleFilters();
   }
 
   ngOnDestroy(): void {

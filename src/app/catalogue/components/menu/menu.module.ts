@@ -19,3 +19,5 @@ export class MenuModule {
     registerCatalogueIcons();
   }
 }
+
+export { MenuComponent };

@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { register as registerSwiper } from 'swiper/element/bundle';
 import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
 import { registerCatalogueIcons } from '../../components/catalogue-icons';
@@ -23,7 +22,6 @@ import { HomePage } from './home.page';
 })
 export class HomePageModule {
   constructor() {
-    registerSwiper();
     registerCatalogueIcons();
   }
 }

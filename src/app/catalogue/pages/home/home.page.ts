@@ -16,6 +16,13 @@ import { productsFromFeatured } from '../../util/featured';
 import { BannerRecord } from '../../../core/models/member-lists';
 import { AWARDS, advantageCards, POPULAR_TILES, TESTIMONIALS } from './home-content';
 
+let slidesRegistered: Promise<void> | null = null;
+
+function registerSlides(): Promise<void> {
+  slidesRegistered ??= import('swiper/element/bundle').then((m) => m.register());
+  return slidesRegistered;
+}
+
 export const SLIDE_OPTS = {
   initialSlide: 0,
   loop: true,
@@ -86,7 +93,7 @@ export class HomePage implements AfterViewInit {
       this.bannerService.loadFrontBanners().subscribe({
         next: (reply) => {
           this.bannerService.setFrontBanners(reply.data);
-          setTimeout(() => this.initStrips());
+          setTimeout(() => void this.initStrips());
         },
         error: () => undefined,
       });
@@ -101,11 +108,13 @@ export class HomePage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.initStrips();
+    void this.initStrips();
   }
 
-  /** Each slide strip starts once its slides are in the page. */
-  private initStrips(): void {
+  /** Each slide strip starts once its slides are in the page; the slides code comes when first needed. */
+  private async initStrips(): Promise<void> {
+    if (!this.strips?.length) return;
+    await registerSlides();
     for (const ref of this.strips ?? []) {
       const el = ref.nativeElement;
       if (el.swiper || !el.initialize || !el.querySelector('swiper-slide')) continue;

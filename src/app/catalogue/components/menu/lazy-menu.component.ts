@@ -1,0 +1,56 @@
+import { Component, Injector, NgModule, OnDestroy, ViewContainerRef, createNgModule } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { Subscription, filter } from 'rxjs';
+
+/** Search and category addresses: "/pretraga" and paths with an "aukcije" segment. */
+export function isSearchPath(url: string): boolean {
+  const path = url.split(/[?#]/)[0];
+  const segments = path.split('/').filter(Boolean);
+  return segments[0] === 'pretraga' || segments.includes('aukcije');
+}
+
+/**
+ * The filter menu inside the app's side menu, fetched with the results page's own code the
+ * first time a search address is shown, so that start-up does not carry it.
+ */
+@Component({
+  selector: 'app-lazy-menu',
+  standalone: false,
+  template: '',
+})
+export class LazyMenuComponent implements OnDestroy {
+  private sub?: Subscription;
+  private loading = false;
+
+  constructor(
+    private router: Router,
+    private vcr: ViewContainerRef,
+    private injector: Injector,
+  ) {
+    if (isSearchPath(this.router.url)) void this.load();
+    this.sub = this.router.events
+      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
+      .subscribe((e) => {
+        if (isSearchPath(e.urlAfterRedirects)) void this.load();
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.sub?.unsubscribe();
+  }
+
+  private async load(): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    this.sub?.unsubscribe();
+    const { MenuModule, MenuComponent } = await import('./menu.module');
+    const moduleRef = createNgModule(MenuModule, this.injector);
+    this.vcr.createComponent(MenuComponent, { ngModuleRef: moduleRef });
+  }
+}
+
+@NgModule({
+  declarations: [LazyMenuComponent],
+  exports: [LazyMenuComponent],
+})
+export class LazyMenuModule {}
