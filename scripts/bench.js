@@ -150,7 +150,8 @@ async function openPage(browser, { url, selector, count, perPage, throttle = tru
     context,
     page,
     cdp,
-    lcp: b.lcp,
+    // No LCP entry (a page whose largest paint came before the observer could see it) shows as "—".
+    lcp: b.lcp || -1,
     rendered: b.marks.rendered,
     tbt: blocking(b.longtasks, b.fcp, b.marks.rendered + 3000),
   };
@@ -175,8 +176,9 @@ async function tick(run) {
   return { perSecond: ((after - before) * 1000) / tickSeconds, heap: await heapAfterGc(run.cdp) };
 }
 
+const ratio = (a, b) => (a > 0 && b > 0 ? a / b : null);
 const kb = (n) => (n / 1024).toFixed(1) + ' kB';
-const ms = (n) => Math.round(n) + ' ms';
+const ms = (n) => (n > 0 ? Math.round(n) + ' ms' : n === 0 ? '0 ms' : '—');
 const mb = (n) => (n / 1024 / 1024).toFixed(1) + ' MB';
 
 async function main() {
@@ -225,13 +227,13 @@ async function main() {
 
     const rows = [
       ['Initial JS transfer (gzip)', kb(ours.gz), kb(bare.gz), ours.gz / bare.gz, '≤ 1.2×'],
-      ['Home: LCP (4× CPU)', ms(home.lcp), ms(base.lcp), home.lcp / base.lcp, ''],
+      ['Home: LCP (4× CPU)', ms(home.lcp), ms(base.lcp), ratio(home.lcp, base.lcp), ''],
       ['Home: TBT (4× CPU)', ms(home.tbt), ms(base.tbt), null, ''],
       ['Results 36: rendered (4× CPU)', ms(r36.rendered), ms(base.rendered), r36.rendered / base.rendered, '≤ 1.5×'],
-      ['Results 36: LCP (4× CPU)', ms(r36.lcp), ms(base.lcp), r36.lcp / base.lcp, ''],
+      ['Results 36: LCP (4× CPU)', ms(r36.lcp), ms(base.lcp), ratio(r36.lcp, base.lcp), ''],
       ['Results 36: TBT (4× CPU)', ms(r36.tbt), ms(base.tbt), null, ''],
       ['Results 120: rendered (4× CPU)', ms(r120.rendered), ms(r36.rendered) + ' (36)', r120.rendered / r36.rendered, '≤ 3× of 36'],
-      ['Results 120: LCP (4× CPU)', ms(r120.lcp), ms(r36.lcp) + ' (36)', r120.lcp / r36.lcp, ''],
+      ['Results 120: LCP (4× CPU)', ms(r120.lcp), ms(r36.lcp) + ' (36)', ratio(r120.lcp, r36.lcp), ''],
       ['Results 120: TBT (4× CPU)', ms(r120.tbt), ms(r36.tbt) + ' (36)', null, ''],
       ['Page change: next page rendered (4× CPU)', ms(pageChange), '', null, ''],
       ['Page change: TBT (4× CPU)', ms(pageChangeTbt), '', null, ''],
