@@ -1,6 +1,7 @@
-import { Component, Injector, NgModule, OnDestroy, ViewContainerRef, createNgModule } from '@angular/core';
+import { Component, HostListener, Injector, NgModule, OnDestroy, ViewContainerRef, createNgModule } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
+import { DisplayService } from '../../../core/services/display.service';
 
 /** Search and category addresses: "/pretraga" and paths with an "aukcije" segment. */
 export function isSearchPath(url: string): boolean {
@@ -11,7 +12,8 @@ export function isSearchPath(url: string): boolean {
 
 /**
  * The filter menu inside the app's side menu, fetched with the results page's own code the
- * first time a search address is shown, so that start-up does not carry it.
+ * first time a search address is shown on a narrow screen, so that start-up does not carry it
+ * and wide screens (which have the results page's own column) never draw it twice.
  */
 @Component({
   selector: 'app-lazy-menu',
@@ -21,18 +23,31 @@ export function isSearchPath(url: string): boolean {
 export class LazyMenuComponent implements OnDestroy {
   private sub?: Subscription;
   private loading = false;
+  private searchShown = false;
 
   constructor(
     private router: Router,
     private vcr: ViewContainerRef,
     private injector: Injector,
+    private display: DisplayService,
   ) {
-    if (isSearchPath(this.router.url)) void this.load();
+    this.searchShown = isSearchPath(this.router.url);
+    this.loadWhenNeeded();
     this.sub = this.router.events
       .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
       .subscribe((e) => {
-        if (isSearchPath(e.urlAfterRedirects)) void this.load();
+        this.searchShown = this.searchShown || isSearchPath(e.urlAfterRedirects);
+        this.loadWhenNeeded();
       });
+  }
+
+  @HostListener('window:resize')
+  onResize(): void {
+    setTimeout(() => this.loadWhenNeeded());
+  }
+
+  private loadWhenNeeded(): void {
+    if (this.searchShown && this.display.visibleLGDown()) void this.load();
   }
 
   ngOnDestroy(): void {
