@@ -28,12 +28,14 @@ export class WishlistToggleService {
     return item.getWishlist() ? 'heart' : 'heart-outline';
   }
 
-  toggleWishlist(item: Product): void {
+  /** `changed` runs once the heart's state is settled, for screens that redraw only when told. */
+  toggleWishlist(item: Product, changed?: () => void): void {
     const removing = !!item.getWishlist();
     const request = removing ? this.articlesService.deleteWishlist(item.getId()) : this.articlesService.addWishlist(item.getId());
     request.subscribe({
       next: () => {
         item.setWishlist(!removing);
+        changed?.();
         this.toast(removing ? 'wishlist.messages.removed' : 'wishlist.messages.success_add', false);
         if (!removing) {
           this.analyticsService.logEvent('add_to_wishlist', {

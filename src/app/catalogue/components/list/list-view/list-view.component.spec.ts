@@ -116,6 +116,6 @@ describe('ListViewComponent', () => {
     const items = [hit()];
     const { el, toggle } = render(items, { wide: false });
     (el.querySelector('.heart-chip') as HTMLElement).click();
-    expect(toggle.toggleWishlist).toHaveBeenCalledWith(items[0]);
+    expect(toggle.toggleWishlist).toHaveBeenCalledWith(items[0], expect.any(Function));
   });
 });

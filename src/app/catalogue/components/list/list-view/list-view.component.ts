@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, HostListener, Input } from '@angular/core';
 import { Product } from '../../../../core/models/product';
 import { User } from '../../../../core/models/user';
 import { DisplayService } from '../../../../core/services/display.service';
@@ -11,6 +11,8 @@ import { sisterItemUrl } from '../../../util/external-link';
   standalone: false,
   templateUrl: './list-view.component.html',
   styleUrl: './list-view.component.scss',
+  // A page of cards is drawn again only when its list, the width or a heart changes.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListViewComponent {
   @Input() data: Product[] = [];
@@ -20,7 +22,14 @@ export class ListViewComponent {
     public user: User,
     private routes: RoutesService,
     private wishlist: WishlistToggleService,
+    private cdr: ChangeDetectorRef,
   ) {}
+
+  @HostListener('window:resize')
+  onResize(): void {
+    // After the display service has taken the new width.
+    setTimeout(() => this.cdr.markForCheck());
+  }
 
   isSister(item: Product): boolean {
     return Number(item.getPortal()) === 2;
@@ -71,7 +80,7 @@ export class ListViewComponent {
   toggleWishlist(item: Product, event?: Event): void {
     event?.preventDefault();
     event?.stopPropagation();
-    this.wishlist.toggleWishlist(item);
+    this.wishlist.toggleWishlist(item, () => this.cdr.markForCheck());
   }
 
   showLoginModal(): void {
