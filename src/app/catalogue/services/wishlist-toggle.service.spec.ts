@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Product } from '../../core/models/product';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { apiTestBed, envelope } from '../../core/services/testing/api-test-bed';
@@ -45,6 +45,9 @@ function item(wishlist?: boolean): Product {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the wishlist heart', () => {
+  // A signed-in member left behind by other tests would change the token query.
+  beforeEach(() => localStorage.clear());
+
 
   it('adds an empty heart, fills it and logs the event', async () => {
     const { service, expectCall, toasts, events } = setup();

@@ -13,6 +13,7 @@ import { FakeApi, FakeToasts } from '../../testing/fake-api';
 import { CategoryPage } from './category.page';
 
 function setup(email?: string) {
+  localStorage.clear();
   const api = new FakeApi();
   const toasts = new FakeToasts();
   const alerts: any[] = [];
