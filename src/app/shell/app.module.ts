@@ -8,6 +8,7 @@ import { AccountModule } from '../account/account.module';
 import { SharedModule } from '../core/shared.module';
 import { TarvinoTranslateLoader } from '../core/services/translate-loader';
 import { AppRoutingModule } from './app-routing.module';
+import { LazyMenuModule } from '../catalogue/components/menu/lazy-menu.component';
 import { AppComponent } from './app.component';
 import { ToolbarComponent } from './components/toolbar/toolbar.component';
 import { registerShellIcons } from './icons';
@@ -22,6 +23,7 @@ import { RouterSharedModule } from './router-shared.module';
     SharedModule,
     RouterSharedModule,
     AccountModule,
+    LazyMenuModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

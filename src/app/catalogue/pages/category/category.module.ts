@@ -1,11 +1,15 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
+import { SelectPopoverModule } from '../../../shell/components/select-popover/select-popover.module';
+import { PageFrameModule } from '../../../shell/page-frame.module';
+import { ListModule } from '../../components/list/list.module';
+import { MenuModule } from '../../components/menu/menu.module';
 import { CategoryPage } from './category.page';
+import { FilterListComponent } from './filter-list.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: CategoryPage }])],
-  declarations: [CategoryPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: CategoryPage }]), ListModule, MenuModule, SelectPopoverModule, PageFrameModule],
+  declarations: [CategoryPage, FilterListComponent],
 })
 export class CategoryPageModule {}

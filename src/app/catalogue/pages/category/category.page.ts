@@ -1,8 +1,184 @@
-import { Component } from '@angular/core';
+import { Component, HostListener, ViewChild } from '@angular/core';
+import { AlertController, IonContent, MenuController } from '@ionic/angular';
+import { ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { User } from '../../../core/models/user';
+import { SearchParams } from '../../../core/search/search-params';
+import { SearchPager } from '../../../core/search/search-records';
+import { SearchService } from '../../../core/search/search.service';
+import { AnalyticsService } from '../../../core/services/analytics.service';
+import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { DisplayService } from '../../../core/services/display.service';
+import { ToastService } from '../../../core/services/toast.service';
+
+/** Body of POST "/search/reminder". */
+export interface FollowSearchRequest {
+  email: string;
+  kriterijum: string;
+}
+
+export interface Breadcrumb {
+  Naziv: string;
+  ID: number;
+}
+
+let shownResultPages = 0;
 
 @Component({
   selector: 'app-category',
   standalone: false,
   templateUrl: './category.page.html',
+  styleUrl: './category.page.scss',
 })
-export class CategoryPage {}
+export class CategoryPage {
+  @ViewChild(IonContent) content?: IonContent;
+
+  constructor(
+    public search: SearchParams,
+    public searchService: SearchService,
+    public user: User,
+    private apiTarvino: ApiTarvinoService,
+    private toastService: ToastService,
+    private analyticsService: AnalyticsService,
+    private menuCtrl: MenuController,
+    private alertCtrl: AlertController,
+    private display: DisplayService,
+  ) {
+    this.search.setDefaultValues();
+  }
+
+  private shown = false;
+
+  /**
+   * Going from one results page to another, the screen stack may show the new page before
+   * it hides the old one; the side menu goes off only when no results page is shown.
+   */
+  ionViewWillEnter(): void {
+    this.shown = true;
+    shownResultPages++;
+    this.applySideMenu();
+  }
+
+  ionViewWillLeave(): void {
+    if (!this.shown) return;
+    this.shown = false;
+    shownResultPages = Math.max(0, shownResultPages - 1);
+    if (shownResultPages === 0) void this.menuCtrl.enable(false, 'pretraga');
+  }
+
+  /** The side menu holds the filters on narrow screens only; wide screens have the left column. */
+  private applySideMenu(): void {
+    if (!this.shown) return;
+    const narrow = this.display.visibleLGDown();
+    void this.menuCtrl.enable(narrow, 'pretraga');
+    if (!narrow) void this.menuCtrl.close('pretraga');
+  }
+
+  @HostListener('window:resize')
+  onResize(): void {
+    // After the display service has taken the new width.
+    setTimeout(() => this.applySideMenu());
+  }
+
+  showSellerHeading(): boolean {
+    const list = this.search.getSpisakAukcija();
+    return !!list && Number(this.search.getTotal()) > 0 && this.search.getTxtProdavac() === list;
+  }
+
+  getBreadcrumbs(): Breadcrumb[] {
+    const ids = this.search.getCategoryIDArray() ?? [];
+    return (this.search.getCategoryNameArray() ?? []).map((Naziv, i) => ({ Naziv, ID: Number(ids[i]) }));
+  }
+
+  setHomeSearch(clearText = true): void {
+    if (clearText) this.search.setTxtPretraga('');
+    this.search.setNapPretKategorijaTarvino(0);
+    this.search.setIDPodGrupa(0);
+    this.search.setCategoryNameArray([]);
+    this.search.setCategoryIDArray([]);
+  }
+
+  setCategory(entry: Breadcrumb): void {
+    if (Number(this.search.getNapPretKategorijaTarvino()) !== entry.ID) this.search.setCategoryNameArray([entry.Naziv]);
+    this.search.setNapPretKategorijaTarvino(entry.ID);
+    this.search.setIDPodGrupa(0);
+  }
+
+  setSubCategory(entry: Breadcrumb, i: number): void {
+    if (Number(this.search.getIDPodGrupa()) !== entry.ID) {
+      this.search.setCategoryNameArray((this.search.getCategoryNameArray() ?? []).slice(0, i + 1));
+    }
+    this.search.setIDPodGrupa(entry.ID);
+    this.search.setNapPretKategorijaTarvino(0);
+  }
+
+  searchAgain(): void {
+    this.search.setPage(1);
+    this.search.setURLNavigate(false, false);
+  }
+
+  onHome(): void {
+    this.setHomeSearch(true);
+    this.searchAgain();
+  }
+
+  onText(): void {
+    this.setHomeSearch(false);
+    this.searchAgain();
+  }
+
+  onCrumb(entry: Breadcrumb, i: number): void {
+    if (i === 0) this.setCategory(entry);
+    else this.setSubCategory(entry, i);
+    this.searchAgain();
+  }
+
+  setPage(page: number): void {
+    this.search.setPage(page);
+    this.search.setURLNavigate(false, false);
+    this.content?.scrollToTop(0);
+  }
+
+  getPage(): number {
+    return this.search.getPage();
+  }
+
+  getPager(): SearchPager {
+    return this.search.getPager();
+  }
+
+  async presentFollowSearchPrompt(): Promise<void> {
+    const signedIn = this.user.isLogged();
+    const alert = await this.alertCtrl.create({
+      header: 'Praćenje pretrage',
+      cssClass: 'follow-prompt',
+      message: signedIn ? undefined : 'Unesite e-mail adresu na koju želite da vam stižu podsetnici',
+      inputs: [{ name: 'email', type: 'email', placeholder: 'Unesite e-mail adresu', value: signedIn ? this.user.getEmail() : '' }],
+      buttons: [
+        { text: 'Odustani', role: 'cancel' },
+        {
+          text: 'Prati',
+          handler: (values: { email?: string }) => {
+            const email = String(values?.email ?? '').trim();
+            if (email) this.followSearch(email);
+            else this.toastService.showError('Morate uneti e-mail!');
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  followSearch(email: string): void {
+    const body: FollowSearchRequest = {
+      email,
+      kriterijum: this.search.addCategoryParam(this.search.generateParamsForURL(false)),
+    };
+    this.apiTarvino.post('/search/reminder', JSON.stringify(body)).subscribe({
+      next: (reply) => {
+        this.toastService.showSuccess(reply.message ?? '');
+        this.analyticsService.logEvent('podsetnik', { email: body.email, kriterijum: body.kriterijum });
+      },
+      error: (err: ApiErrorBody) => this.toastService.showError(errorToastText(err)),
+    });
+  }
+}

@@ -1,11 +1,27 @@
-import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
+import { PageFrameModule } from '../../../shell/page-frame.module';
+import { registerCatalogueIcons } from '../../components/catalogue-icons';
+import { CustomSliderModule } from '../../components/custom-slider/custom-slider.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [
+    SharedModule,
+    CustomSliderModule,
+    PageFrameModule,
+    RouterModule.forChild([
+      { path: '', pathMatch: 'full', component: HomePage },
+      { path: '**', component: HomePage },
+    ]),
+  ],
   declarations: [HomePage],
+  // The banner and testimonial strips are swiper's own elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomePageModule {}
+export class HomePageModule {
+  constructor() {
+    registerCatalogueIcons();
+  }
+}

@@ -1,11 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
+import { PageFrameModule } from '../../../shell/page-frame.module';
+import { registerCatalogueIcons } from '../../components/catalogue-icons';
 import { KupiPage } from './kupi.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: KupiPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: KupiPage }]), SharedModule, PageFrameModule],
   declarations: [KupiPage],
 })
-export class KupiPageModule {}
+export class KupiPageModule {
+  constructor() {
+    registerCatalogueIcons();
+  }
+}

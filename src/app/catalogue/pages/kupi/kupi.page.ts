@@ -1,8 +1,86 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import { IonContent } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { CategoryRecord } from '../../../core/models/reference-data';
+import { SearchParams } from '../../../core/search/search-params';
+import { CategoriesService } from '../../../core/services/categories.service';
+import { DisplayService } from '../../../core/services/display.service';
+import { EnvService } from '../../../core/services/env.service';
 
 @Component({
   selector: 'app-kupi',
   standalone: false,
   templateUrl: './kupi.page.html',
+  styleUrl: './kupi.page.scss',
 })
-export class KupiPage {}
+export class KupiPage {
+  @ViewChild(IonContent) content?: IonContent;
+
+  first_column: CategoryRecord[] = [];
+  second_column: CategoryRecord[] = [];
+  third_column: CategoryRecord[] = [];
+  fourth_column: CategoryRecord[] = [];
+  categories: CategoryRecord[] = [];
+  reSortedCategories: CategoryRecord[] = [];
+  selectedCategory: CategoryRecord | null = null;
+  readonly categoriesServiceIdentifier = 'kupi-page';
+  loaded = false;
+  private catSub?: Subscription;
+
+  constructor(
+    public display: DisplayService,
+    private categoriesService: CategoriesService,
+    private search: SearchParams,
+    private title: Title,
+    private envService: EnvService,
+  ) {
+    this.search.setDefaultValues();
+  }
+
+  ionViewWillEnter(): void {
+    this.title.setTitle('Sve kategorije - ' + this.envService.env.site_name);
+    this.selectedCategory = null;
+    if (!this.categories.length) {
+      this.catSub?.unsubscribe();
+      this.catSub = this.categoriesService.catSubj.subscribe((id: string) => {
+        if (id === this.categoriesServiceIdentifier) this.onCategoriesReady();
+      });
+      this.categoriesService.fetchCategories(this.categoriesServiceIdentifier);
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.catSub?.unsubscribe();
+    this.catSub = undefined;
+  }
+
+  onCategoriesReady(): void {
+    this.first_column = this.categoriesService.getFirstColumn();
+    this.second_column = this.categoriesService.getSecondColumn();
+    this.third_column = this.categoriesService.getThirdColumn();
+    this.fourth_column = this.categoriesService.getFourthColumn();
+    this.categories = this.categoriesService.getCategories();
+    if (!this.reSortedCategories.length) this.reSortedCategories = this.reSort(this.categories);
+    this.loaded = true;
+  }
+
+  /** The charity category goes last in the phone's list. */
+  reSort(list: CategoryRecord[]): CategoryRecord[] {
+    const charity = list.filter((c) => String(c.Naziv).includes('Humanitarne'));
+    return [...list.filter((c) => !charity.includes(c)), ...charity];
+  }
+
+  columns(): CategoryRecord[][] {
+    return [this.first_column, this.second_column, this.third_column, this.fourth_column];
+  }
+
+  withItems<T extends { BrojPredmeta?: number | string }>(subs: T[] | null | undefined): T[] {
+    return (subs ?? []).filter((s) => Number(s.BrojPredmeta) > 0);
+  }
+
+  setSelectedCategory(category: CategoryRecord | null): void {
+    this.selectedCategory = category;
+    this.content?.scrollToTop(0);
+  }
+}

@@ -1,11 +1,20 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
+import { PageFrameModule } from '../../../shell/page-frame.module';
+import { AllCategoriesMenuComponent } from '../../components/all-categories-menu/all-categories-menu.component';
+import { KategorijePopoverModule } from '../../components/kategorije-popover/kategorije-popover.module';
+import { ListModule } from '../../components/list/list.module';
 import { SpecificArticlesPage } from './specific-articles.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: SpecificArticlesPage }])],
-  declarations: [SpecificArticlesPage],
+  imports: [
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: SpecificArticlesPage }]),
+    ListModule,
+    KategorijePopoverModule,
+    PageFrameModule,
+  ],
+  declarations: [SpecificArticlesPage, AllCategoriesMenuComponent],
 })
 export class SpecificArticlesPageModule {}

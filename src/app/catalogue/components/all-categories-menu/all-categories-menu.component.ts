@@ -1,0 +1,70 @@
+import { Component, Input, OnDestroy } from '@angular/core';
+import { Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { CategoryRecord } from '../../../core/models/reference-data';
+import { SearchFactory } from '../../../core/search/search-factory';
+import { SearchParams } from '../../../core/search/search-params';
+import { CategoriesService } from '../../../core/services/categories.service';
+import { GlobalHelper } from '../../../core/util/global-helper';
+
+@Component({
+  selector: 'app-all-categories-menu',
+  standalone: false,
+  templateUrl: './all-categories-menu.component.html',
+  styleUrl: './all-categories-menu.component.scss',
+})
+export class AllCategoriesMenuComponent implements OnDestroy {
+  @Input() sort: string | null | undefined = null;
+  @Input() smer: string | null | undefined = null;
+  readonly categoriesServiceIdentifier = 'all-categories-menu';
+  categories: CategoryRecord[] = [];
+  loaded = false;
+  readonly search: SearchParams;
+  private readonly menuSub: Subscription;
+  private catSub?: Subscription;
+
+  constructor(
+    private categoriesService: CategoriesService,
+    private globalHelper: GlobalHelper,
+    private router: Router,
+    searchFactory: SearchFactory,
+  ) {
+    this.search = searchFactory.createSearchParams();
+    this.menuSub = this.categoriesService.allCatsMenu.subscribe((on: boolean) => (on ? this.loadCats() : this.unloadCats()));
+  }
+
+  ngOnDestroy(): void {
+    this.menuSub.unsubscribe();
+    this.catSub?.unsubscribe();
+  }
+
+  loadCats(): void {
+    this.catSub?.unsubscribe();
+    this.catSub = this.categoriesService.catSubj.subscribe((id: string) => {
+      if (id === this.categoriesServiceIdentifier) this.onCategoriesReady();
+    });
+    this.categoriesService.fetchCategories(this.categoriesServiceIdentifier);
+  }
+
+  unloadCats(): void {
+    this.loaded = false;
+    this.catSub?.unsubscribe();
+    this.catSub = undefined;
+  }
+
+  onCategoriesReady(): void {
+    this.categories = this.categoriesService.getCategories();
+    this.loaded = true;
+  }
+
+  /** Opens the category's search, sorted like the list being viewed. */
+  searchCategory(category: { ID: number | string; Naziv: string }): void {
+    this.search.setDefaultValues();
+    if (this.sort && this.smer) {
+      this.search.setSort(this.sort);
+      this.search.setSmer(this.smer);
+    }
+    const path = '/' + this.globalHelper.safeURL(category.Naziv) + '/aukcije/g' + category.ID;
+    this.router.navigateByUrl(path + '?' + this.search.generateParamsForURL());
+  }
+}

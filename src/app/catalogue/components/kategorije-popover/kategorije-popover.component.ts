@@ -1,0 +1,35 @@
+import { Component, Input } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+
+/** An entry the popover lists: a category, with its hit count for the counted kind. */
+export interface KategorijePopoverItem {
+  ID?: number | string;
+  Naziv: string;
+  count?: number;
+}
+
+@Component({
+  selector: 'app-kategorije-popover',
+  standalone: false,
+  templateUrl: './kategorije-popover.component.html',
+  styleUrl: './kategorije-popover.component.scss',
+})
+export class KategorijePopoverComponent {
+  @Input() items: KategorijePopoverItem[] = [];
+  /** "spisak-aukcija" shows counts; "sve-kategorije" does not. */
+  @Input() type: 'spisak-aukcija' | 'sve-kategorije' | string = 'spisak-aukcija';
+
+  constructor(private popoverCtrl: PopoverController) {}
+
+  showCount(): boolean {
+    return (this.type || 'spisak-aukcija') === 'spisak-aukcija';
+  }
+
+  dismiss(item: KategorijePopoverItem): void {
+    this.popoverCtrl.dismiss(item);
+  }
+
+  closePopover(): void {
+    this.popoverCtrl.dismiss();
+  }
+}

@@ -1,0 +1,71 @@
+import { Component, HostListener, Injector, NgModule, OnDestroy, ViewContainerRef, createNgModule } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { Subscription, filter } from 'rxjs';
+import { DisplayService } from '../../../core/services/display.service';
+
+/** Search and category addresses: "/pretraga" and paths with an "aukcije" segment. */
+export function isSearchPath(url: string): boolean {
+  const path = url.split(/[?#]/)[0];
+  const segments = path.split('/').filter(Boolean);
+  return segments[0] === 'pretraga' || segments.includes('aukcije');
+}
+
+/**
+ * The filter menu inside the app's side menu, fetched with the results page's own code the
+ * first time a search address is shown on a narrow screen, so that start-up does not carry it
+ * and wide screens (which have the results page's own column) never draw it twice.
+ */
+@Component({
+  selector: 'app-lazy-menu',
+  standalone: false,
+  template: '',
+})
+export class LazyMenuComponent implements OnDestroy {
+  private sub?: Subscription;
+  private loading = false;
+  private searchShown = false;
+
+  constructor(
+    private router: Router,
+    private vcr: ViewContainerRef,
+    private injector: Injector,
+    private display: DisplayService,
+  ) {
+    this.searchShown = isSearchPath(this.router.url);
+    this.loadWhenNeeded();
+    this.sub = this.router.events
+      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
+      .subscribe((e) => {
+        this.searchShown = this.searchShown || isSearchPath(e.urlAfterRedirects);
+        this.loadWhenNeeded();
+      });
+  }
+
+  @HostListener('window:resize')
+  onResize(): void {
+    setTimeout(() => this.loadWhenNeeded());
+  }
+
+  private loadWhenNeeded(): void {
+    if (this.searchShown && this.display.visibleLGDown()) void this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.sub?.unsubscribe();
+  }
+
+  private async load(): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    this.sub?.unsubscribe();
+    const { MenuModule, MenuComponent } = await import('./menu.module');
+    const moduleRef = createNgModule(MenuModule, this.injector);
+    this.vcr.createComponent(MenuComponent, { ngModuleRef: moduleRef });
+  }
+}
+
+@NgModule({
+  declarations: [LazyMenuComponent],
+  exports: [LazyMenuComponent],
+})
+export class LazyMenuModule {}

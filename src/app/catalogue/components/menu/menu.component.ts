@@ -1,0 +1,344 @@
+import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
+import { MenuController, ModalController, PopoverController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { User } from '../../../core/models/user';
+import { SearchParams } from '../../../core/search/search-params';
+import { SearchCategoryEntry } from '../../../core/search/search-records';
+import { SearchService } from '../../../core/search/search.service';
+import { DisplayService } from '../../../core/services/display.service';
+import { UserService } from '../../../core/services/user.service';
+import { FiltrirajPretraguComponent } from '../filtriraj-pretragu/filtriraj-pretragu.component';
+import { OkruziPopoverComponent } from './okruzi-popover.component';
+import { OpstinePopoverComponent } from './opstine-popover.component';
+import { nextJeKOFP, parseWholeDinars } from './price-input';
+
+@Component({
+  selector: 'app-menu',
+  standalone: false,
+  templateUrl: './menu.component.html',
+  styleUrl: './menu.component.scss',
+})
+export class MenuComponent implements OnDestroy {
+  max_categories_shown = 100;
+  categories_all_shown = false;
+  max_af_shown = 4;
+  shown_af: number[] = [];
+  filters_active = 0;
+  aukcije_checkbox = false;
+  ko_checkbox = false;
+  cenaOd = 0;
+  cenaDo = 0;
+  prodavac = '';
+  txtPretraga = '';
+
+  readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
+  @ViewChild('cenaOdInput', { read: ElementRef }) cenaOdInput?: ElementRef<{ value?: unknown }>;
+  @ViewChild('cenaDoInput', { read: ElementRef }) cenaDoInput?: ElementRef<{ value?: unknown }>;
+  @ViewChild('prodavacInput', { read: ElementRef }) prodavacInput?: ElementRef<{ value?: unknown }>;
+  @ViewChild('txtInput', { read: ElementRef }) txtInput?: ElementRef<{ value?: unknown }>;
+  private readonly sub: Subscription;
+
+  constructor(
+    public search: SearchParams,
+    public searchService: SearchService,
+    public user: User,
+    public display: DisplayService,
+    private userService: UserService,
+    private menuCtrl: MenuController,
+    private popoverCtrl: PopoverController,
+    private modalCtrl: ModalController,
+  ) {
+    this.sub = this.search.responseProcessedSubject.subscribe(() => this.handleFilters());
+    // A menu made after the reply (the side menu's, fetched on demand) starts from the current state.
+    this.handleFilters();
+  }
+
+  ngOnDestroy(): void {
+    this.sub.unsubscribe();
+  }
+
+  /** Refreshes the controls from the search state; it never navigates. */
+  handleFilters(): void {
+    const s = this.search;
+    const kofp = Number(s.getJeKOFP());
+    this.filters_active =
+      !!s.getFilterAktuelno() ||
+      !!s.getFilterVrednosti() ||
+      Number(s.getTxtCenaOd()) > 0 ||
+      Number(s.getTxtCenaDo()) > 0 ||
+      !!s.getTxtProdavac() ||
+      !!s.getRegionName() ||
+      !!s.getMunicipalityName() ||
+      Number(s.getTipCena()) > 0 ||
+      kofp === 0 ||
+      kofp === 1
+        ? 1
+        : 0;
+    this.aukcije_checkbox = kofp === 0 || kofp === -2;
+    this.ko_checkbox = kofp === 1 || kofp === -2;
+    this.cenaOd = Number(s.getTxtCenaOd()) || 0;
+    this.cenaDo = Number(s.getTxtCenaDo()) || 0;
+    this.prodavac = s.getTxtProdavac() ?? '';
+    this.txtPretraga = s.getTxtPretraga() ?? '';
+  }
+
+  private navigate(): void {
+    this.search.setPage(1);
+    this.search.setURLNavigate(false, true);
+  }
+
+  // --- what the template reads
+
+  categories(): SearchCategoryEntry[] {
+    return this.search.getArticleCategories() ?? [];
+  }
+
+  isChosenCategory(entry: SearchCategoryEntry): boolean {
+    return Number(entry.ID) === Number(this.search.getIDPodGrupa());
+  }
+
+  showBack(): boolean {
+    return Number(this.search.getNapPretKategorijaTarvino()) > 0 || Number(this.search.getIDPodGrupa()) > 0;
+  }
+
+  private fvList(): string[] {
+    const fv = this.search.getFilterVrednosti() ?? '';
+    return fv === '' ? [] : String(fv).split(',');
+  }
+
+  private faList(): string[] {
+    const fa = this.search.getFilterAktuelno() ?? '';
+    return fa === '' ? [] : String(fa).split(',');
+  }
+
+  isFvChecked(id: number | string): boolean {
+    return this.fvList().includes(String(id));
+  }
+
+  isFaChecked(id: number | string): boolean {
+    return this.faList().includes(String(id));
+  }
+
+  afShown(group: number): boolean {
+    return this.shown_af.includes(group);
+  }
+
+  showItemFilters(): boolean {
+    const total = Number(this.search.getTotal()) || 0;
+    return total > 0 || this.faList().length > 0 || this.aukcije_checkbox || this.ko_checkbox;
+  }
+
+  priceText(value: number): string {
+    return value > 0 ? String(value) : '';
+  }
+
+  // --- changes that navigate at once
+
+  setCategory(entry: SearchCategoryEntry): void {
+    const s = this.search;
+    const id = Number(entry.ID);
+    let changed = false;
+    if (s.getArticleCategoriesParamName() === 'IDPodGrupa' && id !== Number(s.getIDPodGrupa())) {
+      s.setNapPretKategorijaTarvino(0);
+      s.setIDPodGrupa(id);
+      changed = true;
+    } else if (s.getArticleCategoriesParamName() === 'NapPretKategorijaTarvino' && id !== Number(s.getNapPretKategorijaTarvino())) {
+      s.setIDPodGrupa(0);
+      s.setNapPretKategorijaTarvino(id);
+      changed = true;
+    }
+    if (!changed) return;
+    s.setCategoryNameArray(String(entry.ParentNizNaziv ?? '').split('!!!'));
+    this.navigate();
+  }
+
+  toggleShowMoreCategories(): void {
+    this.categories_all_shown = !this.categories_all_shown;
+  }
+
+  toggleShownAF(group: number): void {
+    this.shown_af = this.afShown(group) ? this.shown_af.filter((g) => g !== group) : [...this.shown_af, group];
+  }
+
+  private toggleInList(list: string[], id: string, checked: boolean): string[] | null {
+    const has = list.includes(id);
+    if (checked && !has) return [...list, id];
+    if (!checked && has) return list.filter((x) => x !== id);
+    return null;
+  }
+
+  changeFilterVrednosti(id: number | string, checked: boolean): void {
+    this.filters_active = 1;
+    const next = this.toggleInList(this.fvList(), String(id), checked);
+    if (!next) return;
+    this.search.setFilterVrednosti(next.join(','));
+    this.navigate();
+  }
+
+  changeArticleFilter(id: number | string, checked: boolean): void {
+    this.filters_active = 1;
+    const next = this.toggleInList(this.faList(), String(id), checked);
+    if (!next) return;
+    this.search.setFilterAktuelno(next.join(','));
+    this.navigate();
+  }
+
+  toggleJeKOFP(box: 0 | 1): void {
+    this.filters_active = 1;
+    this.search.setJeKOFP(nextJeKOFP(Number(this.search.getJeKOFP()), box));
+    if (box === 0) this.aukcije_checkbox = !this.aukcije_checkbox;
+    else this.ko_checkbox = !this.ko_checkbox;
+    this.navigate();
+  }
+
+  async presentRegionPopover(ev: Event): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component: OkruziPopoverComponent,
+      event: ev,
+      cssClass: 'okruzi-popover',
+      translucent: true,
+      showBackdrop: false,
+      backdropDismiss: true,
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<{ ID: number }>();
+    if (!data) return;
+    const id = Number(data.ID) || 0;
+    if (id === Number(this.search.getOkrug())) return;
+    if (id === 0) this.search.setOpstina(0);
+    this.search.setOkrug(id);
+    this.navigate();
+    this.filters_active = 1;
+  }
+
+  async presentPopover(ev: Event): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component: OpstinePopoverComponent,
+      componentProps: { is_search: true },
+      event: ev,
+      cssClass: 'opstine-popover',
+      translucent: true,
+      showBackdrop: false,
+      backdropDismiss: true,
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<{ ID: number; IDOkrug: number }>();
+    if (!data) return;
+    const id = Number(data.ID) || 0;
+    const region = Number(data.IDOkrug) || 0;
+    if (id === Number(this.search.getOpstina()) && region === Number(this.search.getOkrug())) return;
+    this.search.setOpstina(id);
+    this.search.setOkrug(region);
+    this.navigate();
+    this.filters_active = 1;
+  }
+
+  redirectNazad(): void {
+    const s = this.search;
+    if (Number(s.getNapPretKategorijaTarvino()) > 0) {
+      s.setNapPretKategorijaTarvino(0);
+      s.setIDPodGrupa(0);
+      s.setCategoryNameArray([]);
+      s.setCategoryIDArray([]);
+    } else {
+      const names = [...(s.getCategoryNameArray() ?? [])];
+      const ids = [...(s.getCategoryIDArray() ?? [])];
+      names.pop();
+      ids.pop();
+      s.setCategoryNameArray(names);
+      s.setCategoryIDArray(ids);
+      if (names.length === 1) {
+        s.setIDPodGrupa(0);
+        s.setNapPretKategorijaTarvino(Number(ids[0]) || 0);
+      } else {
+        s.setNapPretKategorijaTarvino(0);
+        s.setIDPodGrupa(Number(ids[ids.length - 1]) || 0);
+      }
+    }
+    this.navigate();
+  }
+
+  closeMenu(): void {
+    this.menuCtrl.close('pretraga');
+  }
+
+  // --- changes that wait for "Primeni filtere"
+
+  cenaOdChange(text: string | null | undefined): void {
+    this.filters_active = 1;
+    this.cenaOd = parseWholeDinars(text);
+  }
+
+  cenaDoChange(text: string | null | undefined): void {
+    this.filters_active = 1;
+    this.cenaDo = parseWholeDinars(text);
+  }
+
+  changeProdavac(text: string | null | undefined): void {
+    this.filters_active = 1;
+    this.prodavac = text ?? '';
+  }
+
+  changeTxtPretraga(text: string | null | undefined): void {
+    this.txtPretraga = text ?? '';
+  }
+
+  /** Text typed within the last 500 ms has not been reported yet; "Primeni filtere" takes it as it stands. */
+  private takeTypedValues(): void {
+    const typed = (ref?: ElementRef<{ value?: unknown }>) => {
+      const v = ref?.nativeElement?.value;
+      return v === undefined || v === null ? undefined : String(v);
+    };
+    const od = typed(this.cenaOdInput);
+    if (od !== undefined && parseWholeDinars(od) !== this.cenaOd) this.cenaOdChange(od);
+    const doo = typed(this.cenaDoInput);
+    if (doo !== undefined && parseWholeDinars(doo) !== this.cenaDo) this.cenaDoChange(doo);
+    const seller = typed(this.prodavacInput);
+    if (seller !== undefined && seller !== this.prodavac) this.changeProdavac(seller);
+    const text = typed(this.txtInput);
+    if (text !== undefined && text !== this.txtPretraga) this.changeTxtPretraga(text);
+  }
+
+  applyFilters(): void {
+    this.takeTypedValues();
+    const s = this.search;
+    s.setPage(1);
+    if (this.txtPretraga !== (s.getTxtPretraga() ?? '')) s.setTxtPretraga(this.txtPretraga);
+    if (this.prodavac !== (s.getTxtProdavac() ?? '')) s.setTxtProdavac(this.prodavac);
+    if (this.cenaOd !== Number(s.getTxtCenaOd())) s.setTxtCenaOd(this.cenaOd);
+    if (this.cenaDo !== Number(s.getTxtCenaDo())) s.setTxtCenaDo(this.cenaDo);
+    s.setURLNavigate(false, true);
+  }
+
+  resetFilters(): void {
+    const s = this.search;
+    const text = s.getTxtPretraga();
+    const top = s.getNapPretKategorijaTarvino();
+    const sub = s.getIDPodGrupa();
+    const names = [...(s.getCategoryNameArray() ?? [])];
+    s.setDefaultValues();
+    s.setTxtPretraga(text);
+    s.setNapPretKategorijaTarvino(top);
+    s.setIDPodGrupa(sub);
+    s.setCategoryNameArray(names);
+    this.navigate();
+    this.aukcije_checkbox = false;
+    this.ko_checkbox = false;
+    this.filters_active = 0;
+  }
+
+  async openFiltrirajPretrage(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: FiltrirajPretraguComponent, cssClass: 'exclude-modal' });
+    await modal.present();
+    await modal.onWillDismiss();
+    this.userService.checkFilter().subscribe((on) => this.user.setPretragaExcludeActive(on));
+    this.searchService.search(this.search.generateParamsForAPI()).subscribe({
+      next: (reply) => {
+        this.search.processResponse(reply);
+        this.searchService.setLoaded(true);
+        this.searchService.setLoadMore(false);
+      },
+      error: () => undefined,
+    });
+  }
+}

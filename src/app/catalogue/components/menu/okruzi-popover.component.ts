@@ -1,0 +1,40 @@
+import { AfterViewInit, Component, ElementRef, OnInit, ViewChild } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import { NamedItem } from '../../../core/models/reference-data';
+import { SearchParams } from '../../../core/search/search-params';
+import { RegionsService } from '../../../core/services/regions.service';
+
+@Component({
+  selector: 'app-okruzi-popover',
+  standalone: false,
+  templateUrl: './okruzi-popover.component.html',
+  styleUrl: './picker-popover.scss',
+})
+export class OkruziPopoverComponent implements OnInit, AfterViewInit {
+  @ViewChild('filter', { read: ElementRef }) filterInput?: ElementRef<HTMLIonInputElement>;
+
+  constructor(
+    public regionsService: RegionsService,
+    private search: SearchParams,
+    private popoverCtrl: PopoverController,
+  ) {}
+
+  ngOnInit(): void {
+    this.regionsService.loaded = false;
+    this.regionsService.populateRegions();
+  }
+
+  ngAfterViewInit(): void {
+    setTimeout(() => this.filterInput?.nativeElement.setFocus?.(), 150);
+  }
+
+  filterOkrug(text: string | null | undefined): void {
+    this.regionsService.filterRegions(text ?? '');
+  }
+
+  /** The picker itself clears a set municipality, for every choice, before the opener sees it. */
+  chooseOkrug(entry: NamedItem | null): void {
+    this.popoverCtrl.dismiss(entry ?? { ID: 0, Naziv: '' });
+    if (this.search.getOpstina() > 0) this.search.setOpstina(0);
+  }
+}

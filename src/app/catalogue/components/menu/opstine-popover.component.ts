@@ -1,0 +1,42 @@
+import { AfterViewInit, Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import { MunicipalityRecord } from '../../../core/models/reference-data';
+import { SearchParams } from '../../../core/search/search-params';
+import { OpstineService } from '../../../core/services/opstine.service';
+
+@Component({
+  selector: 'app-opstine-popover',
+  standalone: false,
+  templateUrl: './opstine-popover.component.html',
+  styleUrl: './picker-popover.scss',
+})
+export class OpstinePopoverComponent implements OnInit, AfterViewInit {
+  /** Set by the filter menu; nothing here depends on it. */
+  @Input() is_search = false;
+  @ViewChild('filter', { read: ElementRef }) filterInput?: ElementRef<HTMLIonInputElement>;
+
+  constructor(
+    public opstineService: OpstineService,
+    private search: SearchParams,
+    private popoverCtrl: PopoverController,
+  ) {}
+
+  ngOnInit(): void {
+    this.opstineService.loaded = false;
+    const region = this.search.getOkrug();
+    if (region > 0) this.opstineService.populateMunicipalitiesForRegion(region);
+    else this.opstineService.populateMunicipalities();
+  }
+
+  ngAfterViewInit(): void {
+    setTimeout(() => this.filterInput?.nativeElement.setFocus?.(), 150);
+  }
+
+  filterOpstine(text: string | null | undefined): void {
+    this.opstineService.filterMunicipalities(text ?? '');
+  }
+
+  chooseOpstina(entry: MunicipalityRecord | null): void {
+    this.popoverCtrl.dismiss(entry ?? { ID: 0, Naziv: '', IDOkrug: 0 });
+  }
+}

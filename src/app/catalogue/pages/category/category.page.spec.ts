@@ -1,0 +1,141 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { AlertController, MenuController } from '@ionic/angular';
+import { describe, expect, it, vi } from 'vitest';
+import { User } from '../../../core/models/user';
+import { SearchParams } from '../../../core/search/search-params';
+import { SearchService } from '../../../core/search/search.service';
+import { AnalyticsService } from '../../../core/services/analytics.service';
+import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { DisplayService } from '../../../core/services/display.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { FakeApi, FakeToasts } from '../../testing/fake-api';
+import { CategoryPage } from './category.page';
+
+function setup(email?: string) {
+  localStorage.clear();
+  const api = new FakeApi();
+  const toasts = new FakeToasts();
+  const alerts: any[] = [];
+  const events: any[] = [];
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      CategoryPage,
+      provideRouter([]),
+      { provide: ApiTarvinoService, useValue: api },
+      { provide: ToastService, useValue: toasts },
+      { provide: SearchService, useValue: { getLoaded: () => true, getLoadMore: () => false, getView: () => 'list' } },
+      { provide: AnalyticsService, useValue: { logEvent: (n: string, p: unknown) => events.push([n, p]) } },
+      { provide: DisplayService, useValue: { visibleLGDown: () => true } },
+      { provide: MenuController, useValue: { enable: vi.fn(), close: vi.fn() } },
+      { provide: AlertController, useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) } },
+    ],
+  });
+  const user = TestBed.inject(User);
+  if (email) {
+    vi.spyOn(user, 'isLogged').mockReturnValue(true);
+    vi.spyOn(user, 'getEmail').mockReturnValue(email);
+  }
+  const search = TestBed.inject(SearchParams);
+  const navigate = vi.spyOn(search, 'setURLNavigate').mockResolvedValue(true);
+  const page = TestBed.inject(CategoryPage);
+  return { page, search, navigate, api, toasts, alerts, events };
+}
+
+describe('CategoryPage', () => {
+  it('resets the app-wide search when it is made', () => {
+    TestBed.resetTestingModule();
+    const { search } = setup();
+    expect(search.getTxtPretraga()).toBe('');
+  });
+
+  it('a path of three: the second entry cuts the names to two and searches its subcategory from page 1', () => {
+    const { page, search, navigate } = setup();
+    search.setCategoryNameArray(['Filatelija', 'Marke Jugoslavije', 'SFRJ']);
+    search.setCategoryIDArray([5, 502, 50201]);
+    search.setIDPodGrupa(50201);
+    search.setPage(3);
+    const crumbs = page.getBreadcrumbs();
+    expect(crumbs).toEqual([
+      { Naziv: 'Filatelija', ID: 5 },
+      { Naziv: 'Marke Jugoslavije', ID: 502 },
+      { Naziv: 'SFRJ', ID: 50201 },
+    ]);
+    page.onCrumb(crumbs[1], 1);
+    expect([search.getCategoryNameArray(), search.getIDPodGrupa(), search.getNapPretKategorijaTarvino(), search.getPage()]).toEqual([
+      ['Filatelija', 'Marke Jugoslavije'],
+      502,
+      0,
+      1,
+    ]);
+    expect(navigate).toHaveBeenCalledWith(false, false);
+    page.onCrumb(crumbs[0], 0);
+    expect([search.getCategoryNameArray(), search.getNapPretKategorijaTarvino(), search.getIDPodGrupa()]).toEqual([['Filatelija'], 5, 0]);
+  });
+
+  it.each([
+    ['the home icon drops the text', 'onHome', ''],
+    ['the text keeps it', 'onText', 'lampa'],
+  ] as const)('%s and the category, keeping other criteria', (_n, op, text) => {
+    const { page, search } = setup();
+    search.setTxtPretraga('lampa');
+    search.setNapPretKategorijaTarvino(6);
+    search.setCategoryNameArray(['Knjige']);
+    search.setSort('cena');
+    page[op]();
+    expect([search.getTxtPretraga(), search.getNapPretKategorijaTarvino(), search.getCategoryNameArray(), search.getSort()]).toEqual([
+      text,
+      0,
+      [],
+      'cena',
+    ]);
+  });
+
+  it('a signed-out visitor with an empty field sees "Morate uneti e-mail!" and nothing is sent', async () => {
+    const { page, alerts, toasts, api } = setup();
+    await page.presentFollowSearchPrompt();
+    expect(alerts[0].header).toBe('Praćenje pretrage');
+    expect(alerts[0].cssClass).toBe('follow-prompt');
+    expect(alerts[0].message).toBe('Unesite e-mail adresu na koju želite da vam stižu podsetnici');
+    expect(alerts[0].inputs[0]).toEqual(expect.objectContaining({ name: 'email', placeholder: 'Unesite e-mail adresu', value: '' }));
+    alerts[0].buttons[1].handler({ email: '' });
+    expect(toasts.errors).toEqual(['Morate uneti e-mail!']);
+    expect(api.calls).toEqual([]);
+  });
+
+  it('a member gets the field filled and no message; the criterion ends with the subcategory pair and has no page', async () => {
+    const { page, alerts, api, search, toasts, events } = setup('pera@primer.rs');
+    search.setIDPodGrupa(1403);
+    search.setPage(2);
+    await page.presentFollowSearchPrompt();
+    expect(alerts[0].message).toBeUndefined();
+    expect(alerts[0].inputs[0].value).toBe('pera@primer.rs');
+    alerts[0].buttons[1].handler({ email: 'pera@primer.rs' });
+    const call = api.find('POST', '/search/reminder')!;
+    const body = JSON.parse(call.body as string);
+    expect(body).toEqual({
+      email: 'pera@primer.rs',
+      kriterijum: 'sSort=aktuelno&sSmer=ASC&txtPretraga=&fv=&fa=&Okrug=0&Opstina=0&txtProdavac=&TipCena=0&JeKOFP=-1&cmbNapPretPodKategorijaTarvino=1403',
+    });
+    FakeApi.ok(call, true, 'Pretraga je zapraćena.');
+    expect(toasts.successes).toEqual(['Pretraga je zapraćena.']);
+    expect(events[0][0]).toBe('podsetnik');
+  });
+
+  it('a refused follow shows the field errors, each after a blank', () => {
+    const { page, api, toasts } = setup();
+    page.followSearch('x');
+    FakeApi.fail(api.calls[0], { message: 'Greška', errors: { email: 'E-mail nije ispravan.', kriterijum: 'Već pratite.' } as any });
+    expect(toasts.errors).toEqual([' E-mail nije ispravan. Već pratite.']);
+  });
+
+  it('a seller heading only for a seller list with hits', () => {
+    const { page, search } = setup();
+    search.setSpisakAukcija('mika');
+    search.setTxtProdavac('mika');
+    expect(page.showSellerHeading()).toBe(false);
+    search.setTotal(3);
+    expect(page.showSellerHeading()).toBe(true);
+  });
+});

@@ -1,0 +1,68 @@
+import { Injectable } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { ApiErrorBody } from '../../core/models/api';
+import { Product } from '../../core/models/product';
+import { AnalyticsService } from '../../core/services/analytics.service';
+import { ArticlesService } from '../../core/services/articles.service';
+import { LangService } from '../../core/services/lang.service';
+import { ToastService } from '../../core/services/toast.service';
+import { presentLoginModal } from '../../shell/login-modal';
+
+/** The wishlist heart of every item card: add or remove, with its toasts, login prompt and event. */
+@Injectable({ providedIn: 'root' })
+export class WishlistToggleService {
+  constructor(
+    private articlesService: ArticlesService,
+    private toastService: ToastService,
+    private translate: TranslateService,
+    private analyticsService: AnalyticsService,
+    private modalCtrl: ModalController,
+    langService: LangService,
+  ) {
+    langService.setTranslate(translate);
+  }
+
+  getWishlistIconName(item: Product): string {
+    return item.getWishlist() ? 'heart' : 'heart-outline';
+  }
+
+  /** `changed` runs once the heart's state is settled, for screens that redraw only when told. */
+  toggleWishlist(item: Product, changed?: () => void): void {
+    const removing = !!item.getWishlist();
+    const request = removing ? this.articlesService.deleteWishlist(item.getId()) : this.articlesService.addWishlist(item.getId());
+    request.subscribe({
+      next: () => {
+        item.setWishlist(!removing);
+        changed?.();
+        this.toast(removing ? 'wishlist.messages.removed' : 'wishlist.messages.success_add', false);
+        if (!removing) {
+          this.analyticsService.logEvent('add_to_wishlist', {
+            currency: 'RSD',
+            items: [{ item_id: item.getId(), item_name: item.getNaziv(), item_category: item.getIDPodGrupa1() }],
+            value: item.getCenaAnalytics(),
+          });
+        }
+      },
+      error: (err: ApiErrorBody) => {
+        if (Number(err?.status_code) === 401) {
+          this.showLoginModal();
+          this.toast('global_messages.login_required', true);
+        } else {
+          this.toast(removing ? 'wishlist.messages.already_removed' : 'wishlist.messages.already_added', true);
+        }
+      },
+    });
+  }
+
+  async showLoginModal(): Promise<void> {
+    await presentLoginModal(this.modalCtrl, 'login');
+  }
+
+  private async toast(key: string, error: boolean): Promise<void> {
+    const text = await firstValueFrom(this.translate.get(key));
+    if (error) await this.toastService.showError(text);
+    else await this.toastService.showSuccess(text);
+  }
+}
