@@ -22,3 +22,8 @@ if (!('part' in Element.prototype)) {
     },
   });
 }
+
+// Test files can share one window: a member stored by one test must not sign in the next.
+beforeEach(() => {
+  localStorage.clear();
+});
