@@ -1,11 +1,7 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { Subscription } from 'rxjs';
-import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../../../core/models/api';
-import { ApiTarvinoService } from '../../../../../core/services/api-tarvino.service';
-import { ToastService } from '../../../../../core/services/toast.service';
-import { dismissOwnModal } from '../../../../util/modal';
-import { equalTo, revalidateOnChange } from '../../../../util/validators';
+import { equalTo } from '../../../../util/validators';
+import { ConfirmedChangeModal } from '../confirmed-change';
 
 /** Asks for a new e-mail address; the server mails a confirmation link to it. */
 @Component({
@@ -81,43 +77,15 @@ import { equalTo, revalidateOnChange } from '../../../../util/validators';
     </div>
   `,
 })
-export class EmailChangeComponent implements OnDestroy {
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly apiTarvino = inject(ApiTarvinoService);
-  private readonly toastService = inject(ToastService);
-
+export class EmailChangeComponent extends ConfirmedChangeModal {
   readonly form = inject(FormBuilder).group({
     current_password: ['', [Validators.required, Validators.minLength(6)]],
     new_email: ['', [Validators.required, Validators.email]],
     new_email_confirmation: ['', [Validators.required, Validators.email, equalTo('new_email')]],
   });
-  submitted = false;
-  private readonly watch: Subscription = revalidateOnChange(this.c('new_email'), this.c('new_email_confirmation'));
 
-  c(name: string) {
-    return this.form.get(name)!;
-  }
-
-  ngOnDestroy(): void {
-    this.watch.unsubscribe();
-  }
-
-  submit(): void {
-    if (this.form.invalid || this.submitted) return;
-    this.submitted = true;
-    this.apiTarvino.put('/users/me/email', this.form.value).subscribe({
-      next: (reply) => {
-        this.toastService.showSuccess(reply?.message || '');
-        this.closeModal();
-      },
-      error: (err: ApiErrorBody) => {
-        this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE);
-        this.submitted = false;
-      },
-    });
-  }
-
-  closeModal(data?: unknown): Promise<boolean> {
-    return dismissOwnModal(this.host, data);
+  constructor() {
+    super('/users/me/email', 'new_email', 'new_email_confirmation');
+    this.watchConfirmation();
   }
 }

@@ -1,11 +1,7 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { Subscription } from 'rxjs';
-import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../../../core/models/api';
-import { ApiTarvinoService } from '../../../../../core/services/api-tarvino.service';
-import { ToastService } from '../../../../../core/services/toast.service';
-import { dismissOwnModal } from '../../../../util/modal';
-import { equalTo, revalidateOnChange } from '../../../../util/validators';
+import { equalTo } from '../../../../util/validators';
+import { ConfirmedChangeModal } from '../confirmed-change';
 
 /** Changes the account password under the current one. */
 @Component({
@@ -76,43 +72,15 @@ import { equalTo, revalidateOnChange } from '../../../../util/validators';
     </div>
   `,
 })
-export class PassChangeComponent implements OnDestroy {
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly apiTarvino = inject(ApiTarvinoService);
-  private readonly toastService = inject(ToastService);
-
+export class PassChangeComponent extends ConfirmedChangeModal {
   readonly form = inject(FormBuilder).group({
     current_password: ['', Validators.required],
     password: ['', [Validators.required, Validators.minLength(6)]],
     password_confirmation: ['', [Validators.required, Validators.minLength(6), equalTo('password')]],
   });
-  submitted = false;
-  private readonly watch: Subscription = revalidateOnChange(this.c('password'), this.c('password_confirmation'));
 
-  c(name: string) {
-    return this.form.get(name)!;
-  }
-
-  ngOnDestroy(): void {
-    this.watch.unsubscribe();
-  }
-
-  submit(): void {
-    if (this.form.invalid || this.submitted) return;
-    this.submitted = true;
-    this.apiTarvino.put('/users/me/password', this.form.value).subscribe({
-      next: (reply) => {
-        this.toastService.showSuccess(reply?.message || '');
-        this.closeModal();
-      },
-      error: (err: ApiErrorBody) => {
-        this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE);
-        this.submitted = false;
-      },
-    });
-  }
-
-  closeModal(data?: unknown): Promise<boolean> {
-    return dismissOwnModal(this.host, data);
+  constructor() {
+    super('/users/me/password', 'password', 'password_confirmation');
+    this.watchConfirmation();
   }
 }
