@@ -41,16 +41,27 @@ function build(title, args, cwd) {
   }
 }
 
-/** Gzip size of the scripts index.html loads at once (entry script and module preloads). */
+/**
+ * Gzip size of the scripts loaded before the first screen: the entry scripts and module
+ * preloads of index.html and every chunk they import statically, followed to the end (the
+ * builder lists only a handful of preloads, so index.html alone undercounts). Lazy chunks,
+ * reached only through import(), are left out.
+ */
 function initialJs(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const queue = [];
+  for (const m of html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)) queue.push(m[1]);
+  for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)) queue.push(m[1]);
   const files = new Set();
-  for (const m of html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)) files.add(m[1]);
   let raw = 0;
   let gz = 0;
-  for (const f of files) {
+  while (queue.length) {
+    const f = queue.shift();
+    if (files.has(f)) continue;
+    files.add(f);
     const body = readFileSync(join(dir, f));
+    // `from"./x.js"` and bare `import"./x.js"`; `import("./x.js")` is lazy and does not match.
+    for (const m of body.toString('utf8').matchAll(/(?:\bfrom\s*|\bimport\s*)["']\.\/([^"']+\.js)["']/g)) queue.push(m[1]);
     raw += body.length;
     gz += gzipSync(body, { level: 9 }).length;
   }
