@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { MEMBER_STORAGE_KEY } from '../../models/user';
 import { PushService } from '../../platform/push.service';
 import { FakePushService } from '../../platform/testing/fake-push.service';
 import { EnvService } from '../env.service';
@@ -12,6 +13,8 @@ export const TEST_API = 'http://api.test/api';
 /** A test bed whose API client talks to the HTTP testing controller, signed out. */
 export function apiTestBed(envName = 'razvoj', providers: Provider[] = []) {
   const push = new FakePushService();
+  // A member stored by an earlier test file would otherwise sign this bed in.
+  localStorage.removeItem(MEMBER_STORAGE_KEY);
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
