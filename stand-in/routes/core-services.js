@@ -1,21 +1,11 @@
-// Reference lists, the member's own lists and wishlist, public member pages, followed
-// searches, profile banners and the rating questionnaire.
+// Countries, places, shipping methods, promotions and ticket areas; the member's own lists
+// and wishlist, public member pages, followed searches, profile banners and the rating
+// questionnaire. Region, municipality and category lists live in the catalogue routes.
 import { now, serverText } from '../lib/clock.js';
 import { fail, int, ok, paged } from '../lib/envelope.js';
 
 function origin(request) {
   return `${request.protocol}://${request.headers.host}`;
-}
-
-/** The client's slug rule: Serbian letters folded, punctuation to "-", case kept. */
-function safeURL(text) {
-  const map = { š: 's', Š: 'S', ž: 'z', Ž: 'Z', ć: 'c', Ć: 'C', č: 'c', Č: 'C', đ: 'dj', Đ: 'Dj' };
-  return String(text)
-    .replace(/[šŠžŽćĆčČđĐ]/g, (c) => map[c])
-    .replace(/[ `'"?\][{}@()!:;,.+/%#$*_]/g, '-')
-    .replace(/&/g, 'i')
-    .replace(/[^A-Za-z0-9-]/g, '')
-    .replace(/-+/g, '-');
 }
 
 /** A comma-separated ID list, or null when it holds anything else. */
@@ -75,15 +65,7 @@ function bannerSvg(banner) {
 }
 
 export default async function routes(api, ctx) {
-  // Registered once every routes file has run, and only where none serves the path yet, so
-  // a screen's own stand-in for one of these paths takes precedence over this one.
-  api.register(async (late) => register(late, ctx));
-}
-
-function register(api, ctx) {
-  const add = (method, url, handler) => {
-    if (!api.hasRoute({ method, url: api.prefix + url })) api.route({ method, url, handler });
-  };
+  const add = (method, url, handler) => api.route({ method, url, handler });
   const db = () => ctx.db;
   const listsOf = (member) =>
     db().memberLists.get(member.ID) ?? { won: [], bids: [], finished: [], ready: [], active: [] };
@@ -111,43 +93,6 @@ function register(api, ctx) {
   const ended = (r) => (r.DatumIsteka ?? '') <= serverText(now());
 
   // Reference lists.
-  add('GET', '/categories/all', async (_request, reply) => {
-    const count = (pred) => db().items.filter(pred).length;
-    return ok(
-      reply,
-      db().categories.map((c) => {
-        const base = '/' + safeURL(c.Naziv);
-        const subs = db()
-          .subcategories.filter((s) => s.IDGrupa === c.ID)
-          .map((s) => ({
-            ID: s.ID,
-            Naziv: s.Naziv,
-            url: `${base}/${safeURL(s.Naziv)}/aukcije/p${s.ID}`,
-            BrojPredmeta: count((i) => i.IDPodGrupa1 === s.ID),
-          }));
-        return {
-          ID: c.ID,
-          Naziv: c.Naziv,
-          url: `${base}/aukcije/g${c.ID}`,
-          BrojPredmeta: count((i) => i.IDGrupa === c.ID),
-          PrikaziUKoloni: c.PrikaziUKoloni,
-          pod_grupe: subs,
-          pod_naslov_kupi: 'Izaberite podkategoriju: ' + c.Naziv,
-          pod_grupe_kupi: [{ Naziv: 'Sve iz kategorije ' + c.Naziv, url: `${base}/aukcije/g${c.ID}` }, ...subs],
-        };
-      }),
-    );
-  });
-  add('GET', '/regions', async (_request, reply) => ok(reply, db().regions));
-  add('GET', '/municipalities', async (_request, reply) => ok(reply, db().municipalities));
-  add('GET', '/regions/:id/municipalities', async (request, reply) => {
-    const id = int(request.params.id);
-    if (!db().regions.some((r) => r.ID === id)) return fail(reply, 404, 'Okrug ne postoji.', 'not_found');
-    return ok(
-      reply,
-      db().municipalities.filter((m) => m.IDOkrug === id),
-    );
-  });
   const place = ({ ID, Naziv, PostanskiBroj }) => ({ ID, Naziv, PostanskiBroj });
   add('GET', '/municipalities/:id/places', async (request, reply) => {
     const id = int(request.params.id);
