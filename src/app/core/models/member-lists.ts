@@ -65,3 +65,9 @@ export interface SellingBan {
   ima_zabranu: number | boolean;
   poruka: string;
 }
+
+/** Body of POST "/search/reminder". */
+export interface FollowSearchRequest {
+  email: string;
+  kriterijum: string;
+}

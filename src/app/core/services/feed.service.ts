@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { ApiEnvelope } from '../models/api';
-import { FollowedSearchRecord } from '../models/member-lists';
+import { FollowedSearchRecord, FollowSearchRequest } from '../models/member-lists';
 import { idListText, idText, notAllowed } from '../util/api-path';
 import { ApiTarvinoService } from './api-tarvino.service';
 
@@ -12,6 +12,11 @@ export class FeedService {
   readonly searchListSubject = new Subject<FollowedSearchRecord[]>();
 
   constructor(private apiTarvino: ApiTarvinoService) {}
+
+  /** Follows a search (results page, item page, member pages): sent as a JSON text. */
+  addSearchReminder(body: FollowSearchRequest): Observable<ApiEnvelope> {
+    return this.apiTarvino.post('/search/reminder', JSON.stringify(body));
+  }
 
   getSearchReminderList(): Observable<ApiEnvelope<FollowedSearchRecord[]>> {
     return this.apiTarvino.get('/search/reminder', '');

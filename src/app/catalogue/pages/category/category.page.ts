@@ -1,20 +1,15 @@
 import { Component, HostListener, ViewChild } from '@angular/core';
 import { AlertController, IonContent, MenuController } from '@ionic/angular';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { FollowSearchRequest } from '../../../core/models/member-lists';
 import { User } from '../../../core/models/user';
 import { SearchParams } from '../../../core/search/search-params';
 import { SearchPager } from '../../../core/search/search-records';
 import { SearchService } from '../../../core/search/search.service';
 import { AnalyticsService } from '../../../core/services/analytics.service';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { FeedService } from '../../../core/services/feed.service';
 import { DisplayService } from '../../../core/services/display.service';
 import { ToastService } from '../../../core/services/toast.service';
-
-/** Body of POST "/search/reminder". */
-export interface FollowSearchRequest {
-  email: string;
-  kriterijum: string;
-}
 
 export interface Breadcrumb {
   Naziv: string;
@@ -36,7 +31,7 @@ export class CategoryPage {
     public search: SearchParams,
     public searchService: SearchService,
     public user: User,
-    private apiTarvino: ApiTarvinoService,
+    private feedService: FeedService,
     private toastService: ToastService,
     private analyticsService: AnalyticsService,
     private menuCtrl: MenuController,
@@ -152,7 +147,14 @@ export class CategoryPage {
       header: 'Praćenje pretrage',
       cssClass: 'follow-prompt',
       message: signedIn ? undefined : 'Unesite e-mail adresu na koju želite da vam stižu podsetnici',
-      inputs: [{ name: 'email', type: 'email', placeholder: 'Unesite e-mail adresu', value: signedIn ? this.user.getEmail() : '' }],
+      inputs: [
+        {
+          name: 'email',
+          type: 'email',
+          placeholder: 'Unesite e-mail adresu',
+          value: signedIn ? this.user.getEmail() : '',
+        },
+      ],
       buttons: [
         { text: 'Odustani', role: 'cancel' },
         {
@@ -173,7 +175,7 @@ export class CategoryPage {
       email,
       kriterijum: this.search.addCategoryParam(this.search.generateParamsForURL(false)),
     };
-    this.apiTarvino.post('/search/reminder', JSON.stringify(body)).subscribe({
+    this.feedService.addSearchReminder(body).subscribe({
       next: (reply) => {
         this.toastService.showSuccess(reply.message ?? '');
         this.analyticsService.logEvent('podsetnik', { email: body.email, kriterijum: body.kriterijum });
