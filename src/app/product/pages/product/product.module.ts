@@ -1,12 +1,31 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
+import { CustomProductSliderComponent } from '../../components/custom-product-slider/custom-product-slider.component';
+import { FraudModalComponent } from '../../components/fraud-modal/fraud-modal.component';
+import { MedaljeModule } from '../../components/medalje/medalje.module';
+import { ModalComposeModule } from '../../components/modal-compose/modal-compose.module';
+import { ModalGalleryComponent } from '../../components/modal-gallery/modal-gallery.component';
+import { ModalKupiFixedComponent } from '../../components/modal-kupi-fixed/modal-kupi-fixed.component';
+import { PonudeComponent } from '../../components/ponude/ponude.component';
 import { ProductPage } from './product.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageFrameModule, RouterModule.forChild([{ path: '', component: ProductPage }])],
-  declarations: [ProductPage],
+  imports: [
+    SharedModule,
+    PageFrameModule,
+    MedaljeModule,
+    ModalComposeModule,
+    RouterModule.forChild([{ path: '', component: ProductPage }]),
+  ],
+  declarations: [
+    ProductPage,
+    ModalKupiFixedComponent,
+    PonudeComponent,
+    FraudModalComponent,
+    CustomProductSliderComponent,
+    ModalGalleryComponent,
+  ],
 })
 export class ProductPageModule {}

@@ -1,0 +1,94 @@
+import { Component, ElementRef, Input, OnDestroy, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { Product } from '../../../core/models/product';
+import { FraudReasonRecord } from '../../../core/models/reference-data';
+import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { FraudService } from '../../../core/services/fraud.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { decodeEntities, plainTextToMarkup } from '../../util/item-texts';
+import { dismissOwnModal } from '../../util/own-modal';
+import { registerProductIcons } from '../../util/product-icons';
+
+/** Reporting an item: a reason, its explanation, the report. */
+@Component({
+  selector: 'app-fraud-modal',
+  standalone: false,
+  templateUrl: './fraud-modal.component.html',
+})
+export class FraudModalComponent implements OnInit, OnDestroy {
+  @Input() data!: Product;
+  states: FraudReasonRecord[] = [];
+  fraud_text = '';
+  sending = false;
+  form = new FormGroup({
+    IDAuctionFraudGrupa: new FormControl<number | string>('', { nonNullable: true, validators: Validators.required }),
+    Poruka: new FormControl('', { nonNullable: true }),
+    IDPredmet: new FormControl<number | string>('', { nonNullable: true }),
+  });
+  private subscriptions: Subscription[] = [];
+
+  constructor(
+    private fraudService: FraudService,
+    private apiTarvino: ApiTarvinoService,
+    private toastService: ToastService,
+    private host: ElementRef<HTMLElement>,
+    private modalCtrl: ModalController,
+  ) {
+    registerProductIcons();
+  }
+
+  ngOnInit(): void {
+    this.form.controls.IDPredmet.setValue(this.data?.getId());
+    this.subscriptions.push(
+      this.fraudService.getFraudMethods().subscribe({
+        next: (reply) => (this.states = Array.isArray(reply?.data) ? reply.data : []),
+        error: () => undefined,
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    for (const s of this.subscriptions) s.unsubscribe();
+  }
+
+  itemTitle(): string {
+    return decodeEntities(this.data?.getNaziv());
+  }
+
+  /** The explanation is plain text: escaped, its line breaks made breaks. */
+  onReasonChange(): void {
+    const id = Number(this.form.controls.IDAuctionFraudGrupa.value);
+    const reason = this.states.find((s) => Number(s.ID) === id);
+    this.fraud_text = reason ? plainTextToMarkup(reason.Opis) : '';
+  }
+
+  canSend(): boolean {
+    return this.form.valid && !this.sending;
+  }
+
+  /** One report per press: the button waits for the answer. */
+  prijavi(): void {
+    if (!this.canSend()) return;
+    this.sending = true;
+    this.subscriptions.push(
+      this.apiTarvino.post('/articles/report', this.form.getRawValue()).subscribe({
+        next: () => {
+          this.sending = false;
+          this.toastService.showSuccess('Uspešno ste prijavili predmet.');
+          this.close();
+        },
+        error: (err: ApiErrorBody) => {
+          this.sending = false;
+          this.toastService.showError(errorToastText(err));
+        },
+      }),
+    );
+  }
+
+  async close(): Promise<void> {
+    if (!(await dismissOwnModal(this.host, 0))) await this.modalCtrl.dismiss(0).catch(() => false);
+  }
+}

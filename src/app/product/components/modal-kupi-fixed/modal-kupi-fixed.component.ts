@@ -1,0 +1,185 @@
+import { Component, ElementRef, Input, OnDestroy, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { ApiEnvelope, ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { Product } from '../../../core/models/product';
+import { ArticleRecord } from '../../../core/models/product-records';
+import { PaymentMethodRecord, ShippingMethodRecord } from '../../../core/models/reference-data';
+import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { PaymentService } from '../../../core/services/payment.service';
+import { ShipmentService } from '../../../core/services/shipment.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { idText } from '../../../core/util/api-path';
+import { dismissOwnModal } from '../../util/own-modal';
+import { registerProductIcons } from '../../util/product-icons';
+
+/** What the modal hands back: the reloaded item and the bought item's ID, both absent without a purchase. */
+export interface FixedPurchaseResult {
+  response?: ApiEnvelope<ArticleRecord>;
+  product_id?: number;
+}
+
+export const PICK_UP = 25;
+export const IN_PERSON = 8603;
+
+/** Delivery method ID → the model's getter of the item flag that admits it. */
+const SHIPPING_FLAGS: Record<number, (p: Product) => unknown> = {
+  1: (p) => p.getSlanjeAks(),
+  5: (p) => p.getSlanjeBex(),
+  3: (p) => p.getSlanjeCityExpress(),
+  13: (p) => p.getSlanjePosta(),
+  17: (p) => p.getSlanjePostExpresss(),
+  21: (p) => p.getSlanjeDExpress(),
+  25: (p) => p.getSlanjeLicnoPreuzimanje(),
+  29: (p) => p.getSlanjeOrganizovaniTransport(),
+  33: (p) => p.getSlanjeTarvinoCE(),
+};
+
+const PAYMENT_FLAGS: Record<number, (p: Product) => unknown> = {
+  10547: (p) => p.getPlacanjeTekuciRacun(),
+  10551: (p) => p.getPlacanjePostNet(),
+  10555: (p) => p.getPlacanjePreSlanjaOstalo(),
+  8602: (p) => p.getPlacanjePouzecem(),
+  8603: (p) => p.getPlacanjeLicno(),
+};
+
+/** The methods of a reply that the item admits (flag exactly 1), in the reply's order. */
+export function offered<T extends { ID: number }>(
+  list: T[] | null | undefined,
+  flags: Record<number, (p: Product) => unknown>,
+  product: Product,
+): T[] {
+  return (Array.isArray(list) ? list : []).filter((m) => {
+    const flag = flags[Number(m.ID)];
+    return !!flag && Number(flag(product)) === 1;
+  });
+}
+
+type Choice = number | string;
+
+@Component({
+  selector: 'app-modal-kupi-fixed',
+  standalone: false,
+  templateUrl: './modal-kupi-fixed.component.html',
+  styleUrl: './modal-kupi-fixed.component.scss',
+})
+export class ModalKupiFixedComponent implements OnInit, OnDestroy {
+  @Input() product!: Product;
+  @Input() kolicina: number | string = 1;
+
+  form = new FormGroup({
+    kolicina: new FormControl<Choice>(1, { nonNullable: true, validators: Validators.required }),
+    nacin_slanja: new FormControl<Choice>('', { nonNullable: true, validators: Validators.required }),
+    nacin_placanja: new FormControl<Choice>('', { nonNullable: true, validators: Validators.required }),
+    napomena: new FormControl('', { nonNullable: true }),
+  });
+  shipment_methods: ShippingMethodRecord[] = [];
+  payment_methods: PaymentMethodRecord[] = [];
+  submitted = false;
+  response?: ApiEnvelope<ArticleRecord>;
+  product_id?: number;
+  private subscriptions: Subscription[] = [];
+
+  constructor(
+    private apiTarvino: ApiTarvinoService,
+    private shipmentService: ShipmentService,
+    private paymentService: PaymentService,
+    private toastService: ToastService,
+    private host: ElementRef<HTMLElement>,
+    private modalCtrl: ModalController,
+  ) {
+    registerProductIcons();
+  }
+
+  ngOnInit(): void {
+    this.form.controls.kolicina.setValue(this.kolicina);
+    this.subscriptions.push(
+      this.shipmentService.getShipmentMethods().subscribe({
+        next: (reply) => (this.shipment_methods = offered(reply?.data, SHIPPING_FLAGS, this.product)),
+        error: () => undefined,
+      }),
+      this.paymentService.getPaymentMethods().subscribe({
+        next: (reply) => (this.payment_methods = offered(reply?.data, PAYMENT_FLAGS, this.product)),
+        error: () => undefined,
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    for (const s of this.subscriptions) s.unsubscribe();
+  }
+
+  quantities(): number[] {
+    const stock = Math.max(1, Math.floor(Number(this.product?.fiksni_lager) || 1));
+    return Array.from({ length: stock }, (_, i) => i + 1);
+  }
+
+  /** Loose comparison, so a value held as text selects its number. */
+  readonly same = (a: unknown, b: unknown) =>
+    a !== null && b !== null && a !== '' && b !== '' && String(a) === String(b);
+
+  /** Personal pick-up and payment in person go together; the value set here raises no change. */
+  onShippingChange(): void {
+    const c = this.form.controls;
+    if (Number(c.nacin_slanja.value) === PICK_UP) c.nacin_placanja.setValue(IN_PERSON, { emitEvent: false });
+    else if (Number(c.nacin_placanja.value) === IN_PERSON) c.nacin_placanja.setValue('', { emitEvent: false });
+  }
+
+  onPaymentChange(): void {
+    const c = this.form.controls;
+    if (Number(c.nacin_placanja.value) === IN_PERSON) c.nacin_slanja.setValue(PICK_UP, { emitEvent: false });
+    else if (Number(c.nacin_slanja.value) === PICK_UP) c.nacin_slanja.setValue('', { emitEvent: false });
+  }
+
+  canConfirm(): boolean {
+    const v = this.form.getRawValue();
+    return !this.submitted && [v.kolicina, v.nacin_slanja, v.nacin_placanja].every((x) => x !== '' && x !== null);
+  }
+
+  confirm(): void {
+    if (!this.canConfirm()) return;
+    const id = idText(this.product?.getId());
+    if (id === null) return;
+    this.submitted = true;
+    const v = this.form.getRawValue();
+    const body = {
+      kolicina: v.kolicina,
+      nacin_slanja: v.nacin_slanja,
+      nacin_placanja: v.nacin_placanja,
+      napomena: v.napomena,
+    };
+    this.subscriptions.push(
+      this.apiTarvino.post('/users/articles/' + id + '/buy/fixedPrice', JSON.stringify(body)).subscribe({
+        next: (reply) => {
+          this.toastService.showSuccess(reply?.data?.msg ?? '');
+          this.product_id = Number(reply?.data?.IDPredmet);
+          this.subscriptions.push(
+            this.apiTarvino.get<ArticleRecord>('/articles/' + id, '').subscribe({
+              next: (item) => {
+                this.response = item;
+                this.close();
+                this.submitted = false;
+              },
+              // The purchase is made: go on to its confirmation without the fresh item.
+              error: () => {
+                this.close();
+                this.submitted = false;
+              },
+            }),
+          );
+        },
+        error: (err: ApiErrorBody) => {
+          this.toastService.showError(errorToastText(err));
+          this.submitted = false;
+        },
+      }),
+    );
+  }
+
+  /** Every way out hands back what is known; without a purchase both are absent. */
+  async close(): Promise<void> {
+    const result: FixedPurchaseResult = { response: this.response, product_id: this.product_id };
+    if (!(await dismissOwnModal(this.host, result))) await this.modalCtrl.dismiss(result).catch(() => false);
+  }
+}

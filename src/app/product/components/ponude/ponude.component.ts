@@ -1,0 +1,81 @@
+import { Component, ElementRef, Input, OnDestroy, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { printCena } from '../../../core/models/product-texts';
+import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { RoutesService } from '../../../core/services/routes.service';
+import { idText } from '../../../core/util/api-path';
+import { parseServerDate } from '../../../core/util/server-date';
+import { dismissOwnModal } from '../../util/own-modal';
+import { registerProductIcons } from '../../util/product-icons';
+
+/** One bid as GET "/articles/{id}/bids" lists it. */
+export interface BidRecord {
+  korisnik?: { UserName?: string; SumaJedinstveneOcenePozitivne?: number } | null;
+  DatumIVreme?: string;
+  Iznos?: number | string;
+}
+
+const DAY = new Intl.DateTimeFormat('sr-Latn-CS', { day: 'numeric', month: 'short', year: 'numeric' });
+const TIME = new Intl.DateTimeFormat('sr-Latn-CS', { hour: '2-digit', minute: '2-digit' });
+
+/** A server time in the phone's own zone: "1. jan 2026. u 13:45". */
+export function bidTime(datum: unknown): string {
+  const date = parseServerDate(datum);
+  return date ? DAY.format(date) + ' u ' + TIME.format(date) : '';
+}
+
+/** The bids placed on an auction. */
+@Component({
+  selector: 'app-ponude',
+  standalone: false,
+  templateUrl: './ponude.component.html',
+  styleUrl: './ponude.component.scss',
+})
+export class PonudeComponent implements OnInit, OnDestroy {
+  @Input() product_id: number | string = -1;
+  ponude: BidRecord[] = [];
+  private subscription?: Subscription;
+
+  constructor(
+    private apiTarvino: ApiTarvinoService,
+    private routes: RoutesService,
+    private router: Router,
+    private host: ElementRef<HTMLElement>,
+    private modalCtrl: ModalController,
+  ) {
+    registerProductIcons();
+  }
+
+  ngOnInit(): void {
+    const id = idText(this.product_id);
+    if (id === null) return;
+    this.subscription = this.apiTarvino.get<BidRecord[]>('/articles/' + id + '/bids', '').subscribe({
+      next: (reply) => (this.ponude = Array.isArray(reply?.data) ? reply.data : []),
+      error: () => undefined,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  time(bid: BidRecord): string {
+    return bidTime(bid.DatumIVreme);
+  }
+
+  amount(bid: BidRecord): string {
+    return printCena(Number(bid.Iznos) || 0);
+  }
+
+  /** Closes first, then opens the bidder's page. */
+  async openMember(bid: BidRecord): Promise<void> {
+    await this.close();
+    this.router.navigateByUrl(this.routes.getDetaljiClana(bid.korisnik?.UserName ?? ''));
+  }
+
+  async close(): Promise<void> {
+    if (!(await dismissOwnModal(this.host))) await this.modalCtrl.dismiss().catch(() => false);
+  }
+}
