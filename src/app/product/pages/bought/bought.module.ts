@@ -1,12 +1,17 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
+import { ModalComposeModule } from '../../components/modal-compose/modal-compose.module';
 import { BoughtPage } from './bought.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageFrameModule, RouterModule.forChild([{ path: '', component: BoughtPage }])],
+  imports: [
+    SharedModule,
+    PageFrameModule,
+    ModalComposeModule,
+    RouterModule.forChild([{ path: '', component: BoughtPage }]),
+  ],
   declarations: [BoughtPage],
 })
 export class BoughtPageModule {}

@@ -1,8 +1,143 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import { ActivatedRoute, Router } from '@angular/router';
+import { MenuController, ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { printCena } from '../../../core/models/product-texts';
+import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { EnvService } from '../../../core/services/env.service';
+import { RoutesService } from '../../../core/services/routes.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { idText } from '../../../core/util/api-path';
+import { classifyLink } from '../../../core/util/links';
+import { presentComposeModal } from '../../components/modal-compose/modal-compose.component';
+import { decodeEntities } from '../../util/item-texts';
+
+/** A fixed-price purchase as GET "/articles/bought/{id}" returns it. */
+export interface BoughtItemRecord {
+  ID: number;
+  Naziv: string;
+  IDKorisnikVlasnik: number;
+  portal: number | string;
+  predmet_url: string;
+  main_image_L?: string;
+  main_image_M?: string;
+  predmet_detail?: { FiksnaCena?: number | string; KupljenaKolicina?: number | string } | null;
+  nacin_slanja?: string;
+  nacin_placanja?: string;
+  datum_kupovine?: string;
+  rok_za_kontakt?: string;
+  rok_za_uplatu_unapred?: string;
+  rok_za_kupoprodaju?: string;
+  prodavac?: { Ime?: string; Prezime?: string; Adresa?: string; PostanskiBroj?: string; Grad?: string } | null;
+}
 
 @Component({
   selector: 'app-bought',
   standalone: false,
   templateUrl: './bought.page.html',
+  styleUrl: './bought.page.scss',
 })
-export class BoughtPage {}
+export class BoughtPage implements OnInit, OnDestroy {
+  item?: BoughtItemRecord;
+  ready = false;
+  private paramSub?: Subscription;
+  private loadSub?: Subscription;
+  private entered = false;
+  private currentId: string | null = null;
+
+  constructor(
+    private route: ActivatedRoute,
+    private router: Router,
+    private apiTarvino: ApiTarvinoService,
+    private toastService: ToastService,
+    private routes: RoutesService,
+    private titleService: Title,
+    private envService: EnvService,
+    private menuCtrl: MenuController,
+    private modalCtrl: ModalController,
+  ) {}
+
+  ngOnInit(): void {
+    this.paramSub = this.route.paramMap.subscribe((params) => {
+      const id = params.get('product_id');
+      if (this.entered && id !== this.currentId) this.load(id);
+    });
+  }
+
+  /** Each entry loads the purchase again: the outlet does not deliver an unchanged parameter. */
+  ionViewWillEnter(): void {
+    this.entered = true;
+    this.menuCtrl.enable(false, 'pretraga');
+    this.load(this.route.snapshot.paramMap.get('product_id'));
+  }
+
+  ionViewWillLeave(): void {
+    this.entered = false;
+  }
+
+  ngOnDestroy(): void {
+    this.paramSub?.unsubscribe();
+    this.loadSub?.unsubscribe();
+  }
+
+  load(param: string | null): void {
+    this.currentId = param;
+    this.loadSub?.unsubscribe();
+    const id = idText(param);
+    if (id === null) {
+      this.router.navigateByUrl(this.routes.getHome());
+      return;
+    }
+    this.loadSub = this.apiTarvino.get<BoughtItemRecord>('/articles/bought/' + id, '').subscribe({
+      next: (reply) => {
+        this.item = reply.data;
+        this.titleService.setTitle('Predmet kupljen (' + this.item?.ID + ') - ' + this.envService.env.site_name);
+        this.ready = true;
+      },
+      error: (err: ApiErrorBody) => {
+        this.toastService.showError(errorToastText(err));
+        this.router.navigateByUrl(this.routes.getHome());
+      },
+    });
+  }
+
+  title(): string {
+    return decodeEntities(this.item?.Naziv);
+  }
+
+  isSister(): boolean {
+    return Number(this.item?.portal) === 2;
+  }
+
+  /** The own item's in-app path; null for anything that is not a plain path. */
+  appPath(): string | null {
+    const target = classifyLink(this.item?.predmet_url);
+    return target?.kind === 'app' ? target.path : null;
+  }
+
+  /** The sister marketplace's address, only when it is an http(s) one. */
+  outsideUrl(): string | null {
+    const target = classifyLink(this.item?.predmet_url);
+    return target?.kind === 'web' ? target.url : null;
+  }
+
+  openItem(): void {
+    const path = this.appPath();
+    if (path) this.router.navigateByUrl(path);
+  }
+
+  price(): string {
+    return printCena(Number(this.item?.predmet_detail?.FiksnaCena) || 0);
+  }
+
+  contactSeller(): void {
+    if (!this.item) return;
+    presentComposeModal(this.modalCtrl, {
+      naziv: 'Kupovina predmeta ' + this.title(),
+      IDKorisnik: this.item.IDKorisnikVlasnik,
+      IDPredmet: this.item.ID,
+    });
+  }
+}

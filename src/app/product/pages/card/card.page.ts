@@ -1,8 +1,108 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { AlertController, MenuController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { PagedList } from '../../../core/models/paged-list';
+import { printCena } from '../../../core/models/product-texts';
+import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { EnvService } from '../../../core/services/env.service';
+import { escapeHtml } from '../../../core/util/safe-markup';
+import { CartItem, CartRow } from '../../models/cart-item';
+import { decodeEntities } from '../../util/item-texts';
+import { registerProductIcons } from '../../util/product-icons';
 
+/** The member's cart: quantities and taking out change only the screen. */
 @Component({
   selector: 'app-card',
   standalone: false,
   templateUrl: './card.page.html',
+  styleUrl: './card.page.scss',
 })
-export class CardPage {}
+export class CardPage implements OnInit, OnDestroy {
+  articles: CartItem[] = [];
+  readonly per_page = 10;
+  readonly sort_id = 1;
+  readonly page = 1;
+  private subscription?: Subscription;
+
+  constructor(
+    private apiTarvino: ApiTarvinoService,
+    private alertCtrl: AlertController,
+    private menuCtrl: MenuController,
+    private envService: EnvService,
+  ) {
+    registerProductIcons();
+  }
+
+  ngOnInit(): void {
+    const query = '&PerPage=' + this.per_page + '&SortID=' + this.sort_id + '&page=' + this.page;
+    this.subscription = this.apiTarvino.get<PagedList<CartRow>>('/users/cart', query).subscribe({
+      next: (reply) => {
+        const rows = Array.isArray(reply?.data?.data) ? reply.data.data : [];
+        this.articles = rows.slice(0, this.per_page).map((row) => {
+          const line = new CartItem();
+          line.setProduct(row);
+          return line;
+        });
+      },
+      error: () => undefined,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  title(line: CartItem): string {
+    return decodeEntities(line.getNaziv());
+  }
+
+  /** Any path that begins with "kupovina" and ends in the ID opens the item. */
+  itemPath(line: CartItem): string {
+    return '/kupovina/predmet/' + line.getIdPredmet();
+  }
+
+  thumbnail(line: CartItem): string {
+    return this.envService.env.static_img_url + 'items/' + line.getIdPredmet() + '/1?size=s';
+  }
+
+  lineTotal(line: CartItem): number {
+    return line.getKolicina() * line.getCena();
+  }
+
+  total(): number {
+    return this.articles.reduce((sum, line) => sum + this.lineTotal(line), 0);
+  }
+
+  amount(n: number): string {
+    return printCena(n).replace(/ din\.$/, '');
+  }
+
+  minus(line: CartItem): void {
+    if (line.getKolicina() > 1) line.setKolicina(line.getKolicina() - 1);
+  }
+
+  plus(line: CartItem): void {
+    if (line.getKolicina() < 99) line.setKolicina(line.getKolicina() + 1);
+  }
+
+  async izbaci(line: CartItem): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Izbaci',
+      subHeader: '',
+      message: 'Da li ste sigurni da želite da izbacite predmet "' + escapeHtml(this.title(line)) + '"',
+      buttons: [
+        { text: 'Otkaži', role: 'cancel' },
+        { text: 'Izbaci', handler: () => this.remove(line) },
+      ],
+    });
+    await alert.present();
+  }
+
+  remove(line: CartItem): void {
+    this.articles = this.articles.filter((a) => a.getId() !== line.getId());
+  }
+
+  toggleMenu(): void {
+    this.menuCtrl.toggle('profile');
+  }
+}
