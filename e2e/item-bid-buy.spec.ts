@@ -21,7 +21,13 @@ test('an item opened from the results shows its time left ticking', async ({ pag
 test('breadcrumbs lead home, to all categories and to each category level', async ({ page }) => {
   await openItem(page, ITEM.bezPonuda);
   const crumbs = part(page, 'breadcrumbs').locator('a');
-  await expect(crumbs).toHaveText(['Tarvino', 'Sve kategorije', 'Antikviteti', 'Satovi', 'Zidni sat "Junghans" & klatno']);
+  await expect(crumbs).toHaveText([
+    'Tarvino',
+    'Sve kategorije',
+    'Antikviteti',
+    'Satovi',
+    'Zidni sat "Junghans" & klatno',
+  ]);
   await expect(crumbs.nth(0)).toHaveAttribute('href', '/');
   await expect(crumbs.nth(1)).toHaveAttribute('href', '/Aukcije');
   await expect(crumbs.nth(2)).toHaveAttribute('href', /^\/Antikviteti\/aukcije\/g1\?sSort=aktuelno&sSmer=ASC&/);
@@ -55,7 +61,9 @@ test('a bid below the minimum is stopped; a valid one goes through its alert as 
   await part(page, 'bid-button').click();
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Licitacija');
-  await expect(alert).toContainText('Pritiskom na dugme "Licitiraj" obavezujete se da kupite predmet ako pobedite na aukciji.');
+  await expect(alert).toContainText(
+    'Pritiskom na dugme "Licitiraj" obavezujete se da kupite predmet ako pobedite na aukciji.',
+  );
   await expect(alert).toContainText('Aktuelna ponuda: 500 din.');
   await expect(alert).toContainText('Moja ponuda: 650 din.');
   await alertButton(page, 'Licitiraj');
@@ -67,14 +75,21 @@ test('a bid below the minimum is stopped; a valid one goes through its alert as 
   await expect(input).toHaveAttribute('placeholder', '(min 660 din. )');
 });
 
-test('a refused bid shows the server text and the minimum after it is the start price + 10', async ({ page, request }) => {
+test('a refused bid shows the server text and the minimum after it is the start price + 10', async ({
+  page,
+  request,
+}) => {
   await signInAs(page, request, 'pera');
   await openItem(page, ITEM.bezPonuda);
   await page.route('**/api/users/articles/1002/bid?**', (route) =>
     route.fulfill({
       status: 422,
       contentType: 'application/json',
-      body: JSON.stringify({ message: 'Ponuda je preniska.', lang_key: 'bid_too_low', errors: { iznos: 'Aukcija je privremeno zaključana.' } }),
+      body: JSON.stringify({
+        message: 'Ponuda je preniska.',
+        lang_key: 'bid_too_low',
+        errors: { iznos: 'Aukcija je privremeno zaključana.' },
+      }),
     }),
   );
   await part(page, 'bid-input').locator('input').fill('500');
@@ -107,7 +122,9 @@ test('buy now through its alert; a second tap while it is out only asks to wait'
   await expect(lastToast(page)).toContainText('Već ste poslali jedan zahtev, molimo pričekajte!');
   await expect(page.locator('ion-alert')).toHaveCount(0);
   hold.release();
-  await expect(page.locator('ion-toast').filter({ hasText: 'Kupili ste predmet po ceni Kupi odmah' }).first()).toBeAttached();
+  await expect(
+    page.locator('ion-toast').filter({ hasText: 'Kupili ste predmet po ceni Kupi odmah' }).first(),
+  ).toBeAttached();
   await expect(part(page, 'ended')).toContainText('Završena!');
   await expect(part(page, 'ended')).toContainText('Predmet je kupljen preko Kupi odmah opcije.');
   await expect(part(page, 'buy-now')).toHaveCount(0);
@@ -115,7 +132,10 @@ test('buy now through its alert; a second tap while it is out only asks to wait'
   expect(hold.count()).toBe(1);
 });
 
-test('buy now that yields a new item ID moves to that address, only the last segment changed', async ({ page, request }) => {
+test('buy now that yields a new item ID moves to that address, only the last segment changed', async ({
+  page,
+  request,
+}) => {
   await signInAs(page, request, 'pera');
   await openItem(page, ITEM.noviId);
   await part(page, 'buy-now-button').click();
@@ -137,7 +157,11 @@ test('a fixed-price purchase reaches its confirmation page; confirm sends once',
   await expect(modal.locator('[data-test=fixed-kolicina]')).toContainText('2');
   await expect(modal.locator('[data-test=fixed-confirm]')).toHaveAttribute('disabled', '');
   await modal.locator('[data-test=fixed-slanje]').click();
-  await page.locator('ion-popover ion-radio, ion-popover ion-item').filter({ hasText: 'Lično preuzimanje' }).first().click();
+  await page
+    .locator('ion-popover ion-radio, ion-popover ion-item')
+    .filter({ hasText: 'Lično preuzimanje' })
+    .first()
+    .click();
   // Personal pick-up brings payment in person with it.
   await expect(modal.locator('[data-test=fixed-placanje]')).toContainText('Lično');
   await modal.locator('[data-test=fixed-napomena] textarea').fill('Preuzimam u subotu.');
@@ -161,7 +185,10 @@ test('a fixed-price purchase reaches its confirmation page; confirm sends once',
   await shot(page, 'item-bought');
 });
 
-test('the confirmation page of a purchase that is not the member\'s shows the error and goes home', async ({ page, request }) => {
+test("the confirmation page of a purchase that is not the member's shows the error and goes home", async ({
+  page,
+  request,
+}) => {
   await signInAs(page, request, 'pera');
   await page.goto('/KupljenoFiksnaCena/1004');
   await expect(lastToast(page)).toContainText('Ne postoji vaša kupovina ovog predmeta.');
@@ -202,7 +229,9 @@ test('following the seller as a guest needs an address; signed in it is preset',
   await expect(prompt).toContainText('Pratite ovog prodavca');
   await expect(prompt).toContainText('Unesite email adresu na koju želite da vam stižu podsetnici');
   await alertButton(page, 'Prati');
-  await expect(page.locator('ion-alert').last()).toContainText('Morate uneti email adresu kako biste pratili ovog člana.');
+  await expect(page.locator('ion-alert').last()).toContainText(
+    'Morate uneti email adresu kako biste pratili ovog člana.',
+  );
   await alertButton(page, 'OK');
   await expect(prompt).toBeVisible();
   await prompt.locator('input').fill('gost@primer.rs');
@@ -229,10 +258,16 @@ test('reporting an item: the explanation keeps its lines, one press sends one re
   await openItem(page, ITEM.bezPonuda);
   await part(page, 'report-item').click();
   const modal = page.locator('app-fraud-modal');
-  await expect(modal.locator('[data-test=fraud-title]')).toHaveText('Prijavite predmet "Zidni sat "Junghans" & klatno"');
+  await expect(modal.locator('[data-test=fraud-title]')).toHaveText(
+    'Prijavite predmet "Zidni sat "Junghans" & klatno"',
+  );
   await expect(modal.locator('[data-test=fraud-send]')).toHaveAttribute('disabled', '');
   await modal.locator('[data-test=fraud-reason]').click();
-  await page.locator('ion-popover ion-radio, ion-popover ion-item').filter({ hasText: 'Predmet nije u skladu sa pravilima' }).first().click();
+  await page
+    .locator('ion-popover ion-radio, ion-popover ion-item')
+    .filter({ hasText: 'Predmet nije u skladu sa pravilima' })
+    .first()
+    .click();
   await expect(modal.locator('[data-test=fraud-text] br')).toHaveCount(1);
   await expect(modal.locator('[data-test=fraud-text]')).toContainText('Npr. oružje, lekovi, piraterija ili dokumenta.');
   const hold = await holdRequests(page, /\/api\/articles\/report\?/);
@@ -256,7 +291,9 @@ test('asking the seller: a refused message keeps its text, an accepted one close
   await openItem(page, ITEM.bezPonuda);
   await part(page, 'ask-seller').click();
   const modal = page.locator('app-modal-compose');
-  await expect(modal.locator('[data-test=compose-subject]')).toHaveText('Pitanje vezano za predmet Zidni sat "Junghans" & klatno');
+  await expect(modal.locator('[data-test=compose-subject]')).toHaveText(
+    'Pitanje vezano za predmet Zidni sat "Junghans" & klatno',
+  );
   const text = modal.locator('[data-test=compose-text] textarea');
   await text.fill('   ');
   await modal.locator('[data-test=compose-send]').click();

@@ -15,7 +15,9 @@ export const ITEM = {
 
 /** Signs in through the API and hands the member record to the app before it starts. */
 export async function signInAs(page: Page, request: APIRequestContext, username: string): Promise<void> {
-  const reply = await request.post(`${API}/api/login`, { data: { Username: username, Password: PASSWORD, expires: 1 } });
+  const reply = await request.post(`${API}/api/login`, {
+    data: { Username: username, Password: PASSWORD, expires: 1 },
+  });
   const user = (await reply.json()).data.user;
   await page.addInitScript((record) => {
     if (!sessionStorage.getItem('e2e-signed-in')) {
@@ -40,7 +42,10 @@ export async function openItem(page: Page, path: string): Promise<void> {
 }
 
 /** Holds matching API requests until `release` is called, so a test can act while one is out. */
-export async function holdRequests(page: Page, pattern: string | RegExp): Promise<{ release: () => void; count: () => number }> {
+export async function holdRequests(
+  page: Page,
+  pattern: string | RegExp,
+): Promise<{ release: () => void; count: () => number }> {
   const held: Route[] = [];
   let seen = 0;
   let open = false;
