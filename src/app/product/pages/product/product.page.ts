@@ -422,10 +422,11 @@ export class ProductPage implements OnInit, OnDestroy {
       return;
     }
     const iznos = this.form.controls.user_bid.value;
-    const id = this.product.getId();
+    const id = idText(this.product.getId());
+    if (id === null) return;
     this.apiTarvino.post('/users/articles/' + id + '/bid', JSON.stringify({ iznos })).subscribe({
       next: (reply) => {
-        this.analyticsService.logEvent('bid', { user_id: this.user.getId(), iznos, predmet_id: id });
+        this.analyticsService.logEvent('bid', { user_id: this.user.getId(), iznos, predmet_id: this.product.getId() });
         this.updatePageData();
         this.toastService.showSuccess(reply?.data?.msg ?? '');
       },
@@ -438,7 +439,9 @@ export class ProductPage implements OnInit, OnDestroy {
 
   /** After a bid: the item again, the minimum by the refresh rule, an empty field. */
   updatePageData(): void {
-    this.apiTarvino.get<ArticleRecord>('/articles/' + this.product.getId(), '').subscribe({
+    const id = idText(this.product.getId());
+    if (id === null) return;
+    this.apiTarvino.get<ArticleRecord>('/articles/' + id, '').subscribe({
       next: (reply) => {
         this.fill(reply);
         this.najveca_ponuda = minimumAfterBid(this.product.najveci_bid, this.product.pocetna_cena);
@@ -477,8 +480,9 @@ export class ProductPage implements OnInit, OnDestroy {
       return;
     }
     if (this.submittedKO) return;
+    const oldId = idText(this.product.getId());
+    if (oldId === null) return;
     this.submittedKO = true;
-    const oldId = String(this.product.getId());
     const shownPrice = this.product.getCenaKupiOdmah();
     this.apiTarvino.post('/users/articles/' + oldId + '/buy', []).subscribe({
       next: (reply) => {
