@@ -8,9 +8,9 @@ test.describe('phone build', () => {
     await page.goto(PHONE_APP + '/not-found');
     await expect(page.locator('app-error')).toBeAttached();
     await page.waitForFunction(() => typeof window.__tarvinoDeepLink === 'function');
-    await page.evaluate(() => window.__tarvinoDeepLink!('tarvino://kupovina/x/555?a=1'));
-    await expect(page).toHaveURL(PHONE_APP + '/kupovina/x/555?a=1');
-    await expect(page.locator('app-product main[data-product-id="555"]')).toBeAttached();
+    await page.evaluate(() => window.__tarvinoDeepLink!('tarvino://kupovina/x/1002?a=1'));
+    await expect(page).toHaveURL(PHONE_APP + '/kupovina/x/1002?a=1');
+    await expect(page.locator('app-product main[data-product-id="1002"]')).toBeAttached();
   });
 
   test('a deep link to a foreign host or scheme goes nowhere', async ({ page }) => {

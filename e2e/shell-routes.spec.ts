@@ -34,8 +34,8 @@ test.describe('route table', () => {
   }
 
   test('an item path opens the item page with the last segment as the item ID', async ({ page }) => {
-    await page.goto('/kupovina/mobilni/nokia-3310/555');
-    await expect(page.locator('app-product main[data-product-id="555"]')).toBeAttached();
+    await page.goto('/kupovina/mobilni/nokia-3310/1161');
+    await expect(page.locator('app-product main[data-product-id="1161"]')).toBeAttached();
   });
 
   test('an item slug that looks like a category still opens the item page when it is one', async ({ page }) => {

@@ -6,10 +6,15 @@ function escape(text) {
   return String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 }
 
+/** Titles may hold character references; the picture shows the characters. */
+function unescape(text) {
+  return String(text).replace(/&(quot|amp|lt|gt|#39);/g, (_m, e) => ({ quot: '"', amp: '&', lt: '<', gt: '>', '#39': "'" })[e]);
+}
+
 export function pictureSvg(title, seed, width = 600, height = 450) {
   const a = PALETTE[seed % PALETTE.length];
   const b = PALETTE[(seed * 7 + 3) % PALETTE.length];
-  const words = String(title).split(' ');
+  const words = unescape(title).split(' ');
   const lines = [];
   for (const w of words) {
     const last = lines[lines.length - 1];
