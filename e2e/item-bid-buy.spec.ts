@@ -163,7 +163,7 @@ test('a fixed-price purchase reaches its confirmation page; confirm sends once',
     .first()
     .click();
   // Personal pick-up brings payment in person with it.
-  await expect(modal.locator('[data-test=fixed-placanje]')).toContainText('Lično');
+  await expect(modal.locator('[data-test=fixed-placanje]')).toContainText('Plaćanje pri ličnom preuzimanju');
   await modal.locator('[data-test=fixed-napomena] textarea').fill('Preuzimam u subotu.');
   const hold = await holdRequests(page, /\/api\/users\/articles\/1004\/buy\/fixedPrice\?/);
   await modal.locator('[data-test=fixed-confirm]').click();
@@ -176,7 +176,9 @@ test('a fixed-price purchase reaches its confirmation page; confirm sends once',
   await expect(bought.locator('[data-test=bought-item]')).toContainText('Cena: 2.500 din.');
   await expect(bought.locator('[data-test=bought-item]')).toContainText('Količina: 2');
   await expect(bought.locator('[data-test=bought-terms]')).toContainText('Način slanja: Lično preuzimanje');
-  await expect(bought.locator('[data-test=bought-terms]')).toContainText('Način plaćanja: Lično');
+  await expect(bought.locator('[data-test=bought-terms]')).toContainText(
+    'Način plaćanja: Plaćanje pri ličnom preuzimanju',
+  );
   await expect(bought.locator('[data-test=bought-seller]')).toContainText('Milica Marković');
   await expect(bought.locator('[data-test=bought-seller]')).toContainText('Kralja Petra I 21, 34000, Kragujevac');
   await expect(bought).toContainText('Informacije o kupovini su poslate na e-mail kupca i prodavca.');

@@ -46,18 +46,18 @@ export const SHIPPING_METHODS = [
 
 // Payment methods with the additional field (and its option) each one stands for.
 export const PAYMENT_METHODS = [
-  [10547, 'Tekući račun (pre slanja)', 'PlacanjePreSlanjaTekuciRacun', 10548],
-  [10551, 'PostNet (pre slanja)', 'PlacanjePreSlanjaPostNet', 10552],
-  [10555, 'Ostalo (pre slanja)', 'PlacanjePreSlanjaOstalo', 10556],
-  [8602, 'Pouzećem', 'OpcijaPlacanjaSlanjePouzecem', 8604],
-  [8603, 'Lično', 'OpcijaPlacanjaLicnoPreuzimanje', 8605],
-].map(([ID, Naziv, PredmetTableFlagColumnName, option]) => ({
+  [10547, 'Uplata na tekući račun pre slanja', 'PlacanjePreSlanjaTekuciRacun'],
+  [10551, 'PostNet uplata pre slanja', 'PlacanjePreSlanjaPostNet'],
+  [10555, 'Ostali načini plaćanja pre slanja', 'PlacanjePreSlanjaOstalo'],
+  [8602, 'Plaćanje pouzećem', 'OpcijaPlacanjaSlanjePouzecem'],
+  [8603, 'Plaćanje pri ličnom preuzimanju', 'OpcijaPlacanjaLicnoPreuzimanje'],
+].map(([ID, Naziv, flag], i) => ({
   ID,
   Naziv,
-  PredmetTableFlagColumnName,
+  PredmetTableFlagColumnName: flag,
   polje_sema_vrednost: {
-    IDPoljeSema: 860,
-    polja_sema_ima_vrednost: [{ IDPoljeSemaVrednost: option, IDPoljeVrsta: 3 }],
+    IDPoljeSema: 96,
+    polja_sema_ima_vrednost: [{ IDPoljeSemaVrednost: ID, IDPoljeVrsta: 1, Redosled: i + 1 }],
   },
 }));
 
