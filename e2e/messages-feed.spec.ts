@@ -279,3 +279,197 @@ test.describe('messages', () => {
     await expect(page).toHaveURL(new RegExp(LIST + '$'));
   });
 });
+
+test.describe('followed searches', () => {
+  const searchCalls = (calls: string[]) => calls.filter((c) => c.startsWith('GET /search/elastic?'));
+  const pill = (page: Page, title: string) => page.locator('[data-testid=feed-pill]').filter({ hasText: title });
+
+  async function openFeed(page: Page): Promise<void> {
+    await signIn(page, 'pera');
+    await expect(page.locator('app-login')).toHaveCount(0);
+    await page.goto('/MojTarvino/Feed');
+    await expect(page.locator('[data-testid=feed-pill]')).toHaveCount(5);
+  }
+
+  test.beforeEach(async ({ request }) => {
+    await resetStandIn(request);
+  });
+
+  test('first entry shows the pills only and clears the dot on "Pratim"', async ({ page, request }) => {
+    await signIn(page, 'pera');
+    await expect(page.locator('app-login')).toHaveCount(0);
+    await page.goto('/MojTarvino/Navigacija');
+    const dot = isPhone(page)
+      ? page.locator('[data-test=feed-dot]')
+      : page.locator('[data-test=head-pratim] .notice-dot');
+    await expect(dot).toBeVisible();
+    const calls = recordApiCalls(page);
+    await page.goto('/MojTarvino/Feed');
+    await expect(page.locator('[data-testid=feed-pill]')).toHaveCount(5);
+    await expect(dot).toHaveCount(0);
+    expect(calls).toContainEqual(expect.stringMatching(/^GET \/users\/me\/reset\/pratim-flag\?token=/));
+    expect(searchCalls(calls)).toEqual([]);
+    await expect(page.locator('[data-testid=feed-hits]')).toHaveCount(0);
+    await expect(page.locator('[data-testid=feed-pill].selected')).toHaveCount(0);
+    // The two-character escape breaks the pill's title.
+    await expect(pill(page, 'mika_kolekcionar').locator('.pill-title br')).toHaveCount(1);
+    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('tarvino_user')!).token);
+    const counts = await (await request.get(`${API}/api/users/me/resource-counts?token=${token}`)).json();
+    expect(counts.data.pratim_pronadjen).toBe(0);
+  });
+
+  test("a pill runs its own search; only the latest pill's hits show", async ({ page }) => {
+    await openFeed(page);
+    const calls = recordApiCalls(page);
+    // The first search is held back until the second has answered.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    let first = true;
+    await page.route('**/api/search/elastic?*', async (route) => {
+      if (first) {
+        first = false;
+        await held;
+      }
+      await route.continue();
+    });
+    await pill(page, 'thinkpad').click();
+    await expect(page.locator('[data-testid=feed-skeleton]')).toBeVisible();
+    await pill(page, 'gramofon').click();
+    await expect(pill(page, 'gramofon')).toHaveClass(/selected/);
+    await expect(page.locator('[data-testid=feed-hits] article').first()).toContainText(/gramofon/i);
+    release();
+    await page.waitForTimeout(500);
+    const titles = await page.locator('[data-testid=feed-hits] article .title').allTextContents();
+    expect(titles.length).toBeGreaterThan(0);
+    for (const t of titles) expect(t.toLowerCase()).toContain('gramofon');
+    const sent = searchCalls(calls);
+    expect(sent[0]).toContain('&TxtPretraga=thinkpad&');
+    expect(sent[1]).toMatch(/^GET \/search\/elastic\?token=[^&]+&env_name=razvoj&version=&Sort=DatumIsteka&Smer=ASC&/);
+    expect(sent[1]).toContain('&TxtPretraga=gramofon&');
+    expect(sent[1]).toContain('&page=1&per_page=12&');
+    await shot(page, 'feed-hits');
+  });
+
+  test('a stored text with a lone "%" still runs, and a search without hits says so', async ({ page }) => {
+    await openFeed(page);
+    const calls = recordApiCalls(page);
+    await pill(page, '100% pamuk').click();
+    await expect(page.locator('[data-testid=feed-no-hits]')).toContainText(
+      'Žao nam je, nema rezultata za dati kriterijum pretrage.',
+    );
+    expect(searchCalls(calls)[0]).toContain('&TxtPretraga=100%25%20pamuk&');
+    await expect(page.locator('app-listing-pagination')).toHaveCount(0);
+  });
+
+  test('the e-mail switch is saved at once; a refused one goes back', async ({ page, request }) => {
+    await openFeed(page);
+    await page.locator('[data-testid=feed-settings]').click();
+    const rows = page.locator('app-settings-feed [data-testid=feed-settings-row]');
+    await expect(rows).toHaveCount(5);
+    // The escape is shown as typed here.
+    await expect(rows.filter({ hasText: 'mika_kolekcionar' })).toContainText('Prodavac:\\nmika_kolekcionar');
+    const numizmatika = rows.filter({ hasText: 'Numizmatika' }).locator('ion-toggle');
+    await expect(numizmatika).not.toHaveClass(/toggle-checked/);
+    const put = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/email?'));
+    await numizmatika.click();
+    expect((await put).postData()).toBe('{"active":1}');
+    await expect(numizmatika).toHaveClass(/toggle-checked/);
+    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('tarvino_user')!).token);
+    const list = async () => (await (await request.get(`${API}/api/search/reminder?token=${token}`)).json()).data;
+    await expect
+      .poll(async () => (await list()).find((r: { PillTitle: string }) => r.PillTitle === 'Numizmatika').JeAktivan)
+      .toBe(1);
+
+    await page.route('**/api/search/reminder/*/email?*', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Greška","errors":{}}' }),
+    );
+    const gramofon = rows.filter({ hasText: 'gramofon' }).locator('ion-toggle');
+    await expect(gramofon).toHaveClass(/toggle-checked/);
+    const refused = page.waitForResponse((r) => r.request().method() === 'PUT' && r.url().includes('/email?'));
+    await gramofon.click();
+    expect((await refused).request().postData()).toBe('{"active":0}');
+    await expect(gramofon).toHaveClass(/toggle-checked/);
+    expect((await list()).find((r: { PillTitle: string }) => r.PillTitle === 'gramofon').JeAktivan).toBe(1);
+    await shot(page, 'feed-settings');
+  });
+
+  test('"Obriši izabrane" deletes the ticked searches in the order ticked, then runs the first left', async ({
+    page,
+  }) => {
+    await openFeed(page);
+    await page.locator('[data-testid=feed-delete]').click();
+    const modal = page.locator('app-delete-feed');
+    const button = modal.locator('[data-testid=feed-delete-selected]');
+    await expect(button).toHaveAttribute('disabled', '');
+    const check = (title: string) =>
+      modal.locator('[data-testid=feed-delete-row]').filter({ hasText: title }).locator('ion-checkbox');
+    // Ticked and unticked again: left out.
+    await check('Numizmatika').click();
+    await check('Numizmatika').click();
+    await expect(button).toHaveAttribute('disabled', '');
+    await check('thinkpad').click();
+    await check('gramofon').click();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/api/search/reminder/multiple?*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const del = page.waitForRequest((r) => r.method() === 'DELETE');
+    await button.click();
+    expect(new URL((await del).url()).searchParams.get('IDPretragaPodsetnik')).toBe('2,1');
+    await expect(button).toHaveAttribute('disabled', '');
+    release();
+    await toast(page, 'Uspešno obrisano.');
+    await expect(page.locator('app-delete-feed')).toHaveCount(0);
+    await expect(page.locator('[data-testid=feed-pill]')).toHaveCount(3);
+    await expect(pill(page, 'Numizmatika')).toHaveClass(/selected/);
+    await expect(
+      page.locator('[data-testid=feed-skeleton], [data-testid=feed-hits], [data-testid=feed-no-hits]').first(),
+    ).toBeVisible();
+  });
+
+  test('deleting every search leaves the empty state; a failed deletion keeps them all', async ({ page }) => {
+    await openFeed(page);
+    await page.locator('[data-testid=feed-delete]').click();
+    await page.route('**/api/search/reminder/multiple?*', (route, req) =>
+      req.url().includes('IDPretragaPodsetnik=1&') || req.url().endsWith('IDPretragaPodsetnik=1')
+        ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"x","errors":{}}' })
+        : route.continue(),
+    );
+    const rows = page.locator('app-delete-feed [data-testid=feed-delete-row] ion-checkbox');
+    await rows.first().click();
+    await page.locator('app-delete-feed [data-testid=feed-delete-selected]').click();
+    await toast(page, 'Došlo je do greške!');
+    await expect(page.locator('app-delete-feed')).toHaveCount(0);
+    await expect(page.locator('[data-testid=feed-pill]')).toHaveCount(5);
+    await page.unrouteAll();
+    await page.locator('[data-testid=feed-delete]').click();
+    for (let i = 0; i < 5; i++) await rows.nth(i).click();
+    await page.locator('app-delete-feed [data-testid=feed-delete-selected]').click();
+    await expect(page.locator('[data-testid=feed-empty]')).toContainText('Nemate zapamćen nijedan podsetnik.');
+    await expect(page.locator('[data-testid=feed-pill]')).toHaveCount(0);
+  });
+
+  test('a search followed elsewhere shows as a pill on the next visit', async ({ page, request }) => {
+    await openFeed(page);
+    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('tarvino_user')!).token);
+    const added = await request.post(`${API}/api/search/reminder?token=${token}`, {
+      data: { email: 'pera@primer.rs', kriterijum: 'txtPretraga=komoda' },
+    });
+    expect(added.ok()).toBe(true);
+    await page.goto('/MojTarvino/Navigacija');
+    await page.goto('/MojTarvino/Feed');
+    await expect(page.locator('[data-testid=feed-pill]')).toHaveCount(6);
+    await pill(page, 'komoda').click();
+    await expect(page.locator('[data-testid=feed-hits] article').first()).toContainText(/komoda/i);
+  });
+
+  test('"Prikaži u pretrazi" hands the chosen search to the results page', async ({ page }) => {
+    await openFeed(page);
+    await pill(page, 'gramofon').click();
+    await expect(page.locator('[data-testid=feed-hits] article').first()).toBeVisible();
+    await page.locator('[data-testid=feed-show-in-search]').click();
+    await expect(page).toHaveURL(/txtPretraga=gramofon/);
+  });
+});

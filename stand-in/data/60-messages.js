@@ -155,6 +155,31 @@ export function seed(db) {
   db.messageSeq = id;
   recountMessages(db);
 
+  // Two more followed searches: a seller, with a two-line pill title, and a text with a lone "%".
+  const nextId = () => db.followedSearches.reduce((m, f) => Math.max(m, f.ID), 0) + 1;
+  db.followedSearches.push({
+    ID: nextId(),
+    IDKorisnik: pera.ID,
+    email: pera.email,
+    kriterijum: 'txtProdavac=mika_kolekcionar',
+    PillTitle: 'Prodavac:\\nmika_kolekcionar',
+    PillSubTitle: 'Svi predmeti prodavca',
+    JeAktivan: 0,
+    DatumPoslednjegKlika: at(-3 * 1440),
+    Datum: at(-20 * 1440),
+  });
+  db.followedSearches.push({
+    ID: nextId(),
+    IDKorisnik: pera.ID,
+    email: pera.email,
+    kriterijum: 'txtPretraga=100%25+pamuk',
+    PillTitle: '100% pamuk',
+    PillSubTitle: 'Sve kategorije',
+    JeAktivan: 1,
+    DatumPoslednjegKlika: at(-2 * 1440),
+    Datum: at(-10 * 1440),
+  });
+
   // The wishlist holds ended items beside running ones.
   const endedOthers = db.items.filter((i) => i.portal === 1 && i.IDKorisnik !== pera.ID && i.end.getTime() <= t0);
   const wish = db.wishlist.get(pera.ID);

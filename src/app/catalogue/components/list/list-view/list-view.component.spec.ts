@@ -56,7 +56,8 @@ function render(items: Product[], { wide = true, memberId = 0 } = {}) {
   return { el: fixture.nativeElement as HTMLElement, toggle };
 }
 
-const texts = (el: Element, sel: string) => Array.from(el.querySelectorAll(sel)).map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
+const texts = (el: Element, sel: string) =>
+  Array.from(el.querySelectorAll(sel)).map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
 
 describe('ListViewComponent', () => {
   it('an auction with bids and buy-now shows both boxes and a time band ending in the bid count', () => {
@@ -117,5 +118,33 @@ describe('ListViewComponent', () => {
     const { el, toggle } = render(items, { wide: false });
     (el.querySelector('.heart-chip') as HTMLElement).click();
     expect(toggle.toggleWishlist).toHaveBeenCalledWith(items[0], expect.any(Function));
+  });
+});
+
+describe('ListViewComponent texts of the feed', () => {
+  function renderWith(items: Product[], wide: boolean, feed: boolean) {
+    render([], { wide }); // sets up the bed at this width
+    const fixture = TestBed.createComponent(ListViewComponent);
+    fixture.componentInstance.data = items;
+    if (feed) {
+      fixture.componentInstance.sisterPriceLabel = 'Kupi odmah za';
+      fixture.componentInstance.bidCountAlways = true;
+    }
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it.each([
+    ['catalogue', false, 'Kupi odmah', []],
+    ['feed', true, 'Kupi odmah za', ['0 ponuda']],
+  ])('%s: sister box label and the bid count of an auction without bids', (_name, feed, label, bids) => {
+    const sister = renderWith(
+      [hit({ portal: 2, predmet_url: 'https://www.sestrinski-portal.example/p/1' })],
+      true,
+      feed,
+    );
+    expect(texts(sister, '.price-box .label')).toEqual([label]);
+    const row = renderWith([hit({ brponuda: 0 })], false, feed);
+    expect(texts(row, '.compact-row .bids')).toEqual(bids);
   });
 });
