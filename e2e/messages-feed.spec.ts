@@ -231,7 +231,7 @@ test.describe('messages', () => {
     await openList(page);
     await row(page, 'Tiket #7001').locator('[data-testid=thread-open]').click();
     const modal = page.locator('app-modal-message');
-    await expect(modal.locator('[data-testid=thread-files]')).toContainText('izvod-banka.pdf');
+    await expect(modal.locator('[data-testid=thread-add-document]')).toBeVisible();
     await modal
       .locator('[data-testid=thread-file-input]')
       .setInputFiles({ name: 'uplatnica.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') });

@@ -11,10 +11,15 @@ export function recountMessages(db) {
   }
 }
 
+/** The sender's member ID (0 for the marketplace itself). */
+export function senderOf(message) {
+  return message.IDKorisnikPoslao ?? message.IDKorisnikPosiljalac ?? 0;
+}
+
 /** A message is the member's while it is addressed to or sent by them and not deleted by them. */
 export function visibleTo(message, memberId) {
   return (
-    (message.IDKorisnik === memberId || message.IDKorisnikPoslao === memberId) && !message.hiddenFor.includes(memberId)
+    (message.IDKorisnik === memberId || senderOf(message) === memberId) && !(message.hiddenFor ?? []).includes(memberId)
   );
 }
 
@@ -130,8 +135,14 @@ export function seed(db) {
       [support, pera, 'Poštovani, proverili smo uplatu. Pošaljite nam izvod iz banke.', 2 * 1440 - 120, true],
     ],
   });
-  db.ticketFiles = new Map([[ticketId, [{ ID: 1, OriginalniNaziv: 'izvod-banka.pdf', IDTicket: ticketId }]]]);
-  db.ticketFileSeq = 1;
+  db.ticketFiles ??= [];
+  db.ticketFileSeq ??= 0;
+  db.ticketFiles.push({
+    ID: ++db.ticketFileSeq,
+    IDTicket: ticketId,
+    IDKorisnik: pera.ID,
+    OriginalniNaziv: 'izvod-banka.pdf',
+  });
 
   // Member text that looks like markup stays text.
   thread({
@@ -151,7 +162,7 @@ export function seed(db) {
     ],
   });
 
-  db.messages = messages;
+  db.messages = [...(db.messages ?? []), ...messages];
   db.messageSeq = id;
   recountMessages(db);
 

@@ -1,6 +1,6 @@
 // Messages between members (threads, answers, read marks, deletes, the download), the
 // message counts, a support ticket's files, and the reset of the followed-search flag.
-import { recountMessages, visibleTo } from '../data/60-messages.js';
+import { recountMessages, senderOf, visibleTo } from '../data/60-messages.js';
 import { now, serverText } from '../lib/clock.js';
 import { fail, int, ok, paged } from '../lib/envelope.js';
 
@@ -18,18 +18,20 @@ export default async function routes(api, ctx) {
     if (memberId === 0) return 'Tarvino podrška';
     return db().members.find((m) => m.ID === memberId)?.UserName ?? '';
   };
+  const hide = (m, member) => (m.hiddenFor ??= []).push(member.ID);
   const mine = (member) => db().messages.filter((m) => visibleTo(m, member.ID));
   const threadOf = (member, rootId) => mine(member).filter((m) => m.IDPorukaRoot === rootId);
   const order = (a, b) => (a.Datum < b.Datum ? -1 : a.Datum > b.Datum ? 1 : a.ID - b.ID);
 
   /** A message as the member sees it. */
   const record = (member, m, extra = {}) => {
-    const { hiddenFor: _hidden, ...rest } = m;
+    const { hiddenFor: _hidden, IDKorisnikPosiljalac: _from, ...rest } = m;
     const item = m.IDPredmet ? db().items.find((i) => i.ID === m.IDPredmet) : null;
     return {
       ...rest,
-      JeSent: m.IDKorisnikPoslao === member.ID ? 1 : 0,
-      UsernamePosiljalac: nameOf(m.IDKorisnikPoslao, m),
+      JeSent: senderOf(m) === member.ID ? 1 : 0,
+      IDKorisnikPoslao: senderOf(m),
+      UsernamePosiljalac: nameOf(senderOf(m), m),
       PredmetNaziv: item ? item.Naziv : '',
       BrojPoruka: threadOf(member, m.IDPorukaRoot).length,
       ...extra,
@@ -56,11 +58,14 @@ export default async function routes(api, ctx) {
       const unread = list.some((m) => m.IDKorisnik === member.ID && m.JeProcitana === 0);
       if (read === 1 && unread) continue;
       if (read === 0 && !unread) continue;
-      if (sentOnly && !list.some((m) => m.IDKorisnikPoslao === member.ID)) continue;
+      if (sentOnly && !list.some((m) => senderOf(m) === member.ID)) continue;
       if (
         text &&
         !list.some(
-          (m) => m.Naziv.toLowerCase().includes(text) || nameOf(m.IDKorisnikPoslao, m).toLowerCase().includes(text),
+          (m) =>
+            String(m.Naziv ?? '')
+              .toLowerCase()
+              .includes(text) || nameOf(senderOf(m), m).toLowerCase().includes(text),
         )
       ) {
         continue;
@@ -96,7 +101,7 @@ export default async function routes(api, ctx) {
       const lines = mine(member)
         .filter((m) => roots.has(m.IDPorukaRoot))
         .sort(order)
-        .map((m) => [m.Datum, nameOf(m.IDKorisnikPoslao, m), m.Naziv, m.Sadrzaj].map(cell).join(';'));
+        .map((m) => [m.Datum, nameOf(senderOf(m), m), m.Naziv, m.Sadrzaj].map(cell).join(';'));
       return reply
         .header('Content-Type', 'text/csv; charset=utf-8')
         .header('Content-Disposition', 'attachment; filename="poruke.csv"')
@@ -129,7 +134,7 @@ export default async function routes(api, ctx) {
     signedIn(async (request, reply, member) => {
       const list = threadOf(member, int(request.params.root));
       if (!list.length) return fail(reply, 404, 'Poruka ne postoji.', 'not_found');
-      for (const m of list) m.hiddenFor.push(member.ID);
+      for (const m of list) hide(m, member);
       recountMessages(db());
       return ok(reply, true, { message: 'Grupa poruka obrisana' });
     }),
@@ -140,30 +145,23 @@ export default async function routes(api, ctx) {
     signedIn(async (request, reply, member) => {
       const m = mine(member).find((x) => x.ID === int(request.params.id));
       if (!m) return fail(reply, 404, 'Poruka ne postoji.', 'not_found');
-      m.hiddenFor.push(member.ID);
+      hide(m, member);
       recountMessages(db());
       return ok(reply, true, { message: 'Poruka obrisana' });
     }),
   );
 
-  // An answer in a thread, or (without a root) the first message of a new one.
+  // An answer in a thread, or (without a root) the first message of a new one, as the compose modal sends it.
   api.post(
     '/users/messages',
     signedIn(async (request, reply, member) => {
       const b = request.body && typeof request.body === 'object' ? request.body : {};
       const text = String(b.Sadrzaj ?? '');
-      if (!text.trim()) {
-        return fail(reply, 422, 'Poruka nije poslata.', 'empty', { Sadrzaj: 'Poruka ne može biti prazna.' });
-      }
-      if (text.length > MAX_TEXT) {
-        return fail(reply, 422, 'Poruka nije poslata.', 'too_long', {
-          Sadrzaj: `Poruka može imati najviše ${MAX_TEXT} karaktera.`,
-        });
-      }
       const rootId = int(b.IDPorukaRoot);
       const ticket = int(b.IDTicket) > 0 ? int(b.IDTicket) : 0;
       const to = int(b.IDKorisnik);
       let first = null;
+      let recipient = null;
       if (rootId > 0) {
         const list = threadOf(member, rootId);
         if (!list.length) return fail(reply, 404, 'Poruka ne postoji.', 'not_found');
@@ -171,12 +169,22 @@ export default async function routes(api, ctx) {
         if (list.some((m) => m.JeDozvoljenReply !== 1)) {
           return fail(reply, 422, 'Na ovu poruku nije moguće odgovoriti.', 'reply_not_allowed');
         }
-        const parties = new Set(list.flatMap((m) => [m.IDKorisnik, m.IDKorisnikPoslao]));
+        const parties = new Set(list.flatMap((m) => [m.IDKorisnik, senderOf(m)]));
         if (!parties.has(to) || to === member.ID) {
           return fail(reply, 422, 'Primalac nije učesnik razgovora.', 'bad_recipient');
         }
-      } else if (!db().members.some((m) => m.ID === to) || to === member.ID) {
-        return fail(reply, 422, 'Primalac ne postoji.', 'bad_recipient');
+      } else {
+        recipient = db().members.find((m) => m.ID === to);
+        if (!recipient) return fail(reply, 404, 'Član ne postoji.', 'member_not_found');
+        if (recipient.ID === member.ID) return fail(reply, 422, 'Ne možete poslati poruku sebi.', 'self');
+      }
+      if (!text.trim()) {
+        return fail(reply, 422, 'Poruka je prazna.', 'empty', { Sadrzaj: 'Poruka ne može biti prazna.' });
+      }
+      if (text.length > MAX_TEXT) {
+        return fail(reply, 422, 'Poruka je predugačka.', 'too_long', {
+          Sadrzaj: `Poruka može imati najviše ${MAX_TEXT} karaktera.`,
+        });
       }
       const id = ++db().messageSeq;
       const itemId = int(b.IDPredmet);
@@ -194,10 +202,12 @@ export default async function routes(api, ctx) {
         JeProcitana: 0,
         VrstaPoruke: 1,
         JeDozvoljenReply: 1,
+        PosaljiMejl: b.PosaljiMejl,
         hiddenFor: [],
       });
       recountMessages(db());
-      return ok(reply, { ID: id }, { message: 'Poruka uspešno poslata!' });
+      const message = recipient ? 'Poruka je poslata članu ' + recipient.UserName + '.' : 'Poruka uspešno poslata!';
+      return ok(reply, { ID: id }, { message });
     }),
   );
 
@@ -219,7 +229,12 @@ export default async function routes(api, ctx) {
     signedIn(async (request, reply, member) => {
       const ticketId = int(request.params.id);
       if (!ownTicket(member, ticketId)) return fail(reply, 404, 'Tiket ne postoji.', 'not_found');
-      return ok(reply, db().ticketFiles.get(ticketId) ?? []);
+      return ok(
+        reply,
+        (db().ticketFiles ?? [])
+          .filter((f) => f.IDTicket === ticketId)
+          .map(({ ID, OriginalniNaziv }) => ({ ID, OriginalniNaziv })),
+      );
     }),
   );
   api.post(
@@ -241,11 +256,9 @@ export default async function routes(api, ctx) {
       // A ticket still being written on the contact page has no thread yet; one with a thread must be the member's.
       const hasThread = db().messages.some((m) => m.IDTicket === ticketId);
       if (hasThread && !ownTicket(member, ticketId)) return fail(reply, 404, 'Tiket ne postoji.', 'not_found');
-      const list = db().ticketFiles.get(ticketId) ?? [];
-      const fajl = { ID: ++db().ticketFileSeq, OriginalniNaziv: file.name, IDTicket: ticketId };
-      list.push(fajl);
-      db().ticketFiles.set(ticketId, list);
-      return ok(reply, { fajl }, { message: 'Fajl je dodat.' });
+      const row = { ID: ++db().ticketFileSeq, IDTicket: ticketId, IDKorisnik: member.ID, OriginalniNaziv: file.name };
+      (db().ticketFiles ??= []).push(row);
+      return ok(reply, { fajl: { ID: row.ID, OriginalniNaziv: row.OriginalniNaziv } }, { message: 'Fajl je dodat.' });
     }),
   );
 
