@@ -110,8 +110,35 @@ test.describe('messages', () => {
     expect(listCalls(calls).length).toBe(left);
   });
 
+  test("arriving with a member's name searches for it; a filter then empties the search and the address", async ({
+    page,
+  }) => {
+    const calls = recordApiCalls(page);
+    await signIn(page, 'pera');
+    await expect(page.locator('app-login')).toHaveCount(0);
+    await page.goto(LIST + '?pretraga=laza_tehnika');
+    await expect(page.locator('[data-testid=messages-search]')).toHaveValue('laza_tehnika');
+    await expect(page.locator('[data-testid=thread-row]')).toHaveCount(2);
+    expect(listCalls(calls)[0]).toContain('&Pretraga=laza_tehnika&');
+    await expect(page).toHaveTitle('Pregled poruka - Tarvino');
+    await page.locator('[data-testid=messages-filter]').click();
+    await page.locator('app-select-popover').getByText('Nepročitane').click();
+    await expect(page.locator('[data-testid=messages-filter]')).toContainText('Nepročitane');
+    await expect(page.locator('[data-testid=thread-row]')).toHaveCount(3);
+    await expect(page.locator('[data-testid=thread-row].unread')).toHaveCount(3);
+    expect(listCalls(calls).at(-1)).toContain('&Pretraga=&JeProcitana=0&PerPage=10&page=1&Sent=-1&');
+    await expect(page.locator('[data-testid=messages-search]')).toHaveValue('');
+    await expect(page).toHaveURL(new RegExp(LIST + '$'));
+    // Deleting a thread goes back to every thread.
+    await row(page, 'Pitanje o ceni').locator('[data-testid=thread-delete]').click();
+    await page.locator('ion-alert button', { hasText: 'Da' }).click();
+    await expect(page.locator('[data-testid=messages-filter]')).toContainText('Sve poruke');
+    await expect(page.locator('[data-testid=thread-row]')).toHaveCount(10);
+  });
+
   test('opening an unread thread marks it read, and the unread marks in the frame follow', async ({ page }) => {
     await openList(page);
+    if (!isPhone(page)) await expect(page.locator('app-profile-menu')).toContainText('3 / 144');
     const dot = isPhone(page) ? page.locator('[data-test=unread-dot]') : page.locator('[data-test=head-unread-dot]');
     await expect(dot).toBeVisible();
     for (const subject of ['Zainteresovan za kupovinu', 'Pitanje o ceni', 'Dopuna računa je proknjižena']) {
@@ -124,6 +151,7 @@ test.describe('messages', () => {
     }
     await expect(dot).toHaveCount(0);
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('tarvino_user')!).BrojNeprocitanihPoruka)).toBe(0);
+    if (!isPhone(page)) await expect(page.locator('app-profile-menu')).toContainText('0 / 144');
   });
 
   test('member text stays text, server notices keep their markup, and a notice takes no answer', async ({ page }) => {

@@ -1,3 +1,5 @@
+import { GlobalHelper } from '../../core/util/global-helper';
+
 /** One message as GET "/users/messages" lists it and GET "/users/messages/" + ID returns it. */
 export interface MessageRecord {
   ID: number;
@@ -31,7 +33,7 @@ export interface MessageCounts {
   ukupno_poruka_count: number;
 }
 
-const ITEM_SLUG_LETTERS: Record<string, string> = { š: 's', ž: 'z', ć: 'c', č: 'c', đ: 'dj' };
+const slugs = new GlobalHelper();
 
 /** The message model: a record read under its own field names, plus the item page's path. */
 export class Message implements MessageRecord {
@@ -60,12 +62,7 @@ export class Message implements MessageRecord {
 
   /** "/kupovina/<item name as a slug>/<item ID>": only the last segment is read by the route. */
   getPredmetUrl(): string {
-    const slug =
-      String(this.PredmetNaziv ?? '')
-        .toLowerCase()
-        .replace(/[šžćčđ]/g, (c) => ITEM_SLUG_LETTERS[c])
-        .replace(/[^a-z0-9]+/g, '-')
-        .replace(/^-|-$/g, '') || 'predmet';
+    const slug = slugs.safeURL(this.PredmetNaziv) || 'predmet';
     return '/kupovina/' + slug + '/' + Number(this.IDPredmet);
   }
 }
