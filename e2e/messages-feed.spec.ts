@@ -181,6 +181,9 @@ test.describe('messages', () => {
     await expect(bubbles).toHaveCount(100);
     await expect(bubbles.first()).toContainText('poruka broj 21 ');
     await expect(bubbles.last()).toContainText('poruka broj 120 ');
+    // Opened at the newest message.
+    await page.clock.fastForward(500);
+    await expect(bubbles.last()).toBeInViewport();
     await shot(page, 'messages-thread');
     const laza = await apiToken(request, 'laza_tehnika');
     const root = await threadRoot(request, laza, 'Podešavanje pojačala');
@@ -195,9 +198,9 @@ test.describe('messages', () => {
       },
     });
     const before = threadCalls(calls).length;
-    await page.clock.fastForward(13_000);
+    await page.clock.fastForward(12_000);
     expect(threadCalls(calls).length).toBe(before);
-    await page.clock.fastForward(1_500);
+    await page.clock.fastForward(2_000);
     await expect(bubbles.last()).toContainText('Laza: još jedna.');
     await expect(bubbles).toHaveCount(100);
     // Closed, the thread stops reloading.

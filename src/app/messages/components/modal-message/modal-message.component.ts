@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, HostListener, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController, IonContent, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -229,6 +229,12 @@ export class ModalMessageComponent implements OnInit, OnDestroy {
       .split('\\r')
       .join('')
       .replace(/\r?\n/g, '<br>');
+  }
+
+  /** Bubbles drawn while the modal was still opening get scrolled once it is on screen. */
+  @HostListener('window:ionModalDidPresent')
+  onPresented(): void {
+    this.scrollToBottom();
   }
 
   scrollToBottom(): void {
