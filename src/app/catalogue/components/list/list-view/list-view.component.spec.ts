@@ -56,8 +56,7 @@ function render(items: Product[], { wide = true, memberId = 0 } = {}) {
   return { el: fixture.nativeElement as HTMLElement, toggle };
 }
 
-const texts = (el: Element, sel: string) =>
-  Array.from(el.querySelectorAll(sel)).map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
+const texts = (el: Element, sel: string) => Array.from(el.querySelectorAll(sel)).map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
 
 describe('ListViewComponent', () => {
   it('an auction with bids and buy-now shows both boxes and a time band ending in the bid count', () => {
