@@ -223,10 +223,14 @@ export default async function routes(api, ctx) {
     if (!db().wishlist.has(member.ID)) db().wishlist.set(member.ID, new Set());
     return db().wishlist.get(member.ID);
   };
+  // The wishlist's sort columns, as the page names them.
+  const WISHLIST_SORT = { Name: 'Naziv', Price: 'NajveciBid', Expiration: 'DatumIsteka', User: 'prodavac.Username' };
   add(
     'GET',
     '/users/wishlist',
     signedIn(async (request, reply, member) => {
+      const column = String(request.query.SortColumn ?? '');
+      if (Object.hasOwn(WISHLIST_SORT, column)) request.query.SortColumn = WISHLIST_SORT[column];
       const filter = String(request.query.Filter ?? 'All');
       const t = now().getTime();
       const rows = [...wishSet(member)]
@@ -253,6 +257,14 @@ export default async function routes(api, ctx) {
             KupiOdmahCena: i.KupiOdmahCena,
             JeFiksnaCena: i.fiksnaCena ? 1 : 0,
             predmet_url: `/kupovina/${i.slug}/${i.ID}`,
+            main_image_S: `${origin(request)}/img/items/${i.ID}/1`,
+            main_image_M: `${origin(request)}/img/items/${i.ID}/1`,
+            predmet_detail: {
+              JeFiksnaCena: i.fiksnaCena ? 1 : 0,
+              JeKupiOdmah: i.KupiOdmahCena > 0 ? 1 : 0,
+              CenaKupiOdmah: i.KupiOdmahCena,
+              FiksnaCena: i.fiksnaCena ? i.PocetnaCena : 0,
+            },
           },
           prodavac: { Username: db().members.find((m) => m.ID === i.IDKorisnik)?.UserName ?? '' },
         }));

@@ -60,6 +60,11 @@ export class ApiTarvinoService {
     return this.handle(this.http.post<ApiEnvelope<T>>(this.url(path), form));
   }
 
+  /** The full address of a link the browser opens itself (a download); it carries the token. */
+  address(path: string, query = ''): string {
+    return this.url(path, query);
+  }
+
   deleteToken(): Observable<ApiEnvelope> {
     return this.handle(this.http.get<ApiEnvelope>(this.url('/logout'), this.jsonOptions), true);
   }

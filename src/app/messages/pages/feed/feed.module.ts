@@ -1,12 +1,20 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
+import { FeedListModule } from '../../components/feed-list/feed-list.module';
+import { AddFeedComponent } from '../../components/feed-modals/add-feed.component';
+import { DeleteFeedComponent } from '../../components/feed-modals/delete-feed.component';
+import { SettingsFeedComponent } from '../../components/feed-modals/settings-feed.component';
+import { registerMessagesIcons } from '../../messages-icons';
 import { FeedPage } from './feed.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageFrameModule, RouterModule.forChild([{ path: '', component: FeedPage }])],
-  declarations: [FeedPage],
+  imports: [SharedModule, PageFrameModule, FeedListModule, RouterModule.forChild([{ path: '', component: FeedPage }])],
+  declarations: [FeedPage, SettingsFeedComponent, DeleteFeedComponent, AddFeedComponent],
 })
-export class FeedPageModule {}
+export class FeedPageModule {
+  constructor() {
+    registerMessagesIcons();
+  }
+}

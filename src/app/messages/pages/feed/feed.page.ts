@@ -1,8 +1,191 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import { IonContent, ModalController } from '@ionic/angular';
+import { ViewChild } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { FollowedSearchRecord } from '../../../core/models/member-lists';
+import { SearchFactory } from '../../../core/search/search-factory';
+import { SearchParams } from '../../../core/search/search-params';
+import { SearchService } from '../../../core/search/search.service';
+import { DisplayService } from '../../../core/services/display.service';
+import { EnvService } from '../../../core/services/env.service';
+import { FeedService } from '../../../core/services/feed.service';
+import { AddFeedComponent } from '../../components/feed-modals/add-feed.component';
+import { DeleteFeedComponent } from '../../components/feed-modals/delete-feed.component';
+import { SettingsFeedComponent } from '../../components/feed-modals/settings-feed.component';
+import { PratimFlagService } from '../../services/pratim-flag.service';
 
+/** The feed's searches share one channel, so only the latest pill's or page's reply is shown. */
+const FEED_CHANNEL = 'feed';
+
+/** The member's followed searches as pills, with the hits of the chosen one. */
 @Component({
   selector: 'app-feed',
   standalone: false,
   templateUrl: './feed.page.html',
+  styleUrls: ['./feed.page.scss'],
 })
-export class FeedPage {}
+export class FeedPage implements OnDestroy {
+  @ViewChild(IonContent) content?: IonContent;
+
+  searchReminderList: FollowedSearchRecord[] | undefined;
+  current_reminder: FollowedSearchRecord | undefined;
+  loaded = false;
+  articlesLoaded = false;
+  readonly searchParams: SearchParams;
+  private readonly searchService: SearchService;
+  private readonly listSub: Subscription;
+  private listRequest: Subscription | null = null;
+
+  constructor(
+    searchFactory: SearchFactory,
+    private feedService: FeedService,
+    private pratimFlag: PratimFlagService,
+    private modalCtrl: ModalController,
+    private title: Title,
+    private env: EnvService,
+    readonly display: DisplayService,
+  ) {
+    this.searchParams = searchFactory.createSearchParams();
+    this.searchService = searchFactory.createSearchService(this.searchParams);
+    this.listSub = this.feedService.searchListSubject.subscribe((list) => {
+      this.searchReminderList = list;
+      this.current_reminder = undefined;
+    });
+    this.clearPratimFlag();
+  }
+
+  ionViewWillEnter(): void {
+    this.title.setTitle('Pretrage koje pratim - ' + this.env.env.site_name);
+    this.loadSearchReminderList();
+  }
+
+  ngOnDestroy(): void {
+    this.listSub.unsubscribe();
+    this.listRequest?.unsubscribe();
+  }
+
+  clearPratimFlag(): void {
+    this.pratimFlag.clearPratimFlag();
+  }
+
+  loadSearchReminderList(): void {
+    this.loaded = false;
+    this.listRequest?.unsubscribe();
+    this.listRequest = this.feedService.getSearchReminderList().subscribe({
+      next: (reply) => {
+        this.listRequest = null;
+        const list = Array.isArray(reply?.data) ? reply.data : [];
+        if (this.current_reminder) {
+          this.loaded = true;
+          this.searchReminderList = list;
+          this.searchByFeed(this.current_reminder, true);
+        } else {
+          this.searchReminderList = list;
+          this.loaded = true;
+          this.articlesLoaded = false;
+          this.searchParams.setDefaultValues();
+        }
+      },
+      error: () => (this.listRequest = null),
+    });
+  }
+
+  searchByFeed(reminder: FollowedSearchRecord, keepPage = false): void {
+    const page = keepPage ? Number(this.searchParams.getPage()) || 1 : 1;
+    this.articlesLoaded = false;
+    this.current_reminder = reminder;
+    this.searchParams.setDefaultValues();
+    this.searchParams.setPage(page);
+    this.searchParams.setDatumPocetkaOd('');
+    // Stored criteria come back still percent-encoded; a lone "%" is kept as it stands.
+    this.searchParams.processQueryParams(reminder.QueryParams as Record<string, string>, { storedCriterion: true });
+    this.runSearch();
+  }
+
+  private runSearch(): void {
+    this.searchService.search(this.searchParams.generateParamsForAPI(), FEED_CHANNEL).subscribe({
+      next: (reply) => {
+        this.searchParams.processResponse(reply);
+        this.articlesLoaded = true;
+      },
+      error: () => undefined,
+    });
+  }
+
+  setPage(page: number): void {
+    void this.content?.scrollToTop();
+    this.articlesLoaded = false;
+    this.searchParams.setPage(page);
+    this.runSearch();
+  }
+
+  getPage(): number {
+    return Number(this.searchParams.getPage()) || 1;
+  }
+
+  getPager() {
+    return this.searchParams.getPager();
+  }
+
+  hasHits(): boolean {
+    return this.searchParams.getArticles().length > 0;
+  }
+
+  hasList(): boolean {
+    return (this.searchReminderList?.length ?? 0) > 0;
+  }
+
+  isCurrent(reminder: FollowedSearchRecord): boolean {
+    return !!this.current_reminder && Number(this.current_reminder.ID) === Number(reminder.ID);
+  }
+
+  showInSearch(): void {
+    this.searchParams.setPage(1);
+    void this.searchParams.setURLNavigate(false, true);
+  }
+
+  async showSettingsFeed(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: SettingsFeedComponent,
+      componentProps: { searchReminderList: this.searchReminderList },
+    });
+    await modal.present();
+  }
+
+  async showDeleteFeed(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: DeleteFeedComponent,
+      componentProps: { searchReminderList: this.searchReminderList },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<{ should_reload?: boolean }>();
+    if (data?.should_reload) this.reloadExisting();
+  }
+
+  async showAddFeed(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: AddFeedComponent,
+      componentProps: { data: { keyword: 'Test reč 123' } },
+    });
+    await modal.present();
+  }
+
+  reloadExisting(): void {
+    const list = this.searchReminderList ?? [];
+    if (!list.length) {
+      this.searchParams.setDefaultValues();
+      return;
+    }
+    this.searchByFeed(list[0]);
+  }
+
+  /** The two-character escapes: "\n" breaks the line, "\r" is dropped; shown sanitised. */
+  printPillTitle(text: string | null | undefined): string {
+    return String(text ?? '')
+      .split('\\n')
+      .join('<br>')
+      .split('\\r')
+      .join('');
+  }
+}

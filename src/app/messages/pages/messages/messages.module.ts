@@ -1,12 +1,17 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
+import { ModalMessageComponent } from '../../components/modal-message/modal-message.component';
+import { registerMessagesIcons } from '../../messages-icons';
 import { MessagesPage } from './messages.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageFrameModule, RouterModule.forChild([{ path: '', component: MessagesPage }])],
-  declarations: [MessagesPage],
+  imports: [SharedModule, PageFrameModule, RouterModule.forChild([{ path: '', component: MessagesPage }])],
+  declarations: [MessagesPage, ModalMessageComponent],
 })
-export class MessagesPageModule {}
+export class MessagesPageModule {
+  constructor() {
+    registerMessagesIcons();
+  }
+}

@@ -1,8 +1,350 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
+import { Location } from '@angular/common';
+import { Title } from '@angular/platform-browser';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController, ModalController, PopoverController } from '@ionic/angular';
+import { Subscription, forkJoin } from 'rxjs';
+import { isSuccess } from '../../../core/models/api';
+import { BannerRecord } from '../../../core/models/member-lists';
+import { BannerService } from '../../../core/services/banner.service';
+import { EnvService } from '../../../core/services/env.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { DatesHelper } from '../../../core/util/dates-helper';
+import { SelectPopoverComponent } from '../../../shell/components/select-popover/select-popover.component';
+import { ModalMessageComponent } from '../../components/modal-message/modal-message.component';
+import { Message, MessageRecord } from '../../models/message';
+import { MessageListQuery, MessagesService } from '../../services/messages.service';
 
+/** Time from a list reply to the next reload while the page is shown. */
+export const MESSAGES_REFRESH_MS = 60_000;
+/** Quiet typing before a search runs. */
+export const MESSAGES_SEARCH_DEBOUNCE_MS = 500;
+export const MESSAGES_SEARCH_MIN_LENGTH = 3;
+export const MESSAGES_PER_PAGE = 10;
+
+/** Filter chip choices: label, read filter, sent filter. */
+const FILTERS: Record<number, [string, number, number]> = {
+  1: ['Sve poruke', -1, -1],
+  2: ['Pročitane', 1, -1],
+  3: ['Nepročitane', 0, -1],
+  5: ['Poslate', -1, 2],
+};
+
+/** The member's inbox: one row per thread, more on demand, refreshed every minute while shown. */
 @Component({
   selector: 'app-messages',
   standalone: false,
   templateUrl: './messages.page.html',
+  styleUrls: ['./messages.page.scss'],
 })
-export class MessagesPage {}
+export class MessagesPage implements OnDestroy {
+  pretraga = '';
+  je_procitana = -1;
+  je_sent = -1;
+  readonly per_page = MESSAGES_PER_PAGE;
+  page = 1;
+  readonly group_by_root = 1;
+  last_page = 99;
+  total: number | undefined;
+  messages: Message[] = [];
+  loading = 0;
+  skeletonCount = MESSAGES_PER_PAGE;
+  filter = 'Sve poruke';
+  select_icon = 'chevron-down';
+  randomBanner: BannerRecord | undefined;
+
+  private request: Subscription | null = null;
+  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  private searchTimer: ReturnType<typeof setTimeout> | null = null;
+  private shown = false;
+  private openThread: HTMLIonModalElement | null = null;
+  private readonly routeSubs: Subscription[] = [];
+
+  constructor(
+    private messagesService: MessagesService,
+    private bannerService: BannerService,
+    private toastService: ToastService,
+    private alertCtrl: AlertController,
+    private modalCtrl: ModalController,
+    private popoverCtrl: PopoverController,
+    private route: ActivatedRoute,
+    private router: Router,
+    private location: Location,
+    private title: Title,
+    private env: EnvService,
+    readonly dates: DatesHelper,
+  ) {
+    this.routeSubs.push(
+      this.route.queryParamMap.subscribe((params) => {
+        const text = params.get('pretraga');
+        if (text) this.pretraga = text;
+      }),
+      this.route.paramMap.subscribe((params) => this.openFromRoute(params.get('id'))),
+    );
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.calcualteMessages();
+    this.getMessages();
+    this.title.setTitle('Pregled poruka - ' + this.env.env.site_name);
+    this.takeBanner();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+    this.stopWork();
+    // The thread's own reload ends with it.
+    void this.openThread?.dismiss(false);
+  }
+
+  ngOnDestroy(): void {
+    this.stopWork();
+    this.routeSubs.forEach((s) => s.unsubscribe());
+  }
+
+  private stopWork(): void {
+    this.abandonRequest();
+    this.cancelRefresh();
+    if (this.searchTimer !== null) clearTimeout(this.searchTimer);
+    this.searchTimer = null;
+  }
+
+  private query(page = this.page): MessageListQuery {
+    return {
+      pretraga: this.pretraga,
+      je_procitana: this.je_procitana,
+      per_page: this.per_page,
+      page,
+      je_sent: this.je_sent,
+    };
+  }
+
+  /**
+   * Loads the list: the replacing mode shows the skeleton and starts from the reply, the
+   * append mode puts the next page under the rows shown. Either reply schedules the refresh.
+   */
+  getMessages(append = false): void {
+    this.abandonRequest();
+    this.cancelRefresh();
+    if (!append) {
+      this.loading = 1;
+      this.messages = [];
+    }
+    this.request = this.messagesService.getThreads(this.query()).subscribe({
+      next: (reply) => {
+        this.request = null;
+        const data = reply?.data;
+        this.takePager(data?.total, data?.last_page);
+        const rows = Array.isArray(data?.data) ? data.data : [];
+        this.messages = [...this.messages, ...rows.map((r) => new Message().setMessage(r))];
+        this.loading = 0;
+        this.scheduleRefresh();
+      },
+      error: () => {
+        this.request = null;
+        // A failed "Učitaj još" leaves the page number where the rows shown end.
+        if (append && this.page > 1) this.page--;
+      },
+    });
+  }
+
+  /**
+   * The minute's reload: every page loaded so far is asked again, so rows that "Učitaj još"
+   * brought stay; they replace the rows shown only once all have arrived.
+   */
+  private refresh(): void {
+    this.refreshTimer = null;
+    this.abandonRequest();
+    const pages = Array.from({ length: Math.max(1, this.page) }, (_, i) => i + 1);
+    this.request = forkJoin(pages.map((p) => this.messagesService.getThreads(this.query(p)))).subscribe({
+      next: (replies) => {
+        this.request = null;
+        const last = replies[replies.length - 1]?.data;
+        this.takePager(last?.total, last?.last_page);
+        this.messages = replies.flatMap((r) =>
+          (Array.isArray(r?.data?.data) ? r.data.data : []).map((row: MessageRecord) => new Message().setMessage(row)),
+        );
+        this.loading = 0;
+        this.scheduleRefresh();
+      },
+      error: () => (this.request = null),
+    });
+  }
+
+  private takePager(total: unknown, lastPage: unknown): void {
+    this.total = Number(total) || 0;
+    this.last_page = Number(lastPage) || 1;
+    // Never more skeleton rows than one page holds.
+    this.skeletonCount = Math.min(this.total, this.per_page);
+  }
+
+  private scheduleRefresh(): void {
+    if (!this.shown) return;
+    this.refreshTimer = setTimeout(() => this.refresh(), MESSAGES_REFRESH_MS);
+  }
+
+  private cancelRefresh(): void {
+    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
+    this.refreshTimer = null;
+  }
+
+  private abandonRequest(): void {
+    this.request?.unsubscribe();
+    this.request = null;
+  }
+
+  skeletonRows(): number[] {
+    return Array.from({ length: this.skeletonCount }, (_, i) => i);
+  }
+
+  loadMore(): void {
+    this.page++;
+    this.getMessages(true);
+  }
+
+  pretrazi(value: string | null | undefined): void {
+    const text = String(value ?? '');
+    if (this.searchTimer !== null) clearTimeout(this.searchTimer);
+    this.searchTimer = null;
+    const long = text.length >= MESSAGES_SEARCH_MIN_LENGTH || text.length === 0;
+    if (!long || text === this.pretraga) return;
+    this.pretraga = text;
+    this.searchTimer = setTimeout(() => {
+      this.searchTimer = null;
+      this.messages = [];
+      this.page = 1;
+      this.getMessages();
+    }, MESSAGES_SEARCH_DEBOUNCE_MS);
+  }
+
+  async presentSelectPopover(event: Event): Promise<void> {
+    this.select_icon = 'chevron-up';
+    const popover = await this.popoverCtrl.create({
+      component: SelectPopoverComponent,
+      componentProps: { type: 'messages', filter: this.filter },
+      event,
+      translucent: true,
+      showBackdrop: false,
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<{ ID: number; Naziv: string }>();
+    this.select_icon = 'chevron-down';
+    const choice = data ? FILTERS[Number(data.ID)] : undefined;
+    if (!choice) return;
+    this.filter = data!.Naziv;
+    this.claerFilters();
+    this.je_procitana = choice[1];
+    this.je_sent = choice[2];
+    this.getMessages();
+  }
+
+  /** Back to every thread from page 1, the address without its query. */
+  claerFilters(): void {
+    this.pretraga = '';
+    this.messages = [];
+    this.page = 1;
+    this.loading = 1;
+    this.je_procitana = -1;
+    this.je_sent = -1;
+    if (this.router.url.includes('?')) this.location.replaceState(this.router.url.split('?')[0]);
+  }
+
+  async showMessage(message: Message): Promise<void> {
+    if (Number(message.JeProcitana) === 0) message.JeProcitana = 1;
+    const modal = await this.modalCtrl.create({
+      component: ModalMessageComponent,
+      componentProps: { message },
+      cssClass: 'message-modal',
+      showBackdrop: true,
+    });
+    this.openThread = modal;
+    void modal.onDidDismiss().then(() => {
+      if (this.openThread === modal) this.openThread = null;
+    });
+    await modal.present();
+  }
+
+  private openFromRoute(idParam: string | null): void {
+    if (idParam === null) return;
+    this.location.replaceState('/MojTarvino/Poruke-thread');
+    const id = /^\d+$/.test(idParam) ? Number(idParam) : 0;
+    if (!(id > 0)) return;
+    this.messagesService.getMessage(id).subscribe({
+      next: (reply) => {
+        if (reply?.data) void this.showMessage(new Message().setMessage(reply.data));
+      },
+      error: () => undefined,
+    });
+  }
+
+  async deleteAlert(message: Message): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Napomena',
+      message: 'Da li ste sigurni da želite da obrišete celu grupu poruka?',
+      buttons: [
+        { text: 'Ne', role: 'cancel' },
+        { text: 'Da', handler: () => this.deleteThreadMsg(message.IDPorukaRoot) },
+      ],
+    });
+    await alert.present();
+  }
+
+  deleteThreadMsg(rootId: number): void {
+    this.messagesService.deleteThread(rootId).subscribe({
+      next: (reply) => {
+        if (!isSuccess(reply)) return;
+        void this.toastService.showSuccess('Grupa poruka obrisana');
+        this.claerFilters();
+        this.filter = 'Sve poruke';
+        this.getMessages();
+        this.calcualteMessages();
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Opened when tapped: the address carries the token, so it never sits in the page. */
+  openDownload(event?: Event): void {
+    event?.preventDefault();
+    window.open(this.getSaveMessagesURL(), '_blank', 'noopener,noreferrer');
+  }
+
+  getSaveMessagesURL(): string {
+    return this.messagesService.downloadAddress(this.query());
+  }
+
+  calcualteMessages(): void {
+    this.messagesService.calcualteMessages();
+  }
+
+  /** The content without tags, cut to 130 characters. */
+  excerpt(message: Message): string {
+    return String(message.Sadrzaj ?? '')
+      .replace(/<[^>]*>/g, '')
+      .slice(0, 130);
+  }
+
+  isUnread(message: Message): boolean {
+    return Number(message.JeProcitana) !== 1;
+  }
+
+  private takeBanner(): void {
+    if (this.bannerService.getProfileBannersLoaded()) {
+      this.randomBanner = this.bannerService.getRandomBanner();
+      return;
+    }
+    this.bannerService.loadProfileBanners().subscribe({
+      next: (reply) => {
+        this.bannerService.setProfileBanners(reply?.data);
+        this.randomBanner = this.bannerService.getRandomBanner();
+      },
+      error: () => undefined,
+    });
+  }
+
+  openBanner(event: Event): void {
+    event.preventDefault();
+    this.bannerService.openBanner(this.randomBanner);
+  }
+}

@@ -1,12 +1,22 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
+import { MemberListModule } from '../../../my-lists';
 import { PageFrameModule } from '../../../shell/page-frame.module';
+import { registerCatalogueIcons } from '../../../catalogue/components/catalogue-icons';
 import { WishlistPage } from './wishlist.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageFrameModule, RouterModule.forChild([{ path: '', component: WishlistPage }])],
+  imports: [
+    SharedModule,
+    PageFrameModule,
+    MemberListModule,
+    RouterModule.forChild([{ path: '', component: WishlistPage }]),
+  ],
   declarations: [WishlistPage],
 })
-export class WishlistPageModule {}
+export class WishlistPageModule {
+  constructor() {
+    registerCatalogueIcons();
+  }
+}

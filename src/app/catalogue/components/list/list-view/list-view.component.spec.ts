@@ -119,3 +119,31 @@ describe('ListViewComponent', () => {
     expect(toggle.toggleWishlist).toHaveBeenCalledWith(items[0], expect.any(Function));
   });
 });
+
+describe('ListViewComponent texts of the feed', () => {
+  function renderWith(items: Product[], wide: boolean, feed: boolean) {
+    render([], { wide }); // sets up the bed at this width
+    const fixture = TestBed.createComponent(ListViewComponent);
+    fixture.componentInstance.data = items;
+    if (feed) {
+      fixture.componentInstance.sisterPriceLabel = 'Kupi odmah za';
+      fixture.componentInstance.bidCountAlways = true;
+    }
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it.each([
+    ['catalogue', false, 'Kupi odmah', []],
+    ['feed', true, 'Kupi odmah za', ['0 ponuda']],
+  ])('%s: sister box label and the bid count of an auction without bids', (_name, feed, label, bids) => {
+    const sister = renderWith(
+      [hit({ portal: 2, predmet_url: 'https://www.sestrinski-portal.example/p/1' })],
+      true,
+      feed,
+    );
+    expect(texts(sister, '.price-box .label')).toEqual([label]);
+    const row = renderWith([hit({ brponuda: 0 })], false, feed);
+    expect(texts(row, '.compact-row .bids')).toEqual(bids);
+  });
+});

@@ -16,6 +16,10 @@ import { sisterItemUrl } from '../../../util/external-link';
 })
 export class ListViewComponent {
   @Input() data: Product[] = [];
+  /** Label of a sister-marketplace item's one price box on the wide card. */
+  @Input() sisterPriceLabel = 'Kupi odmah';
+  /** Row cards show an auction's bid count also when it has no bids yet. */
+  @Input() bidCountAlways = false;
 
   constructor(
     public display: DisplayService,
@@ -38,6 +42,10 @@ export class ListViewComponent {
   /** The heart is offered on own-marketplace items that are not the member's own (IDs compared as numbers). */
   showHeart(item: Product): boolean {
     return !this.isSister(item) && Number(this.user.getId()) !== Number(item.id_korisnik_vlasnik);
+  }
+
+  showBidCount(item: Product): boolean {
+    return this.bidCountAlways || Number(item.getBrojBidova()) > 0;
   }
 
   isFixed(item: Product): boolean {

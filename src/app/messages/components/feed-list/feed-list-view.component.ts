@@ -1,0 +1,40 @@
+import { Component, Input } from '@angular/core';
+import { Product } from '../../../core/models/product';
+import { WishlistToggleService } from '../../../catalogue/services/wishlist-toggle.service';
+
+/**
+ * The feed's hits: the catalogue's item list with the feed's two texts (a sister item's box
+ * reads "Kupi odmah za", and a row shows an auction's bid count also at 0).
+ */
+@Component({
+  selector: 'app-feed-list-view',
+  standalone: false,
+  template: `<app-list-view [data]="data" sisterPriceLabel="Kupi odmah za" [bidCountAlways]="true"></app-list-view>`,
+})
+export class FeedListViewComponent {
+  @Input() data: Product[] = [];
+
+  constructor(private wishlist: WishlistToggleService) {}
+
+  toggleWishlist(item: Product): void {
+    this.wishlist.toggleWishlist(item);
+  }
+
+  getWishlistIconName(item: Product): string {
+    return this.wishlist.getWishlistIconName(item);
+  }
+
+  showLoginModal(): void {
+    void this.wishlist.showLoginModal();
+  }
+}
+
+/** The feed's loading cards: the catalogue's skeleton. */
+@Component({
+  selector: 'app-feed-list-skeleton',
+  standalone: false,
+  template: `<app-list-skeleton [repeat]="repeat"></app-list-skeleton>`,
+})
+export class FeedListSkeletonComponent {
+  @Input() repeat = 12;
+}

@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ListModule } from '../../../catalogue/components/list/list.module';
+import { FeedListSkeletonComponent, FeedListViewComponent } from './feed-list-view.component';
+
+@NgModule({
+  imports: [CommonModule, ListModule],
+  declarations: [FeedListViewComponent, FeedListSkeletonComponent],
+  exports: [FeedListViewComponent, FeedListSkeletonComponent, ListModule],
+})
+export class FeedListModule {}

@@ -1,0 +1,19 @@
+import { Component, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+/** Confirmation to follow a word; its buttons do nothing yet and it sends nothing. */
+@Component({
+  selector: 'app-add-feed',
+  standalone: false,
+  templateUrl: './add-feed.component.html',
+  styleUrls: ['./feed-modals.scss'],
+})
+export class AddFeedComponent {
+  @Input() data: { keyword?: string } | null = null;
+
+  constructor(private modalCtrl: ModalController) {}
+
+  closeModal(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

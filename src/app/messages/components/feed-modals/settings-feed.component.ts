@@ -1,0 +1,46 @@
+import { Component, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { FollowedSearchRecord } from '../../../core/models/member-lists';
+import { FeedService } from '../../../core/services/feed.service';
+
+/** The e-mail notice of each followed search, switched on or off; saved at once. */
+@Component({
+  selector: 'app-settings-feed',
+  standalone: false,
+  templateUrl: './settings-feed.component.html',
+  styleUrls: ['./feed-modals.scss'],
+})
+export class SettingsFeedComponent {
+  @Input() searchReminderList: FollowedSearchRecord[] | null | undefined = [];
+
+  constructor(
+    private feedService: FeedService,
+    private modalCtrl: ModalController,
+  ) {}
+
+  isOn(entry: FollowedSearchRecord): boolean {
+    return Number(entry.JeAktivan) === 1;
+  }
+
+  /** A refused switch goes back to where it was, like the entry it shows. */
+  emailChange(value: unknown, checked: boolean, toggle?: { checked: boolean }): void {
+    const id = Number(value);
+    const active: 0 | 1 = checked ? 1 : 0;
+    this.feedService.emailActive(id, active).subscribe({
+      next: () => this.changeAndEmit(id, active),
+      error: () => {
+        if (toggle) toggle.checked = !checked;
+      },
+    });
+  }
+
+  changeAndEmit(id: number, active: 0 | 1): void {
+    const list = this.searchReminderList ?? [];
+    for (const entry of list) if (Number(entry.ID) === Number(id)) entry.JeAktivan = active;
+    this.feedService.searchListSubject.next(list);
+  }
+
+  closeModal(): void {
+    void this.modalCtrl.dismiss();
+  }
+}
