@@ -286,29 +286,6 @@ export default async function routes(api, ctx) {
     return ok(reply, true, { message: 'Prijava je primljena.' });
   });
 
-  // A new conversation; blank text is refused, as the server trims it.
-  api.post('/users/messages', async (request, reply) => {
-    const member = ctx.requireMember(request, reply);
-    if (!member) return reply;
-    const body = request.body && typeof request.body === 'object' ? request.body : {};
-    const to = db().members.find((m) => m.ID === int(body.IDKorisnik));
-    if (!to) return fail(reply, 404, 'Član ne postoji.', 'member_not_found');
-    if (to.ID === member.ID) return fail(reply, 422, 'Ne možete poslati poruku sebi.', 'self');
-    const text = String(body.Sadrzaj ?? '');
-    if (!text.trim()) return fail(reply, 422, 'Poruka je prazna.', 'empty', { Sadrzaj: 'Poruka ne može biti prazna.' });
-    db().messages.push({
-      ID: db().messages.reduce((n, x) => Math.max(n, x.ID ?? 0), 0) + 1,
-      IDKorisnikPosiljalac: member.ID,
-      IDKorisnik: to.ID,
-      Naziv: String(body.Naziv ?? ''),
-      IDPredmet: body.IDPredmet === undefined ? null : int(body.IDPredmet),
-      PosaljiMejl: body.PosaljiMejl,
-      Sadrzaj: text,
-      Datum: serverText(now()),
-    });
-    return ok(reply, true, { message: 'Poruka je poslata članu ' + to.UserName + '.' });
-  });
-
   api.get('/users/medal/:id', async (request, reply) => {
     const id = int(request.params.id);
     return ok(
