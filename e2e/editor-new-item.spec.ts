@@ -1,0 +1,268 @@
+import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { API, APP, recordApiCalls, resetStandIn } from './helpers';
+
+const DEFAULT_QUERY = 'sSort=aktuelno&sSmer=ASC&fv=&fa=&Okrug=0&Opstina=0&txtProdavac=&TipCena=0&JeKOFP=-1&page=1';
+
+async function signIn(page: Page, request: APIRequestContext, username = 'pera'): Promise<void> {
+  const reply = await request.post(`${API}/api/login`, { data: { Username: username, Password: 'Lozinka123' } });
+  const user = (await reply.json()).data.user;
+  await page.addInitScript((stored) => localStorage.setItem('tarvino_user', stored), JSON.stringify(user));
+}
+
+/** The editor page the member sees (Ionic keeps earlier pages hidden in the stack). */
+const editor = (page: Page) => page.locator('app-add-article:not(.ion-page-hidden)');
+
+async function openEditor(page: Page): Promise<Locator> {
+  await page.goto(APP + '/MojTarvino/NovaAukcija');
+  const e = editor(page);
+  await expect(e.locator('[data-testid=editor]')).toBeVisible();
+  return e;
+}
+
+/** A real JPEG drawn by the browser, optionally carrying an EXIF orientation. */
+async function jpeg(page: Page, label: string, orientation?: number): Promise<Buffer> {
+  const dataUrl = await page.evaluate((text) => {
+    const c = document.createElement('canvas');
+    c.width = 600;
+    c.height = 400;
+    const g = c.getContext('2d')!;
+    g.fillStyle = '#1f6f8b';
+    g.fillRect(0, 0, 600, 400);
+    g.fillStyle = '#e6a157';
+    g.fillRect(0, 0, 300, 60);
+    g.fillStyle = '#fff';
+    g.font = '48px sans-serif';
+    g.fillText(text, 40, 220);
+    return c.toDataURL('image/jpeg', 0.8);
+  }, label);
+  const bytes = Buffer.from(dataUrl.split(',')[1], 'base64');
+  if (!orientation) return bytes;
+  const tiff = Buffer.from([
+    0x4d,
+    0x4d,
+    0x00,
+    0x2a,
+    0x00,
+    0x00,
+    0x00,
+    0x08,
+    0x00,
+    0x01,
+    0x01,
+    0x12,
+    0x00,
+    0x03,
+    0x00,
+    0x00,
+    0x00,
+    0x01,
+    0x00,
+    orientation,
+    0x00,
+    0x00,
+    0x00,
+    0x00,
+    0x00,
+    0x00,
+  ]);
+  const app1 = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  const header = Buffer.from([0xff, 0xe1, (app1.length + 2) >> 8, (app1.length + 2) & 0xff]);
+  return Buffer.concat([bytes.subarray(0, 2), header, app1, bytes.subarray(2)]);
+}
+
+async function choose(page: Page, select: Locator, option: string | RegExp): Promise<void> {
+  await select.click();
+  const popover = page.locator('ion-popover ion-select-popover');
+  await popover.locator('ion-item', { hasText: option }).first().click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+async function type(scope: Locator, testId: string, text: string): Promise<void> {
+  const field = scope.locator(`[data-testid=${testId}]`).locator('input, textarea').first();
+  await field.fill(text);
+  await field.blur();
+}
+
+async function fillInput(input: Locator, text: string): Promise<void> {
+  await input.fill(text);
+  await input.blur();
+}
+
+async function pressAlert(page: Page, button: string): Promise<void> {
+  await page.locator('ion-alert button', { hasText: button }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** Title, description, one picture, condition, category with its required fields, shipping and payment. */
+async function fillEssentials(page: Page, e: Locator, title: string): Promise<void> {
+  await type(e, 'naziv', title);
+  await type(e, 'opis', 'Ispravan, baterija drži četiri sata, punjač uz uređaj.');
+  await e.locator('[data-testid=picture-input]').setInputFiles({
+    name: 'laptop.jpg',
+    mimeType: 'image/jpeg',
+    buffer: await jpeg(page, title),
+  });
+  await expect(e.locator('[data-testid=picture-tile]')).toHaveCount(1);
+  await e.locator('ion-radio', { hasText: 'Polovno' }).click();
+  await choose(page, e.locator('[data-testid=cat1]'), 'Kompjuteri');
+  await choose(page, e.locator('[data-testid=cat2]'), 'Laptopovi');
+  const maker = e.locator('[data-field="801"] ion-select');
+  await choose(page, maker, 'Lenovo');
+  await fillInput(e.locator('[data-field="803"] input'), 'ThinkPad T480');
+  await e.locator('[data-flag=OpcijaSlanjaPostexpress]').click();
+  await e.locator('[data-flag=OpcijaPlacanjaSlanjePouzecem]').click();
+}
+
+async function articleBodies(page: Page): Promise<Record<string, unknown>[]> {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (req) => {
+    if (req.method() === 'POST' && new URL(req.url()).pathname === '/api/articles') bodies.push(req.postDataJSON());
+  });
+  return bodies;
+}
+
+test.describe('listing a new item', () => {
+  test.beforeEach(async ({ request }) => resetStandIn(request));
+
+  test('a new auction from photos to the published page, the search and the item', async ({ page, request }) => {
+    await signIn(page, request);
+    const calls = recordApiCalls(page);
+    const bodies = await articleBodies(page);
+    const e = await openEditor(page);
+    await type(e, 'naziv', 'Laptop Lenovo ThinkPad X1');
+    await type(e, 'opis', 'Ispravan, baterija drži četiri sata, punjač uz uređaj.');
+
+    // Three pictures: the first reply becomes the main one; the rotated one carries EXIF 6.
+    await e.locator('[data-testid=picture-input]').setInputFiles([
+      { name: 'prednja.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page, 'Prednja') },
+      { name: 'zadnja.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page, 'Zadnja', 6) },
+      { name: 'bocna.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page, 'Bočna') },
+    ]);
+    const tiles = e.locator('[data-testid=picture-tile]');
+    await expect(tiles).toHaveCount(3);
+    await expect(e.locator('[data-testid=main-mark]')).toHaveCount(1);
+    const uploads = calls.filter((c) => c.startsWith('POST /article-image-upload'));
+    expect(uploads).toHaveLength(3);
+    const turned = tiles.filter({ has: page.locator('img[style*="rotate(270deg)"]') });
+    await expect(turned).toHaveCount(1);
+
+    // Make the second tile the main one, rotate it twice, delete another.
+    const second = tiles.nth(1);
+    const secondName = await second.getAttribute('data-name');
+    await second.locator('[data-testid=make-main]').click();
+    await pressAlert(page, 'Da');
+    await expect(second.locator('[data-testid=main-mark]')).toBeVisible();
+    await second.locator('[data-testid=rotate-picture]').click();
+    await expect(second.locator('img')).toHaveAttribute('style', /rotate\(-90deg\)/);
+    await second.locator('[data-testid=rotate-picture]').click();
+    await expect(second.locator('img')).toHaveAttribute('style', /rotate\(-180deg\)/);
+    expect(calls.filter((c) => c.startsWith('GET /article-image-rotate'))[0]).toMatch(
+      new RegExp('&IDPredmet=\\d+&Naziv=' + secondName + '$'),
+    );
+    await expect(second.locator('[data-testid=delete-picture]')).toHaveCount(0);
+    await tiles.first().locator('[data-testid=delete-picture]').click();
+    await pressAlert(page, 'Da');
+    await expect(tiles).toHaveCount(2);
+
+    await e.locator('ion-radio', { hasText: 'Nekorišćeno' }).click();
+    await e.locator('[data-testid=garancija]').click();
+
+    // Category, then its fields: a combo with an "other" value, a text and a checkbox with text.
+    await choose(page, e.locator('[data-testid=cat1]'), 'Kompjuteri');
+    await choose(page, e.locator('[data-testid=cat2]'), 'Laptopovi');
+    await expect(e.getByText('Karakteristike predmeta')).toBeVisible();
+    await choose(page, e.locator('[data-field="801"] ion-select'), 'Ostalo');
+    await type(e.locator('[data-field="801"]'), 'other-text', 'Fujitsu');
+    await fillInput(e.locator('[data-field="803"] input'), 'Lifebook X1');
+    await e.locator('[data-field="804"] ion-checkbox', { hasText: 'HDMI' }).click();
+
+    // Sale terms: start price, duration, buy now above the start price.
+    await type(e, 'pocetna-cena', '5000');
+    await expect(e.locator('[data-testid=trajanje]')).toHaveText(/7 dana/);
+    await e.locator('[data-testid=kupi-odmah]').click();
+    await type(e, 'kupi-odmah-cena', '5000');
+    await expect(e.getByText('Kupi odmah cena mora biti za 1 dinar veća od početne cene.')).toBeVisible();
+    await type(e, 'kupi-odmah-cena', '9000');
+    await expect(e.getByText('Kupi odmah cena mora biti za 1 dinar veća od početne cene.')).toHaveCount(0);
+
+    // Shipping and payment: the own courier option brings payment to an account and the account field.
+    await e.locator('[data-flag=OpcijaSlanjaPostexpress]').click();
+    await e.locator('[data-testid=courier-name]').click();
+    await expect(e.locator('[data-flag=PlacanjePreSlanjaTekuciRacun]')).toHaveClass(/checkbox-checked/);
+    await expect(e.locator('[data-testid=banka-racun] input')).toHaveValue('160-0000000012345-95');
+    await e.locator('[data-flag=LicnoPreuzimanje]').click();
+    await expect(e.locator('[data-flag=OpcijaPlacanjaLicnoPreuzimanje]')).toHaveClass(/checkbox-checked/);
+
+    // Two promotions: the confirmation's total is their exact sum.
+    await e.locator('[data-testid=promotion][data-id="6"] ion-button').click();
+    await e.locator('[data-testid=promotion][data-id="3"] ion-button').click();
+    await page.screenshot({ path: `test-results/editor-filled-${page.viewportSize()?.width}.png`, fullPage: true });
+    await e.locator('[data-testid=start]').click();
+    const confirmation = page.locator('app-modal-promo-option');
+    await expect(confirmation.locator('[data-testid=promo-total]')).toHaveText('Ukupni troškovi: 69,9 din.');
+    await page.screenshot({ path: `test-results/editor-confirmation-${page.viewportSize()?.width}.png` });
+    await confirmation.locator('[data-testid=promo-accept]').click();
+
+    await expect(page).toHaveURL(/\/MojTarvino\/AukcijaPostavljena\/\d+$/);
+    const id = page.url().split('/').pop()!;
+    const published = page.locator('app-published:not(.ion-page-hidden)');
+    await expect(published.getByText('Uspešno ste uneli predmet!')).toBeVisible();
+    await expect(page).toHaveTitle(/^Aukcija uneta - /);
+    await page.screenshot({ path: `test-results/editor-published-${page.viewportSize()?.width}.png` });
+
+    expect(bodies).toHaveLength(1);
+    const body = bodies[0];
+    expect(body).toMatchObject({
+      ID: Number(id),
+      Naziv: 'Laptop Lenovo ThinkPad X1',
+      IDPodGrupa1: 8,
+      IDPodGrupa2: 801,
+      IDGrupa: 8,
+      IDPodGrupa: 801,
+      Stanje: 1,
+      Garancija: 1,
+      PocetnaCena: '5000',
+      Trajanje: '7',
+      JeKupiOdmah: 1,
+      CenaKupiOdmah: '9000',
+      JeUPripremi: 0,
+      Prodat: 0,
+      VelicinaPaketaCE: 1,
+      OpcijaSlanjaCityExpressNaTarvinu: 1,
+      PlacanjePreSlanjaTekuciRacun: 1,
+      LicnoPreuzimanje: 1,
+      OpcijaPlacanjaLicnoPreuzimanje: 1,
+      OpcijaSlanjaPostexpress: 1,
+    });
+    expect((body['images'] as { name: string; main: number }[]).map((p) => p.main)).toEqual([1, 0]);
+    expect(body['nacini_slanja']).toEqual([
+      { nacin_slanja: { ID: 17 } },
+      { nacin_slanja: { ID: 33 } },
+      { nacin_slanja: { ID: 25 } },
+    ]);
+    expect(body['promo_opcije']).toEqual([
+      { promocija: { ID: 6, Name: 'Istaknut u rezultatima pretrage', Price: 49.9 } },
+      { promocija: { ID: 3, Name: 'Podebljan naslov', Price: 20 } },
+    ]);
+    expect(body['polje_sema_izabrano_array']).toEqual(
+      expect.arrayContaining([
+        { polje_sema: { ID: 801 }, polje_sema_vrednost: { ID: 8014 }, polje_vrsta: { ID: 1 }, Vrednost: 'Fujitsu' },
+        { polje_sema: { ID: 803 }, polje_sema_vrednost: { ID: 8030 }, polje_vrsta: { ID: 2 }, Vrednost: 'Lifebook X1' },
+        { polje_sema: { ID: 804 }, polje_sema_vrednost: { ID: 8042 }, polje_vrsta: { ID: 1 } },
+        { polje_sema: { ID: '96' }, polje_sema_vrednost: { ID: '10547' }, polje_vrsta: { ID: '1' } },
+      ]),
+    );
+
+    // The view link leads to the item's own page; the search finds the item.
+    await published.locator('[data-testid=view-item]').click();
+    await expect(page).toHaveURL(new RegExp('/kupovina/laptop-lenovo-thinkpad-x1/' + id + '$'));
+    await page.goto(APP + '/pretraga?txtPretraga=ThinkPad%20X1&' + DEFAULT_QUERY);
+    await expect(
+      page.locator('app-list-view .article', { hasText: 'Laptop Lenovo ThinkPad X1' }).first(),
+    ).toBeVisible();
+    const item = await (await request.get(`${API}/api/articles/${id}`)).json();
+    expect(item.data).toMatchObject({ Naziv: 'Laptop Lenovo ThinkPad X1', PocetnaCena: 5000, IDKorisnikVlasnik: 1 });
+    const picture = await request.get(`${API}/img/items/${id}/1`);
+    expect(picture.headers()['content-type']).toBe('image/svg+xml');
+  });
+});
