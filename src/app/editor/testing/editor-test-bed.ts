@@ -64,8 +64,13 @@ export function editorTestBed(providers: Provider[] = [], declarations: unknown[
   localStorage.removeItem(MEMBER_STORAGE_KEY);
   const push = new FakePushService();
   const toast = {
-    showError: vi.fn(async (_: string) => undefined),
+    duration: 4000,
+    /** The duration each error toast was shown with. */
+    durations: [] as number[],
+    showError: vi.fn(async (_: string) => void toast.durations.push(toast.duration)),
     showSuccess: vi.fn(async (_: string) => undefined),
+    getDuration: () => toast.duration,
+    setDuration: (ms: number) => void (toast.duration = ms),
   };
   const alerts = new FakeAlertController();
   const modals = new FakeModalController();
