@@ -109,6 +109,7 @@ async function fillEssentials(page: Page, e: Locator, title: string): Promise<vo
   const maker = e.locator('[data-field="801"] ion-select');
   await choose(page, maker, 'Lenovo');
   await fillInput(e.locator('[data-field="803"] input'), 'ThinkPad T480');
+  await type(e, 'pocetna-cena', '2000');
   await e.locator('[data-flag=OpcijaSlanjaPostexpress]').click();
   await e.locator('[data-flag=OpcijaPlacanjaSlanjePouzecem]').click();
 }
@@ -264,5 +265,230 @@ test.describe('listing a new item', () => {
     expect(item.data).toMatchObject({ Naziv: 'Laptop Lenovo ThinkPad X1', PocetnaCena: 5000, IDKorisnikVlasnik: 1 });
     const picture = await request.get(`${API}/img/items/${id}/1`);
     expect(picture.headers()['content-type']).toBe('image/svg+xml');
+  });
+});
+
+test.describe('listing a new item: other roads', () => {
+  test.beforeEach(async ({ request }) => resetStandIn(request));
+
+  test('a fixed-price item is sent for 30 days without buy now and runs at its price', async ({ page, request }) => {
+    await signIn(page, request);
+    const bodies = await articleBodies(page);
+    const e = await openEditor(page);
+    await fillEssentials(page, e, 'Laptop Dell Latitude 5490');
+    // Buy now set on the auction tab does not go with a fixed price.
+    await e.locator('[data-testid=kupi-odmah]').click();
+    await type(e, 'kupi-odmah-cena', '30000');
+    await e.locator('[data-testid=tab-fiksna]').click();
+    await expect(e.locator('[data-testid=fixed-terms]')).toBeVisible();
+    await type(e, 'fiksna-cena', '25000');
+    await e.locator('[data-testid=start]').click();
+    await expect(page).toHaveURL(/\/MojTarvino\/AukcijaPostavljena\/\d+$/);
+    const id = Number(page.url().split('/').pop());
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({ ID: id, JeFiksnaCena: 1, FiksnaCena: '25000', Trajanje: 30, JeKupiOdmah: 0 });
+    expect(bodies[0]['PocetnaCena']).toBe('2000');
+    const item = (await (await request.get(`${API}/api/articles/${id}`)).json()).data;
+    expect(item.predmet_detail).toMatchObject({ JeFiksnaCena: 1, FiksnaCena: 25000 });
+    expect(item.Trajanje).toBe(30);
+  });
+
+  test('save in preparation fills the empty keys and the saved page edits that item', async ({ page, request }) => {
+    await signIn(page, request);
+    const bodies = await articleBodies(page);
+    const e = await openEditor(page);
+    await type(e, 'naziv', 'Gramofon Dual CS 505');
+    await e.locator('[data-testid=save]').click();
+    await expect(page).toHaveURL(/\/MojTarvino\/AukcijaSnimljena\/\d+$/);
+    const id = page.url().split('/').pop()!;
+    expect(bodies[0]).toMatchObject({
+      ID: Number(id),
+      Naziv: 'Gramofon Dual CS 505',
+      IDPodGrupa1: -1,
+      IDPodGrupa2: -1,
+      IDPodGrupa3: -1,
+      PocetnaCena: 10,
+      Stanje: '',
+      JeUPripremi: 1,
+      Prodat: 1,
+    });
+    const saved = page.locator('app-saved:not(.ion-page-hidden)');
+    await expect(saved.getByText('Uspešno ste uneli predmet!')).toBeVisible();
+    await expect(page).toHaveTitle(/^Aukcija uneta - /);
+    await page.screenshot({ path: `test-results/editor-saved-${page.viewportSize()?.width}.png` });
+    // Opened directly, the page still edits the item its address names.
+    await page.goto(APP + '/MojTarvino/AukcijaSnimljena/' + id);
+    await expect(page.locator('app-saved [data-testid=edit-item]')).toHaveAttribute(
+      'href',
+      '/MojTarvino/NovaAukcija/' + id,
+    );
+    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('tarvino_user')!).token);
+    const ready = await (await request.get(`${API}/api/users/articles/ready?token=${token}&PerPage=50`)).json();
+    expect(ready.data.data.map((r: { ID: number }) => r.ID)).toContain(Number(id));
+    // "Sačuvajte novi predmet" gives a fresh editor with a new reserved ID.
+    await page.locator('app-saved [data-testid=new-item]').click();
+    const fresh = editor(page);
+    await expect(fresh.locator('[data-testid=editor]')).toBeVisible();
+    await expect(fresh.locator('[data-testid=naziv] input')).toHaveValue('');
+  });
+
+  test('a start refused for lack of funds saves the item and ends at the wallet once', async ({ page, request }) => {
+    await signIn(page, request, 'prvi_prodavac');
+    const bodies = await articleBodies(page);
+    const e = await openEditor(page);
+    await expect(e.locator('[data-testid=first-item]')).toBeVisible();
+    await fillEssentials(page, e, 'Laptop HP EliteBook 840');
+    await e.locator('[data-testid=promotion][data-id="5"] ion-button').click();
+    await e.locator('[data-testid=start]').click();
+    await expect(page.locator('[data-testid=promo-total]')).toHaveText('Ukupni troškovi: 250 din.');
+    await page.locator('[data-testid=promo-accept]').click();
+    await expect(page).toHaveURL(APP + '/MojTarvino/MojRacun');
+    expect(await page.evaluate(() => localStorage.getItem('nemaSredstava'))).toBe('1');
+    expect(bodies.map((b) => [b['JeUPripremi'], b['Prodat']])).toEqual([
+      [0, 0],
+      [1, 1],
+    ]);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test.describe('members the editor sends away', () => {
+    for (const [member, url, text] of [
+      ['prodavac_na_limitu', '/MojTarvino/uToku', 'Dostigli ste maksimalni broj aktivnih predmeta.'],
+      ['zabranjen_prodavac', '/', 'Prodaja Vam je privremeno zabranjena zbog neizmirenih obaveza prema Tarvinu.'],
+    ]) {
+      test(`${member} ends on ${url} with the toast`, async ({ page, request }) => {
+        await signIn(page, request, member);
+        await page.goto(APP + '/MojTarvino/NovaAukcija');
+        await expect(page).toHaveURL(APP + url);
+        await expect(page.locator('ion-toast').filter({ hasText: text })).toBeAttached();
+      });
+    }
+  });
+
+  test('field errors from the server keep what was typed', async ({ page, request }) => {
+    await signIn(page, request);
+    const e = await openEditor(page);
+    await fillEssentials(page, e, 'Laptop Asus VivoBook');
+    await type(e, 'opis', 'Kratak opis.');
+    await type(e, 'pocetna-cena', '4200');
+    await e.locator('[data-testid=start]').click();
+    await expect(
+      page.locator('ion-toast').filter({ hasText: 'Opis predmeta mora imati najmanje 20 karaktera.' }),
+    ).toBeAttached();
+    await expect(page).toHaveURL(APP + '/MojTarvino/NovaAukcija');
+    await expect(e.locator('[data-testid=naziv] input')).toHaveValue('Laptop Asus VivoBook');
+    await expect(e.locator('[data-testid=opis] textarea')).toHaveValue('Kratak opis.');
+    await expect(e.locator('[data-testid=pocetna-cena] input')).toHaveValue('4200');
+    await expect(e.locator('[data-testid=picture-tile]')).toHaveCount(1);
+    // Put right, the same editor starts the item.
+    await type(e, 'opis', 'Ispravan, baterija drži četiri sata, punjač uz uređaj.');
+    await e.locator('[data-testid=start]').click();
+    await expect(page).toHaveURL(/\/MojTarvino\/AukcijaPostavljena\/\d+$/);
+  });
+
+  test('a start on an untouched form shows every text, those of the lists included', async ({ page, request }) => {
+    await signIn(page, request);
+    const calls = recordApiCalls(page);
+    const e = await openEditor(page);
+    await e.locator('[data-testid=start]').click();
+    await expect(
+      page.locator('ion-toast').filter({ hasText: 'Niste popunili sva polja. Pored obaveznih polja stoji tekst' }),
+    ).toBeAttached();
+    for (const text of [
+      'Unesite Naziv predmeta',
+      'Unesite Opis predmeta',
+      'Predmet možete pokrenuti ukoliko dodate barem jednu sliku',
+      'Izaberite stanje',
+      'Izaberite kategoriju',
+      'Minimalna cena je 10 din.',
+      'Da biste postavili predmet potrebno je da odaberete način plaćanja predmeta',
+      'Da biste postavili predmet potrebno je da odaberete jedan ili više načina slanja predmeta koji su u skladu sa načinom plaćanja',
+    ]) {
+      await expect(e.getByText(text, { exact: true })).toBeVisible();
+    }
+    expect(calls.filter((c) => c.startsWith('POST /articles'))).toEqual([
+      'POST /articles/get-id?' + calls.find((c) => c.startsWith('POST /articles/get-id'))!.split('?')[1],
+    ]);
+    // A courier with only payment in person is refused under the payment list, nothing sent.
+    await e.locator('[data-flag=OpcijaSlanjaAKS]').click();
+    await e.locator('[data-flag=OpcijaPlacanjaLicnoPreuzimanje]').click();
+    await e.locator('[data-testid=start]').click();
+    await expect(e.locator('[data-testid=payment-mismatch]')).toBeVisible();
+    await expect(e.locator('[data-flag=LicnoPreuzimanje]')).toHaveClass(/checkbox-checked/);
+    await page.screenshot({ path: `test-results/editor-errors-${page.viewportSize()?.width}.png` });
+  });
+
+  test('the commission calculator asks the API and keeps its rules', async ({ page, request }) => {
+    await signIn(page, request);
+    const e = await openEditor(page);
+    await e.locator('[data-testid=open-calculator]').click();
+    const calc = page.locator('app-calculator');
+    await fillInput(calc.locator('[data-testid=calc-start] input'), '100');
+    await fillInput(calc.locator('[data-testid=calc-end] input'), '99');
+    await expect(calc.getByText('Očekivana krajnja cena mora biti veća od početne cene')).toBeVisible();
+    await expect(calc.locator('[data-testid=calc-submit]')).toHaveAttribute('disabled', '');
+    await fillInput(calc.locator('[data-testid=calc-end] input'), '1234');
+    await calc.locator('[data-testid=calc-submit]').click();
+    await expect(calc.locator('[data-testid=calc-result]')).toHaveText('Provizija: 55,5 din.');
+    await page.screenshot({ path: `test-results/editor-calculator-${page.viewportSize()?.width}.png` });
+    // Letters keep the button off, but Enter still asks; the refusal shows its toast.
+    await fillInput(calc.locator('[data-testid=calc-end] input'), 'abc');
+    await expect(calc.getByText('U polje možete uneti samo cifre.')).toBeVisible();
+    await calc.locator('[data-testid=calc-end] input').press('Enter');
+    await expect(page.locator('ion-toast').filter({ hasText: 'Došlo je do greške. Proverite polja' })).toBeAttached();
+    await expect(calc.locator('[data-testid=calc-result]')).toHaveText('Provizija: 55,5 din.');
+    await calc.locator('[data-testid=calculator-close]').click();
+    await e.locator('[data-testid=open-calculator]').click();
+    await expect(page.locator('app-calculator [data-testid=calc-start] input')).toHaveValue('');
+    await expect(page.locator('app-calculator [data-testid=calc-result]')).toHaveCount(0);
+  });
+
+  test('automatic repetition shows its price list and the renewal package from the confirmation', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    const bodies = await articleBodies(page);
+    const e = await openEditor(page);
+    await fillEssentials(page, e, 'Laptop Acer Aspire 5');
+    await type(e, 'pocetna-cena', '3000');
+    await e.locator('[data-testid=auto-repeat]').click();
+    await e.locator('[data-testid=start]').click();
+    const confirmation = page.locator('app-modal-promo-option');
+    await expect(confirmation.getByText('1. ponavljanje -> 3 din.')).toBeVisible();
+    await expect(confirmation.locator('[data-testid=promo-total]')).toHaveCount(0);
+    await confirmation.locator('[data-testid=open-renewal]').click();
+    const renewal = page.locator('app-renewal');
+    await renewal.locator('[data-testid=renewal-activate]').click();
+    await expect(page.locator('ion-alert')).toContainText('aktiviraćete paket za obnavaljnje po ceni od 499 din.');
+    await pressAlert(page, 'Aktiviraj');
+    await expect(renewal.locator('[data-testid=renewal-active]')).toBeVisible();
+    await expect(renewal.locator('[data-testid=renewal-date]')).toHaveText(/^Paket traje do \d{2}\.\d{2}\.\d{4}\.$/);
+    await page.screenshot({ path: `test-results/editor-renewal-${page.viewportSize()?.width}.png` });
+    await renewal.locator('[data-testid=renewal-close]').click();
+    // The confirmation beneath kept its own answer to give.
+    await confirmation.locator('[data-testid=promo-accept]').click();
+    await expect(page).toHaveURL(/\/MojTarvino\/AukcijaPostavljena\/\d+$/);
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({ PokreniAkoNemaPonuda: true, ponavljanje_opcije: 0 });
+  });
+
+  test('"Dopuni račun" closes the renewal and the confirmation as declined, then opens the wallet', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, 'prvi_prodavac');
+    const bodies = await articleBodies(page);
+    const e = await openEditor(page);
+    await fillEssentials(page, e, 'Laptop Toshiba Satellite');
+    await e.locator('[data-testid=auto-repeat]').click();
+    await e.locator('[data-testid=start]').click();
+    await page.locator('app-modal-promo-option [data-testid=open-renewal]').click();
+    await page.locator('app-renewal [data-testid=renewal-activate]').click();
+    await expect(page.locator('ion-alert')).toContainText('Nedovoljno kredita');
+    await pressAlert(page, 'Dopuni račun');
+    await expect(page).toHaveURL(APP + '/MojTarvino/MojRacun');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(bodies).toHaveLength(0);
   });
 });
