@@ -130,6 +130,7 @@ test.describe('listing a new item', () => {
     const calls = recordApiCalls(page);
     const bodies = await articleBodies(page);
     const e = await openEditor(page);
+    await expect(page).toHaveTitle(/^Unos novog predmeta - /);
     await type(e, 'naziv', 'Laptop Lenovo ThinkPad X1');
     await type(e, 'opis', 'Ispravan, baterija drži četiri sata, punjač uz uređaj.');
 
@@ -490,5 +491,43 @@ test.describe('listing a new item: other roads', () => {
     await expect(page).toHaveURL(APP + '/MojTarvino/MojRacun');
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(bodies).toHaveLength(0);
+  });
+});
+
+test.describe('the stand-in editor API', () => {
+  test.beforeEach(async ({ request }) => resetStandIn(request));
+
+  const tokenOf = async (request: APIRequestContext, username: string) =>
+    (await (await request.post(`${API}/api/login`, { data: { Username: username, Password: 'Lozinka123' } })).json())
+      .data.user.token as string;
+
+  test('pictures and starts of a reserved item belong to the member who reserved it', async ({ request }) => {
+    const pera = await tokenOf(request, 'pera');
+    const mika = await tokenOf(request, 'mika_kolekcionar');
+    const id = (await (await request.post(`${API}/api/articles/get-id?token=${pera}`, { data: {} })).json()).data.ID;
+    const upload = (token: string) =>
+      request.post(`${API}/api/article-image-upload?token=${token}`, {
+        multipart: {
+          File: {
+            name: 'a.jpg',
+            mimeType: 'image/jpeg',
+            buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 4, 0, 0, 0xff, 0xd9]),
+          },
+          IDPredmet: String(id),
+          JeGlavni: '0',
+        },
+      });
+    expect((await upload(mika)).status()).toBe(403);
+    const own = await upload(pera);
+    expect(own.status()).toBe(200);
+    const name = (await own.json()).data.fajl.Naziv;
+    expect(name).toMatch(new RegExp('^' + id + '-\\d+\\.jpg$'));
+    const rotate = (token: string, n: string) =>
+      request.get(`${API}/api/article-image-rotate?token=${token}&IDPredmet=${id}&Naziv=${encodeURIComponent(n)}`);
+    expect((await rotate(mika, name)).status()).toBe(403);
+    expect((await rotate(pera, '../../server.js')).status()).toBe(404);
+    expect((await request.get(`${API}/api/article-images/..%2F..%2Fserver.js`)).status()).toBe(404);
+    const start = await request.post(`${API}/api/articles?token=${mika}`, { data: { ID: id, JeUPripremi: 1 } });
+    expect(start.status()).toBe(403);
   });
 });

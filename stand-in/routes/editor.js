@@ -109,10 +109,6 @@ export default async function routes(api, ctx) {
       if (!kind)
         return fail(reply, 422, 'Slika nije ispravna.', 'bad_image', { File: 'Fajl nije slika u podržanom formatu.' });
       const list = picturesOf(id);
-      if (list.length >= 20)
-        return fail(reply, 422, 'Predmet već ima 20 slika.', 'too_many', {
-          File: 'Predmet može imati najviše 20 slika.',
-        });
       mkdirSync(UPLOADS, { recursive: true });
       // The stored name is the server's own, whatever the device called the file.
       const Naziv = `${id}-${++db().pictureSeq}.${kind.split('/')[1].replace('jpeg', 'jpg')}`;

@@ -379,6 +379,27 @@ describe('editor pictures', () => {
     expect(editor.imgErrors).toEqual([]);
   });
 
+  it('uploads every one of 25 files chosen at once, each under the reserved ID as a JPEG', async () => {
+    const { editor, http } = startedEditor();
+    editor.uploadImage(
+      Array.from({ length: 25 }, (_, n) => new File(['x' + n], 'slika' + n + '.png', { type: 'image/png' })),
+    );
+    await vi.waitFor(() => expect(editor.imgUploading.filter((r) => r.progress === 1)).toHaveLength(25));
+    await flushMicrotasks();
+    const uploads = http.match((r) => r.url.includes('/article-image-upload'));
+    expect(uploads).toHaveLength(25);
+    const form = uploads[0].request.body as FormData;
+    expect(form.get('IDPredmet')).toBe(String(RESERVED_ID));
+    expect(form.get('JeGlavni')).toBe('0');
+    expect((form.get('File') as File).type).toBe('image/jpeg');
+    expect((form.get('File') as File).name).toBe('slika0.png');
+    uploads.forEach((u, n) =>
+      u.flush(envelope({ fajl: { Naziv: n + '.jpg', Link: 'http://x/' + n + '.jpg' }, exif: null })),
+    );
+    expect(editor.imgURL).toHaveLength(25);
+    expect(editor.imgURL.filter((p) => p.main === 1).map((p) => p.name)).toEqual(['0.jpg']);
+  });
+
   it('names the picture as a query value when rotating and deleting', async () => {
     const { editor, expectCall, alerts } = startedEditor();
     await editor.rotateImage('a&b=c.jpg');
