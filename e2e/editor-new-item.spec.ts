@@ -181,6 +181,14 @@ test.describe('listing a new item', () => {
     // Sale terms: start price, duration, buy now above the start price.
     await type(e, 'pocetna-cena', '5000');
     await expect(e.locator('[data-testid=trajanje]')).toHaveText(/7 dana/);
+    // A start day shows the hour and minute; the 15-minute start hides them again.
+    await expect(page.locator('ion-select[label=Sati]')).toHaveCount(0);
+    await e.locator('[data-testid=pocetak]').click();
+    await expect(page.locator('ion-popover ion-select-popover ion-item')).toHaveCount(12);
+    await page.locator('ion-popover ion-select-popover ion-item').nth(2).click();
+    await expect(e.locator('ion-select[label=Sati]')).toBeVisible();
+    await choose(page, e.locator('[data-testid=pocetak]'), '15 min. nakon unosa');
+    await expect(e.locator('ion-select[label=Sati]')).toHaveCount(0);
     await e.locator('[data-testid=kupi-odmah]').click();
     await type(e, 'kupi-odmah-cena', '5000');
     await expect(e.getByText('Kupi odmah cena mora biti za 1 dinar veća od početne cene.')).toBeVisible();
@@ -224,6 +232,7 @@ test.describe('listing a new item', () => {
       Stanje: 1,
       Garancija: 1,
       PocetnaCena: '5000',
+      Dan: '-1',
       Trajanje: '7',
       JeKupiOdmah: 1,
       CenaKupiOdmah: '9000',

@@ -919,8 +919,9 @@ export class ArticleEditorService implements OnDestroy {
     }
   }
 
-  checkDate(): void {
-    this.showTime = String(this.form.get('Dan')?.value) !== '-1';
+  /** The chosen start: the event's value, as the control may not have taken it yet. */
+  checkDate(value: unknown = this.form.get('Dan')?.value): void {
+    this.showTime = String(value) !== '-1';
   }
 
   showKupiOdmahPrice(checked: boolean): void {

@@ -49,6 +49,8 @@ describe('editor validators', () => {
 
   it('required passes 0 but not empty texts or lists; digits and min let empty values through', () => {
     expect(requiredValue(new FormControl(0))).toBeNull();
+    // A condition of -1 counts as filled.
+    expect(requiredValue(new FormControl(-1))).toBeNull();
     for (const v of ['', null, []]) expect(requiredValue(new FormControl(v))).toEqual({ required: true });
     expect(digitsOnly(new FormControl(''))).toBeNull();
     expect(digitsOnly(new FormControl('12a'))).not.toBeNull();
