@@ -52,7 +52,9 @@ describe('editor start-up', () => {
   });
 
   it('a start waits for the reserved ID, and a failed reservation sends nothing and says so', async () => {
-    const first = startedEditor({ hold: ['/articles/get-id'] });
+    const first = startedEditor({ hold: ['/articles/get-id'], shownBefore: 1042 });
+    expect(TestBed.inject(Product).getId()).toBe(-1);
+    expect(first.editor.form.get('ID')!.value).toBe(-1);
     fillValid(first.editor);
     void first.editor.save();
     await flushMicrotasks();

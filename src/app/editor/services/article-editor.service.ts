@@ -217,6 +217,8 @@ export class ArticleEditorService implements OnDestroy {
       }),
     );
     this.resetState();
+    // Until the reservation answers, no item is named: not even one the shared model showed before.
+    this.product.setId(-1);
     this.getProductID(s);
     this.initForm();
     this.setDatumPocetka();

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { vi } from 'vitest';
+import { Product } from '../../core/models/product';
 import { ShippingMethodRecord } from '../../core/models/reference-data';
 import { envelope } from '../../core/services/testing/api-test-bed';
 import { FieldSchemaRecord, PaymentMethodRecord } from '../models/editor-records';
@@ -59,10 +60,12 @@ function row(field: number, value: number, name: string, text: number) {
 export const RESERVED_ID = 8001;
 
 /** An editor whose start-up requests are answered, unless `hold` names some to leave open. */
-export function startedEditor(options: { sum?: number; hold?: string[] } = {}) {
+export function startedEditor(options: { sum?: number; hold?: string[]; shownBefore?: number } = {}) {
   const menu = { enable: vi.fn(async () => true) };
   const bed = editorTestBed([ArticleEditorService, { provide: MenuController, useValue: menu }]);
   const editor = TestBed.inject(ArticleEditorService);
+  // The shared model may still hold an item the member looked at before.
+  if (options.shownBefore) TestBed.inject(Product).setId(options.shownBefore);
   editor.startNew();
   const answer = (method: string, path: string, data: unknown) => {
     if (!options.hold?.includes(path)) bed.expectCall(method, path).flush(envelope(data));
