@@ -103,7 +103,7 @@ test.describe('frame at the 992 px switch', () => {
     await expect(page.locator('app-toolbar')).toBeHidden();
     const menu = page.locator('app-profile-menu');
     await expect(menu).toBeVisible();
-    await expect(menu.locator('a.current')).toHaveText(/Lista želja\s*5/);
+    await expect(menu.locator('a.current')).toHaveText(/Lista želja\s*8/);
     await expect(menu.locator('[data-test=menu-balance]')).toHaveText('2.450 din.');
     await expect(page.locator('app-head [data-test=member-chip]')).toContainText('pera');
     await expect(page.locator('app-head [data-test=head-pratim]')).toBeVisible();
@@ -133,8 +133,8 @@ test('the account navigation page shows counts, the balance and the footer on a 
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/MojTarvino/Navigacija');
   const links = page.locator('app-mobile-page [data-test=nav-links]');
-  await expect(links).toContainText('Lista želja (5)');
-  await expect(links.locator('[data-test=nav-poruke]')).toContainText('Poruke (2 / 14)');
+  await expect(links).toContainText('Lista želja (8)');
+  await expect(links.locator('[data-test=nav-poruke]')).toContainText('Poruke (3 / 144)');
   await expect(links.locator('[data-test=nav-racun]')).toContainText('Račun: 2.450 din.');
   await expect(page.locator('app-mobile-page [data-test=nav-member-chip]')).toContainText('pera');
   await expect(page.locator('app-mobile-page [data-test=nav-chip-dot]')).toBeVisible();

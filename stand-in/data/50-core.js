@@ -44,23 +44,6 @@ export const SHIPPING_METHODS = [
   [33, 'City Express preko Tarvina', 'OpcijaSlanjaCityExpressNaTarvinu'],
 ].map(([ID, Naziv, PredmetTableFlagColumnName]) => ({ ID, Naziv, PredmetTableFlagColumnName }));
 
-// Payment methods with the additional field (and its option) each one stands for.
-export const PAYMENT_METHODS = [
-  [10547, 'Uplata na tekući račun pre slanja', 'PlacanjePreSlanjaTekuciRacun'],
-  [10551, 'PostNet uplata pre slanja', 'PlacanjePreSlanjaPostNet'],
-  [10555, 'Ostali načini plaćanja pre slanja', 'PlacanjePreSlanjaOstalo'],
-  [8602, 'Plaćanje pouzećem', 'OpcijaPlacanjaSlanjePouzecem'],
-  [8603, 'Plaćanje pri ličnom preuzimanju', 'OpcijaPlacanjaLicnoPreuzimanje'],
-].map(([ID, Naziv, flag], i) => ({
-  ID,
-  Naziv,
-  PredmetTableFlagColumnName: flag,
-  polje_sema_vrednost: {
-    IDPoljeSema: 96,
-    polja_sema_ima_vrednost: [{ IDPoljeSemaVrednost: ID, IDPoljeVrsta: 1, Redosled: i + 1 }],
-  },
-}));
-
 const PROFILE_BANNERS = [
   ['Dopunite račun karticom za samo minut', '#1f6f8b', '/MojTarvino/dopuni-racun'],
   ['Paket za obnavljanje: vaše aukcije se same ponavljaju', '#7b4b94', '/MojTarvino/aktiviraj-paket-za-obnavljanje'],
@@ -94,7 +77,6 @@ export function seed(db) {
   }
 
   db.shippingMethods = SHIPPING_METHODS;
-  db.paymentMethods = PAYMENT_METHODS;
   db.promotions = [
     { ID: 1, Naziv: 'Izdvojen predmet u grupi', Opis: 'Predmet se prikazuje na vrhu svoje grupe.', Provizija: 60 },
     { ID: 2, Naziv: 'Izdvojen predmet u podgrupi', Opis: 'Predmet se prikazuje na vrhu podgrupe.', Provizija: 40 },

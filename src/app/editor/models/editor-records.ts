@@ -40,15 +40,7 @@ export interface ChosenValueEntry {
   Vrednost?: string;
 }
 
-export interface PaymentMethodRecord {
-  ID: number;
-  Naziv: string;
-  PredmetTableFlagColumnName: string;
-  polje_sema_vrednost: {
-    IDPoljeSema: number;
-    polja_sema_ima_vrednost: { IDPoljeSemaVrednost: number; IDPoljeVrsta: number }[];
-  };
-}
+export type { PaymentMethodRecord } from '../../core/models/reference-data';
 
 export interface PictureEntry {
   name: string;

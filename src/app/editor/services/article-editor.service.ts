@@ -44,7 +44,7 @@ import {
 } from '../util/editor-validators';
 import { durationOptions, plainInToast } from '../util/editor-rules';
 import { EditorApiService } from './editor-api.service';
-import { PaymentService } from './payment.service';
+import { PaymentService } from '../../core/services/payment.service';
 
 export type EditorMode = 'new' | 'edit';
 export type SaleTab = 'aukcija' | 'fiksna';
