@@ -19,6 +19,14 @@ export const commonSettings = {
   blog_url: 'https://blog.tarvino.example',
   forum_url: 'https://cafe.tarvino.example',
   sister_help_centre_url: 'https://pomoc.sestrinski-portal.example',
+  courier_price_list_urls: {
+    aks: 'https://www.aks-kurir.example/cenovnik',
+    bex: 'https://www.bex-kurir.example/cenovnik',
+    city_express: 'https://www.cityexpress-kurir.example/cenovnik',
+    posta: 'https://www.posta-srbije.example/kalkulator-cena',
+    post_express: 'https://www.postexpress-kurir.example/cenovnik',
+    d_express: 'https://www.dexpress-kurir.example/cenovnik',
+  },
   payment_partner_urls: {
     unicredit: 'https://www.unicreditbank.rs',
     allsecure: 'https://www.allsecure.rs',
@@ -44,5 +52,7 @@ export function siteLinks(site: string) {
     help_centre_url: site + '/pomoc',
     terms_of_use_url: site + '/pomoc/uslovi-koriscenja',
     pak_help_url: site + '/pomoc/kako-da-pronadjem-svoj-pak-broj',
+    buyer_protection_url: site + '/pomoc/tarvino-zastita-kupaca',
+    tarvino_ce_help_url: site + '/pomoc/city-express-na-tarvinu',
   };
 }

@@ -32,6 +32,18 @@ export interface Environment {
   terms_of_use_url: string;
   /** Help centre article on finding one's postal address code (PAK). */
   pak_help_url: string;
+  /** Help-centre articles the item page links to: buyer protection and the own courier option. */
+  buyer_protection_url: string;
+  tarvino_ce_help_url: string;
+  /** Couriers' public price lists (the post's price calculator for "Pošta"). */
+  courier_price_list_urls: {
+    aks: string;
+    bex: string;
+    city_express: string;
+    posta: string;
+    post_express: string;
+    d_express: string;
+  };
   /** Base URL of the sister marketplace (items with portal 2). */
   sister_marketplace_url: string;
   /** Path of the app's own logo image; an avatar equal to it shows the default picture. */

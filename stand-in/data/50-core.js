@@ -44,6 +44,23 @@ export const SHIPPING_METHODS = [
   [33, 'City Express preko Tarvina', 'OpcijaSlanjaCityExpressNaTarvinu'],
 ].map(([ID, Naziv, PredmetTableFlagColumnName]) => ({ ID, Naziv, PredmetTableFlagColumnName }));
 
+// Payment methods with the additional field (and its option) each one stands for.
+export const PAYMENT_METHODS = [
+  [10547, 'Tekući račun (pre slanja)', 'PlacanjePreSlanjaTekuciRacun', 10548],
+  [10551, 'PostNet (pre slanja)', 'PlacanjePreSlanjaPostNet', 10552],
+  [10555, 'Ostalo (pre slanja)', 'PlacanjePreSlanjaOstalo', 10556],
+  [8602, 'Pouzećem', 'OpcijaPlacanjaSlanjePouzecem', 8604],
+  [8603, 'Lično', 'OpcijaPlacanjaLicnoPreuzimanje', 8605],
+].map(([ID, Naziv, PredmetTableFlagColumnName, option]) => ({
+  ID,
+  Naziv,
+  PredmetTableFlagColumnName,
+  polje_sema_vrednost: {
+    IDPoljeSema: 860,
+    polja_sema_ima_vrednost: [{ IDPoljeSemaVrednost: option, IDPoljeVrsta: 3 }],
+  },
+}));
+
 const PROFILE_BANNERS = [
   ['Dopunite račun karticom za samo minut', '#1f6f8b', '/MojTarvino/dopuni-racun'],
   ['Paket za obnavljanje: vaše aukcije se same ponavljaju', '#7b4b94', '/MojTarvino/aktiviraj-paket-za-obnavljanje'],
@@ -77,6 +94,7 @@ export function seed(db) {
   }
 
   db.shippingMethods = SHIPPING_METHODS;
+  db.paymentMethods = PAYMENT_METHODS;
   db.promotions = [
     { ID: 1, Naziv: 'Izdvojen predmet u grupi', Opis: 'Predmet se prikazuje na vrhu svoje grupe.', Provizija: 60 },
     { ID: 2, Naziv: 'Izdvojen predmet u podgrupi', Opis: 'Predmet se prikazuje na vrhu podgrupe.', Provizija: 40 },

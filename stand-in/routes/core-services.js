@@ -108,6 +108,7 @@ export default async function routes(api, ctx) {
   add('GET', '/places', async (_request, reply) => ok(reply, db().places.map(place)));
   add('GET', '/countries', async (_request, reply) => ok(reply, db().countries));
   add('GET', '/shipping-methods', async (_request, reply) => ok(reply, db().shippingMethods));
+  add('GET', '/payment-methods', async (_request, reply) => ok(reply, db().paymentMethods));
   add('GET', '/promotions', async (_request, reply) => ok(reply, db().promotions));
   add('GET', '/tickets/oblast', async (_request, reply) => ok(reply, db().ticketAreas));
   add(

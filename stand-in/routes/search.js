@@ -109,6 +109,7 @@ function matching(ctx, c, member, skip = '') {
   const options = c.fv.filter((id) => !conditions.includes(id));
   return ctx.db.items.filter((item) => {
     if (item.end.getTime() <= t) return false;
+    if (item.detail?.JeUPripremi) return false;
     const seller = sellerOf(ctx, item);
     if (isExcluded(item, seller)) return false;
     const title = fold(item.Naziv);
@@ -449,6 +450,9 @@ export default async function routes(api, ctx) {
     const id = String(request.params.id);
     const item = /^\d+$/.test(id) ? ctx.db.items.find((i) => i.ID === Number(id)) : undefined;
     if (!item) return fail(reply, 404, 'Aukcija ne postoji.', 'article_not_found');
-    return ok(reply, fullArticleRecord(ctx, item, request, ctx.memberOf(request)));
+    const member = ctx.memberOf(request);
+    const record = fullArticleRecord(ctx, item, request, member);
+    // The item page's routes add what only it reads (sale state, seller's public details).
+    return ok(reply, ctx.decorateArticle ? ctx.decorateArticle(record, item, member) : record);
   });
 }

@@ -44,3 +44,17 @@ export interface PromotionRecord extends NamedItem {
   Provizija?: number | string;
   [key: string]: unknown;
 }
+
+/** A payment method; IDs 10547, 10551, 10555, 8602 and 8603 are the ones items flag. */
+export interface PaymentMethodRecord extends NamedItem {
+  PredmetTableFlagColumnName: string;
+  polje_sema_vrednost?: {
+    IDPoljeSema: number;
+    polja_sema_ima_vrednost: Array<{ IDPoljeSemaVrednost: number; IDPoljeVrsta: number }>;
+  } | null;
+}
+
+/** A reason for reporting an item; `Opis` is plain text with line breaks. */
+export interface FraudReasonRecord extends NamedItem {
+  Opis: string;
+}

@@ -1,0 +1,73 @@
+import { Component, ElementRef, Input, OnDestroy, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { idText } from '../../../core/util/api-path';
+import { dismissOwnModal } from '../../util/own-modal';
+import { registerProductIcons } from '../../util/product-icons';
+
+/** One top-seller award as GET "/users/medal/{id}" lists it. */
+export interface MedalRecord {
+  grupa?: { Naziv?: string } | null;
+  DatumDobijanja?: string;
+  [key: string]: unknown;
+}
+
+const MONTH_YEAR = new Intl.DateTimeFormat('sr-Latn-CS', { month: 'long', year: 'numeric', timeZone: 'UTC' });
+
+/** "januar 2026." from the date as written: the month and year are read, not converted. */
+export function medalMonth(datum: unknown): string {
+  const m = /^(\d{4})-(\d{2})/.exec(typeof datum === 'string' ? datum.trim() : '');
+  if (!m) return '';
+  const month = Number(m[2]);
+  if (month < 1 || month > 12) return '';
+  return MONTH_YEAR.format(new Date(Date.UTC(Number(m[1]), month - 1, 1)));
+}
+
+/** The categories in which a member was a top seller, with the month of each award. */
+@Component({
+  selector: 'app-medalje',
+  standalone: false,
+  templateUrl: './medalje.component.html',
+})
+export class MedaljeComponent implements OnInit, OnDestroy {
+  @Input() user_id: number | string = -1;
+  medalje: MedalRecord[] = [];
+  private subscription?: Subscription;
+
+  constructor(
+    private apiTarvino: ApiTarvinoService,
+    private host: ElementRef<HTMLElement>,
+    private modalCtrl: ModalController,
+  ) {
+    registerProductIcons();
+  }
+
+  ngOnInit(): void {
+    const id = idText(this.user_id);
+    if (id === null) return;
+    this.subscription = this.apiTarvino.get<MedalRecord[]>('/users/medal/' + id, '').subscribe({
+      next: (reply) => (this.medalje = Array.isArray(reply?.data) ? reply.data : []),
+      error: () => undefined,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  month(medal: MedalRecord): string {
+    return medalMonth(medal.DatumDobijanja);
+  }
+
+  async close(): Promise<void> {
+    if (!(await dismissOwnModal(this.host))) await this.modalCtrl.dismiss().catch(() => false);
+  }
+}
+
+/** Opens the medals modal for a member and resolves once it has closed. */
+export async function openMedaljeModal(modalCtrl: ModalController, userId: number | string): Promise<void> {
+  const modal = await modalCtrl.create({ component: MedaljeComponent, componentProps: { user_id: userId } });
+  await modal.present();
+  await modal.onDidDismiss();
+}

@@ -1,0 +1,111 @@
+import { Component, ElementRef, Input, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ModalController } from '@ionic/angular';
+import { ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { User } from '../../../core/models/user';
+import { AnalyticsService } from '../../../core/services/analytics.service';
+import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { dismissOwnModal } from '../../util/own-modal';
+import { registerProductIcons } from '../../util/product-icons';
+
+/** What an opener gives the compose modal; a key left out stays out of the message. */
+export interface ComposeParams {
+  naziv?: string;
+  IDKorisnik?: number;
+  IDPredmet?: number;
+}
+
+export const COMPOSE_MODAL_CLASS = 'message-modal';
+
+/** A new message to another member, optionally about an item. */
+@Component({
+  selector: 'app-modal-compose',
+  standalone: false,
+  templateUrl: './modal-compose.component.html',
+  styleUrl: './modal-compose.component.scss',
+})
+export class ModalComposeComponent implements OnInit {
+  @Input() naziv?: string;
+  @Input() IDKorisnik?: number;
+  @Input() IDPredmet?: number;
+
+  obj: ComposeParams = {};
+  sending = false;
+  readonly form = new FormGroup({
+    response: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  constructor(
+    private apiTarvino: ApiTarvinoService,
+    private user: User,
+    private toastService: ToastService,
+    private analyticsService: AnalyticsService,
+    private host: ElementRef<HTMLElement>,
+    private modalCtrl: ModalController,
+  ) {
+    registerProductIcons();
+  }
+
+  ngOnInit(): void {
+    const obj: ComposeParams = {};
+    if (this.naziv !== undefined) obj.naziv = this.naziv;
+    if (this.IDKorisnik !== undefined) obj.IDKorisnik = this.IDKorisnik;
+    if (this.IDPredmet !== undefined) obj.IDPredmet = this.IDPredmet;
+    this.obj = obj;
+  }
+
+  canSend(): boolean {
+    return !this.sending && this.form.valid;
+  }
+
+  send(): void {
+    if (!this.canSend()) return;
+    this.sending = true;
+    const text = this.form.controls.response.value;
+    const body = JSON.stringify({
+      IDKorisnik: this.obj.IDKorisnik,
+      Naziv: this.obj.naziv,
+      IDPredmet: this.obj.IDPredmet,
+      PosaljiMejl: 1,
+      Sadrzaj: text,
+    });
+    this.apiTarvino.post('/users/messages', body).subscribe({
+      next: (reply) => {
+        this.analyticsService.logEvent('poruka', {
+          predmet_id: this.obj.IDPredmet,
+          user_id1: this.user.getId(),
+          user_id2: this.obj.IDKorisnik,
+        });
+        this.form.reset();
+        this.close();
+        this.toastService.showSuccess(reply?.message ?? '');
+        this.sending = false;
+      },
+      // A refusal keeps the modal and the typed text, so the member can correct and resend.
+      error: (err: ApiErrorBody) => {
+        this.toastService.showError(errorToastText(err));
+        this.sending = false;
+      },
+    });
+  }
+
+  async close(): Promise<void> {
+    if (!(await dismissOwnModal(this.host))) await this.modalCtrl.dismiss().catch(() => false);
+  }
+}
+
+/** Opens the compose modal as every opener does: no backdrop, the message style. */
+export async function presentComposeModal(
+  modalCtrl: ModalController,
+  params: ComposeParams,
+): Promise<HTMLIonModalElement> {
+  const modal = await modalCtrl.create({
+    component: ModalComposeComponent,
+    componentProps: { ...params },
+    showBackdrop: false,
+    cssClass: COMPOSE_MODAL_CLASS,
+  });
+  await modal.present();
+  return modal;
+}
