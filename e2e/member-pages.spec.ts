@@ -120,6 +120,60 @@ test.describe('the member page', () => {
     await expect(page.locator('app-login [data-testid=login-form]')).toBeVisible();
   });
 
+  const CRITERION = (name: string) =>
+    `sSort=aktuelno&sSmer=ASC&txtPretraga=&fv=&fa=&Okrug=0&Opstina=0&txtProdavac=${name}&TipCena=0&JeKOFP=-1`;
+
+  test('a signed-in member follows the member with the own address preset', async ({ page }) => {
+    await signIn(page, 'pera');
+    await expect(page.locator('app-login')).toHaveCount(0);
+    await page.goto(`${APP}/Clan/laza_tehnika`);
+    await shown(page).locator('[data-test=follow-member]').click();
+    const prompt = page.locator('ion-alert.follow-prompt');
+    await expect(prompt).toContainText('Pratite ovog člana');
+    await expect(prompt.locator('input')).toHaveValue('pera@primer.rs');
+    const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/api/search/reminder'));
+    await prompt.locator('button', { hasText: 'Prati' }).click();
+    expect((await sent).postDataJSON()).toEqual({ email: 'pera@primer.rs', kriterijum: CRITERION('laza_tehnika') });
+    await toast(page, 'Uspešno ste zapratili pretragu. Podsetnici stižu na pera@primer.rs.');
+  });
+
+  test('a guest follows after the empty-address alert brings the prompt back', async ({ page }) => {
+    await page.goto(`${APP}/Clan/${SHOP}`);
+    await shown(page).locator('[data-test=follow-member]').click();
+    const prompt = page.locator('ion-alert.follow-prompt');
+    await expect(prompt).toContainText('Unesite email adresu na koju želite da vam stižu podsetnici');
+    await prompt.locator('button', { hasText: 'Prati' }).click();
+    const failed = page.locator('ion-alert', { hasText: 'Morate uneti email adresu kako biste pratili ovog člana.' });
+    await expect(failed).toContainText('Greška');
+    await failed.locator('button', { hasText: 'OK' }).click();
+    await expect(page.locator('ion-alert.follow-prompt')).toHaveCount(1);
+    await page.locator('ion-alert.follow-prompt input').fill('gost@primer.rs');
+    const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/api/search/reminder'));
+    await page.locator('ion-alert.follow-prompt button', { hasText: 'Prati' }).click();
+    expect((await sent).postDataJSON()).toEqual({ email: 'gost@primer.rs', kriterijum: CRITERION(SHOP) });
+    await toast(page, 'Podsetnici stižu na gost@primer.rs.');
+  });
+
+  test('on the own page there is no follow button; asking opens the compose modal', async ({ page }) => {
+    await signIn(page, 'pera');
+    await expect(page.locator('app-login')).toHaveCount(0);
+    await page.goto(`${APP}/Clan/pera`);
+    const card = shown(page).locator('[data-test=member-card]');
+    await expect(card.locator('[data-test=ask-member]')).toBeVisible();
+    await expect(card.locator('[data-test=follow-member]')).toHaveCount(0);
+    await card.locator('[data-test=ask-member]').click();
+    await expect(page.locator('app-modal-compose')).toContainText('Pitanje za člana "pera"');
+  });
+
+  test("the top-seller badge opens the member's medals", async ({ page }) => {
+    await page.goto(`${APP}/Clan/${SHOP}`);
+    await shown(page).locator('[data-test=member-card] .badge-top').click();
+    const modal = page.locator('app-medalje');
+    await expect(modal).toContainText('Top prodavac u kategorijama');
+    await expect(modal.locator('[data-test=medal]')).toHaveCount(3);
+    await expect(modal.locator('[data-test=medal]').first()).toHaveText(/^\S.* - \S+ 20\d\d\.?$/);
+  });
+
   test('"Svi predmeti prodavca" opens the member\'s items in the results', async ({ page }) => {
     await page.goto(`${APP}/Clan/${SHOP}`);
     await shown(page).locator('[data-test=all-items]').click();
@@ -225,6 +279,35 @@ test.describe("the member's item list", () => {
     );
     expect(page.url()).not.toContain('spisakAukcija');
     expect(name).not.toBe('');
+  });
+
+  test('the side menu writes to the member and follows it; the own list offers neither', async ({ page }) => {
+    test.skip(isPhone(page), 'the side menu shows from 1200 px');
+    await signIn(page, 'pera');
+    await expect(page.locator('app-login')).toHaveCount(0);
+    await page.goto(`${APP}/Clan/${SHOP}/SpisakAukcija`);
+    const menu = shown(page).locator('[data-test=member-menu]');
+    await menu.locator('[data-test=send-message]').click();
+    const compose = page.locator('app-modal-compose');
+    await expect(compose).toContainText(`Pitanje vezano za spisak aukcija člana ${SHOP}`);
+    await compose.locator('[data-test=compose-text] textarea').fill('Da li šaljete u inostranstvo?');
+    await compose.locator('[data-test=compose-send]').click();
+    await toast(page, `Poruka je poslata članu ${SHOP}.`);
+    await expect(compose).toHaveCount(0);
+    await menu.locator('[data-test=follow-member]').click();
+    const prompt = page.locator('ion-alert.follow-prompt');
+    await expect(prompt).toContainText('Pratite ovog člana');
+    const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/api/search/reminder'));
+    await prompt.locator('button', { hasText: 'Prati' }).click();
+    expect((await sent).postDataJSON().kriterijum).toContain(`&txtProdavac=${SHOP}&`);
+    await menu.locator('.badge-top').click();
+    await expect(page.locator('app-medalje')).toContainText('Top prodavac u kategorijama');
+    await page.locator('app-medalje [data-test=medalje-close]').click();
+    await expect(page.locator('app-medalje')).toHaveCount(0);
+    await page.goto(`${APP}/Clan/pera/SpisakAukcija`);
+    const own = shown(page).locator('[data-test=member-menu]');
+    await expect(own.locator('[data-test=member-link]')).toHaveText(/^pera \(/);
+    await expect(own.locator('[data-test=send-message], [data-test=follow-member]')).toHaveCount(0);
   });
 
   test('a member with no items shows the empty list; an unknown member keeps the placeholders', async ({ page }) => {

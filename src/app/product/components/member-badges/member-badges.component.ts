@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { SellerRecord } from '../../../core/models/member-lists';
-import { BADGE_PREMIUM, BADGE_TOP, hasBadge } from '../../util/member-record';
+import { BADGE_PREMIUM_IMAGE, BADGE_TOP_IMAGE, hasBadge } from '../../util/member-badges';
 
 /** A member's badge row: the badge picture, the top-seller medal (tap: the medals), premium. */
 @Component({
@@ -13,8 +13,8 @@ export class MemberBadgesComponent {
   @Input() seller: SellerRecord | null | undefined = null;
   @Output() medals = new EventEmitter<void>();
 
-  readonly badgeTop = BADGE_TOP;
-  readonly badgePremium = BADGE_PREMIUM;
+  readonly badgeTop = BADGE_TOP_IMAGE;
+  readonly badgePremium = BADGE_PREMIUM_IMAGE;
 
   show(): boolean {
     return hasBadge(this.seller);

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
 import { LoggedInCheckService } from '../../../account/services/logged-in-check.service';
@@ -20,8 +20,12 @@ import { classifyLink } from '../../../core/util/links';
 import { PaginationHelper } from '../../../core/util/pagination-helper';
 import { DEFAULT_AVATAR } from '../../../shell/member-avatar';
 import { MemberRatingRecord, OcenaFilter, VrstaOceneFilter } from '../../models/member-rating';
+import { presentComposeModal } from '../../components/modal-compose/modal-compose.component';
+import { openMedaljeModal } from '../../components/medalje/medalje.component';
+import { FollowSellerService } from '../../services/follow-seller.service';
 import { MemberPageService } from '../../services/member-page.service';
-import { hasBadge } from '../../util/member-record';
+import { hasBadge } from '../../util/member-badges';
+import { FOLLOW_MEMBER_HEADER } from '../../util/member-record';
 import { printOpis } from '../../util/print-opis';
 
 export const PAGE_SIZES = [5, 10, 15, 20, 50];
@@ -65,6 +69,8 @@ export class SellerPage implements OnInit, OnDestroy {
     private env: EnvService,
     private router: Router,
     private loggedInCheck: LoggedInCheckService,
+    private modalCtrl: ModalController,
+    private followSeller: FollowSellerService,
   ) {
     this.username = route.snapshot.paramMap.get('username') ?? '';
     this.tempSearch = searchFactory.createSearchParams();
@@ -236,15 +242,24 @@ export class SellerPage implements OnInit, OnDestroy {
   }
 
   async composeMessage(): Promise<void> {
-    // The compose modal is wired in once it lands.
+    if (!this.seller) return;
+    await presentComposeModal(this.modalCtrl, {
+      naziv: 'Pitanje za člana "' + this.seller.UserName + '"',
+      IDKorisnik: this.seller.ID,
+    });
   }
 
   async openMedalje(): Promise<void> {
-    // The medals modal is wired in once it lands.
+    if (this.seller) await openMedaljeModal(this.modalCtrl, this.seller.ID);
   }
 
+  /** The criterion is built on the page's own search state; the app-wide one stays as it is. */
   async presentFollowUserPrompt(): Promise<void> {
-    // The follow prompt is wired in once it lands.
+    if (!this.seller) return;
+    await this.followSeller.presentFollowUserPrompt(this.seller.UserName, {
+      header: FOLLOW_MEMBER_HEADER,
+      search: this.tempSearch,
+    });
   }
 
   openUserAuctions(): void {

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
 import { LoggedInCheckService } from '../../../account/services/logged-in-check.service';
 import { SellerRecord } from '../../../core/models/member-lists';
 import { User } from '../../../core/models/user';
@@ -11,7 +12,10 @@ import { RoutesService } from '../../../core/services/routes.service';
 import { SellerService } from '../../../core/services/seller.service';
 import { UserService } from '../../../core/services/user.service';
 import { DEFAULT_AVATAR } from '../../../shell/member-avatar';
-import { sameMember } from '../../util/member-record';
+import { presentComposeModal } from '../../components/modal-compose/modal-compose.component';
+import { openMedaljeModal } from '../../components/medalje/medalje.component';
+import { FollowSellerService } from '../../services/follow-seller.service';
+import { FOLLOW_MEMBER_HEADER, sameMember } from '../../util/member-record';
 
 /** The member's card, rating summary, actions and item categories beside the member's list. */
 @Component({
@@ -39,6 +43,8 @@ export class SpisakAukcijaMenuComponent {
     private userService: UserService,
     private router: Router,
     private loggedInCheck: LoggedInCheckService,
+    private modalCtrl: ModalController,
+    private followSeller: FollowSellerService,
   ) {
     this.tempSearch = searchFactory.createSearchParams();
   }
@@ -116,14 +122,26 @@ export class SpisakAukcijaMenuComponent {
   }
 
   async composeMessage(): Promise<void> {
-    // The compose modal is wired in once it lands.
+    const seller = this.seller();
+    if (!seller) return;
+    await presentComposeModal(this.modalCtrl, {
+      naziv: 'Pitanje vezano za spisak aukcija člana ' + seller.UserName,
+      IDKorisnik: seller.ID,
+    });
   }
 
   async openMedalje(): Promise<void> {
-    // The medals modal is wired in once it lands.
+    const seller = this.seller();
+    if (seller) await openMedaljeModal(this.modalCtrl, seller.ID);
   }
 
+  /** As on the member page: the criterion is built on the menu's own search state. */
   async presentFollowUserPrompt(): Promise<void> {
-    // The follow prompt is wired in once it lands.
+    const seller = this.seller();
+    if (!seller) return;
+    await this.followSeller.presentFollowUserPrompt(seller.UserName, {
+      header: FOLLOW_MEMBER_HEADER,
+      search: this.tempSearch,
+    });
   }
 }

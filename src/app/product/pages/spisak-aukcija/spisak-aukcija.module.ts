@@ -4,6 +4,8 @@ import { KategorijePopoverModule } from '../../../catalogue/components/kategorij
 import { ListModule } from '../../../catalogue/components/list/list.module';
 import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
+import { MedaljeModule } from '../../components/medalje/medalje.module';
+import { ModalComposeModule } from '../../components/modal-compose/modal-compose.module';
 import { MemberBadgesModule } from '../../components/member-badges/member-badges.module';
 import { registerMemberIcons } from '../../member-icons';
 import { SpisakAukcijaMenuComponent } from './spisak-aukcija-menu.component';
@@ -16,6 +18,8 @@ import { SpisakAukcijaPage } from './spisak-aukcija.page';
     ListModule,
     KategorijePopoverModule,
     MemberBadgesModule,
+    MedaljeModule,
+    ModalComposeModule,
     RouterModule.forChild([{ path: '', component: SpisakAukcijaPage }]),
   ],
   declarations: [SpisakAukcijaPage, SpisakAukcijaMenuComponent],
