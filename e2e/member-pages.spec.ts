@@ -46,6 +46,35 @@ test.describe('the member page', () => {
     await shot(page, 'member-page');
   });
 
+  test("a rater opens the rater's page; back shows the member as it was, loaded once", async ({ page }) => {
+    const calls = recordApiCalls(page);
+    await page.goto(`${APP}/Clan/${SHOP}`);
+    const card = shown(page).locator('[data-test=member-card]');
+    const sister = card.locator('[data-test=rating-item] a[target=_blank]').first();
+    await expect(sister).toHaveAttribute('href', /^https:\/\/www\.sestrinski-portal\.example\/predmet\/\d+$/);
+    await expect(sister).toHaveAttribute('rel', /noopener/);
+    await card
+      .locator('[data-test=rating-row] a', { hasText: /^mika_kolekcionar$/ })
+      .first()
+      .click();
+    await expect(page).toHaveURL(`${APP}/Clan/mika_kolekcionar`);
+    await expect(shown(page)).toHaveCount(1);
+    await expect(shown(page).locator('[data-test=member-card] h1')).toHaveText(/^mika_kolekcionar \(\d+\)$/);
+    await page.goBack();
+    await expect(page).toHaveURL(`${APP}/Clan/${SHOP}`);
+    // Until the page transition ends both pages are in view.
+    await expect(shown(page)).toHaveCount(1);
+    await expect(shown(page).locator('[data-test=member-card] h1')).toHaveText(`${SHOP} (1203)`);
+    await expect(page).toHaveTitle(`${SHOP} je Tarvinovac - Tarvino`);
+    expect(calls.filter((c) => c.startsWith(`GET /users/${SHOP}?`))).toHaveLength(1);
+  });
+
+  test('"/clan/<name>" leads to the member page', async ({ page }) => {
+    await page.goto(`${APP}/clan/laza_tehnika`);
+    await expect(page).toHaveURL(`${APP}/Clan/laza_tehnika`);
+    await expect(shown(page).locator('[data-test=member-card] h1')).toHaveText(/^laza_tehnika \(/);
+  });
+
   for (const [name, line] of [
     ['laza_tehnika', '66,67% pozitivnih ocena'],
     ['zika_sport', 'Bez pozitivnih ocena u poslednjih 12 meseci'],
@@ -245,6 +274,7 @@ test.describe("the member's item list", () => {
     await expect(page).toHaveURL(/\/kupovina\//);
     await page.goBack();
     await expect(page).toHaveURL(`${APP}/Clan/${SHOP}/SpisakAukcija`);
+    await expect(shown(page)).toHaveCount(1);
     const back = shown(page);
     await expect(back.locator('app-listing-pagination .range')).toHaveText('Prikazano 13 - 24 / 52 slogova');
     await expect(back.locator('[data-test=sort-chip]')).toHaveText('Po početku najskorije');

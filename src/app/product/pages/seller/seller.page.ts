@@ -80,6 +80,11 @@ export class SellerPage implements OnInit, OnDestroy {
     this.getSeller();
   }
 
+  /** Back on a page kept in the stack: the member stays as loaded, its title comes back. */
+  ionViewWillEnter(): void {
+    if (this.seller) this.setTitle(this.seller);
+  }
+
   ngOnDestroy(): void {
     this.memberSub?.unsubscribe();
     this.ratingsSub?.unsubscribe();
@@ -95,8 +100,12 @@ export class SellerPage implements OnInit, OnDestroy {
 
   setSeller(seller: SellerRecord): void {
     this.seller = seller;
-    this.title.setTitle(seller.UserName + ' je Tarvinovac - ' + this.env.env.site_name);
+    this.setTitle(seller);
     this.getOcene();
+  }
+
+  private setTitle(seller: SellerRecord): void {
+    this.title.setTitle(seller.UserName + ' je Tarvinovac - ' + this.env.env.site_name);
   }
 
   /** A newer request replaces one still in flight, so only the chosen filters' reply shows. */
