@@ -45,7 +45,7 @@ test.describe('core service endpoints', () => {
     expect(seller).toEqual(
       expect.objectContaining({
         UserName: 'antikvarnica_stari_grad',
-        badge: 'Prodavnica',
+        badge: expect.stringMatching(/\/badges\/prodavnica\.svg$/),
         korisnik_extended_public: expect.objectContaining({ JePremium: 1 }),
         user_detail: expect.objectContaining({ PozitivneOceneJedinstvenePoslednjiPeriod: 480 }),
       }),

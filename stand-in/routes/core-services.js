@@ -1,6 +1,7 @@
 // Countries, places, shipping methods, promotions and ticket areas; the member's own lists
-// and wishlist, public member pages, followed searches, profile banners and the rating
-// questionnaire. Region, municipality and category lists live in the catalogue routes.
+// and wishlist, followed searches, profile banners and the rating questionnaire. Public
+// member pages live in the member routes; region, municipality and category lists in the
+// catalogue routes.
 import { now, serverText } from '../lib/clock.js';
 import { fail, int, ok, paged } from '../lib/envelope.js';
 
@@ -323,31 +324,6 @@ export default async function routes(api, ctx) {
       return ok(reply, rows.length ? { JeAktivan: member.pretraga_exclude_active === false ? 0 : 1 } : '');
     }),
   );
-
-  // Public member page.
-  add('GET', '/users/:username', async (request, reply) => {
-    const name = String(request.params.username).toLowerCase();
-    const m = db().members.find((x) => x.UserName.toLowerCase() === name);
-    if (!m || m.Nivo === -7) return fail(reply, 404, 'Član ne postoji.', 'not_found');
-    const pos = m.SumaJedinstveneOcenePozitivne ?? 0;
-    const neg = m.SumaJedinstveneOceneNegativne ?? 0;
-    return ok(reply, {
-      ID: m.ID,
-      UserName: m.UserName,
-      Ocena: pos - neg,
-      SumaOcenaPozitivne: pos,
-      avatar_path: m.avatar_path,
-      badge: m.badge ?? '',
-      medalje: m.medalje ?? [],
-      korisnik_extended_public: { JePremium: m.JePremium ?? 0, LastActivity: m.LastActivity ?? '' },
-      DatumRegistracije: m.DatumRegistracije,
-      user_detail: {
-        PozitivneOceneJedinstvenePoslednjiPeriod: m.PozitivneOceneJedinstvenePoslednjiPeriod ?? 0,
-        NegativneOceneJedinstvenePoslednjiPeriod: m.NegativneOceneJedinstvenePoslednjiPeriod ?? 0,
-        UkratkoOMeni: m.UkratkoOMeni,
-      },
-    });
-  });
 
   // Followed searches.
   const mine = (member) => (f) => f.IDKorisnik === member.ID || f.email === member.email;

@@ -13,17 +13,31 @@ export interface SellerRecord {
   UserName: string;
   /** Rating sum, shown in brackets after the name. */
   Ocena: number;
+  /** All positive and negative ratings, of this marketplace and the sister one together. */
   SumaOcenaPozitivne: number;
+  SumaOcenaNegativne?: number;
   avatar_path: string;
-  /** Empty when none. */
+  /** Address of a badge picture; empty when none. */
   badge: string;
   medalje: MedalRecord[];
-  korisnik_extended_public: { JePremium: number | string; LastActivity: string };
+  korisnik_extended_public: {
+    JePremium: number | string;
+    LastActivity: string | null;
+    /** 0: each rating row names its item. */
+    PrikaziOceneProdavac?: number | string;
+  };
   DatumRegistracije: string;
+  /** Favourite quote, line breaks written as a backslash and "n". */
+  OmiljeniCitat?: string;
+  /** Below 0: suspended. */
+  Nivo?: number;
   user_detail: {
     /** Unique positive and negative ratings of the last 12 months. */
     PozitivneOceneJedinstvenePoslednjiPeriod: number | string;
     NegativneOceneJedinstvenePoslednjiPeriod: number | string;
+    /** Short bio, line breaks written as a backslash and "n". */
+    UkratkoOMeni?: string;
+    OmiljeniCitat?: string;
   };
 }
 

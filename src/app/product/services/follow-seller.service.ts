@@ -8,6 +8,14 @@ import { AnalyticsService } from '../../core/services/analytics.service';
 import { FeedService } from '../../core/services/feed.service';
 import { ToastService } from '../../core/services/toast.service';
 
+/** What a caller may change of the prompt: its header and the search state of the criterion. */
+export interface FollowOptions {
+  /** The item page's seller box by default. */
+  header?: string;
+  /** The app-wide search state by default; the member pages build it on their own. */
+  search?: SearchParams;
+}
+
 /**
  * Following a member's new items: the e-mail prompt, its empty-address alert and the request.
  * The item page's seller box and the member pages share it.
@@ -24,10 +32,10 @@ export class FollowSellerService {
   ) {}
 
   /** The prompt, preset with the member's address when signed in. */
-  async presentFollowUserPrompt(username: string): Promise<HTMLIonAlertElement> {
+  async presentFollowUserPrompt(username: string, options: FollowOptions = {}): Promise<HTMLIonAlertElement> {
     const signedIn = this.user.isLogged();
     const alert = await this.alertCtrl.create({
-      header: 'Pratite ovog prodavca',
+      header: options.header ?? 'Pratite ovog prodavca',
       cssClass: 'follow-prompt',
       message: signedIn ? '' : 'Unesite email adresu na koju želite da vam stižu podsetnici',
       inputs: [
@@ -45,8 +53,8 @@ export class FollowSellerService {
           cssClass: 'danger',
           handler: (values: { email?: string }) => {
             const email = String(values?.email ?? '');
-            if (email === '') this.failedAlert(username);
-            else this.followUser(email, username);
+            if (email === '') this.failedAlert(username, options);
+            else this.followUser(email, username, options);
           },
         },
       ],
@@ -56,21 +64,22 @@ export class FollowSellerService {
   }
 
   /** An empty address: say so, then offer the prompt again. */
-  async failedAlert(username: string): Promise<HTMLIonAlertElement> {
+  async failedAlert(username: string, options: FollowOptions = {}): Promise<HTMLIonAlertElement> {
     const alert = await this.alertCtrl.create({
       header: 'Greška',
       message: 'Morate uneti email adresu kako biste pratili ovog člana.',
-      buttons: [{ text: 'OK', handler: () => void this.presentFollowUserPrompt(username) }],
+      buttons: [{ text: 'OK', handler: () => void this.presentFollowUserPrompt(username, options) }],
     });
     await alert.present();
     return alert;
   }
 
-  /** The criterion is the default search for the member's items; the app-wide search keeps it. */
-  followUser(email: string, username: string): void {
-    this.searchParams.setDefaultValues();
-    this.searchParams.setTxtProdavac(username);
-    const body: FollowSearchRequest = { email, kriterijum: this.searchParams.generateParamsForURL(false) };
+  /** The criterion is the default search for the member's items; the search state keeps it. */
+  followUser(email: string, username: string, options: FollowOptions = {}): void {
+    const search = options.search ?? this.searchParams;
+    search.setDefaultValues();
+    search.setTxtProdavac(username);
+    const body: FollowSearchRequest = { email, kriterijum: search.generateParamsForURL(false) };
     this.feedService.addSearchReminder(body).subscribe({
       next: (reply) => {
         this.toastService.showSuccess(reply?.message ?? '');

@@ -1,8 +1,304 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController, ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
+import { LoggedInCheckService } from '../../../account/services/logged-in-check.service';
+import { SellerRecord } from '../../../core/models/member-lists';
+import { PagedList, PaginatorFields } from '../../../core/models/paged-list';
+import { User } from '../../../core/models/user';
+import { SearchFactory } from '../../../core/search/search-factory';
+import { SearchParams } from '../../../core/search/search-params';
+import { DisplayService } from '../../../core/services/display.service';
+import { EnvService } from '../../../core/services/env.service';
+import { RoutesService } from '../../../core/services/routes.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { UserService } from '../../../core/services/user.service';
+import { DatesHelper } from '../../../core/util/dates-helper';
+import { classifyLink } from '../../../core/util/links';
+import { PaginationHelper } from '../../../core/util/pagination-helper';
+import { DEFAULT_AVATAR } from '../../../shell/member-avatar';
+import { MemberRatingRecord, OcenaFilter, VrstaOceneFilter } from '../../models/member-rating';
+import { presentComposeModal } from '../../components/modal-compose/modal-compose.component';
+import { openMedaljeModal } from '../../components/medalje/medalje.component';
+import { FollowSellerService } from '../../services/follow-seller.service';
+import { MemberPageService } from '../../services/member-page.service';
+import { hasBadge } from '../../util/member-badges';
+import { FOLLOW_MEMBER_HEADER } from '../../util/member-record';
+import { printOpis } from '../../util/print-opis';
+
+export const PAGE_SIZES = [5, 10, 15, 20, 50];
 
 @Component({
   selector: 'app-seller',
   standalone: false,
   templateUrl: './seller.page.html',
+  styleUrl: './seller.page.scss',
 })
-export class SellerPage {}
+export class SellerPage implements OnInit, OnDestroy {
+  username = '';
+  seller: SellerRecord | undefined = undefined;
+  data: MemberRatingRecord[] | undefined = undefined;
+  pager: PaginatorFields | undefined = undefined;
+  ocena: OcenaFilter = 'sve';
+  vrsta_ocene: VrstaOceneFilter = 0;
+  per_page = 10;
+  page = 1;
+  tooltipShown = false;
+  readonly tempSearch: SearchParams;
+  readonly pageSizes = PAGE_SIZES;
+  readonly printOpis = printOpis;
+
+  private memberSub?: Subscription;
+  private ratingsSub?: Subscription;
+
+  constructor(
+    route: ActivatedRoute,
+    searchFactory: SearchFactory,
+    public user: User,
+    public display: DisplayService,
+    public routes: RoutesService,
+    private memberPage: MemberPageService,
+    private userService: UserService,
+    private datesHelper: DatesHelper,
+    private paginationHelper: PaginationHelper,
+    private toastService: ToastService,
+    private alertCtrl: AlertController,
+    private title: Title,
+    private env: EnvService,
+    private router: Router,
+    private loggedInCheck: LoggedInCheckService,
+    private modalCtrl: ModalController,
+    private followSeller: FollowSellerService,
+  ) {
+    this.username = route.snapshot.paramMap.get('username') ?? '';
+    this.tempSearch = searchFactory.createSearchParams();
+  }
+
+  ngOnInit(): void {
+    this.getSeller();
+  }
+
+  /** Back on a page kept in the stack: the member stays as loaded, its title comes back. */
+  ionViewWillEnter(): void {
+    if (this.seller) this.setTitle(this.seller);
+  }
+
+  ngOnDestroy(): void {
+    this.memberSub?.unsubscribe();
+    this.ratingsSub?.unsubscribe();
+  }
+
+  getSeller(): void {
+    this.memberSub?.unsubscribe();
+    this.memberSub = this.memberPage.getMember(this.username).subscribe({
+      next: (reply) => this.setSeller(reply.data),
+      error: () => void this.router.navigateByUrl('/not-found'),
+    });
+  }
+
+  setSeller(seller: SellerRecord): void {
+    this.seller = seller;
+    this.setTitle(seller);
+    this.getOcene();
+  }
+
+  private setTitle(seller: SellerRecord): void {
+    this.title.setTitle(seller.UserName + ' je Tarvinovac - ' + this.env.env.site_name);
+  }
+
+  /** A newer request replaces one still in flight, so only the chosen filters' reply shows. */
+  getOcene(): void {
+    if (!this.seller) return;
+    this.ratingsSub?.unsubscribe();
+    this.ratingsSub = this.memberPage
+      .getOcene(this.seller.ID, this.ocena, this.vrsta_ocene, this.per_page, this.page)
+      .subscribe({
+        next: (reply) => this.setOcene(reply.data),
+        error: () => undefined,
+      });
+  }
+
+  setOcene(list: PagedList<MemberRatingRecord>): void {
+    this.data = Array.isArray(list?.data) ? list.data : [];
+    this.pager = this.paginationHelper.getPaginatioinData(list);
+  }
+
+  changeOcene(value: OcenaFilter): void {
+    this.ocena = value;
+    this.page = 1;
+    this.getOcene();
+  }
+
+  changeVrstaOcene(value: VrstaOceneFilter): void {
+    this.vrsta_ocene = value;
+    this.page = 1;
+    this.getOcene();
+  }
+
+  changePerPage(value: number | string): void {
+    const size = Number(value);
+    if (!PAGE_SIZES.includes(size)) return;
+    this.per_page = size;
+    this.page = 1;
+    this.getOcene();
+  }
+
+  setPage(page: number): void {
+    this.page = page;
+    this.getOcene();
+  }
+
+  // ---- what the template shows ---------------------------------------------------
+
+  avatar(): string {
+    return this.seller?.avatar_path || DEFAULT_AVATAR;
+  }
+
+  p12(): number {
+    return Number(this.seller?.user_detail?.PozitivneOceneJedinstvenePoslednjiPeriod) || 0;
+  }
+
+  n12(): number {
+    return Number(this.seller?.user_detail?.NegativneOceneJedinstvenePoslednjiPeriod) || 0;
+  }
+
+  calculateOcene(): number | string {
+    return this.userService.calculateOcene(this.seller);
+  }
+
+  positives(): number {
+    return Number(this.seller?.SumaOcenaPozitivne) || 0;
+  }
+
+  negatives(): number {
+    return Number(this.seller?.SumaOcenaNegativne) || 0;
+  }
+
+  lastActivity(): string | null {
+    return this.seller?.korisnik_extended_public?.LastActivity || null;
+  }
+
+  quote(): string {
+    return this.seller?.OmiljeniCitat || this.seller?.user_detail?.OmiljeniCitat || '';
+  }
+
+  bio(): string {
+    return this.seller?.user_detail?.UkratkoOMeni || '';
+  }
+
+  suspended(): boolean {
+    return Number(this.seller?.Nivo) < 0;
+  }
+
+  hasBadge(): boolean {
+    return hasBadge(this.seller);
+  }
+
+  isPremium(): boolean {
+    return Number(this.seller?.korisnik_extended_public?.JePremium) === 1;
+  }
+
+  hasMedals(): boolean {
+    return (this.seller?.medalje?.length ?? 0) > 0;
+  }
+
+  /** Guests see it too; a member never on the own page. */
+  canFollow(): boolean {
+    return !!this.seller && this.user.getId() !== this.seller.ID;
+  }
+
+  printDatum(value: string | null | undefined): string {
+    return this.datesHelper.printDatum(value);
+  }
+
+  showsItems(): boolean {
+    return Number(this.seller?.korisnik_extended_public?.PrikaziOceneProdavac) === 0;
+  }
+
+  /** The in-app address of a rating's item on this marketplace, or null. */
+  itemPath(r: MemberRatingRecord): string | null {
+    if (r.VrstaPortal !== 1) return null;
+    const target = classifyLink(r.predmet?.predmet_url);
+    return target?.kind === 'app' ? target.path : null;
+  }
+
+  /** The outside address of a rating's item on the sister marketplace, or null. */
+  itemUrl(r: MemberRatingRecord): string | null {
+    if (r.VrstaPortal !== 2) return null;
+    const target = classifyLink(r.predmet_selmaro?.predmet_url);
+    return target?.kind === 'web' ? target.url : null;
+  }
+
+  canChange(r: MemberRatingRecord): boolean {
+    return this.user.getId() > 0 && r.IDKorisnikOcenio === this.user.getId() && Number(r.Ocena) <= 0;
+  }
+
+  showTooltip(): void {
+    this.tooltipShown = true;
+  }
+
+  hideTooltip(): void {
+    this.tooltipShown = false;
+  }
+
+  // ---- actions ---------------------------------------------------------------------
+
+  showMessageModal(): void {
+    if (!this.loggedInCheck.checkLogin(true)) return;
+    void this.composeMessage();
+  }
+
+  async composeMessage(): Promise<void> {
+    if (!this.seller) return;
+    await presentComposeModal(this.modalCtrl, {
+      naziv: 'Pitanje za člana "' + this.seller.UserName + '"',
+      IDKorisnik: this.seller.ID,
+    });
+  }
+
+  async openMedalje(): Promise<void> {
+    if (this.seller) await openMedaljeModal(this.modalCtrl, this.seller.ID);
+  }
+
+  /** The criterion is built on the page's own search state; the app-wide one stays as it is. */
+  async presentFollowUserPrompt(): Promise<void> {
+    if (!this.seller) return;
+    await this.followSeller.presentFollowUserPrompt(this.seller.UserName, {
+      header: FOLLOW_MEMBER_HEADER,
+      search: this.tempSearch,
+    });
+  }
+
+  openUserAuctions(): void {
+    if (!this.seller) return;
+    this.tempSearch.setDefaultValues();
+    this.tempSearch.setTxtProdavac(this.seller.UserName);
+    this.tempSearch.setSpisakAukcija(this.seller.UserName);
+    void this.router.navigateByUrl('/pretraga?' + this.tempSearch.generateParamsForURL(true));
+  }
+
+  async changeOcenaToPositive(ratingId: number): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Izmena ocene',
+      message: 'Da li ste sigurni da želite da promenite ocenu u pozitivnu?',
+      buttons: [
+        { text: 'Ne', role: 'cancel' },
+        { text: 'Da', handler: () => this.sendChangeToPositive(ratingId) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private sendChangeToPositive(ratingId: number): void {
+    this.memberPage.changeOcenaToPositive(ratingId).subscribe({
+      next: (reply) => {
+        this.getSeller();
+        void this.toastService.showSuccess(reply.message ?? '');
+      },
+      // The server's message alone, never its field texts.
+      error: (err: ApiErrorBody) => void this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE),
+    });
+  }
+}

@@ -1,19 +1,31 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { KategorijePopoverModule } from '../../../catalogue/components/kategorije-popover/kategorije-popover.module';
+import { ListModule } from '../../../catalogue/components/list/list.module';
+import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
-import { RouterSharedModule } from '../../../shell/router-shared.module';
+import { MedaljeModule } from '../../components/medalje/medalje.module';
+import { ModalComposeModule } from '../../components/modal-compose/modal-compose.module';
+import { MemberBadgesModule } from '../../components/member-badges/member-badges.module';
+import { registerMemberIcons } from '../../member-icons';
+import { SpisakAukcijaMenuComponent } from './spisak-aukcija-menu.component';
 import { SpisakAukcijaPage } from './spisak-aukcija.page';
 
 @NgModule({
   imports: [
-    CommonModule,
-    IonicModule,
+    SharedModule,
     PageFrameModule,
-    RouterSharedModule,
+    ListModule,
+    KategorijePopoverModule,
+    MemberBadgesModule,
+    MedaljeModule,
+    ModalComposeModule,
     RouterModule.forChild([{ path: '', component: SpisakAukcijaPage }]),
   ],
-  declarations: [SpisakAukcijaPage],
+  declarations: [SpisakAukcijaPage, SpisakAukcijaMenuComponent],
 })
-export class SpisakAukcijaPageModule {}
+export class SpisakAukcijaPageModule {
+  constructor() {
+    registerMemberIcons();
+  }
+}

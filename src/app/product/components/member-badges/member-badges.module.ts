@@ -1,0 +1,10 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { MemberBadgesComponent } from './member-badges.component';
+
+@NgModule({
+  imports: [CommonModule],
+  declarations: [MemberBadgesComponent],
+  exports: [MemberBadgesComponent],
+})
+export class MemberBadgesModule {}

@@ -1,0 +1,23 @@
+import { Component, Input } from '@angular/core';
+import { ListingPaginationComponent } from '../../../catalogue/components/list/listing-pagination/listing-pagination.component';
+
+/**
+ * The page-number bar of the member page's ratings: the catalogue bar's window and counts,
+ * with the number bar whenever there is more than one page.
+ */
+@Component({
+  // The bar keeps the element name the member page has always used.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'public-pagination',
+  standalone: false,
+  templateUrl: './public-pagination.component.html',
+  styleUrl: './public-pagination.component.scss',
+})
+export class PublicPaginationComponent extends ListingPaginationComponent {
+  /** Accepted for the embedding template; the bar reads only the pager. */
+  @Input() data: unknown;
+
+  hasPages(): boolean {
+    return this.lastPage() > 1;
+  }
+}

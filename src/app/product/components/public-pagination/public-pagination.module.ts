@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { registerMemberIcons } from '../../member-icons';
+import { PublicPaginationComponent } from './public-pagination.component';
+
+@NgModule({
+  imports: [CommonModule, IonicModule],
+  declarations: [PublicPaginationComponent],
+  exports: [PublicPaginationComponent],
+})
+export class PublicPaginationModule {
+  constructor() {
+    registerMemberIcons();
+  }
+}

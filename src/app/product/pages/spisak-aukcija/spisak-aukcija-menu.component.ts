@@ -1,0 +1,147 @@
+import { Component, Input } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { LoggedInCheckService } from '../../../account/services/logged-in-check.service';
+import { SellerRecord } from '../../../core/models/member-lists';
+import { User } from '../../../core/models/user';
+import { SearchFactory } from '../../../core/search/search-factory';
+import { SearchParams } from '../../../core/search/search-params';
+import { SearchCategoryEntry } from '../../../core/search/search-records';
+import { SearchService } from '../../../core/search/search.service';
+import { RoutesService } from '../../../core/services/routes.service';
+import { SellerService } from '../../../core/services/seller.service';
+import { UserService } from '../../../core/services/user.service';
+import { DEFAULT_AVATAR } from '../../../shell/member-avatar';
+import { presentComposeModal } from '../../components/modal-compose/modal-compose.component';
+import { openMedaljeModal } from '../../components/medalje/medalje.component';
+import { FollowSellerService } from '../../services/follow-seller.service';
+import { FOLLOW_MEMBER_HEADER, sameMember } from '../../util/member-record';
+
+/** The member's card, rating summary, actions and item categories beside the member's list. */
+@Component({
+  selector: 'app-spisak-aukcija-menu',
+  standalone: false,
+  templateUrl: './spisak-aukcija-menu.component.html',
+  styleUrl: './spisak-aukcija-menu.component.scss',
+})
+export class SpisakAukcijaMenuComponent {
+  @Input() search: SearchParams | null = null;
+  @Input() searchService: SearchService | null = null;
+  /** The user name of the address: only that member's record is shown. */
+  @Input() username = '';
+
+  max_categories_shown = 10;
+  categories_all_shown = false;
+  tooltipShown = false;
+  readonly tempSearch: SearchParams;
+
+  constructor(
+    searchFactory: SearchFactory,
+    public user: User,
+    public routes: RoutesService,
+    private sellerService: SellerService,
+    private userService: UserService,
+    private router: Router,
+    private loggedInCheck: LoggedInCheckService,
+    private modalCtrl: ModalController,
+    private followSeller: FollowSellerService,
+  ) {
+    this.tempSearch = searchFactory.createSearchParams();
+  }
+
+  seller(): SellerRecord | undefined {
+    const seller = this.sellerService.getSeller();
+    return sameMember(seller, this.username) ? seller : undefined;
+  }
+
+  /** The member face once the list has loaded on this address; placeholders until then. */
+  memberShown(): boolean {
+    return !!this.searchService?.getLoaded() && this.router.url.includes('SpisakAukcija') && !!this.seller();
+  }
+
+  avatar(): string {
+    return this.seller()?.avatar_path || DEFAULT_AVATAR;
+  }
+
+  p12(): number {
+    return Number(this.seller()?.user_detail?.PozitivneOceneJedinstvenePoslednjiPeriod) || 0;
+  }
+
+  n12(): number {
+    return Number(this.seller()?.user_detail?.NegativneOceneJedinstvenePoslednjiPeriod) || 0;
+  }
+
+  positives(): number {
+    return Number(this.seller()?.SumaOcenaPozitivne) || 0;
+  }
+
+  calculateOcene(): number | string {
+    return this.userService.calculateOcene(this.seller());
+  }
+
+  /** A guest always; a member never on the own list. */
+  notOwn(): boolean {
+    const seller = this.seller();
+    return !!seller && this.user.getId() !== seller.ID;
+  }
+
+  categories(): SearchCategoryEntry[] {
+    return this.search?.getArticleCategories() ?? [];
+  }
+
+  shownCategories(): SearchCategoryEntry[] {
+    const all = this.categories();
+    return this.categories_all_shown ? all : all.slice(0, this.max_categories_shown);
+  }
+
+  toggleCategories(): void {
+    this.categories_all_shown = !this.categories_all_shown;
+  }
+
+  toolTip(): void {
+    this.tooltipShown = true;
+  }
+
+  hideTooltip(): void {
+    this.tooltipShown = false;
+  }
+
+  /** The results of one category, filtered by the member, default order, page 1. */
+  setCategory(entry: SearchCategoryEntry): void {
+    const seller = this.seller();
+    if (!seller) return;
+    this.tempSearch.setDefaultValues();
+    this.tempSearch.setTxtProdavac(seller.UserName);
+    const path = this.routes.getSearchURL([entry.Naziv], entry.ID);
+    void this.router.navigateByUrl(path + '?' + this.tempSearch.generateParamsForURL(true));
+  }
+
+  showMessageModal(): void {
+    if (!this.loggedInCheck.checkLogin(true)) return;
+    void this.composeMessage();
+  }
+
+  async composeMessage(): Promise<void> {
+    const seller = this.seller();
+    if (!seller) return;
+    await presentComposeModal(this.modalCtrl, {
+      naziv: 'Pitanje vezano za spisak aukcija člana ' + seller.UserName,
+      IDKorisnik: seller.ID,
+    });
+  }
+
+  async openMedalje(): Promise<void> {
+    const seller = this.seller();
+    if (seller) await openMedaljeModal(this.modalCtrl, seller.ID);
+  }
+
+  /** As on the member page: the criterion is built on the menu's own search state. */
+  async presentFollowUserPrompt(): Promise<void> {
+    const seller = this.seller();
+    if (!seller) return;
+    await this.followSeller.presentFollowUserPrompt(seller.UserName, {
+      header: FOLLOW_MEMBER_HEADER,
+      search: this.tempSearch,
+    });
+  }
+}
