@@ -269,3 +269,15 @@ test('the footer rates and relaunches the selection (wide screens)', async ({ pa
   await alertButton(page, 'Da');
   await toast(page, 'Obnovljeno je 10 predmeta.');
 });
+
+test('an unsold item is deleted from the list after the question', async ({ page }) => {
+  await openList(page);
+  await page.locator('app-finished [data-testid=filter-segment] ion-segment-button[value=Neprodate]').click();
+  await expect(range(page)).toHaveText(' Prikazano 1 - 10 / 25 slogova ');
+  const first = rows(page).first();
+  const name = (await first.locator('a').last().textContent())?.trim();
+  await first.locator('[data-testid=action-delete]').click();
+  await expect(page.locator('ion-alert')).toContainText(`Da li ste sigurni da želite da obrišete predmet "${name}"?`);
+  await alertButton(page, 'Da');
+  await expect(range(page)).toHaveText(' Prikazano 1 - 10 / 24 slogova ');
+});
