@@ -46,6 +46,9 @@ export interface Environment {
   };
   /** Base URL of the sister marketplace (items with portal 2). */
   sister_marketplace_url: string;
+  /** The courier's web site (parcel tracking), no trailing "/", and the marketplace's partner number there. */
+  courier_url: string;
+  courier_partner_id: string;
   /** Path of the app's own logo image; an avatar equal to it shows the default picture. */
   app_logo_path: string;
   /** The app's own URL scheme for deep links (without "://"). */

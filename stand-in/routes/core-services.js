@@ -133,36 +133,6 @@ export default async function routes(api, ctx) {
       return ok(reply, pageOf(request, rows));
     }),
   );
-  const finishedRows = (request, member) => {
-    const q = request.query;
-    const filter = String(q.Filter ?? 'Sve');
-    const buyer = int(q.IDUsername ?? -1);
-    const status = int(q.IDStatus ?? -1);
-    return listsOf(member).finished.filter(
-      (r) =>
-        (filter === 'Prodate' ? r.Prodat === 1 : filter === 'Neprodate' ? r.Prodat !== 1 : true) &&
-        (!(buyer > 0) || r.IDKorisnikNajveciBid === buyer) &&
-        (!(status > 0) || r.IDPredmetStatus === status),
-    );
-  };
-  add(
-    'GET',
-    '/users/articles/finished',
-    signedIn(async (request, reply, member) => ok(reply, pageOf(request, finishedRows(request, member)))),
-  );
-  add(
-    'GET',
-    '/users/articles/finished/sum',
-    signedIn(async (request, reply, member) => {
-      const rows = finishedRows(request, member).filter((r) => r.Prodat === 1);
-      const sum = (pred) => String(rows.filter(pred).reduce((s, r) => s + (r.NajveciBid || r.KupiOdmahCena || 0), 0));
-      return ok(reply, {
-        aukcije_sum: sum((r) => !r.JeFiksnaCena && !r.KupljenoKupiOdmah),
-        kupi_odmah_sum: sum((r) => r.KupljenoKupiOdmah === 1),
-        fiksna_sum: sum((r) => r.JeFiksnaCena === 1),
-      });
-    }),
-  );
   add(
     'GET',
     '/users/articles/ready',
@@ -186,7 +156,6 @@ export default async function routes(api, ctx) {
       if (!r) return fail(reply, 404, 'Predmet ne postoji.', 'not_found');
       return ok(reply, [{ predmet: { ID: r.ID, Naziv: r.Naziv }, [field]: r[field] ?? '' }]);
     });
-  add('GET', '/users/articles/finished/seller/:id', messageOf('finished', 'poruka_prodavcu'));
   add('GET', '/users/articles/won/buyer/:id', messageOf('won', 'poruka_kupcu'));
 
   // Rating questionnaire.
@@ -397,13 +366,4 @@ export default async function routes(api, ctx) {
   });
 
   add('GET', '/articles/finished/status', async (_request, reply) => ok(reply, db().finishedStatuses));
-  add(
-    'GET',
-    '/users/articles/buyers',
-    signedIn(async (request, reply, member) => {
-      const q = request.query;
-      const rows = sorted(db().buyers.get(member.ID) ?? [], q.SortColumn, q.SortDirection ?? 'ASC', 'UserName');
-      return ok(reply, paged(rows, q.page, perPage(q.PerPage, 20)));
-    }),
-  );
 }

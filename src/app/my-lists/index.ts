@@ -15,3 +15,10 @@ export { ListBannerComponent } from './components/list-banner/list-banner.compon
 export { ListEmptyComponent } from './components/list-empty/list-empty.component';
 export { ArrowLabelPipe } from './pipes/arrow-label.pipe';
 export { MemberListModule } from './member-list.module';
+export { OceniModalModule } from './components/oceni-modal/oceni-modal.module';
+export { OceniModalComponent } from './components/oceni-modal/oceni-modal.component';
+export type { RatedItem } from './components/oceni-modal/oceni-modal.component';
+export { MultiOceniModalComponent } from './components/oceni-modal/multi-oceni-modal.component';
+export { RatingStarsComponent } from './components/oceni-modal/rating-stars.component';
+export { FinishedService } from './services/finished.service';
+export type { RatingRequest, RatingType } from './services/finished.service';

@@ -37,7 +37,12 @@ import { LinkTarget, classifyLink } from '../../../core/util/links';
       }
       .list-banner img {
         max-width: 100%;
-        max-height: 250px;
+        max-height: 160px;
+      }
+      @media (max-width: 991px) {
+        .list-banner img {
+          max-height: 110px;
+        }
       }
     `,
   ],

@@ -2,7 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
+import { OceniModalModule } from '../../components/oceni-modal/oceni-modal.module';
 import { MemberListModule } from '../../member-list.module';
+import { KupacModalComponent } from './components/kupac-modal.component';
+import { MobileStatusModalComponent } from './components/mobile-status-modal.component';
+import { ModalCityexpressComponent } from './components/modal-cityexpress.component';
+import { SlanjeZakazanoModalComponent } from './components/slanje-zakazano-modal.component';
+import { StatusModalComponent } from './components/status-modal.component';
 import { FinishedPage } from './finished.page';
 
 @NgModule({
@@ -10,8 +16,16 @@ import { FinishedPage } from './finished.page';
     SharedModule,
     PageFrameModule,
     MemberListModule,
+    OceniModalModule,
     RouterModule.forChild([{ path: '', component: FinishedPage }]),
   ],
-  declarations: [FinishedPage],
+  declarations: [
+    FinishedPage,
+    StatusModalComponent,
+    KupacModalComponent,
+    MobileStatusModalComponent,
+    ModalCityexpressComponent,
+    SlanjeZakazanoModalComponent,
+  ],
 })
 export class FinishedPageModule {}

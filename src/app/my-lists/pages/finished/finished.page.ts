@@ -1,9 +1,26 @@
-import { Component, inject } from '@angular/core';
-import { Observable } from 'rxjs';
-import { ApiEnvelope } from '../../../core/models/api';
+import { Location } from '@angular/common';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { LoadingController, ModalController } from '@ionic/angular';
+import { Observable, Subscription } from 'rxjs';
+import { ApiEnvelope, ApiErrorBody, GENERIC_ERROR_MESSAGE, errorToastText, isSuccess } from '../../../core/models/api';
 import { PagedList } from '../../../core/models/paged-list';
 import { ArticlesService } from '../../../core/services/articles.service';
+import { ListRow } from '../../../core/services/items.service';
+import { RoutesService } from '../../../core/services/routes.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { escapeHtml } from '../../../core/util/safe-markup';
+import { MultiOceniModalComponent } from '../../components/oceni-modal/multi-oceni-modal.component';
+import { OceniModalComponent } from '../../components/oceni-modal/oceni-modal.component';
+import { daysSinceEnd } from '../../framework/days-since-end';
+import { FinishedRow, finishedBuyer, mozeDaObrise, mozeDaOceni, predmetProdat } from '../../framework/finished-rules';
 import { ListLoadPart, MemberListConfig, MemberListPage } from '../../framework/member-list-page';
+import { FinishedService } from '../../services/finished.service';
+import { KupacModalComponent } from './components/kupac-modal.component';
+import { MobileStatusModalComponent } from './components/mobile-status-modal.component';
+import { ModalCityexpressComponent } from './components/modal-cityexpress.component';
+import { SlanjeZakazanoModalComponent } from './components/slanje-zakazano-modal.component';
+import { StatusModalComponent } from './components/status-modal.component';
 
 export const FINISHED_LIST: MemberListConfig = {
   page_name: 'finished',
@@ -30,24 +47,58 @@ export const FINISHED_LIST: MemberListConfig = {
   releaseOnDestroy: true,
 };
 
+/** Sold-item status of a row without the seller's note. */
+export const STATUS_NA_CEKANJU = 21;
+
 /** The seller's ended items: sold, unsold and cancelled, with sums, filters and actions. */
 @Component({
   selector: 'app-finished',
   standalone: false,
   templateUrl: './finished.page.html',
+  styleUrls: ['./finished.page.scss'],
 })
-export class FinishedPage extends MemberListPage {
+export class FinishedPage extends MemberListPage implements OnInit, OnDestroy {
   private readonly articlesService = inject(ArticlesService);
+  private readonly finishedService = inject(FinishedService);
+  private readonly modalController = inject(ModalController);
+  private readonly loadingController = inject(LoadingController);
+  private readonly toastService = inject(ToastService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  readonly routes = inject(RoutesService);
 
   suma_aukcija = 0;
   suma_fiksna = 0;
   sort_buyer = false;
   id_username = -1;
+  filter_username = 'Svi kupci';
+  select_username_icon = 'chevron-down';
   id_status = -1;
+  filter_status = 'Svi statusi';
+  select_status_icon = 'chevron-down';
+  /** Whether the status help card shows, and where. */
+  statusHelp: { left: number } | null = null;
+  /** Rows whose status request is out; their status chip is disabled meanwhile. */
+  readonly statusBusy = new Set<number | string>();
+
+  private routeSub: Subscription | undefined;
 
   constructor() {
     super(FINISHED_LIST);
   }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.routeSub = this.route.paramMap.subscribe((params) => this.ratingLink(params.get('id')));
+  }
+
+  override ngOnDestroy(): void {
+    this.routeSub?.unsubscribe();
+    super.ngOnDestroy();
+  }
+
+  // ---- loading -------------------------------------------------------------------
 
   protected listRequest(): Observable<ApiEnvelope<PagedList>> {
     return this.articlesService.getFinishedBids(
@@ -78,5 +129,307 @@ export class FinishedPage extends MemberListPage {
         },
       },
     ];
+  }
+
+  finishedRows(): FinishedRow[] {
+    return this.rows() as FinishedRow[];
+  }
+
+  // ---- filters and sort ------------------------------------------------------------
+
+  override sortPopoverType(): string {
+    return this.sort_buyer ? 'finished' : 'ready';
+  }
+
+  override changeFilter(): void {
+    this.setFilter(this.filter);
+    if (this.filter === 'Neprodate') {
+      this.id_username = -1;
+      this.filter_username = 'Svi kupci';
+    }
+    if (this.filter !== 'Prodate' && this.sort_column === 'Korisnik.UserName') {
+      this.setSort('DatumIsteka-' + this.sort_direction);
+    }
+    this.page = 1;
+    this.getData();
+  }
+
+  /** The segment's new value, then the filter change. */
+  filterChanged(value: unknown): void {
+    if (typeof value !== 'string' || value === this.filter) return;
+    this.filter = value;
+    this.changeFilter();
+  }
+
+  showBuyerAndStatusFilters(): boolean {
+    return this.filter === 'Prodate' || this.filter === 'Sve';
+  }
+
+  async presentUserSelectPopover(event: Event): Promise<void> {
+    this.select_username_icon = 'chevron-up';
+    const item = await this.openPopover(event, 'finishedUsers', this.filter_username);
+    this.select_username_icon = 'chevron-down';
+    if (!item) return;
+    this.filter_username = item.Naziv;
+    this.id_username = Number(item.ID);
+    this.page = 1;
+    this.getData();
+  }
+
+  async presentStatusSelectPopover(event: Event): Promise<void> {
+    this.select_status_icon = 'chevron-up';
+    const item = await this.openPopover(event, 'finishedStatus', this.filter_status);
+    this.select_status_icon = 'chevron-down';
+    if (!item) return;
+    this.filter_status = item.Naziv;
+    this.id_status = Number(item.ID);
+    this.page = 1;
+    this.getData();
+  }
+
+  // ---- row rules -------------------------------------------------------------------
+
+  predmetProdat(row: FinishedRow): boolean {
+    return predmetProdat(row);
+  }
+
+  mozeDaOceni(row: FinishedRow): boolean {
+    return mozeDaOceni(row);
+  }
+
+  mozeDaObrise(row: FinishedRow): boolean {
+    return mozeDaObrise(row);
+  }
+
+  getJeIstekloVremeOcena(row: FinishedRow): number {
+    return daysSinceEnd(row.DatumIsteka);
+  }
+
+  buyer(row: FinishedRow) {
+    return finishedBuyer(row);
+  }
+
+  /** The row's sold-item status: its note's, else "Na čekanju". */
+  currentStatus(row: FinishedRow): number {
+    const id = Number(row.predmet_zabeleska?.IDPredmetStatus);
+    return row.predmet_zabeleska && Number.isFinite(id) ? id : STATUS_NA_CEKANJU;
+  }
+
+  statusLabel(row: FinishedRow): string {
+    return row.predmet_zabeleska ? (row.predmet_zabeleska.predmet_status?.SkraceniNaziv ?? '') : 'Na čekanju';
+  }
+
+  hasCourier(row: FinishedRow): boolean {
+    return Number(row.OpcijaSlanjaCityExpressNaTarvinu) === 1;
+  }
+
+  courierBooked(row: FinishedRow): boolean {
+    return Number(row.CityExpressStatusSlanja) === 1;
+  }
+
+  /** Which price the row shows: the buy-now or fixed price of such a sale, else the top bid. */
+  priceOf(row: FinishedRow): { kind: 'aukcija' | 'kupi_odmah' | 'fiksna'; amount: unknown } {
+    const d = row.predmet_detail ?? {};
+    if (Number(d.JeKupljenFiksnaCena) === 1) return { kind: 'fiksna', amount: d.FiksnaCena };
+    if (Number(d.JeKupljenOdmah) === 1) return { kind: 'kupi_odmah', amount: d.CenaKupiOdmah };
+    return { kind: 'aukcija', amount: row.NajveciBid };
+  }
+
+  memberPath(row: FinishedRow): string {
+    return this.routes.getDetaljiClana(this.buyer(row)?.UserName ?? '');
+  }
+
+  showHelp(event: MouseEvent): void {
+    const icon = event.target as HTMLElement | null;
+    const menu = document.querySelector('app-finished aside');
+    const left = (icon?.getBoundingClientRect().left ?? 0) - (menu?.getBoundingClientRect().right ?? 0);
+    this.statusHelp = { left: Math.max(0, left) };
+  }
+
+  hideHelp(): void {
+    this.statusHelp = null;
+  }
+
+  // ---- delete ----------------------------------------------------------------------
+
+  protected override mayDelete(row: ListRow): boolean {
+    return mozeDaObrise(row as FinishedRow);
+  }
+
+  protected override deleteRequest(row: ListRow): Observable<ApiEnvelope> {
+    return this.finishedService.deleteFinished(row['ID']);
+  }
+
+  protected override deleteMultipleRequest(ids: string): Observable<ApiEnvelope> {
+    return this.finishedService.deleteFinishedMultiple(ids);
+  }
+
+  // ---- status, comment, buyer data ---------------------------------------------------
+
+  async presentViewStatus(event: Event, row: FinishedRow): Promise<void> {
+    const item = await this.openPopover(event, 'shortFinishedStatus', null, { id: this.currentStatus(row) });
+    if (item) this.sendStatus(row, item.ID);
+  }
+
+  async mobileStatusModal(row: FinishedRow): Promise<void> {
+    const modal = await this.modalController.create({
+      component: MobileStatusModalComponent,
+      componentProps: { id_status: this.currentStatus(row) },
+      backdropDismiss: false,
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss();
+    if (data && typeof data === 'object' && 'id_status' in data)
+      this.sendStatus(row, (data as { id_status: string }).id_status);
+  }
+
+  private sendStatus(row: FinishedRow, statusId: number | string): void {
+    if (this.statusBusy.has(row.ID)) return;
+    this.statusBusy.add(row.ID);
+    const done = () => this.statusBusy.delete(row.ID);
+    this.hold(
+      this.finishedService.changeStatus(row.ID, statusId),
+      () => {
+        done();
+        void this.toastService.showSuccess('Uspešno promenjen status.');
+        this.getData();
+      },
+      (err: ApiErrorBody) => {
+        done();
+        void this.toastService.showError(errorToastText(err));
+      },
+    );
+  }
+
+  async statusModal(row: FinishedRow): Promise<void> {
+    const modal = await this.modalController.create({ component: StatusModalComponent, componentProps: { data: row } });
+    await modal.present();
+    const { data } = await modal.onWillDismiss();
+    if (data === 1) this.getData();
+  }
+
+  async kupacModal(row: FinishedRow): Promise<void> {
+    const modal = await this.modalController.create({ component: KupacModalComponent, componentProps: { data: row } });
+    await modal.present();
+  }
+
+  // ---- courier -----------------------------------------------------------------------
+
+  async adresaModal(row: FinishedRow): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ModalCityexpressComponent,
+      componentProps: { data: row },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss();
+    if (data && typeof data === 'object' && (data as { response?: unknown }).response === true) this.getData();
+  }
+
+  async tarvinoCEModal(row: FinishedRow): Promise<void> {
+    const modal = await this.modalController.create({
+      component: SlanjeZakazanoModalComponent,
+      componentProps: { data: row },
+      cssClass: 'modal-medium',
+    });
+    await modal.present();
+  }
+
+  // ---- rating ------------------------------------------------------------------------
+
+  async oceniModal(row: FinishedRow): Promise<void> {
+    const modal = await this.modalController.create({
+      component: OceniModalComponent,
+      componentProps: { data: row, type: 'buyer' },
+    });
+    await modal.present();
+    await modal.onWillDismiss();
+    this.getData();
+  }
+
+  async oceniMultiModal(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: MultiOceniModalComponent,
+      componentProps: { data: this.items.getItems('finished'), type: 'buyer' },
+    });
+    await modal.present();
+    await modal.onWillDismiss();
+    this.getData();
+  }
+
+  /** "Zavrsene/Oceni/:id": the plain address stays shown; a ratable item opens the rating. */
+  private ratingLink(idParam: string | null): void {
+    this.location.replaceState('/MojTarvino/Zavrsene');
+    if (!idParam || !/^\d+$/.test(idParam) || Number(idParam) <= 0) return;
+    this.finishedService.getFinishedItem(idParam).subscribe({
+      next: (reply) => {
+        const row = reply?.data;
+        if (row && mozeDaOceni(row)) void this.oceniModal(row);
+        else void this.toastService.showError(reply?.message || GENERIC_ERROR_MESSAGE);
+      },
+      error: (err: ApiErrorBody) => void this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE),
+    });
+  }
+
+  // ---- relaunch ----------------------------------------------------------------------
+
+  async pokreniPonovoProvera(row: FinishedRow): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Pokreni ponovo?',
+      message: 'Pokrenite ponovo predmet: "' + escapeHtml(String(row.Naziv ?? '')) + '"',
+      buttons: [
+        { text: 'Ne', role: 'cancel' },
+        { text: 'Da', cssClass: 'danger', handler: () => this.relaunch(row) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private relaunch(row: FinishedRow): void {
+    this.hold(
+      this.finishedService.relaunch(row.ID),
+      (reply) => {
+        const id = reply?.data?.ID;
+        if (!isSuccess(reply) || id === undefined || id === null || !/^\d+$/.test(String(id))) {
+          void this.toastService.showError(reply?.message || GENERIC_ERROR_MESSAGE);
+          return;
+        }
+        void this.toastService.showSuccess('Predmet je obnovljen.');
+        void this.router.navigateByUrl(this.routes.getIzmeniAukciju(String(id)));
+      },
+      (err: ApiErrorBody) => void this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE),
+    );
+  }
+
+  async obnoviMultiple(): Promise<void> {
+    const ids = this.checkbox.getSelected(this.page_name, 'ID');
+    const alert = await this.alertController.create({
+      header: 'Ponovno pokretanje',
+      message: 'Da li ste sigurni da želite da obnovite selektovane predmete?',
+      buttons: [
+        { text: 'Ne', role: 'cancel' },
+        { text: 'Da', cssClass: 'danger', handler: () => void this.doObnoviMultiple(ids) },
+      ],
+    });
+    await alert.present();
+  }
+
+  async doObnoviMultiple(ids: Array<number | string>): Promise<void> {
+    const overlay = await this.loadingController.create({ message: 'Obnavljam predmete...', backdropDismiss: false });
+    await overlay.present();
+    this.hold(
+      this.finishedService.relaunchMultiple(ids),
+      (reply) => {
+        void overlay.dismiss();
+        void this.toastService.showSuccess(reply?.message || 'Predmeti su obnovljeni.');
+        this.getData();
+      },
+      (err: ApiErrorBody) => {
+        void overlay.dismiss();
+        const previous = this.toastService.getDuration();
+        this.toastService.setDuration(8000);
+        void this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE);
+        this.toastService.setDuration(previous);
+      },
+    );
   }
 }

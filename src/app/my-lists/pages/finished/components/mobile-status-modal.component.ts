@@ -1,0 +1,82 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { ArticlesService } from '../../../../core/services/articles.service';
+import { FinishedStatus, sameStatus } from './finished-status';
+
+/** The phone's status picker: closes with the chosen `id_status`; the page sends the change. */
+@Component({
+  selector: 'app-mobile-status-modal',
+  standalone: false,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>Odaberite status</ion-title>
+        <ion-buttons slot="end">
+          <ion-button (click)="close()" aria-label="Zatvori" data-testid="modal-close"
+            ><ion-icon slot="icon-only" name="close"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <form [formGroup]="form">
+        <ion-list>
+          <ion-radio-group formControlName="id_status" [compareWith]="sameStatus">
+            @for (s of statuses; track s.ID) {
+              <ion-item>
+                <ion-radio [value]="s.ID" justify="space-between">{{ s.Naziv }}</ion-radio>
+              </ion-item>
+            }
+          </ion-radio-group>
+        </ion-list>
+      </form>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" (click)="confirm()" [disabled]="form.invalid" data-testid="mobile-status-confirm">
+          {{ ' Potvrdi ' }}
+        </ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+})
+export class MobileStatusModalComponent implements OnInit, OnDestroy {
+  @Input() id_status: number | string = 21;
+
+  private readonly fb = inject(FormBuilder);
+  private readonly modalController = inject(ModalController);
+  private readonly articlesService = inject(ArticlesService);
+
+  readonly sameStatus = sameStatus;
+  statuses: FinishedStatus[] = [];
+  form = this.fb.group({ id_status: ['21' as number | string, Validators.required] });
+  private sub: Subscription | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  ngOnInit(): void {
+    this.sub = this.articlesService.getArticleFinishedStates().subscribe({
+      next: (reply) => {
+        this.statuses = Array.isArray(reply?.data) ? reply.data : [];
+        // Once the entries exist, the row's status becomes the selected one.
+        this.timer = setTimeout(() => this.form.setValue({ id_status: String(this.id_status) }), 20);
+      },
+      error: () => undefined,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.sub?.unsubscribe();
+    clearTimeout(this.timer);
+  }
+
+  confirm(): void {
+    if (this.form.invalid) return;
+    void this.modalController.dismiss({ id_status: this.form.value.id_status });
+  }
+
+  close(): void {
+    void this.modalController.dismiss();
+  }
+}

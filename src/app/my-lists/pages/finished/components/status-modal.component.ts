@@ -1,0 +1,136 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { ApiErrorBody, errorToastText } from '../../../../core/models/api';
+import { ArticlesService } from '../../../../core/services/articles.service';
+import { ToastService } from '../../../../core/services/toast.service';
+import { FinishedRow } from '../../../framework/finished-rules';
+import { FinishedService } from '../../../services/finished.service';
+import { FinishedStatus, sameStatus } from './finished-status';
+
+/** The seller's comment on a sold item, kept with its sold-item status (shown, not changed here). */
+@Component({
+  selector: 'app-status-modal',
+  standalone: false,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>{{ 'Komentar predmeta "' + data.Naziv + '"' }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button (click)="close()" aria-label="Zatvori" data-testid="modal-close"
+            ><ion-icon slot="icon-only" name="close"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <p>Kupac: {{ data.korisnik?.UserName ?? '' }}</p>
+      <form [formGroup]="form" (ngSubmit)="save()">
+        <ion-item>
+          <ion-select
+            label="Status"
+            labelPlacement="stacked"
+            [value]="form.value.IDPredmetStatus"
+            [disabled]="true"
+            interface="popover"
+            okText="Izaberi"
+            cancelText="Otkaži"
+            [compareWith]="sameStatus"
+            data-testid="status-select"
+          >
+            @for (s of statuses; track s.ID) {
+              <ion-select-option [value]="s.ID">{{ s.Naziv }}</ion-select-option>
+            }
+          </ion-select>
+        </ion-item>
+        <ion-item>
+          <ion-textarea
+            label="Komentar"
+            labelPlacement="stacked"
+            formControlName="Komentar"
+            [rows]="8"
+            [autofocus]="true"
+            data-testid="status-comment"
+          ></ion-textarea>
+        </ion-item>
+      </form>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" (click)="save()" [disabled]="form.invalid || saving" data-testid="status-save">
+          {{ ' Zapamti ' }}
+        </ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+})
+export class StatusModalComponent implements OnInit, OnDestroy {
+  @Input() data: FinishedRow = { ID: 0, Naziv: '' };
+
+  private readonly fb = inject(FormBuilder);
+  private readonly modalController = inject(ModalController);
+  private readonly articlesService = inject(ArticlesService);
+  private readonly finishedService = inject(FinishedService);
+  private readonly toastService = inject(ToastService);
+
+  readonly sameStatus = sameStatus;
+  statuses: FinishedStatus[] = [];
+  saving = false;
+  form = this.fb.group({
+    IDPredmetStatus: [null as number | string | null, Validators.required],
+    Komentar: [''],
+    IDPredmet: [null as number | string | null],
+  });
+  private readonly subs = new Subscription();
+
+  ngOnInit(): void {
+    this.subs.add(
+      this.articlesService.getArticleFinishedStates().subscribe({
+        next: (reply) => {
+          this.statuses = Array.isArray(reply?.data) ? reply.data : [];
+          const note = this.data?.predmet_zabeleska;
+          this.form.setValue({
+            IDPredmetStatus: note ? note.IDPredmetStatus : 21,
+            Komentar: note ? (note.Opis ?? '') : '',
+            IDPredmet: this.data?.ID ?? null,
+          });
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subs.unsubscribe();
+  }
+
+  /** The select only shows the status; it changes through the page's popover or phone modal. */
+  save(): void {
+    const value = this.form.getRawValue();
+    if (this.saving || this.form.invalid || value.IDPredmetStatus === null) return;
+    this.saving = true;
+    this.subs.add(
+      this.finishedService
+        .saveComment({
+          IDPredmetStatus: value.IDPredmetStatus,
+          Komentar: value.Komentar ?? '',
+          IDPredmet: value.IDPredmet ?? this.data.ID,
+        })
+        .subscribe({
+          next: () => {
+            void this.toastService.showSuccess('Uspešno promenjen status.');
+            void this.modalController.dismiss(1);
+          },
+          error: (err: ApiErrorBody) => {
+            this.saving = false;
+            void this.toastService.showError(errorToastText(err));
+          },
+        }),
+    );
+  }
+
+  close(): void {
+    void this.modalController.dismiss(0);
+  }
+}
