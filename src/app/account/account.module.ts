@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../core/shared.module';
+import { ACCOUNT_MODAL_PROVIDERS } from './account-modals';
 import { registerAccountIcons } from './icons';
 import { CaptchaModule } from './components/captcha/captcha.module';
 import { EmailChangeRegistrationComponent } from './components/email-change-registration/email-change-registration.component';
@@ -37,6 +38,7 @@ const COMPONENTS = [
   imports: [SharedModule, CaptchaModule],
   declarations: COMPONENTS,
   exports: COMPONENTS,
+  providers: ACCOUNT_MODAL_PROVIDERS,
 })
 export class AccountModule {
   constructor() {

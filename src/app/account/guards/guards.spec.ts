@@ -6,6 +6,7 @@ import { FirstStepFinishedComponent } from '../components/first-step-finished/fi
 import { SecondStepFinishedComponent } from '../components/second-step-finished/second-step-finished.component';
 import { SecondStepComponent } from '../components/second-step/second-step.component';
 import { SuspendovanComponent } from '../components/suspendovan/suspendovan.component';
+import { ACCOUNT_MODAL_PROVIDERS } from '../account-modals';
 import { NivoGuard } from './nivo.guard';
 import { SuspendovanGuard } from './suspendovan.guard';
 
@@ -19,7 +20,9 @@ function setup(member: Record<string, unknown> | null) {
     },
   };
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modalController }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: ModalController, useValue: modalController }, ...ACCOUNT_MODAL_PROVIDERS],
+  });
   const user = TestBed.inject(User);
   if (member) user.setUser({ ID: 7, token: 't', Nivo: 3, MobilniTelefon: '', ...member } as never);
   else user.logOut();

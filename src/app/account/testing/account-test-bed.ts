@@ -8,6 +8,7 @@ import { User } from '../../core/models/user';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { ToastService } from '../../core/services/toast.service';
 import { apiTestBed } from '../../core/services/testing/api-test-bed';
+import { ACCOUNT_MODAL_PROVIDERS } from '../account-modals';
 
 /** The string-table entries the account screens show in these tests. */
 export const TEST_TABLE = {
@@ -101,6 +102,7 @@ export function accountTestBed(providers: Provider[] = [], envName = 'razvoj') {
     { provide: ModalController, useValue: modalController },
     { provide: AnalyticsService, useValue: analyticsService },
     { provide: ElementRef, useValue: new ElementRef(host) },
+    ...ACCOUNT_MODAL_PROVIDERS,
     ...providers,
   ] as Array<Provider | EnvironmentProviders> as Provider[]);
   const translate = TestBed.inject(TranslateService);

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiErrorBody } from '../../core/models/api';
@@ -8,7 +7,7 @@ import { AnalyticsService } from '../../core/services/analytics.service';
 import { ArticlesService } from '../../core/services/articles.service';
 import { LangService } from '../../core/services/lang.service';
 import { ToastService } from '../../core/services/toast.service';
-import { presentLoginModal } from '../../shell/login-modal';
+import { LoginModalService } from '../../core/services/login-modal.service';
 
 /** The wishlist heart of every item card: add or remove, with its toasts, login prompt and event. */
 @Injectable({ providedIn: 'root' })
@@ -18,7 +17,7 @@ export class WishlistToggleService {
     private toastService: ToastService,
     private translate: TranslateService,
     private analyticsService: AnalyticsService,
-    private modalCtrl: ModalController,
+    private loginModal: LoginModalService,
     langService: LangService,
   ) {
     langService.setTranslate(translate);
@@ -31,7 +30,9 @@ export class WishlistToggleService {
   /** `changed` runs once the heart's state is settled, for screens that redraw only when told. */
   toggleWishlist(item: Product, changed?: () => void): void {
     const removing = !!item.getWishlist();
-    const request = removing ? this.articlesService.deleteWishlist(item.getId()) : this.articlesService.addWishlist(item.getId());
+    const request = removing
+      ? this.articlesService.deleteWishlist(item.getId())
+      : this.articlesService.addWishlist(item.getId());
     request.subscribe({
       next: () => {
         item.setWishlist(!removing);
@@ -57,7 +58,7 @@ export class WishlistToggleService {
   }
 
   async showLoginModal(): Promise<void> {
-    await presentLoginModal(this.modalCtrl, 'login');
+    await this.loginModal.present('login');
   }
 
   private async toast(key: string, error: boolean): Promise<void> {

@@ -5,7 +5,8 @@ import { TestBed } from '@angular/core/testing';
 import { PushService } from '../../core/platform/push.service';
 import { FakePushService } from '../../core/platform/testing/fake-push.service';
 import { EnvService } from '../../core/services/env.service';
-import { TEST_API } from '../../core/services/testing/api-test-bed';
+import { LOGIN_MODAL_COMPONENT } from '../../core/services/login-modal.service';
+import { TEST_API, TestLoginModalComponent } from '../../core/services/testing/api-test-bed';
 import { ToastService } from '../../core/services/toast.service';
 
 /**
@@ -26,6 +27,7 @@ export function shellTestBed(
       provideHttpClientTesting(),
       { provide: PushService, useValue: push },
       { provide: ToastService, useValue: toast },
+      { provide: LOGIN_MODAL_COMPONENT, useValue: TestLoginModalComponent },
       ...providers,
     ],
   });

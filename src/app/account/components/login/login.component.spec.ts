@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { NivoGuard } from '../../guards/nivo.guard';
+import { RegistrationStepsService } from '../../services/registration-steps.service';
 import { SuspendovanGuard } from '../../guards/suspendovan.guard';
 import { accountTestBed, expectPath, flush } from '../../testing/account-test-bed';
 import { FAKE_CAPTCHA_TOKEN } from '../captcha/captcha.component';
@@ -172,8 +173,7 @@ describe('LoginComponent registration', () => {
 
   it('sends an untouched password as null, signs in, and opens the e-mail code step once closed', async () => {
     const { bed, c } = open();
-    const nivo = TestBed.inject(NivoGuard);
-    const step = vi.spyOn(nivo, 'showFirstStepFinished').mockResolvedValue();
+    const step = vi.spyOn(TestBed.inject(RegistrationStepsService), 'showFirstStepFinished').mockResolvedValue();
     fillRegister(c);
     c.submit_register();
     expect(c.form_register.disabled).toBe(true);

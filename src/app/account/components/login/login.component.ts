@@ -13,6 +13,7 @@ import { AuthenticationService } from '../../../core/services/authentication.ser
 import { EnvService } from '../../../core/services/env.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { NivoGuard } from '../../guards/nivo.guard';
+import { RegistrationStepsService } from '../../services/registration-steps.service';
 import { SuspendovanGuard } from '../../guards/suspendovan.guard';
 import { dismissOwnModal } from '../../util/modal';
 import { registrationText, serverText } from '../../util/server-text';
@@ -49,6 +50,7 @@ export class LoginComponent implements OnInit, OnDestroy {
   private readonly toastService = inject(ToastService);
   private readonly suspendovanGuard = inject(SuspendovanGuard);
   private readonly nivoGuard = inject(NivoGuard);
+  private readonly registrationSteps = inject(RegistrationStepsService);
 
   readonly env = this.envService.env;
   readonly siteKey = this.env.captcha_site_key;
@@ -103,7 +105,7 @@ export class LoginComponent implements OnInit, OnDestroy {
     if (this.user.isLogged()) {
       this.closeModal();
     } else if (this.user.getEmail() && this.current_tab === 'register') {
-      this.closeModal().then(() => this.nivoGuard.showFirstStepFinished());
+      this.closeModal().then(() => this.registrationSteps.showFirstStepFinished());
     }
   }
 
@@ -199,7 +201,7 @@ export class LoginComponent implements OnInit, OnDestroy {
         serverText(this.translate, 'registration_first_step.messages.', reply).subscribe((text) => {
           this.toastService.showSuccess(text);
         });
-        this.closeModal().then(() => this.nivoGuard.showFirstStepFinished());
+        this.closeModal().then(() => this.registrationSteps.showFirstStepFinished());
       },
       error: (err: ApiErrorBody) => {
         registrationText(this.translate, 'registration_first_step.messages.', err).subscribe((text) =>
@@ -311,7 +313,7 @@ export class LoginComponent implements OnInit, OnDestroy {
   }
 
   async showFirstStepFinished(): Promise<void> {
-    await this.nivoGuard.showFirstStepFinished();
+    await this.registrationSteps.showFirstStepFinished();
   }
 
   /** Always closes with whether a member is signed in now. */

@@ -7,7 +7,7 @@ import { User } from '../../../core/models/user';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { EnvService } from '../../../core/services/env.service';
 import { ToastService } from '../../../core/services/toast.service';
-import { NivoGuard } from '../../guards/nivo.guard';
+import { RegistrationStepsService } from '../../services/registration-steps.service';
 import { dismissOwnModal } from '../../util/modal';
 import { serverText } from '../../util/server-text';
 import { PhoneChangeRegistrationComponent } from '../phone-change-registration/phone-change-registration.component';
@@ -64,7 +64,7 @@ export class SecondStepFinishedComponent implements OnInit {
   private readonly auth = inject(AuthenticationService);
   private readonly user = inject(User);
   private readonly toastService = inject(ToastService);
-  private readonly nivoGuard = inject(NivoGuard);
+  private readonly registrationSteps = inject(RegistrationStepsService);
   readonly env = inject(EnvService).env;
 
   form!: FormGroup;
@@ -135,7 +135,7 @@ export class SecondStepFinishedComponent implements OnInit {
     if (this.handedOver) return;
     this.handedOver = true;
     await this.closeModal();
-    await this.nivoGuard.showFinalStep();
+    await this.registrationSteps.showFinalStep();
   }
 
   logout(): void {

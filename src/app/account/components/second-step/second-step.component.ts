@@ -6,7 +6,7 @@ import { User } from '../../../core/models/user';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { EnvService } from '../../../core/services/env.service';
 import { ToastService } from '../../../core/services/toast.service';
-import { NivoGuard } from '../../guards/nivo.guard';
+import { RegistrationStepsService } from '../../services/registration-steps.service';
 import { dismissOwnModal } from '../../util/modal';
 import { serverText } from '../../util/server-text';
 import { startsWith06 } from '../../util/validators';
@@ -59,7 +59,7 @@ export class SecondStepComponent implements OnInit, OnDestroy {
   private readonly auth = inject(AuthenticationService);
   private readonly user = inject(User);
   private readonly toastService = inject(ToastService);
-  private readonly nivoGuard = inject(NivoGuard);
+  private readonly registrationSteps = inject(RegistrationStepsService);
   readonly env = inject(EnvService).env;
 
   form!: FormGroup;
@@ -117,7 +117,7 @@ export class SecondStepComponent implements OnInit, OnDestroy {
     if (this.handedOver) return;
     this.handedOver = true;
     await this.closeModal();
-    await this.nivoGuard.showSecondStepFinished();
+    await this.registrationSteps.showSecondStepFinished();
   }
 
   logout(): void {

@@ -6,9 +6,13 @@ import { MEMBER_STORAGE_KEY } from '../../models/user';
 import { PushService } from '../../platform/push.service';
 import { FakePushService } from '../../platform/testing/fake-push.service';
 import { EnvService } from '../env.service';
+import { LOGIN_MODAL_COMPONENT } from '../login-modal.service';
 import { ToastService } from '../toast.service';
 
 export const TEST_API = 'http://api.test/api';
+
+/** Stands in for the account area's login modal, which core and the frame never import. */
+export class TestLoginModalComponent {}
 
 /** A test bed whose API client talks to the HTTP testing controller, signed out. */
 export function apiTestBed(envName = 'razvoj', providers: Provider[] = []) {
@@ -22,6 +26,7 @@ export function apiTestBed(envName = 'razvoj', providers: Provider[] = []) {
       provideHttpClientTesting(),
       { provide: PushService, useValue: push },
       { provide: ToastService, useValue: { showError: () => undefined, showSuccess: () => undefined } },
+      { provide: LOGIN_MODAL_COMPONENT, useValue: TestLoginModalComponent },
       ...providers,
     ],
   });

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, ElementRef, HostListener, OnDestroy, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { CategoryRecord } from '../../../core/models/reference-data';
 import { User } from '../../../core/models/user';
@@ -12,7 +12,7 @@ import { DisplayService } from '../../../core/services/display.service';
 import { EnvService } from '../../../core/services/env.service';
 import { RoutesService } from '../../../core/services/routes.service';
 import { GlobalHelper } from '../../../core/util/global-helper';
-import { presentLoginModal } from '../../login-modal';
+import { LoginModalService } from '../../../core/services/login-modal.service';
 import { sameUrl } from '../../same-url';
 import { memberAvatar } from '../../member-avatar';
 import { ProfilePopoverComponent } from './profile-popover/profile-popover.component';
@@ -59,7 +59,7 @@ export class HeadComponent implements OnDestroy {
     private searchService: SearchService,
     private router: Router,
     private env: EnvService,
-    private modals: ModalController,
+    private loginModal: LoginModalService,
     private popovers: PopoverController,
     private host: ElementRef<HTMLElement>,
     private categoriesService: CategoriesService,
@@ -231,7 +231,7 @@ export class HeadComponent implements OnDestroy {
   }
 
   showLogin(tab: 'login' | 'register' = 'login'): void {
-    void presentLoginModal(this.modals, tab);
+    void this.loginModal.present(tab);
   }
 
   async presentProfile(event: Event): Promise<void> {

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { MenuController, ModalController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular';
 import { isSuccess } from '../../../core/models/api';
 import { ResourceCounts } from '../../../core/models/member-record';
 import { User } from '../../../core/models/user';
@@ -8,7 +8,7 @@ import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { EnvService } from '../../../core/services/env.service';
 import { RoutesService } from '../../../core/services/routes.service';
-import { presentLoginModal } from '../../login-modal';
+import { LoginModalService } from '../../../core/services/login-modal.service';
 import { memberAvatar } from '../../member-avatar';
 
 /** The phone's account menu: every account page with its count, for members and visitors. */
@@ -37,7 +37,7 @@ export class MobilePagePage implements OnInit {
     private apiTarvino: ApiTarvinoService,
     private auth: AuthenticationService,
     private env: EnvService,
-    private modals: ModalController,
+    private loginModal: LoginModalService,
     private menu: MenuController,
     private title: Title,
   ) {
@@ -89,7 +89,7 @@ export class MobilePagePage implements OnInit {
   }
 
   async showLogin(tab: 'login' | 'register' = 'login'): Promise<void> {
-    const modal = await presentLoginModal(this.modals, tab);
+    const modal = await this.loginModal.present(tab);
     const { data } = await modal.onWillDismiss();
     if (data === true) this.getData();
   }
