@@ -39,24 +39,24 @@ export class ApiTarvinoService {
     return this.envService.env.api_tarvino + path + this.getTokenQuery() + (query || '');
   }
 
-  get<T = any>(path: string, query = ''): Observable<ApiEnvelope<T>> {
+  get<T = unknown>(path: string, query = ''): Observable<ApiEnvelope<T>> {
     return this.handle(this.http.get<ApiEnvelope<T>>(this.url(path, query), this.jsonOptions));
   }
 
-  del<T = any>(path: string, query = ''): Observable<ApiEnvelope<T>> {
+  del<T = unknown>(path: string, query = ''): Observable<ApiEnvelope<T>> {
     return this.handle(this.http.delete<ApiEnvelope<T>>(this.url(path, query), this.jsonOptions));
   }
 
-  post<T = any>(path: string, body: unknown): Observable<ApiEnvelope<T>> {
+  post<T = unknown>(path: string, body: unknown): Observable<ApiEnvelope<T>> {
     return this.handle(this.http.post<ApiEnvelope<T>>(this.url(path), this.serialise(body), this.jsonOptions));
   }
 
-  put<T = any>(path: string, body: unknown): Observable<ApiEnvelope<T>> {
+  put<T = unknown>(path: string, body: unknown): Observable<ApiEnvelope<T>> {
     return this.handle(this.http.put<ApiEnvelope<T>>(this.url(path), this.serialise(body), this.jsonOptions));
   }
 
   /** Multipart upload: the form's own content type, no credentials. */
-  postWithoutHeaders<T = any>(path: string, form: FormData): Observable<ApiEnvelope<T>> {
+  postWithoutHeaders<T = unknown>(path: string, form: FormData): Observable<ApiEnvelope<T>> {
     return this.handle(this.http.post<ApiEnvelope<T>>(this.url(path), form));
   }
 

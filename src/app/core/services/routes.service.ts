@@ -6,7 +6,7 @@ const MEMBER = '/Clan/';
 
 /** What `getProductNew` needs of an article model: its own item link. */
 export interface HasPredmetUrl {
-  getPredmetUrl(): string;
+  getPredmetUrl(): string | undefined;
 }
 
 /** Every in-app path that screens link or navigate to. */
@@ -84,7 +84,7 @@ export class RoutesService {
   getBlokirajClana(): string {
     return ACCOUNT + 'BlokirajClana';
   }
-  getProductNew(article: HasPredmetUrl): string {
+  getProductNew(article: HasPredmetUrl): string | undefined {
     return article.getPredmetUrl();
   }
 

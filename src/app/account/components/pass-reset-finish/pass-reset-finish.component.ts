@@ -97,7 +97,7 @@ export class PassResetFinishComponent implements OnInit, OnDestroy {
       error: (err: ApiErrorBody) => {
         showLongToast(this.toastService, 'error', err?.message || GENERIC_ERROR_MESSAGE);
         this.submitted = false;
-        if (err?.data && err.data.exit === true) this.closeModal({ done: false });
+        if ((err?.data as { exit?: unknown } | undefined)?.exit === true) this.closeModal({ done: false });
       },
     });
   }

@@ -44,7 +44,7 @@ export class EmailChangeVerifyComponent implements OnInit, OnDestroy {
     }
     this.received_response = false;
     this.subscriptions.push(
-      this.apiTarvino.post('/users/me/email/verify', { IDKorisnik, Kod }).subscribe({
+      this.apiTarvino.post<{ email?: string }>('/users/me/email/verify', { IDKorisnik, Kod }).subscribe({
         next: (reply) => {
           // Only the member of the link, when signed in here, takes the new address.
           if (

@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../../../core/models/api';
+import { SignInData } from '../../../core/models/auth';
 import { User } from '../../../core/models/user';
 import { PushService } from '../../../core/platform/push.service';
 import { AnalyticsService } from '../../../core/services/analytics.service';
@@ -48,7 +49,7 @@ export class SocialMediaLoginPage implements OnInit {
     this.params = {};
     for (const key of query.keys) this.params[key] = query.get(key) ?? '';
 
-    let call: Observable<ApiEnvelope> | null = null;
+    let call: Observable<ApiEnvelope<SignInData>> | null = null;
     if (this.social_media_name === 'facebook' && this.code) call = this.auth.facebookCallback(this.code);
     else if (this.social_media_name === 'google') call = this.auth.googleCallback(this.params);
     if (!call) {

@@ -178,7 +178,7 @@ export class UserPage implements OnInit, OnDestroy {
   submit(event?: Event): void {
     event?.preventDefault();
     if (this.form.invalid) return;
-    this.apiTarvino.put('/users/me', this.form.value).subscribe({
+    this.apiTarvino.put<{ UkratkoOMeni?: string }>('/users/me', this.form.value).subscribe({
       next: (reply) => {
         if (!isSuccess(reply)) return;
         this.user.setUkratkoOMeni(reply.data?.UkratkoOMeni ?? '');

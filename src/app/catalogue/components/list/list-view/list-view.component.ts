@@ -60,7 +60,7 @@ export class ListViewComponent {
     return Number(item.getJeNekSija()) === 1;
   }
 
-  itemPath(item: Product): string {
+  itemPath(item: Product): string | undefined {
     return this.routes.getProductNew(item);
   }
 

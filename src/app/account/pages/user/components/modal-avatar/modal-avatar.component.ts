@@ -126,7 +126,7 @@ export class ModalAvatarComponent implements OnInit {
     const form = new FormData();
     form.append('File', file, file.name);
     return new Promise((resolve) => {
-      this.apiTarvino.postWithoutHeaders('/users/me/avatar', form).subscribe({
+      this.apiTarvino.postWithoutHeaders<{ fajl?: { Link?: string } }>('/users/me/avatar', form).subscribe({
         next: (reply) => {
           this.avatar = String(reply?.data?.fajl?.Link ?? '');
           this.closeModal();
