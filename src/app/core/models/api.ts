@@ -26,7 +26,10 @@ export function isSuccess(reply: { info?: { success?: unknown } } | null | undef
 /** Turns whatever the HTTP layer gave into the error body shape callers read. */
 export function normaliseErrorBody(body: unknown, status: number): ApiErrorBody {
   const isBody =
-    !!body && typeof body === 'object' && !Array.isArray(body) && ('message' in body || 'lang_key' in body || 'errors' in body);
+    !!body &&
+    typeof body === 'object' &&
+    !Array.isArray(body) &&
+    ('message' in body || 'lang_key' in body || 'errors' in body);
   if (isBody) {
     const b = body as Partial<ApiErrorBody>;
     return {

@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody } from '../../../core/models/api';
+import { isMemberRecord } from '../../../core/models/member-record';
 import { User } from '../../../core/models/user';
 import { PushService } from '../../../core/platform/push.service';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
@@ -60,7 +61,7 @@ export class EmailVerifyComponent implements OnInit, OnDestroy {
         next: (reply) => {
           this.received_response = true;
           serverText(this.translate, MESSAGES, reply).subscribe((t) => this.toastService.showSuccess(t));
-          if (reply?.data) this.user.setUser(reply.data);
+          if (isMemberRecord(reply?.data)) this.user.setUser(reply.data);
           if (this.envService.isMobile()) this.push.setExternalUserId(String(this.user.getId()));
           this.goHome();
         },
