@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { SERVER_TIMEZONE } from '../util/global-helper';
+import { decodeEntities } from '../util/safe-markup';
 import { formatServerDate, parseServerDate } from '../util/server-date';
 import {
   ArticleRecord,
@@ -94,6 +95,8 @@ export class Product {
   cena: any;
   cena_bez_popusta: any;
   naziv: any;
+  private nazivTextOf: unknown = undefined;
+  private nazivText = '';
   dirtyOpis: any;
   opis: any;
   duzina_garancije: any;
@@ -567,6 +570,14 @@ export class Product {
   }
   getNaziv() {
     return this.naziv;
+  }
+  /** The title as plain text: entities decoded, any markup a seller typed left as text. */
+  getNazivText(): string {
+    if (this.nazivTextOf !== this.naziv) {
+      this.nazivTextOf = this.naziv;
+      this.nazivText = decodeEntities(this.naziv);
+    }
+    return this.nazivText;
   }
   setDirtyOpis(v: any) {
     this.dirtyOpis = v;
