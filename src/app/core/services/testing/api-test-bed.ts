@@ -10,8 +10,11 @@ import { ToastService } from '../toast.service';
 
 export const TEST_API = 'http://api.test/api';
 
-/** A test bed whose API client talks to the HTTP testing controller, signed out. */
-export function apiTestBed(envName = 'razvoj', providers: Provider[] = []) {
+/**
+ * A test bed whose API client talks to the HTTP testing controller, signed out; `prepare` runs
+ * before anything is instantiated (declarations, imports, template overrides).
+ */
+export function apiTestBed(envName = 'razvoj', providers: Provider[] = [], prepare?: () => void) {
   const push = new FakePushService();
   // A member stored by an earlier test file would otherwise sign this bed in.
   localStorage.removeItem(MEMBER_STORAGE_KEY);
@@ -25,6 +28,7 @@ export function apiTestBed(envName = 'razvoj', providers: Provider[] = []) {
       ...providers,
     ],
   });
+  prepare?.();
   const env = TestBed.inject(EnvService);
   (env as { env: unknown }).env = { ...env.env, env_name: envName, api_tarvino: TEST_API, app_version: '0.0.26' };
   const http = TestBed.inject(HttpTestingController);
