@@ -38,6 +38,10 @@ const SEARCH = { [SEARCH_URL_KIND]: 'search' };
 const TOP_CATEGORY = { [SEARCH_URL_KIND]: 'category' };
 const SUBCATEGORY = { [SEARCH_URL_KIND]: 'subcategory' };
 
+/** Routes whose address carries a secret (a code, a hash): page views name their pattern instead. */
+export const SECRET_IN_URL = 'secretInUrl';
+const SECRET = { [SECRET_IN_URL]: true };
+
 const category = () => import('./catalogue/pages/category/category.module').then((m) => m.CategoryPageModule);
 
 const accountPages: Routes = [
@@ -138,6 +142,7 @@ const groupA: Routes = [
   },
   {
     path: 'login/:social_media_name',
+    data: SECRET,
     loadChildren: () =>
       import('./account/pages/social-media-login/social-media-login.module').then((m) => m.SocialMediaLoginPageModule),
   },
@@ -175,9 +180,9 @@ const groupA: Routes = [
 
 /** Pages outside those checks: member pages, e-mail links, all categories, contact. */
 const groupB: Routes = [
-  { path: 'email-verify/:IDKorisnik/:EmailKodZaProveruMD5', component: EmailVerifyComponent },
-  { path: 'email-change-verify/:IDKorisnik/:Kod', component: EmailChangeVerifyComponent },
-  { path: 'ResetLozinke/:Hash', component: ResetLozinkeComponent },
+  { path: 'email-verify/:IDKorisnik/:EmailKodZaProveruMD5', data: SECRET, component: EmailVerifyComponent },
+  { path: 'email-change-verify/:IDKorisnik/:Kod', data: SECRET, component: EmailChangeVerifyComponent },
+  { path: 'ResetLozinke/:Hash', data: SECRET, component: ResetLozinkeComponent },
   {
     path: 'Clan/:username',
     loadChildren: () => import('./product/pages/seller/seller.module').then((m) => m.SellerPageModule),

@@ -168,6 +168,17 @@ describe('root component: what a navigation starts', () => {
     await router.navigateByUrl('/clan/pera');
     expect(web.pages).toEqual(['/Clan/pera']);
   });
+
+  it.each([
+    ['/ResetLozinke/demo-reset-pera', '/ResetLozinke/:Hash'],
+    ['/email-verify/7/7338b17cf29f5e44bd4c1ce9e619121e', '/email-verify/:IDKorisnik/:EmailKodZaProveruMD5'],
+    ['/email-change-verify/1/135790', '/email-change-verify/:IDKorisnik/:Kod'],
+    ['/login/facebook?code=demo-facebook', '/login/:social_media_name'],
+  ])('a page view of %s names the pattern, not the secret', async (url, pattern) => {
+    const { router, web } = setup();
+    await router.navigateByUrl(url);
+    expect(web.pages).toEqual([pattern]);
+  });
 });
 
 describe('route table', () => {

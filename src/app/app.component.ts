@@ -28,7 +28,7 @@ import { ApiTarvinoService } from './core/services/api-tarvino.service';
 import { DisplayService } from './core/services/display.service';
 import { EnvService } from './core/services/env.service';
 import { ToastService } from './core/services/toast.service';
-import { SEARCH_URL_KIND, SearchUrlKind } from './app-routing.module';
+import { SEARCH_URL_KIND, SECRET_IN_URL, SearchUrlKind } from './app-routing.module';
 import { deepLinkTarget } from './deep-link-target';
 
 /** How long the progress line stays after a navigation has settled. */
@@ -237,7 +237,9 @@ export class AppComponent {
 
   private onNavigationEnd(event: NavigationEnd): void {
     this.meta.removeTag('name="description"');
-    if (!this.env.isMobile()) this.webAnalytics.pageView(event.urlAfterRedirects);
+    if (!this.env.isMobile()) {
+      this.webAnalytics.pageView(pageViewPath(this.router.routerState.snapshot.root, event.urlAfterRedirects));
+    }
 
     const snapshot = this.router.routerState.snapshot.root;
     const match = findSearchRoute(snapshot);
@@ -315,6 +317,20 @@ export function findSearchRoute(
     if (kind) found = { kind, route: r };
   }
   return found;
+}
+
+/**
+ * The page path a page view reports: the address as shown, except on a route that carries a
+ * secret (a reset hash, a verification code), which reports its pattern, e.g. "/ResetLozinke/:Hash".
+ */
+export function pageViewPath(root: ActivatedRouteSnapshot, url: string): string {
+  const parts: string[] = [];
+  let secret = false;
+  for (let r: ActivatedRouteSnapshot | null = root; r; r = r.firstChild) {
+    if (r.routeConfig?.data?.[SECRET_IN_URL]) secret = true;
+    if (r.routeConfig?.path) parts.push(r.routeConfig.path);
+  }
+  return secret ? '/' + parts.join('/') : url;
 }
 
 /** "g12" / "p345" → 12 / 345: the letter that tells top from subcategory comes first. */

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { finalize, firstValueFrom } from 'rxjs';
 import { ApiErrorBody } from '../../core/models/api';
 import { Product } from '../../core/models/product';
 import { AnalyticsService } from '../../core/services/analytics.service';
@@ -12,6 +12,9 @@ import { LoginModalService } from '../../core/services/login-modal.service';
 /** The wishlist heart of every item card: add or remove, with its toasts, login prompt and event. */
 @Injectable({ providedIn: 'root' })
 export class WishlistToggleService {
+  /** Items whose add or remove is out: further taps on them are ignored until it answers. */
+  private readonly pending = new Set<unknown>();
+
   constructor(
     private articlesService: ArticlesService,
     private toastService: ToastService,
@@ -29,11 +32,12 @@ export class WishlistToggleService {
 
   /** `changed` runs once the heart's state is settled, for screens that redraw only when told. */
   toggleWishlist(item: Product, changed?: () => void): void {
+    const id = item.getId();
+    if (this.pending.has(id)) return;
+    this.pending.add(id);
     const removing = !!item.getWishlist();
-    const request = removing
-      ? this.articlesService.deleteWishlist(item.getId())
-      : this.articlesService.addWishlist(item.getId());
-    request.subscribe({
+    const request = removing ? this.articlesService.deleteWishlist(id) : this.articlesService.addWishlist(id);
+    request.pipe(finalize(() => this.pending.delete(id))).subscribe({
       next: () => {
         item.setWishlist(!removing);
         changed?.();

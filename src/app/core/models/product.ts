@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { SERVER_TIMEZONE } from '../util/global-helper';
+import { decodeEntities } from '../util/safe-markup';
 import { formatServerDate, parseServerDate } from '../util/server-date';
 import {
   ArticleImage,
@@ -95,6 +96,8 @@ export class Product {
   cena: number | undefined;
   cena_bez_popusta: number | undefined;
   naziv: string | undefined;
+  private nazivTextOf: unknown = undefined;
+  private nazivText = '';
   dirtyOpis: string | undefined;
   opis: string | undefined;
   duzina_garancije: string | undefined;
@@ -568,6 +571,14 @@ export class Product {
   }
   getNaziv() {
     return this.naziv;
+  }
+  /** The title as plain text: entities decoded, any markup a seller typed left as text. */
+  getNazivText(): string {
+    if (this.nazivTextOf !== this.naziv) {
+      this.nazivTextOf = this.naziv;
+      this.nazivText = decodeEntities(this.naziv);
+    }
+    return this.nazivText;
   }
   setDirtyOpis(v: string | undefined) {
     this.dirtyOpis = v;

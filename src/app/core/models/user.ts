@@ -144,50 +144,153 @@ export class User {
     return Number(this.ID) > 0;
   }
 
-  getId(): number { return this.ID; }
-  setId(v: number): void { this.ID = v; this.write(); }
-  getToken(): string { return this.token ?? ''; }
-  getUserToken(): string { return this.getToken(); }
-  setUserToken(v: string): void { this.token = v; this.write(); }
-  getUsername(): string | undefined { return this.UserName; }
-  setUsername(v: string): void { this.UserName = v; this.write(); }
-  getIme(): string { return this.Ime; }
-  setIme(v: string): void { this.Ime = v; }
-  getPrezime(): string { return this.Prezime; }
-  setPrezime(v: string): void { this.Prezime = v; }
-  getJeAktivan(): boolean { return this.je_aktivan; }
-  setJeAktivan(v: boolean): void { this.je_aktivan = v; this.write(); }
-  getJeFull(): boolean { return this.je_full; }
-  setJeFull(v: boolean): void { this.je_full = v; this.write(); }
-  getJePunopravan(): boolean { return this.je_punopravan; }
-  setJePunopravan(v: boolean): void { this.je_punopravan = v; this.write(); }
-  getMobilniTelefon(): string { return this.MobilniTelefon; }
-  setMobilniTelefon(v: string): void { this.MobilniTelefon = v; this.write(); }
-  getEmail(): string { return this.email; }
-  setEmail(v: string): void { this.email = v; this.write(); }
-  getAvatarPath(): string { return this.avatar_path; }
-  setAvatarPath(v: string): void { this.avatar_path = v; this.write(); }
-  getPratimPronadjen(): number | undefined { return this.pratim_pronadjen; }
-  setPratimPronadjen(v: number): void { this.pratim_pronadjen = v; this.write(); }
-  getNeprocitane(): number | undefined { return this.BrojNeprocitanihPoruka; }
-  setNeprocitane(v: number): void { this.BrojNeprocitanihPoruka = v; this.write(); }
-  getBrojPoruka(): number | undefined { return this.BrojPoruka; }
-  setBrojPoruka(v: number): void { this.BrojPoruka = v; this.write(); }
-  getTipKorisnika(): number | undefined { return this.TipKorisnika; }
-  setTipKorisnika(v: number): void { this.TipKorisnika = v; this.write(); }
-  getKredit(): number | undefined { return this.Kredit; }
-  setKredit(v: number): void { this.Kredit = v; this.write(); }
-  getSumaJedinstvenihOcena(): number | undefined { return this.SumaJedinstveneOcenePozitivne; }
-  setSumaJedinstvenihOcena(v: number): void { this.SumaJedinstveneOcenePozitivne = v; this.write(); }
-  getNivo(): number | null | undefined { return this.Nivo; }
-  setNivo(v: number | null): void { this.Nivo = v; }
-  getUkratkoOMeni(): string { return this.UkratkoOMeni; }
-  setUkratkoOMeni(v: string): void { this.UkratkoOMeni = v; this.write(); }
-  getPretragaExcludeActive(): boolean { return this.pretraga_exclude_active; }
-  setPretragaExcludeActive(v: boolean): void { this.pretraga_exclude_active = v; this.write(); }
+  getId(): number {
+    return this.ID;
+  }
+  setId(v: number): void {
+    this.ID = v;
+    this.write();
+  }
+  getToken(): string {
+    return this.token ?? '';
+  }
+  getUserToken(): string {
+    return this.getToken();
+  }
+  setUserToken(v: string): void {
+    this.token = v;
+    this.write();
+  }
+  getUsername(): string | undefined {
+    return this.UserName;
+  }
+  setUsername(v: string): void {
+    this.UserName = v;
+    this.write();
+  }
+  getIme(): string {
+    return this.Ime;
+  }
+  setIme(v: string): void {
+    this.Ime = v;
+  }
+  getPrezime(): string {
+    return this.Prezime;
+  }
+  setPrezime(v: string): void {
+    this.Prezime = v;
+  }
+  getJeAktivan(): boolean {
+    return this.je_aktivan;
+  }
+  setJeAktivan(v: boolean): void {
+    this.je_aktivan = v;
+    this.write();
+  }
+  getJeFull(): boolean {
+    return this.je_full;
+  }
+  setJeFull(v: boolean): void {
+    this.je_full = v;
+    this.write();
+  }
+  getJePunopravan(): boolean {
+    return this.je_punopravan;
+  }
+  setJePunopravan(v: boolean): void {
+    this.je_punopravan = v;
+    this.write();
+  }
+  getMobilniTelefon(): string {
+    return this.MobilniTelefon;
+  }
+  setMobilniTelefon(v: string): void {
+    this.MobilniTelefon = v;
+    this.write();
+  }
+  getEmail(): string {
+    return this.email;
+  }
+  setEmail(v: string): void {
+    this.email = v;
+    this.write();
+  }
+  getAvatarPath(): string {
+    return this.avatar_path;
+  }
+  setAvatarPath(v: string): void {
+    this.avatar_path = v;
+    this.write();
+  }
+  getPratimPronadjen(): number | undefined {
+    return this.pratim_pronadjen;
+  }
+  setPratimPronadjen(v: number): void {
+    this.pratim_pronadjen = v;
+    this.write();
+  }
+  getNeprocitane(): number | undefined {
+    return this.BrojNeprocitanihPoruka;
+  }
+  setNeprocitane(v: number): void {
+    this.BrojNeprocitanihPoruka = v;
+    this.write();
+  }
+  getBrojPoruka(): number | undefined {
+    return this.BrojPoruka;
+  }
+  setBrojPoruka(v: number): void {
+    this.BrojPoruka = v;
+    this.write();
+  }
+  getTipKorisnika(): number | undefined {
+    return this.TipKorisnika;
+  }
+  setTipKorisnika(v: number): void {
+    this.TipKorisnika = v;
+    this.write();
+  }
+  getKredit(): number | undefined {
+    return this.Kredit;
+  }
+  setKredit(v: number): void {
+    this.Kredit = v;
+    this.write();
+  }
+  getSumaJedinstvenihOcena(): number | undefined {
+    return this.SumaJedinstveneOcenePozitivne;
+  }
+  setSumaJedinstvenihOcena(v: number): void {
+    this.SumaJedinstveneOcenePozitivne = v;
+    this.write();
+  }
+  getNivo(): number | null | undefined {
+    return this.Nivo;
+  }
+  setNivo(v: number | null): void {
+    this.Nivo = v;
+  }
+  getUkratkoOMeni(): string {
+    return this.UkratkoOMeni;
+  }
+  setUkratkoOMeni(v: string): void {
+    this.UkratkoOMeni = v;
+    this.write();
+  }
+  getPretragaExcludeActive(): boolean {
+    return this.pretraga_exclude_active;
+  }
+  setPretragaExcludeActive(v: boolean): void {
+    this.pretraga_exclude_active = v;
+    this.write();
+  }
 
-  setSumaJedinstvenihPozitivneKupca(v: number): void { this.sumaJedinstvenihPozitivneKupca = v; }
-  getSumaJedinstvenihPozitivneKupca(): number | undefined { return this.sumaJedinstvenihPozitivneKupca; }
+  setSumaJedinstvenihPozitivneKupca(v: number): void {
+    this.sumaJedinstvenihPozitivneKupca = v;
+  }
+  getSumaJedinstvenihPozitivneKupca(): number | undefined {
+    return this.sumaJedinstvenihPozitivneKupca;
+  }
 
   setResourceCount(counts: ResourceCounts): void {
     this.wish_list_count = counts.lista_zelja_count;

@@ -40,28 +40,39 @@ export class ApiTarvinoService {
   }
 
   get<T = unknown>(path: string, query = ''): Observable<ApiEnvelope<T>> {
-    return this.handle(this.http.get<ApiEnvelope<T>>(this.url(path, query), this.jsonOptions));
+    const token = this.carriedToken();
+    return this.handle(this.http.get<ApiEnvelope<T>>(this.url(path, query), this.jsonOptions), token);
   }
 
   del<T = unknown>(path: string, query = ''): Observable<ApiEnvelope<T>> {
-    return this.handle(this.http.delete<ApiEnvelope<T>>(this.url(path, query), this.jsonOptions));
+    const token = this.carriedToken();
+    return this.handle(this.http.delete<ApiEnvelope<T>>(this.url(path, query), this.jsonOptions), token);
   }
 
   post<T = unknown>(path: string, body: unknown): Observable<ApiEnvelope<T>> {
-    return this.handle(this.http.post<ApiEnvelope<T>>(this.url(path), this.serialise(body), this.jsonOptions));
+    const token = this.carriedToken();
+    return this.handle(this.http.post<ApiEnvelope<T>>(this.url(path), this.serialise(body), this.jsonOptions), token);
   }
 
   put<T = unknown>(path: string, body: unknown): Observable<ApiEnvelope<T>> {
-    return this.handle(this.http.put<ApiEnvelope<T>>(this.url(path), this.serialise(body), this.jsonOptions));
+    const token = this.carriedToken();
+    return this.handle(this.http.put<ApiEnvelope<T>>(this.url(path), this.serialise(body), this.jsonOptions), token);
   }
 
   /** Multipart upload: the form's own content type, no credentials. */
   postWithoutHeaders<T = unknown>(path: string, form: FormData): Observable<ApiEnvelope<T>> {
-    return this.handle(this.http.post<ApiEnvelope<T>>(this.url(path), form));
+    const token = this.carriedToken();
+    return this.handle(this.http.post<ApiEnvelope<T>>(this.url(path), form), token);
   }
 
   deleteToken(): Observable<ApiEnvelope> {
-    return this.handle(this.http.get<ApiEnvelope>(this.url('/logout'), this.jsonOptions), true);
+    const token = this.carriedToken();
+    return this.handle(this.http.get<ApiEnvelope>(this.url('/logout'), this.jsonOptions), token, true);
+  }
+
+  /** The token a request is built with, read at the same moment as its URL. */
+  private carriedToken(): string {
+    return this.user.getToken() || '';
   }
 
   /** A text already holds JSON and goes unchanged; a structure is serialised. */
@@ -69,13 +80,15 @@ export class ApiTarvinoService {
     return typeof body === 'string' ? body : JSON.stringify(body ?? null);
   }
 
-  private handle<T>(request: Observable<T>, isLogout = false): Observable<T> {
+  private handle<T>(request: Observable<T>, token: string, isLogout = false): Observable<T> {
     return request.pipe(
       catchError((error: HttpErrorResponse) => {
         if (error.status === 0 || error.error instanceof ProgressEvent) {
-          console.error('An error occurred:', error.message);
+          // Never the error's own message: it holds the request URL and so the token.
+          console.error('An error occurred:', error.statusText || 'network error');
         } else {
-          if (error.status === 401 && !isLogout && this.user.isLogged()) {
+          // A refusal of an older token (or of a signed-out request) must not end a newer session.
+          if (error.status === 401 && !isLogout && this.user.isLogged() && token && token === this.carriedToken()) {
             this.signOutRefusedToken();
           }
           console.error('Backend returned code ' + error.status + ', body was: ' + bodyText(error.error));

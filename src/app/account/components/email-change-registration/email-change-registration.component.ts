@@ -35,7 +35,6 @@ const MESSAGES = 'registration_first_step.messages.';
             type="email"
             autocomplete="off"
             formControlName="email"
-            (keyup.enter)="submit()"
           ></ion-input>
         </ion-item>
         @if (

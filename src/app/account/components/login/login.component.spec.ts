@@ -88,6 +88,24 @@ describe('LoginComponent sign-in', () => {
     expect(c.submitted).toBe(false);
   });
 
+  it.each([
+    ['data null', { data: null, info: { success: true, date: '' } }],
+    ['data without a member', { data: {}, info: { success: true, date: '' } }],
+    ['a member without a token', { data: { user: { ID: 3 } }, info: { success: true, date: '' } }],
+    ['an empty body', null],
+  ])('a success reply with %s signs nobody in and leaves the form usable', async (_c, body) => {
+    const { bed, c } = open();
+    fillLogin(c);
+    c.submit();
+    expectPath(bed.http, 'POST', '/login').flush(body);
+    await flush();
+    expect(bed.toasts.map((t) => [t.kind, t.text])).toEqual([['error', 'Došlo je do greške!']]);
+    expect(c.submitted).toBe(false);
+    expect(c.loginDisabled).toBe(false);
+    expect(bed.user.isLogged()).toBe(false);
+    expect(bed.closedWith).toEqual([]);
+  });
+
   it('a success clears the counter, stores the member, closes, and runs the suspended guard before the step guard', async () => {
     const order: string[] = [];
     const { bed, c } = open();
@@ -189,6 +207,23 @@ describe('LoginComponent registration', () => {
     expect(bed.toasts.map((t) => t.text)).toEqual(['Uspešna registracija.']);
     expect(bed.closedWith).toEqual([true]);
     expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['data null', { data: null, info: { success: true, date: '' }, lang_key: 'uspesna_registracija' }],
+    ['a record without the member', { data: { Nivo: -14 }, info: { success: true, date: '' } }],
+    ['an empty body', null],
+  ])('a registration reply with %s shows the error toast and enables the form', async (_c, body) => {
+    const { bed, c } = open();
+    const step = vi.spyOn(TestBed.inject(RegistrationStepsService), 'showFirstStepFinished').mockResolvedValue();
+    fillRegister(c);
+    c.submit_register();
+    expectPath(bed.http, 'POST', '/users/register/email').flush(body);
+    await vi.runAllTimersAsync();
+    expect(bed.toasts.map((t) => [t.kind, t.text])).toEqual([['error', 'Došlo je do greške!']]);
+    expect(c.form_register.enabled).toBe(true);
+    expect(bed.user.isLogged()).toBe(false);
+    expect(step).not.toHaveBeenCalled();
   });
 
   it('a typed then erased password goes out as the empty text', () => {

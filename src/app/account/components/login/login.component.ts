@@ -3,8 +3,8 @@ import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms'
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, debounceTime } from 'rxjs';
-import { ApiErrorBody } from '../../../core/models/api';
-import { MemberRecord } from '../../../core/models/member-record';
+import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
+import { MemberRecord, isMemberRecord } from '../../../core/models/member-record';
 import { User } from '../../../core/models/user';
 import { PushService } from '../../../core/platform/push.service';
 import { AnalyticsService } from '../../../core/services/analytics.service';
@@ -168,8 +168,15 @@ export class LoginComponent implements OnInit, OnDestroy {
   login(): void {
     this.auth.login(this.form.value).subscribe({
       next: (reply) => {
+        const record: unknown = reply?.data?.user;
+        if (!isMemberRecord(record)) {
+          // A success without a member signs nobody in: the form must stay usable.
+          this.toastService.showError(GENERIC_ERROR_MESSAGE);
+          this.submitted = false;
+          return;
+        }
         this.clearLoginAttempts();
-        this.signedIn(reply.data.user);
+        this.signedIn(record);
         this.analyticsService.logEvent('login', { method: 'email' });
         this.submitted = false;
         this.closeModal().then(() => {
@@ -197,6 +204,11 @@ export class LoginComponent implements OnInit, OnDestroy {
     this.form_register.disable();
     this.auth.registerFirstStep(value).subscribe({
       next: (reply) => {
+        if (!isMemberRecord(reply?.data)) {
+          this.toastService.showError(GENERIC_ERROR_MESSAGE);
+          this.form_register.enable();
+          return;
+        }
         this.signedIn(reply.data);
         serverText(this.translate, 'registration_first_step.messages.', reply).subscribe((text) => {
           this.toastService.showSuccess(text);

@@ -33,7 +33,6 @@ import { equalTo, revalidateOnChange } from '../../util/validators';
             type="password"
             autocomplete="off"
             formControlName="password"
-            (keyup.enter)="submit()"
             data-testid="new-password"
           ></ion-input>
         </ion-item>
@@ -47,7 +46,6 @@ import { equalTo, revalidateOnChange } from '../../util/validators';
             type="password"
             autocomplete="off"
             formControlName="password_confirmation"
-            (keyup.enter)="submit()"
             data-testid="new-password-confirmation"
           ></ion-input>
         </ion-item>

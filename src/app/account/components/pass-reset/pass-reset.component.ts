@@ -33,7 +33,6 @@ import { dismissOwnModal } from '../../util/modal';
             inputmode="email"
             autocomplete="off"
             formControlName="email"
-            (keyup.enter)="submit()"
             data-testid="reset-email"
           ></ion-input>
         </ion-item>

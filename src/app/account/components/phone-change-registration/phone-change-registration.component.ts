@@ -40,7 +40,6 @@ const MESSAGES = 'registration_second_step.messages.';
             autocomplete="off"
             formControlName="MobilniTelefon"
             (ionInput)="phoneInput()"
-            (keyup.enter)="submit()"
           ></ion-input>
         </ion-item>
         <div class="step-buttons">

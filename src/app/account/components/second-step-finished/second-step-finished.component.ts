@@ -37,7 +37,6 @@ const MESSAGES = 'registration_second_step_finished.messages.';
             autocomplete="one-time-code"
             formControlName="SMSKodZaProveru"
             [placeholder]="'registration_second_step_finished.sms_code' | translate"
-            (keyup.enter)="submit()"
             data-testid="sms-code"
           ></ion-input>
         </ion-item>

@@ -36,7 +36,6 @@ const MESSAGES = 'registration_second_step.messages.';
             formControlName="MobilniTelefon"
             [placeholder]="'registration_second_step.phone_number' | translate"
             (ionInput)="phoneInput()"
-            (keyup.enter)="submit()"
             data-testid="phone-number"
           ></ion-input>
         </ion-item>

@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody } from '../../../core/models/api';
-import { MemberRecord } from '../../../core/models/member-record';
+import { isMemberRecord } from '../../../core/models/member-record';
 import { User } from '../../../core/models/user';
 import { PushService } from '../../../core/platform/push.service';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
@@ -57,22 +57,20 @@ export class EmailVerifyComponent implements OnInit, OnDestroy {
   private verify(IDKorisnik: string, EmailKodZaProveruMD5: string): void {
     this.received_response = false;
     this.subscriptions.push(
-      this.apiTarvino
-        .post<MemberRecord>('/users/register/email/verify', { IDKorisnik, EmailKodZaProveruMD5 })
-        .subscribe({
-          next: (reply) => {
-            this.received_response = true;
-            serverText(this.translate, MESSAGES, reply).subscribe((t) => this.toastService.showSuccess(t));
-            if (reply?.data) this.user.setUser(reply.data);
-            if (this.envService.isMobile()) this.push.setExternalUserId(String(this.user.getId()));
-            this.goHome();
-          },
-          error: (err: ApiErrorBody) => {
-            this.received_response = true;
-            serverText(this.translate, MESSAGES, err).subscribe((t) => this.toastService.showError(t));
-            this.goHome();
-          },
-        }),
+      this.apiTarvino.post('/users/register/email/verify', { IDKorisnik, EmailKodZaProveruMD5 }).subscribe({
+        next: (reply) => {
+          this.received_response = true;
+          serverText(this.translate, MESSAGES, reply).subscribe((t) => this.toastService.showSuccess(t));
+          if (isMemberRecord(reply?.data)) this.user.setUser(reply.data);
+          if (this.envService.isMobile()) this.push.setExternalUserId(String(this.user.getId()));
+          this.goHome();
+        },
+        error: (err: ApiErrorBody) => {
+          this.received_response = true;
+          serverText(this.translate, MESSAGES, err).subscribe((t) => this.toastService.showError(t));
+          this.goHome();
+        },
+      }),
     );
   }
 

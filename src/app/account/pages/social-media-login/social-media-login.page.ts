@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../../../core/models/api';
 import { SignInData } from '../../../core/models/auth';
+import { isMemberRecord } from '../../../core/models/member-record';
 import { User } from '../../../core/models/user';
 import { PushService } from '../../../core/platform/push.service';
 import { AnalyticsService } from '../../../core/services/analytics.service';
@@ -60,7 +61,13 @@ export class SocialMediaLoginPage implements OnInit {
     call.subscribe({
       next: (reply) => {
         this.received_response = true;
-        this.user.setUser(reply.data.user);
+        const record: unknown = reply?.data?.user;
+        if (!isMemberRecord(record)) {
+          this.translate.get('global_messages.error').subscribe((t: string) => this.toastService.showError(t));
+          this.router.navigateByUrl('/');
+          return;
+        }
+        this.user.setUser(record);
         const id = String(this.user.getId());
         if (this.envService.isMobile()) this.push.setExternalUserId(id);
         this.analyticsService.setUserId(id);

@@ -14,8 +14,11 @@ export const TEST_API = 'http://api.test/api';
 /** Stands in for the account area's login modal, which core and the frame never import. */
 export class TestLoginModalComponent {}
 
-/** A test bed whose API client talks to the HTTP testing controller, signed out. */
-export function apiTestBed(envName = 'razvoj', providers: Provider[] = []) {
+/**
+ * A test bed whose API client talks to the HTTP testing controller, signed out; `prepare` runs
+ * before anything is instantiated (declarations, imports, template overrides).
+ */
+export function apiTestBed(envName = 'razvoj', providers: Provider[] = [], prepare?: () => void) {
   const push = new FakePushService();
   // A member stored by an earlier test file would otherwise sign this bed in.
   localStorage.removeItem(MEMBER_STORAGE_KEY);
@@ -30,6 +33,7 @@ export function apiTestBed(envName = 'razvoj', providers: Provider[] = []) {
       ...providers,
     ],
   });
+  prepare?.();
   const env = TestBed.inject(EnvService);
   (env as { env: unknown }).env = { ...env.env, env_name: envName, api_tarvino: TEST_API, app_version: '0.0.26' };
   const http = TestBed.inject(HttpTestingController);

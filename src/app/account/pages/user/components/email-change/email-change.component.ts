@@ -28,7 +28,6 @@ import { ConfirmedChangeModal } from '../confirmed-change';
             type="password"
             autocomplete="off"
             formControlName="current_password"
-            (keyup.enter)="submit()"
           ></ion-input>
         </ion-item>
         @if (c('current_password').hasError('minlength')) {
@@ -44,7 +43,6 @@ import { ConfirmedChangeModal } from '../confirmed-change';
             type="email"
             autocomplete="off"
             formControlName="new_email"
-            (keyup.enter)="submit()"
           ></ion-input>
         </ion-item>
         @if (c('new_email').hasError('email')) {
@@ -60,7 +58,6 @@ import { ConfirmedChangeModal } from '../confirmed-change';
             type="email"
             autocomplete="off"
             formControlName="new_email_confirmation"
-            (keyup.enter)="submit()"
           ></ion-input>
         </ion-item>
         @if (c('new_email').valid) {

@@ -28,7 +28,6 @@ import { ConfirmedChangeModal } from '../confirmed-change';
             type="password"
             autocomplete="off"
             formControlName="current_password"
-            (keyup.enter)="submit()"
           ></ion-input>
         </ion-item>
         @if (c('current_password').hasError('required')) {
@@ -41,7 +40,6 @@ import { ConfirmedChangeModal } from '../confirmed-change';
             type="password"
             autocomplete="off"
             formControlName="password"
-            (keyup.enter)="submit()"
           ></ion-input>
         </ion-item>
         @if (c('password').hasError('minlength')) {
@@ -57,7 +55,6 @@ import { ConfirmedChangeModal } from '../confirmed-change';
             type="password"
             autocomplete="off"
             formControlName="password_confirmation"
-            (keyup.enter)="submit()"
           ></ion-input>
         </ion-item>
         @if (c('password').valid) {
