@@ -8,6 +8,7 @@ import { SuspendovanGuard } from './account/guards/suspendovan.guard';
 import { AuthGuard } from './shell/guards/auth.guard';
 import { VersionGuard } from './shell/guards/version.guard';
 import { LinkPreloadingStrategy } from './link-preloading.strategy';
+import { SEARCH_URL_KIND } from './core/search/search-urls';
 
 export const SPECIAL_LIST_PREFIXES = [
   'Najnovije',
@@ -31,9 +32,6 @@ export function itemMatcher(segments: UrlSegment[]): UrlMatchResult | null {
   return null;
 }
 
-/** What the root component does on arrival: a search, or a search in a category (`category_id`). */
-export type SearchUrlKind = 'search' | 'category' | 'subcategory';
-export const SEARCH_URL_KIND = 'searchUrlKind';
 const SEARCH = { [SEARCH_URL_KIND]: 'search' };
 const TOP_CATEGORY = { [SEARCH_URL_KIND]: 'category' };
 const SUBCATEGORY = { [SEARCH_URL_KIND]: 'subcategory' };

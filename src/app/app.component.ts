@@ -1,5 +1,5 @@
 import { Component, NgZone, ViewChild } from '@angular/core';
-import { Meta, Title } from '@angular/platform-browser';
+import { Meta } from '@angular/platform-browser';
 import {
   ActivatedRouteSnapshot,
   NavigationCancel,
@@ -8,10 +8,7 @@ import {
   NavigationStart,
   Router,
 } from '@angular/router';
-import { IonRouterOutlet, MenuController, ModalController, ToastController } from '@ionic/angular';
-import { ApiEnvelope, errorToastText, isSuccess } from './core/models/api';
-import { ResourceCounts } from './core/models/member-record';
-import { Product } from './core/models/product';
+import { IonRouterOutlet, ModalController, ToastController } from '@ionic/angular';
 import { User } from './core/models/user';
 import { BackButtonService } from './core/platform/back-button.service';
 import { DeepLinkService } from './core/platform/deep-link.service';
@@ -22,22 +19,16 @@ import { SplashService } from './core/platform/splash.service';
 import { StatusBarService } from './core/platform/status-bar.service';
 import { WebAnalyticsService } from './core/platform/web-analytics.service';
 import { SearchParams } from './core/search/search-params';
-import { SearchService } from './core/search/search.service';
-import { AnalyticsService } from './core/services/analytics.service';
-import { ApiTarvinoService } from './core/services/api-tarvino.service';
+import { SearchRunnerService } from './core/search/search-runner.service';
 import { DisplayService } from './core/services/display.service';
 import { EnvService } from './core/services/env.service';
-import { ToastService } from './core/services/toast.service';
-import { SEARCH_URL_KIND, SECRET_IN_URL, SearchUrlKind } from './app-routing.module';
+import { ResourceCountsService } from './core/services/resource-counts.service';
+import { SECRET_IN_URL } from './app-routing.module';
 import { deepLinkTarget } from './deep-link-target';
 
 /** How long the progress line stays after a navigation has settled. */
 export const LOADING_LINE_LINGER_MS = 800;
 export const STATUS_BAR_COLOR = '#ffffff';
-
-interface CategoryName {
-  Naziv: string;
-}
 
 @Component({
   selector: 'app-root',
@@ -47,8 +38,6 @@ interface CategoryName {
 })
 export class AppComponent {
   loadingLine = false;
-  open_menu = false;
-  articles: Product[] = [];
   isConnected = true;
   toastNoConnection: HTMLIonToastElement | null = null;
   toastHasConnection: HTMLIonToastElement | null = null;
@@ -58,23 +47,15 @@ export class AppComponent {
 
   @ViewChild(IonRouterOutlet) routerOutlet?: IonRouterOutlet;
 
-  /** Counts search navigations, so a category name that arrives late for an older one is dropped. */
-  private searchNavigation = 0;
-
   constructor(
     private router: Router,
     private zone: NgZone,
-    private title: Title,
     private meta: Meta,
     private searchC: SearchParams,
-    private searchService: SearchService,
-    private apiTarvino: ApiTarvinoService,
     private user: User,
     private env: EnvService,
-    private menu: MenuController,
     private modals: ModalController,
     private toasts: ToastController,
-    private toastService: ToastService,
     private platformReady: PlatformReadyService,
     private splash: SplashService,
     private statusBar: StatusBarService,
@@ -83,8 +64,9 @@ export class AppComponent {
     private network: NetworkStatusService,
     private push: PushService,
     private webAnalytics: WebAnalyticsService,
-    private analytics: AnalyticsService,
     private display: DisplayService,
+    private searchRunner: SearchRunnerService,
+    private resourceCounts: ResourceCountsService,
   ) {
     this.initializeApp();
     this.searchC.setDefaultValues();
@@ -187,136 +169,21 @@ export class AppComponent {
     }
   }
 
-  checkForLoadMore(): void {
-    this.articles = [];
-    const navigation = this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation();
-    const state = navigation?.extras.state ?? history.state;
-    this.open_menu = state?.['open_menu'] === true;
-  }
-
-  doSearch(): void {
-    this.searchC.processQueryParams(this.router.routerState.snapshot.root.queryParams);
-    this.initSearch();
-  }
-
-  initSearch(): void {
-    this.searchService.search(this.searchC.generateParamsForAPI()).subscribe({
-      next: (reply) => {
-        this.searchC.processResponse(reply);
-        this.searchService.setLoaded(true);
-        this.searchService.setLoadMore(false);
-        const query = this.searchC.generateParamsForAPI();
-        this.searchService.elasticCategories(query).subscribe({
-          next: (r) => this.searchC.setArticleCategories(r?.data?.article_categories ?? []),
-          error: () => undefined,
-        });
-        this.searchService.elasticAdditionalFields(query).subscribe({
-          next: (r) => this.searchC.setArticleAdditionalFields(r?.data?.article_additional_fields ?? []),
-          error: () => undefined,
-        });
-        if (this.open_menu) void this.menu.open('pretraga');
-        else void this.menu.close('pretraga');
-      },
-      error: (err) => {
-        // Not loaded, and no longer loading: the results page shows neither results nor "no results".
-        this.searchService.setLoadMore(false);
-        void this.toastService.showError(errorToastText(err));
-      },
-    });
-  }
-
-  checkSEOAfterSearch(): void {
-    const seller = this.searchC.getSpisakAukcija();
-    if (!seller) return;
-    this.title.setTitle('Spisak predmeta Tarvinovca ' + seller);
-    this.meta.updateTag({
-      name: 'description',
-      content: 'Pogledajte aktuelnu ponudu prodavca ' + seller + ' na Tarvinu.',
-    });
-  }
-
   private onNavigationEnd(event: NavigationEnd): void {
     this.meta.removeTag('name="description"');
     if (!this.env.isMobile()) {
       this.webAnalytics.pageView(pageViewPath(this.router.routerState.snapshot.root, event.urlAfterRedirects));
     }
 
-    const snapshot = this.router.routerState.snapshot.root;
-    const match = findSearchRoute(snapshot);
-    if (match?.kind === 'search') {
-      this.startSearchNavigation();
-      this.doSearch();
-      const text = this.searchC.getTxtPretraga() || '';
-      this.title.setTitle('Pretraga ' + text + ' - kupoprodaja preko Internet aukcija');
-      this.analytics.setScreenName('Pretraga: ' + text);
-      this.analytics.logEvent('search', { search_term: text });
-      this.checkSEOAfterSearch();
-    } else if (match) {
-      const navigation = this.startSearchNavigation();
-      const id = categoryIdOf(match.route.paramMap.get('category_id'));
-      const sub = match.kind === 'subcategory';
-      if (sub) this.searchC.setIDPodGrupa(id);
-      else this.searchC.setNapPretKategorijaTarvino(id);
-      this.apiTarvino.get<CategoryName>((sub ? '/subcategories/get/' : '/categories/') + id).subscribe({
-        next: (reply) => {
-          if (navigation !== this.searchNavigation) return;
-          const name = reply?.data?.Naziv;
-          if (typeof name !== 'string') return;
-          this.title.setTitle(name + ' - ' + this.env.env.site_name);
-          this.analytics.setScreenName((sub ? 'Podkategorija: ' : 'Kategorija: ') + name);
-        },
-        error: () => undefined,
-      });
-      this.searchC.setArticles(this.articles);
-      this.doSearch();
-      this.checkSEOAfterSearch();
-    }
+    this.searchRunner.onNavigationEnd(this.router.routerState.snapshot.root);
 
-    if (isAccountUrl(event.url) && this.user.isLogged()) this.refreshResourceCounts();
+    if (isAccountUrl(event.url) && this.user.isLogged()) this.resourceCounts.refresh().subscribe();
     this.hideLoadingLineLater();
-  }
-
-  /** The first steps every search or category arrival shares. */
-  private startSearchNavigation(): number {
-    this.searchService.setLoaded(false);
-    this.searchService.setLoadMore(true);
-    this.checkForLoadMore();
-    this.searchC.setDefaultValues();
-    this.searchC.setArticles(this.articles);
-    return ++this.searchNavigation;
-  }
-
-  private refreshResourceCounts(): void {
-    this.apiTarvino.get<ResourceCounts>('/users/me/resource-counts').subscribe({
-      next: (reply: ApiEnvelope<ResourceCounts>) => {
-        if (!isSuccess(reply) || !reply.data) return;
-        const d = reply.data;
-        this.user.setResourceCount(d);
-        this.user.setNeprocitane(d.neprocitane_poruke_count);
-        this.user.setBrojPoruka(d.ukupno_poruka_count);
-        this.user.setPratimPronadjen(d.pratim_pronadjen);
-        this.user.setKredit(d.racun_iznos);
-        this.user.setSumaJedinstvenihOcena(d.suma_jedinstvenih_ocena);
-      },
-      error: () => undefined,
-    });
   }
 
   private hideLoadingLineLater(): void {
     setTimeout(() => (this.loadingLine = false), LOADING_LINE_LINGER_MS);
   }
-}
-
-/** The innermost route of the shown URL that marks it as a search or a category search. */
-export function findSearchRoute(
-  root: ActivatedRouteSnapshot,
-): { kind: SearchUrlKind; route: ActivatedRouteSnapshot } | null {
-  let found: { kind: SearchUrlKind; route: ActivatedRouteSnapshot } | null = null;
-  for (let r: ActivatedRouteSnapshot | null = root; r; r = r.firstChild) {
-    const kind = r.routeConfig?.data?.[SEARCH_URL_KIND] as SearchUrlKind | undefined;
-    if (kind) found = { kind, route: r };
-  }
-  return found;
 }
 
 /**
@@ -331,12 +198,6 @@ export function pageViewPath(root: ActivatedRouteSnapshot, url: string): string 
     if (r.routeConfig?.path) parts.push(r.routeConfig.path);
   }
   return secret ? '/' + parts.join('/') : url;
-}
-
-/** "g12" / "p345" → 12 / 345: the letter that tells top from subcategory comes first. */
-export function categoryIdOf(segment: string | null): number {
-  const n = Number((segment ?? '').slice(1));
-  return Number.isFinite(n) ? n : 0;
 }
 
 export function isAccountUrl(url: string): boolean {

@@ -8,6 +8,7 @@ import { environment } from '../../../environments/environment';
 import { ApiEnvelope } from '../models/api';
 import { SearchFactory } from './search-factory';
 import { SearchParams } from './search-params';
+import { SearchRunnerService } from './search-runner.service';
 import { SearchService } from './search.service';
 
 @Component({ template: '' })
@@ -25,6 +26,7 @@ function setup() {
   return {
     http: TestBed.inject(HttpTestingController),
     service: TestBed.inject(SearchService),
+    runner: TestBed.inject(SearchRunnerService),
     params,
     router: TestBed.inject(Router),
   };
@@ -127,7 +129,7 @@ describe('SearchService calls', () => {
   });
 });
 
-describe('SearchService state and the header search', () => {
+describe('SearchService state and the header search through the runner', () => {
   it('setView announces the layout, also when unchanged; loading flags change only by their setters', () => {
     const { service } = setup();
     const views: string[] = [];
@@ -143,14 +145,14 @@ describe('SearchService state and the header search', () => {
   });
 
   it('searchRedirect keeps only the text and navigates to the default search', async () => {
-    const { service, params, router } = setup();
+    const { service, params, router, runner } = setup();
     params.setTxtPretraga('stari sat');
     params.setOkrug(5);
     params.setSort('cena');
     const closed: boolean[] = [];
     service.autocompleteSubject.subscribe((v) => closed.push(v));
     const navigate = vi.spyOn(router, 'navigateByUrl');
-    service.searchRedirect();
+    runner.searchRedirect();
     expect(navigate).toHaveBeenCalledWith(
       '/pretraga?sSort=aktuelno&sSmer=ASC&txtPretraga=stari%20sat&fv=&fa=&Okrug=0&Opstina=0&txtProdavac=&TipCena=0&JeKOFP=-1&page=1',
     );
@@ -160,10 +162,10 @@ describe('SearchService state and the header search', () => {
   });
 
   it('searchRedirect with the clear flag searches with an empty text', () => {
-    const { service, params, router } = setup();
+    const { params, router, runner } = setup();
     params.setTxtPretraga('nešto');
     const navigate = vi.spyOn(router, 'navigateByUrl');
-    service.searchRedirect(true);
+    runner.searchRedirect(true);
     expect(navigate.mock.calls[0][0]).toContain('txtPretraga=&');
     expect(params.getTxtPretraga()).toBe('');
   });
@@ -172,15 +174,14 @@ describe('SearchService state and the header search', () => {
     ['the exact target', (q: string) => q],
     ['the same keys in another order', (q: string) => q.split('&').reverse().join('&')],
   ])('searchRedirect does nothing while the app shows %s', async (_label, reorder) => {
-    const { service, params, router } = setup();
+    const { service, params, router, runner } = setup();
     params.setTxtPretraga('50% popust');
-    service.tempSearch.setDefaultValues();
-    service.tempSearch.setTxtPretraga('50% popust');
-    await router.navigateByUrl('/pretraga?' + reorder(service.tempSearch.generateParamsForURL()));
+    const [path, query] = runner.searchUrl('50% popust').split('?');
+    await router.navigateByUrl(path + '?' + reorder(query));
     const navigate = vi.spyOn(router, 'navigateByUrl');
     const closed: boolean[] = [];
     service.autocompleteSubject.subscribe((v) => closed.push(v));
-    service.searchRedirect();
+    runner.searchRedirect();
     expect(navigate).not.toHaveBeenCalled();
     expect(closed).toEqual([]);
     expect(params.getTxtPretraga()).toBe('50% popust');

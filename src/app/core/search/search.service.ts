@@ -1,9 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Params, Router, UrlTree } from '@angular/router';
 import { EMPTY, MonoTypeOperatorFunction, Observable, Subject, catchError, defer, filter, throwError } from 'rxjs';
 import { ApiEnvelope } from '../models/api';
 import { ApiTarvinoService } from '../services/api-tarvino.service';
-import { RoutesService } from '../services/routes.service';
 import { encodeComponent, SearchParams } from './search-params';
 import { AdditionalFieldGroup, AutocompleteReply, SearchCategoryEntry, SearchResponseData } from './search-records';
 
@@ -19,13 +17,6 @@ function whileCurrent<T>(current: () => boolean): MonoTypeOperatorFunction<T> {
     );
 }
 
-function sameQuery(a: Params, b: Params): boolean {
-  const keys = Object.keys(a).sort();
-  const other = Object.keys(b).sort();
-  if (keys.length !== other.length || keys.some((k, i) => k !== other[i])) return false;
-  return keys.every((k) => JSON.stringify(a[k]) === JSON.stringify(b[k]));
-}
-
 /**
  * The item-search calls and the loading state the search screens share. One instance is
  * app-wide over the app-wide `SearchParams`; screens with a search of their own make private
@@ -38,7 +29,6 @@ function sameQuery(a: Params, b: Params): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class SearchService {
-  readonly tempSearch: SearchParams;
   private view = 'list';
   private loaded = false;
   private load_more = false;
@@ -51,12 +41,7 @@ export class SearchService {
   constructor(
     private apiTarvino: ApiTarvinoService,
     readonly searchC: SearchParams,
-    private router: Router,
-    routes: RoutesService,
-  ) {
-    this.tempSearch = new SearchParams(router, routes);
-    this.tempSearch.setDefaultValues();
-  }
+  ) {}
 
   search(query: string, channel: string = MAIN_SEARCH): Observable<ApiEnvelope<SearchResponseData>> {
     return defer(() => {
@@ -123,35 +108,5 @@ export class SearchService {
 
   setLoadMore(loadMore: boolean): void {
     this.load_more = loadMore;
-  }
-
-  /**
-   * The header's search: the typed text alone, every other criterion at its default. Nothing
-   * happens when that search is already shown.
-   */
-  searchRedirect(clear = false): void {
-    const text = clear ? '' : this.searchC.getTxtPretraga() || '';
-    this.tempSearch.setDefaultValues();
-    this.tempSearch.setTxtPretraga(text);
-    const target = '/pretraga?' + this.tempSearch.generateParamsForURL(true);
-    if (this.isCurrentUrl(target)) return;
-    this.searchC.setTxtPretraga(text);
-    void this.router.navigateByUrl(target);
-    this.autocompleteSubject.next(false);
-  }
-
-  /** Compares parsed URLs, so encodings and key order of the same search don't differ. */
-  private isCurrentUrl(target: string): boolean {
-    let a: UrlTree;
-    let b: UrlTree;
-    try {
-      a = this.router.parseUrl(target);
-      b = this.router.parseUrl(this.router.url);
-    } catch {
-      return false;
-    }
-    return (
-      a.root.toString() === b.root.toString() && a.fragment === b.fragment && sameQuery(a.queryParams, b.queryParams)
-    );
   }
 }

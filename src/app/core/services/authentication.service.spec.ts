@@ -6,6 +6,7 @@ import { ApiErrorBody } from '../models/api';
 import { MEMBER_STORAGE_KEY, User } from '../models/user';
 import { AppRestartService } from '../platform/app-restart.service';
 import { FakeAppRestartService } from '../platform/testing/fake-app-restart.service';
+import { AnalyticsService } from './analytics.service';
 import { AuthenticationService } from './authentication.service';
 import { apiTestBed, envelope } from './testing/api-test-bed';
 
@@ -165,5 +166,24 @@ describe('AuthenticationService', () => {
     expect(user.isLogged()).toBe(false);
     const stored = JSON.parse(localStorage.getItem(MEMBER_STORAGE_KEY)!);
     expect(stored).toMatchObject({ ID: -1, token: '', Nivo: null });
+  });
+});
+
+describe('AuthenticationService sign-in side effects', () => {
+  it.each([
+    ['web build', 'razvoj', {}, [], ['42']],
+    ['phone build', 'telefon', {}, [['setExternalUserId', '42']], ['42']],
+    ['phone build, analytics left out', 'telefon', { analytics: false }, [['setExternalUserId', '42']], []],
+  ])('%s: stores the member, then tells push and analytics', (_c, envName, options, pushCalls, analyticsIds) => {
+    const ids: string[] = [];
+    const bed = apiTestBed(envName, [
+      { provide: AppRestartService, useValue: new FakeAppRestartService() },
+      { provide: AnalyticsService, useValue: { setUserId: (id: string) => ids.push(id) } },
+    ]);
+    const user = TestBed.inject(User);
+    TestBed.inject(AuthenticationService).signedIn({ ID: 42, token: 't', UserName: 'mika' } as never, options);
+    expect([user.isLogged(), user.getId()]).toEqual([true, 42]);
+    expect(bed.push.calls).toEqual(pushCalls);
+    expect(ids).toEqual(analyticsIds);
   });
 });

@@ -107,6 +107,32 @@ describe('reference data services', () => {
     });
   });
 
+  describe('CategoriesService category names', () => {
+    it.each([
+      ['a top category', 12, false, '/categories/12', envelope({ Naziv: 'Tehnika' }), ['Tehnika']],
+      ['a subcategory', 345, true, '/subcategories/get/345', envelope({ Naziv: 'Laptopovi' }), ['Laptopovi']],
+      ['a reply without a name', 12, false, '/categories/12', envelope({ Naziv: 7 }), []],
+    ])('%s', (_c, id, sub, path, reply, names) => {
+      const { expectCall } = apiTestBed();
+      const heard: string[] = [];
+      TestBed.inject(CategoriesService)
+        .categoryName(id, sub)
+        .subscribe((n) => heard.push(n));
+      expectCall('GET', path).flush(reply);
+      expect(heard).toEqual(names);
+    });
+
+    it('ends quietly when the request fails', () => {
+      const { expectCall } = apiTestBed();
+      const events: string[] = [];
+      TestBed.inject(CategoriesService)
+        .categoryName(3, false)
+        .subscribe({ error: () => events.push('error'), complete: () => events.push('done') });
+      expectCall('GET', '/categories/3').flush({ message: 'x' }, fail);
+      expect(events).toEqual(['done']);
+    });
+  });
+
   describe('regions and municipalities', () => {
     const regions = [
       { ID: 1, Naziv: 'Grad Beograd' },

@@ -98,4 +98,19 @@ export class RoutesService {
     const slugs = list.map((n) => '/' + this.globalHelper.safeURL(n)).join('');
     return list.length === 1 ? slugs + '/aukcije/g' + topId : slugs + '/aukcije/p' + subId;
   }
+
+  /** A search page with its URL query (no leading "?"). */
+  getSearchPageURL(
+    names: readonly string[] | null | undefined,
+    topId: number | string | undefined,
+    subId: number | string | undefined,
+    query: string,
+  ): string {
+    return this.getSearchURL(names, topId, subId) + '?' + query;
+  }
+
+  /** A top category's own search page: its slug + "/aukcije/g" + its ID. */
+  getCategoryURL(category: { Naziv: string; ID: number | string }): string {
+    return this.getSearchURL([category.Naziv], category.ID);
+  }
 }

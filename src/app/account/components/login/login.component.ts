@@ -6,7 +6,6 @@ import { Observable, Subscription, debounceTime } from 'rxjs';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
 import { MemberRecord, isMemberRecord } from '../../../core/models/member-record';
 import { User } from '../../../core/models/user';
-import { PushService } from '../../../core/platform/push.service';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
@@ -42,7 +41,6 @@ export class LoginComponent implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly user = inject(User);
-  private readonly push = inject(PushService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly apiTarvino = inject(ApiTarvinoService);
   private readonly auth = inject(AuthenticationService);
@@ -224,12 +222,8 @@ export class LoginComponent implements OnInit, OnDestroy {
     });
   }
 
-  /** Stores the member and tells push and analytics who is signed in. */
   private signedIn(record: MemberRecord): void {
-    this.user.setUser(record);
-    const id = String(this.user.getId());
-    if (this.envService.isMobile()) this.push.setExternalUserId(id);
-    this.analyticsService.setUserId(id);
+    this.auth.signedIn(record);
   }
 
   catchReCaptchaToken(token: string | null): void {

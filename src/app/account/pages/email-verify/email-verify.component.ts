@@ -8,6 +8,7 @@ import { isMemberRecord } from '../../../core/models/member-record';
 import { User } from '../../../core/models/user';
 import { PushService } from '../../../core/platform/push.service';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { AuthenticationService } from '../../../core/services/authentication.service';
 import { EnvService } from '../../../core/services/env.service';
 import { LangService } from '../../../core/services/lang.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -32,6 +33,7 @@ export class EmailVerifyComponent implements OnInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
   private readonly translate = inject(TranslateService);
   private readonly apiTarvino = inject(ApiTarvinoService);
+  private readonly auth = inject(AuthenticationService);
   private readonly user = inject(User);
   private readonly push = inject(PushService);
   private readonly envService = inject(EnvService);
@@ -61,8 +63,9 @@ export class EmailVerifyComponent implements OnInit, OnDestroy {
         next: (reply) => {
           this.received_response = true;
           serverText(this.translate, MESSAGES, reply).subscribe((t) => this.toastService.showSuccess(t));
-          if (isMemberRecord(reply?.data)) this.user.setUser(reply.data);
-          if (this.envService.isMobile()) this.push.setExternalUserId(String(this.user.getId()));
+          // The link signs its member in; analytics learns the member at the end of the registration.
+          if (isMemberRecord(reply?.data)) this.auth.signedIn(reply.data, { analytics: false });
+          else if (this.envService.isMobile()) this.push.setExternalUserId(String(this.user.getId()));
           this.goHome();
         },
         error: (err: ApiErrorBody) => {

@@ -5,11 +5,8 @@ import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../../../core/models/api';
 import { SignInData } from '../../../core/models/auth';
 import { isMemberRecord } from '../../../core/models/member-record';
-import { User } from '../../../core/models/user';
-import { PushService } from '../../../core/platform/push.service';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
-import { EnvService } from '../../../core/services/env.service';
 import { LangService } from '../../../core/services/lang.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { NivoGuard } from '../../guards/nivo.guard';
@@ -26,10 +23,7 @@ export class SocialMediaLoginPage implements OnInit {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly auth = inject(AuthenticationService);
-  private readonly user = inject(User);
-  private readonly push = inject(PushService);
   private readonly analyticsService = inject(AnalyticsService);
-  private readonly envService = inject(EnvService);
   private readonly toastService = inject(ToastService);
   private readonly nivoGuard = inject(NivoGuard);
 
@@ -67,10 +61,7 @@ export class SocialMediaLoginPage implements OnInit {
           this.router.navigateByUrl('/');
           return;
         }
-        this.user.setUser(record);
-        const id = String(this.user.getId());
-        if (this.envService.isMobile()) this.push.setExternalUserId(id);
-        this.analyticsService.setUserId(id);
+        this.auth.signedIn(record);
         this.analyticsService.logEvent('login', { method });
         this.translate.get('login.messages.success_login').subscribe((t: string) => this.toastService.showSuccess(t));
         if (this.nivoGuard.canActivate()) this.router.navigateByUrl('/');

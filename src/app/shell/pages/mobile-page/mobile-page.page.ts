@@ -1,12 +1,11 @@
 import { Component, OnInit } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { MenuController } from '@ionic/angular';
-import { isSuccess } from '../../../core/models/api';
 import { ResourceCounts } from '../../../core/models/member-record';
 import { User } from '../../../core/models/user';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { EnvService } from '../../../core/services/env.service';
+import { ResourceCountsService } from '../../../core/services/resource-counts.service';
 import { RoutesService } from '../../../core/services/routes.service';
 import { LoginModalService } from '../../../core/services/login-modal.service';
 import { memberAvatar } from '../../member-avatar';
@@ -34,7 +33,7 @@ export class MobilePagePage implements OnInit {
   constructor(
     readonly user: User,
     readonly routes: RoutesService,
-    private apiTarvino: ApiTarvinoService,
+    private resourceCounts: ResourceCountsService,
     private auth: AuthenticationService,
     private env: EnvService,
     private loginModal: LoginModalService,
@@ -63,16 +62,7 @@ export class MobilePagePage implements OnInit {
 
   getData(): void {
     if (!this.user.isLogged()) return;
-    this.apiTarvino.get<ResourceCounts>('/users/me/resource-counts').subscribe({
-      next: (reply) => {
-        if (!isSuccess(reply) || !reply.data) return;
-        this.setData(reply.data);
-        this.user.setNeprocitane(reply.data.neprocitane_poruke_count);
-        this.user.setBrojPoruka(reply.data.ukupno_poruka_count);
-        this.user.setPratimPronadjen(reply.data.pratim_pronadjen);
-      },
-      error: () => undefined,
-    });
+    this.resourceCounts.refresh().subscribe((counts) => this.setData(counts));
   }
 
   setData(d: ResourceCounts): void {
