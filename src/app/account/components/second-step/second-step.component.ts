@@ -18,38 +18,7 @@ const MESSAGES = 'registration_second_step.messages.';
   selector: 'app-second-step',
   standalone: false,
   styleUrls: ['../../account-forms.scss'],
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar><img class="step-logo" [src]="env.app_logo_path" [alt]="env.site_name" /></ion-toolbar>
-    </ion-header>
-    <div class="ion-padding modal-body">
-      <h2 class="step-title">{{ 'registration_second_step.title' | translate }}</h2>
-      @if (specific_start) {
-        <p class="hint">{{ 'registration_second_step.specific_start' | translate }}</p>
-      }
-      <form [formGroup]="form" (ngSubmit)="submit()">
-        <ion-item lines="full">
-          <ion-input
-            type="tel"
-            inputmode="tel"
-            autocomplete="tel"
-            formControlName="MobilniTelefon"
-            [placeholder]="'registration_second_step.phone_number' | translate"
-            (ionInput)="phoneInput()"
-            data-testid="phone-number"
-          ></ion-input>
-        </ion-item>
-        <div class="step-buttons">
-          <ion-button expand="block" type="submit" [disabled]="form.invalid || form.disabled">
-            {{ 'registration_second_step.send_code' | translate }}
-          </ion-button>
-          <ion-button expand="block" fill="clear" color="medium" (click)="logout()">
-            {{ 'static_text.logout' | translate }}
-          </ion-button>
-        </div>
-      </form>
-    </div>
-  `,
+  templateUrl: './second-step.component.html',
 })
 export class SecondStepComponent implements OnInit, OnDestroy {
   private readonly fb = inject(FormBuilder);

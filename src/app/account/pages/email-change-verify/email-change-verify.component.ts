@@ -11,11 +11,7 @@ import { ToastService } from '../../../core/services/toast.service';
   selector: 'app-email-change-verify',
   standalone: false,
   styleUrls: ['../../account-forms.scss'],
-  template: `<ion-content>
-    @if (!received_response) {
-      <h1 class="waiting">Čeka se na odgovor...</h1>
-    }
-  </ion-content>`,
+  templateUrl: './email-change-verify.component.html',
 })
 export class EmailChangeVerifyComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);

@@ -21,11 +21,7 @@ const MESSAGES = 'registration_first_step_finished.messages.';
   selector: 'app-email-verify',
   standalone: false,
   styleUrls: ['../../account-forms.scss'],
-  template: `<ion-content>
-    @if (!received_response) {
-      <h1 class="waiting">Čeka se na odgovor...</h1>
-    }
-  </ion-content>`,
+  templateUrl: './email-verify.component.html',
 })
 export class EmailVerifyComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
