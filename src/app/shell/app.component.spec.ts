@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
-import { MenuController, ModalController, ToastController } from '@ionic/angular';
+import { MenuController, ModalController, PopoverController, ToastController } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '../core/models/user';
+import { AppExitService } from '../core/platform/app-exit.service';
 import { BackButtonService } from '../core/platform/back-button.service';
+import { FakeAppExitService } from '../core/platform/testing/fake-app-exit.service';
 import { DeepLinkService } from '../core/platform/deep-link.service';
 import { NetworkStatusService } from '../core/platform/network-status.service';
 import { PlatformReadyService } from '../core/platform/platform-ready.service';
@@ -37,7 +39,12 @@ const COUNTS = {
 };
 
 function setup(envName = 'razvoj') {
-  const menu = { open: vi.fn(() => Promise.resolve(true)), close: vi.fn(() => Promise.resolve(true)) };
+  const openMenu = { close: vi.fn(() => Promise.resolve(true)) };
+  const menu = {
+    open: vi.fn(() => Promise.resolve(true)),
+    close: vi.fn(() => Promise.resolve(true)),
+    getOpen: vi.fn(() => Promise.resolve(undefined as typeof openMenu | undefined)),
+  };
   const modal = { dismiss: vi.fn(() => Promise.resolve()) };
   const modals = {
     dismiss: vi.fn(() => Promise.resolve(true)),
@@ -47,6 +54,9 @@ function setup(envName = 'razvoj') {
   const toast = { showError: vi.fn(() => Promise.resolve()), showSuccess: vi.fn() };
   const deepLinks = new FakeDeepLinkService();
   const backButton = new FakeBackButtonService();
+  const appExit = new FakeAppExitService();
+  const popover = { dismiss: vi.fn(() => Promise.resolve(true)) };
+  const popovers = { getTop: vi.fn(() => Promise.resolve(undefined as typeof popover | undefined)) };
   const web = new FakeWebAnalyticsService();
   const bed = shellTestBed(
     envName,
@@ -57,6 +67,8 @@ function setup(envName = 'razvoj') {
       { provide: ModalController, useValue: modals },
       { provide: DeepLinkService, useValue: deepLinks },
       { provide: BackButtonService, useValue: backButton },
+      { provide: AppExitService, useValue: appExit },
+      { provide: PopoverController, useValue: popovers },
       { provide: NetworkStatusService, useValue: new FakeNetworkStatusService() },
       { provide: PlatformReadyService, useValue: new FakePlatformReadyService() },
       { provide: WebAnalyticsService, useValue: web },
@@ -78,6 +90,10 @@ function setup(envName = 'razvoj') {
     toast,
     deepLinks,
     backButton,
+    appExit,
+    popover,
+    popovers,
+    openMenu,
     web,
   };
 }
@@ -253,6 +269,7 @@ describe('root component: phone facilities', () => {
         provideRouter([]),
         { provide: ToastController, useValue: controller },
         { provide: ModalController, useValue: {} },
+        { provide: PopoverController, useValue: {} },
         { provide: MenuController, useValue: {} },
         { provide: NetworkStatusService, useValue: network },
         { provide: PlatformReadyService, useValue: new FakePlatformReadyService() },
@@ -297,16 +314,42 @@ describe('root component: phone facilities', () => {
     expect(nav).not.toHaveBeenCalled();
   });
 
-  it('the back button leads home from a page without history, and does nothing at home', async () => {
-    const { app, router } = setup();
+  it('the back button leads home from a page without history, and leaves the app only at home', async () => {
+    const { app, router, appExit } = setup();
     await router.navigateByUrl('/Kontakt');
     const nav = vi.spyOn(router, 'navigateByUrl');
     await app.onBackButton();
     expect(nav).toHaveBeenCalledWith('/');
+    expect(appExit.exits).toBe(0);
     nav.mockClear();
     await router.navigateByUrl('/');
     nav.mockClear();
     await app.onBackButton();
     expect(nav).not.toHaveBeenCalled();
+    expect(appExit.exits).toBe(1);
   });
+
+  it.each(['modal', 'popover', 'side menu'])(
+    'one press at home with a %s open closes it and nothing else',
+    async (open) => {
+      const { app, router, backButton, appExit, modals, modal, popovers, popover, menu, openMenu } = setup('telefon');
+      expect(router.url).toBe('/');
+      await vi.waitFor(() => expect(backButton.handlers.length).toBe(1));
+      if (open === 'modal') modals.getTop.mockResolvedValue(modal);
+      if (open === 'popover') popovers.getTop.mockResolvedValue(popover);
+      if (open === 'side menu') menu.getOpen.mockResolvedValue(openMenu);
+      const nav = vi.spyOn(router, 'navigateByUrl');
+      backButton.press();
+      await vi.waitFor(() =>
+        expect(
+          modal.dismiss.mock.calls.length + popover.dismiss.mock.calls.length + openMenu.close.mock.calls.length,
+        ).toBe(1),
+      );
+      await new Promise((r) => setTimeout(r));
+      expect(appExit.exits).toBe(0);
+      expect(nav).not.toHaveBeenCalled();
+      app.ngOnDestroy();
+      expect(backButton.handlers.length).toBe(0);
+    },
+  );
 });

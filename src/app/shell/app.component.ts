@@ -1,4 +1,4 @@
-import { Component, NgZone, ViewChild } from '@angular/core';
+import { Component, NgZone, OnDestroy, ViewChild } from '@angular/core';
 import { Meta, Title } from '@angular/platform-browser';
 import {
   ActivatedRouteSnapshot,
@@ -8,11 +8,12 @@ import {
   NavigationStart,
   Router,
 } from '@angular/router';
-import { IonRouterOutlet, MenuController, ModalController, ToastController } from '@ionic/angular';
+import { IonRouterOutlet, MenuController, ModalController, PopoverController, ToastController } from '@ionic/angular';
 import { ApiEnvelope, errorToastText, isSuccess } from '../core/models/api';
 import { ResourceCounts } from '../core/models/member-record';
 import { Product } from '../core/models/product';
 import { User } from '../core/models/user';
+import { AppExitService } from '../core/platform/app-exit.service';
 import { BackButtonService } from '../core/platform/back-button.service';
 import { DeepLinkService } from '../core/platform/deep-link.service';
 import { NetworkStatusService } from '../core/platform/network-status.service';
@@ -45,7 +46,7 @@ interface CategoryName {
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
 })
-export class AppComponent {
+export class AppComponent implements OnDestroy {
   loadingLine = false;
   open_menu = false;
   articles: Product[] = [];
@@ -57,6 +58,8 @@ export class AppComponent {
   readonly loaderDelays = [0.2, 0.3, 0.4, 0.1, 0.2, 0.3, 0, 0.1, 0.2];
 
   @ViewChild(IonRouterOutlet) routerOutlet?: IonRouterOutlet;
+
+  private releaseBackButton: (() => void) | null = null;
 
   /** Counts search navigations, so a category name that arrives late for an older one is dropped. */
   private searchNavigation = 0;
@@ -80,6 +83,8 @@ export class AppComponent {
     private statusBar: StatusBarService,
     private deepLinks: DeepLinkService,
     private backButton: BackButtonService,
+    private appExit: AppExitService,
+    private popovers: PopoverController,
     private network: NetworkStatusService,
     private push: PushService,
     private webAnalytics: WebAnalyticsService,
@@ -144,18 +149,43 @@ export class AppComponent {
   }
 
   initBackButton(): void {
-    this.backButton.onPress(() => this.zone.run(() => void this.onBackButton()));
+    this.releaseBackButton?.();
+    this.releaseBackButton = this.backButton.onPress(() => this.zone.run(() => void this.onBackButton()));
   }
 
+  /**
+   * The one owner of the hardware back button, in this order: close what is open on top (a
+   * modal, a popover, a side menu), else go back a page, else go home, and only at home with
+   * nothing open, leave the app.
+   */
   async onBackButton(): Promise<void> {
-    const top = await this.modals.getTop();
-    if (top) {
-      await top.dismiss();
-    } else if (this.routerOutlet?.canGoBack()) {
+    const modal = await this.modals.getTop();
+    if (modal) {
+      await modal.dismiss();
+      return;
+    }
+    const popover = await this.popovers.getTop?.();
+    if (popover) {
+      await popover.dismiss();
+      return;
+    }
+    const menu = await this.menu.getOpen?.();
+    if (menu) {
+      await menu.close();
+      return;
+    }
+    if (this.routerOutlet?.canGoBack()) {
       await this.routerOutlet.pop();
     } else if (this.router.url !== '/') {
       await this.router.navigateByUrl('/');
+    } else {
+      this.appExit.exit();
     }
+  }
+
+  ngOnDestroy(): void {
+    this.releaseBackButton?.();
+    this.releaseBackButton = null;
   }
 
   private initNetworkWatch(): void {

@@ -3,8 +3,6 @@ import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 import { Product } from '../../../core/models/product';
-import { AppExitService } from '../../../core/platform/app-exit.service';
-import { BackButtonService } from '../../../core/platform/back-button.service';
 import { SearchFactory } from '../../../core/search/search-factory';
 import { SearchParams } from '../../../core/search/search-params';
 import { SearchService } from '../../../core/search/search.service';
@@ -74,15 +72,10 @@ export class HomePage implements AfterViewInit {
     private search: SearchParams,
     envService: EnvService,
     searchFactory: SearchFactory,
-    backButton: BackButtonService,
-    appExit: AppExitService,
   ) {
     this.tempSearch = searchFactory.createSearchParams();
     this.tempSearchService = searchFactory.createSearchService(this.tempSearch);
     this.advantages = advantageCards(envService.env);
-    backButton.onPress(() => {
-      if (this.router.url === '/') appExit.exit();
-    });
   }
 
   ionViewWillEnter(): void {
@@ -164,4 +157,3 @@ export class HomePage implements AfterViewInit {
     this.bannerService.openBanner(banner);
   }
 }
-
