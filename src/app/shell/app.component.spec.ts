@@ -297,8 +297,10 @@ describe('root component: phone facilities', () => {
     const env = TestBed.inject(EnvService);
     env.env.tarvino = 'https://www.tarvino.example';
     const nav = vi.spyOn(router, 'navigate').mockResolvedValue(true);
-    app.initDeepLinks();
+    await vi.waitFor(() => expect(deepLinks.handlers.length).toBe(1));
     deepLinks.open('https://evil.example/kupovina/x/1');
+    await new Promise((r) => setTimeout(r));
+    expect(modals.dismiss).not.toHaveBeenCalled();
     deepLinks.open('https://www.tarvino.example/kupovina/x/123?a=1');
     await vi.waitFor(() => expect(nav).toHaveBeenCalledTimes(1));
     expect(nav).toHaveBeenCalledWith(['/kupovina/x/123'], { queryParams: { a: '1' } });

@@ -131,9 +131,10 @@ export class AppComponent implements OnDestroy {
   }
 
   async openDeepLink(url: string): Promise<void> {
-    await this.modals.dismiss().catch(() => undefined);
+    // A link that is refused must leave what is open alone, a step that must be completed too.
     const target = deepLinkTarget(url, this.env.env.tarvino, this.env.env.app_url_scheme);
     if (!target) return;
+    await this.modals.dismiss().catch(() => undefined);
     await this.router.navigate([target.path], { queryParams: target.queryParams });
   }
 
