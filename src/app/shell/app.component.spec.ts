@@ -250,21 +250,28 @@ describe('root component: account counts', () => {
 describe('root component: phone facilities', () => {
   beforeEach(() => localStorage.clear());
 
-  it('tells when the connection is lost and when it is back', async () => {
-    const toasts: Array<{ message: string; dismissed: boolean }> = [];
+  function networkBed(failFirstPresent = false) {
+    const toasts: Array<{ message: string; presented: boolean; dismissed: boolean }> = [];
+    let presents = 0;
     const controller = {
       create: vi.fn((opts: { message: string }) => {
-        const t = { message: opts.message, dismissed: false };
+        const t = { message: opts.message, presented: false, dismissed: false };
         toasts.push(t);
         return Promise.resolve({
-          present: () => Promise.resolve(),
-          dismiss: () => Promise.resolve((t.dismissed = true)),
+          present: () => {
+            presents++;
+            if (failFirstPresent && presents === 1) return Promise.reject(new Error('chunk failed'));
+            t.presented = true;
+            return Promise.resolve();
+          },
+          // A toast that never showed never finishes closing.
+          dismiss: () => (t.presented ? Promise.resolve((t.dismissed = true)) : new Promise(() => undefined)),
         });
       }),
     };
     const network = new FakeNetworkStatusService();
     shellTestBed(
-      'telefon',
+      'razvoj',
       [
         provideRouter([]),
         { provide: ToastController, useValue: controller },
@@ -279,17 +286,40 @@ describe('root component: phone facilities', () => {
       () => TestBed.overrideTemplate(AppComponent, ''),
     );
     const app = TestBed.createComponent(AppComponent).componentInstance;
+    const shown = () => toasts.filter((t) => t.presented && !t.dismissed).map((t) => t.message);
+    return { app, network, toasts, shown, controller };
+  }
+
+  it('tells when the connection is lost and when it is back, the notice built before it is needed', async () => {
+    const { app, network, toasts, shown } = networkBed();
+    // Built while online, so going offline needs nothing fetched.
+    await vi.waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Nema internet konekcije.']));
+    expect(shown()).toEqual([]);
     network.set(false);
-    await vi.waitFor(() => expect(toasts.length).toBe(1));
+    await vi.waitFor(() => expect(shown()).toEqual(['Nema internet konekcije.']));
+    expect(toasts.length).toBe(1);
     expect(app.isConnected).toBe(false);
     network.set(true);
-    await vi.waitFor(() => expect(toasts.length).toBe(2));
-    expect(toasts[0].dismissed).toBe(true);
+    await vi.waitFor(() => expect(shown()).toEqual(['Internet konekcija je ponovo uspostavljena.']));
     expect(app.isConnected).toBe(true);
-    expect(toasts.map((t) => t.message)).toEqual([
-      'Nema internet konekcije.',
-      'Internet konekcija je ponovo uspostavljena.',
-    ]);
+    // Ready again for the next time.
+    await vi.waitFor(() =>
+      expect(toasts.filter((t) => !t.presented).map((t) => t.message)).toEqual(['Nema internet konekcije.']),
+    );
+    network.set(false);
+    await vi.waitFor(() => expect(shown()).toContain('Nema internet konekcije.'));
+  });
+
+  it('a notice that failed to show does not hold up the next one', async () => {
+    const { network, toasts, shown } = networkBed(true);
+    await vi.waitFor(() => expect(toasts.length).toBe(1));
+    network.set(false);
+    await new Promise((r) => setTimeout(r));
+    expect(shown()).toEqual([]);
+    network.set(true);
+    await vi.waitFor(() => expect(shown()).toEqual(['Internet konekcija je ponovo uspostavljena.']));
+    network.set(false);
+    await vi.waitFor(() => expect(shown()).toContain('Nema internet konekcije.'));
   });
 
   it('an incoming link goes through the router, and a foreign one nowhere', async () => {

@@ -53,6 +53,8 @@ export class AppComponent implements OnDestroy {
   isConnected = true;
   toastNoConnection: HTMLIonToastElement | null = null;
   toastHasConnection: HTMLIonToastElement | null = null;
+  /** The offline notice, built in advance and shown when the connection goes. */
+  private toastNoConnectionReady: HTMLIonToastElement | null = null;
 
   /** Staggered start of the nine squares of the loading animation, row by row. */
   readonly loaderDelays = [0.2, 0.3, 0.4, 0.1, 0.2, 0.3, 0, 0.1, 0.2];
@@ -190,31 +192,67 @@ export class AppComponent implements OnDestroy {
   }
 
   private initNetworkWatch(): void {
+    void this.prepareNoConnectionToast();
     this.network.watch((connected) => this.zone.run(() => void this.onNetworkChange(connected)));
+  }
+
+  /**
+   * The offline notice is built while the connection is up: offline, the web build could not
+   * fetch the toast's code any more.
+   */
+  private async prepareNoConnectionToast(): Promise<void> {
+    if (this.toastNoConnectionReady) return;
+    try {
+      this.toastNoConnectionReady = await this.toasts.create({
+        message: 'Nema internet konekcije.',
+        color: 'danger',
+        position: 'bottom',
+      });
+    } catch {
+      this.toastNoConnectionReady = null;
+    }
   }
 
   async onNetworkChange(connected: boolean): Promise<void> {
     if (connected === this.isConnected) return;
     this.isConnected = connected;
     if (!connected) {
-      await this.toastHasConnection?.dismiss().catch(() => undefined);
+      const back = this.toastHasConnection;
       this.toastHasConnection = null;
-      this.toastNoConnection = await this.toasts.create({
-        message: 'Nema internet konekcije.',
-        color: 'danger',
-        position: 'bottom',
-      });
-      await this.toastNoConnection.present();
+      void back?.dismiss().catch(() => undefined);
+      if (!this.toastNoConnectionReady) await this.prepareNoConnectionToast();
+      const toast = this.toastNoConnectionReady;
+      this.toastNoConnectionReady = null;
+      if (!toast || this.isConnected) return;
+      this.toastNoConnection = toast;
+      await this.presentOrForget(toast, () => (this.toastNoConnection = null));
     } else {
-      await this.toastNoConnection?.dismiss().catch(() => undefined);
+      // Not awaited: a notice that never showed may never finish closing either.
+      const lost = this.toastNoConnection;
       this.toastNoConnection = null;
-      this.toastHasConnection = await this.toasts.create({
-        message: 'Internet konekcija je ponovo uspostavljena.',
-        color: 'success',
-        position: 'bottom',
-        duration: 3000,
-      });
-      await this.toastHasConnection.present();
+      void lost?.dismiss().catch(() => undefined);
+      try {
+        const toast = await this.toasts.create({
+          message: 'Internet konekcija je ponovo uspostavljena.',
+          color: 'success',
+          position: 'bottom',
+          duration: 3000,
+        });
+        if (!this.isConnected) return;
+        this.toastHasConnection = toast;
+        await this.presentOrForget(toast, () => (this.toastHasConnection = null));
+      } catch {
+        this.toastHasConnection = null;
+      }
+      await this.prepareNoConnectionToast();
+    }
+  }
+
+  private async presentOrForget(toast: HTMLIonToastElement, forget: () => void): Promise<void> {
+    try {
+      await toast.present();
+    } catch {
+      forget();
     }
   }
 
