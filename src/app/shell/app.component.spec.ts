@@ -18,6 +18,7 @@ import { FakeWebAnalyticsService } from '../core/platform/testing/fake-web-analy
 import { WebAnalyticsService } from '../core/platform/web-analytics.service';
 import { SearchService } from '../core/search/search.service';
 import { envelope } from '../core/services/testing/api-test-bed';
+import { ApiTarvinoService } from '../core/services/api-tarvino.service';
 import { EnvService } from '../core/services/env.service';
 import { ToastService } from '../core/services/toast.service';
 import { routes } from './app-routing.module';
@@ -211,6 +212,27 @@ describe('route table', () => {
 
 describe('root component: account counts', () => {
   beforeEach(() => localStorage.clear());
+
+  it.each([
+    ['/MojTarvino/MojProfil', '/'],
+    ['/MojTarvino/Podesavanja', '/'],
+    ['/MojTarvino/Navigacija', '/MojTarvino/Navigacija'],
+    ['/Kontakt', '/Kontakt'],
+  ])('a refused token on %s ends on %s', async (url, end) => {
+    const { router, http } = setup();
+    signIn();
+    await router.navigateByUrl(url);
+    http.match(() => true).forEach((r) => r.flush(envelope(COUNTS)));
+    TestBed.inject(ApiTarvinoService)
+      .get('/users/me')
+      .subscribe({ error: () => undefined });
+    http.expectOne((r) => r.url.includes('/users/me?')).flush({ message: 'x' }, { status: 401, statusText: 'x' });
+    http.expectOne((r) => r.url.includes('/logout?')).flush(envelope(true));
+    await vi.waitFor(() => expect(router.url).toBe(end));
+    await new Promise((r) => setTimeout(r));
+    expect(router.url).toBe(end);
+    expect(TestBed.inject(User).isLogged()).toBe(false);
+  });
 
   it('refreshes the member model on every account URL while signed in', async () => {
     const { router, requests } = setup();

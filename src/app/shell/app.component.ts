@@ -31,6 +31,7 @@ import { EnvService } from '../core/services/env.service';
 import { ToastService } from '../core/services/toast.service';
 import { SEARCH_URL_KIND, SECRET_IN_URL, SearchUrlKind } from './app-routing.module';
 import { deepLinkTarget } from './deep-link-target';
+import { AuthGuard } from './guards/auth.guard';
 
 /** How long the progress line stays after a navigation has settled. */
 export const LOADING_LINE_LINGER_MS = 800;
@@ -95,6 +96,10 @@ export class AppComponent implements OnDestroy {
   ) {
     this.initializeApp();
     this.searchC.setDefaultValues();
+    // A page behind the sign-in check has nothing to show a signed-out visitor.
+    this.apiTarvino.sessionExpired$.subscribe(() => {
+      if (behindSignIn(this.router.routerState.snapshot.root)) void this.router.navigateByUrl('/');
+    });
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) {
         this.loadingLine = true;
@@ -386,6 +391,14 @@ export function findSearchRoute(
     if (kind) found = { kind, route: r };
   }
   return found;
+}
+
+/** Whether the shown route passes the sign-in check of the account area. */
+export function behindSignIn(root: ActivatedRouteSnapshot): boolean {
+  for (let r: ActivatedRouteSnapshot | null = root; r; r = r.firstChild) {
+    if (r.routeConfig?.canActivate?.includes(AuthGuard)) return true;
+  }
+  return false;
 }
 
 /**
