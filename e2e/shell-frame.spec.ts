@@ -146,6 +146,7 @@ test('the account navigation page shows counts, the balance and the footer on a 
 });
 
 test.describe('the footer band', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 992, 'each test sets both widths itself');
   const PAGES = [
     ['home', '/', 'app-home'],
     ['all categories', '/Aukcije', 'app-kupi'],
