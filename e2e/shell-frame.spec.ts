@@ -44,6 +44,16 @@ test.describe('header search', () => {
     await expect(panel).toHaveCount(0);
   });
 
+  test('Escape hides the panel and keeps the typed text', async ({ page }) => {
+    await page.goto('/not-found');
+    const box = page.locator('app-head .head-search input');
+    await box.pressSequentially('nokia', { delay: 30 });
+    await expect(page.locator('app-head [data-test=autocomplete]')).toBeVisible();
+    await box.press('Escape');
+    await expect(page.locator('app-head [data-test=autocomplete]')).toHaveCount(0);
+    await expect(box).toHaveValue('nokia');
+  });
+
   test('a typed text without hits says so, as text', async ({ page }) => {
     await page.goto('/not-found');
     await page.locator('app-head .head-search input').pressSequentially('<b>zzqx', { delay: 20 });
