@@ -128,6 +128,20 @@ describe('root component: what a navigation starts', () => {
     expect(names).toEqual(nameRequest ? ['/api' + nameRequest] : []);
   });
 
+  it.each([
+    '/audio/aukcije/g-5',
+    '/audio/aukcije/g1.5',
+    '/audio/aukcije/gabc',
+    '/a/b/aukcije/p',
+    '/audio/aukcije/g1e3',
+  ])('a category address without a digits-only ID (%s) is not found and searches nothing', async (url) => {
+    const { router, requests } = setup();
+    await router.navigateByUrl(url);
+    await vi.waitFor(() => expect(router.url).toBe('/not-found'));
+    expect(requests('/search/elastic').length).toBe(0);
+    expect([...requests('/categories/'), ...requests('/subcategories/get/')].length).toBe(0);
+  });
+
   it('a search sets its title and sends its follow-up calls after the reply', async () => {
     const { router, requests, title, menu } = setup();
     await router.navigateByUrl('/pretraga?txtPretraga=nokia%203310');

@@ -325,9 +325,12 @@ export class AppComponent implements OnDestroy {
       this.analytics.setScreenName('Pretraga: ' + text);
       this.analytics.logEvent('search', { search_term: text });
       this.checkSEOAfterSearch();
+    } else if (match && categoryIdOf(match.route.paramMap.get('category_id')) === null) {
+      // "g-5", "g1.5", "gabc": no category, so nothing is searched.
+      void this.router.navigateByUrl('/not-found', { replaceUrl: true });
     } else if (match) {
       const navigation = this.startSearchNavigation();
-      const id = categoryIdOf(match.route.paramMap.get('category_id'));
+      const id = categoryIdOf(match.route.paramMap.get('category_id')) as number;
       const sub = match.kind === 'subcategory';
       if (sub) this.searchC.setIDPodGrupa(id);
       else this.searchC.setNapPretKategorijaTarvino(id);
@@ -415,10 +418,10 @@ export function pageViewPath(root: ActivatedRouteSnapshot, url: string): string 
   return secret ? '/' + parts.join('/') : url;
 }
 
-/** "g12" / "p345" → 12 / 345: the letter that tells top from subcategory comes first. */
-export function categoryIdOf(segment: string | null): number {
-  const n = Number((segment ?? '').slice(1));
-  return Number.isFinite(n) ? n : 0;
+/** "g12" / "p345" → 12 / 345: the letter that tells top from subcategory comes first, digits follow; else null. */
+export function categoryIdOf(segment: string | null): number | null {
+  const digits = (segment ?? '').slice(1);
+  return /^\d+$/.test(digits) ? Number(digits) : null;
 }
 
 export function isAccountUrl(url: string): boolean {
