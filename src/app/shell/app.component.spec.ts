@@ -16,6 +16,7 @@ import { FakeNetworkStatusService } from '../core/platform/testing/fake-network-
 import { FakePlatformReadyService } from '../core/platform/testing/fake-platform-ready.service';
 import { FakeWebAnalyticsService } from '../core/platform/testing/fake-web-analytics.service';
 import { WebAnalyticsService } from '../core/platform/web-analytics.service';
+import { SearchParams } from '../core/search/search-params';
 import { SearchService } from '../core/search/search.service';
 import { envelope } from '../core/services/testing/api-test-bed';
 import { ApiTarvinoService } from '../core/services/api-tarvino.service';
@@ -140,6 +141,18 @@ describe('root component: what a navigation starts', () => {
     await vi.waitFor(() => expect(router.url).toBe('/not-found'));
     expect(requests('/search/elastic').length).toBe(0);
     expect([...requests('/categories/'), ...requests('/subcategories/get/')].length).toBe(0);
+  });
+
+  it('the results page asking for the address it shows (the active page, unchanged filters) searches again', async () => {
+    const { router, requests } = setup();
+    const search = TestBed.inject(SearchParams);
+    search.setDefaultValues();
+    search.setTxtPretraga('sat');
+    await search.setURLNavigate(false, false);
+    const url = router.url;
+    await search.setURLNavigate(false, true);
+    expect(router.url).toBe(url);
+    expect(requests('/search/elastic?').length).toBe(2);
   });
 
   it('a search sets its title and sends its follow-up calls after the reply', async () => {

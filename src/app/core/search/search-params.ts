@@ -351,8 +351,10 @@ export class SearchParams {
       this.nap_pret_kategorija_tarvino,
       this.id_pod_grupa,
     );
+    // The same address again (the active page, unchanged filters) still runs the search.
     return this.router.navigateByUrl(path + '?' + this.generateParamsForURL(true), {
       state: { load_more: loadMore, open_menu: openMenu },
+      onSameUrlNavigation: 'reload',
     });
   }
 
