@@ -18,7 +18,14 @@ import { RouterSharedModule } from './shell/router-shared.module';
   declarations: [AppComponent, ToolbarComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({ animated: false, rippleEffect: false, mode: 'md', innerHTMLTemplatesEnabled: true }),
+    // The root component alone answers the hardware back button (see its onBackButton).
+    IonicModule.forRoot({
+      animated: false,
+      rippleEffect: false,
+      mode: 'md',
+      innerHTMLTemplatesEnabled: true,
+      hardwareBackButton: false,
+    }),
     AppRoutingModule,
     SharedModule,
     RouterSharedModule,

@@ -13,5 +13,6 @@ export function navigateOnCurrentPath(router: Router, search: SearchParams): Pro
   if (!isSearchUrl('/' + segments.join('/'))) return search.setURLNavigate(false, false);
   return router.navigateByUrl('/' + segments.join('/') + '?' + search.generateParamsForURL(true), {
     state: { load_more: false, open_menu: false },
+    onSameUrlNavigation: 'reload',
   });
 }

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 import { MemberRecord, ResourceCounts } from './member-record';
 
 export const MEMBER_STORAGE_KEY = 'tarvino_user';
@@ -75,6 +76,10 @@ export class User {
   messages_all_count?: number;
   private sumaJedinstvenihPozitivneKupca?: number;
 
+  private readonly signIns = new Subject<void>();
+  /** Each time a member becomes signed in (not at start-up from storage). */
+  readonly signedIn$: Observable<void> = this.signIns.asObservable();
+
   constructor() {
     this.restore();
   }
@@ -107,6 +112,7 @@ export class User {
   }
 
   setUser(record: MemberRecord): void {
+    const wasLogged = this.isLogged();
     const self = this as unknown as Record<StoredKey, unknown>;
     const src = record as unknown as Record<string, unknown>;
     for (const key of STORED_KEYS) {
@@ -114,6 +120,7 @@ export class User {
       self[key] = src[key];
     }
     this.write();
+    if (!wasLogged && this.isLogged()) this.signIns.next();
   }
 
   logOut(): void {
@@ -292,17 +299,18 @@ export class User {
     return this.sumaJedinstvenihPozitivneKupca;
   }
 
-  setResourceCount(counts: ResourceCounts): void {
-    this.wish_list_count = counts.lista_zelja_count;
-    this.bid_count = counts.nudim_count;
-    this.won_count = counts.kupio_count;
-    this.ready_count = counts.u_pripremi_count;
-    this.active_count = counts.u_toku_count;
-    this.finished_count = counts.zavrseni_count;
-    this.wallect_status = counts.racun_iznos;
-    this.messages_unread_count = counts.neprocitane_poruke_count;
-    this.messages_all_count = counts.ukupno_poruka_count;
-    this.pratim_pronadjen = counts.pratim_pronadjen;
+  /** A count the reply leaves out is 0. */
+  setResourceCount(counts: Partial<ResourceCounts>): void {
+    this.wish_list_count = countOf(counts.lista_zelja_count);
+    this.bid_count = countOf(counts.nudim_count);
+    this.won_count = countOf(counts.kupio_count);
+    this.ready_count = countOf(counts.u_pripremi_count);
+    this.active_count = countOf(counts.u_toku_count);
+    this.finished_count = countOf(counts.zavrseni_count);
+    this.wallect_status = countOf(counts.racun_iznos);
+    this.messages_unread_count = countOf(counts.neprocitane_poruke_count);
+    this.messages_all_count = countOf(counts.ukupno_poruka_count);
+    this.pratim_pronadjen = countOf(counts.pratim_pronadjen);
   }
 
   getResourceCount() {
@@ -333,3 +341,9 @@ export class User {
 }
 
 export { pluralForm };
+
+/** A number from a reply, 0 when it is missing or not a number. */
+export function countOf(value: unknown): number {
+  const n = Number(value);
+  return value !== null && value !== undefined && value !== '' && Number.isFinite(n) ? n : 0;
+}

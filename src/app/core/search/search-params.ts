@@ -352,8 +352,10 @@ export class SearchParams {
       this.id_pod_grupa,
       this.generateParamsForURL(true),
     );
+    // The same address again (the active page, unchanged filters) still runs the search.
     return this.router.navigateByUrl(url, {
       state: { load_more: loadMore, open_menu: openMenu },
+      onSameUrlNavigation: 'reload',
     });
   }
 

@@ -82,6 +82,11 @@ export class SearchRunnerService {
   onNavigationEnd(root: ActivatedRouteSnapshot): void {
     const match = findSearchRoute(root);
     if (!match) return;
+    if (match.kind !== 'search' && categoryIdOf(match.route.paramMap.get('category_id')) === null) {
+      // "g-5", "g1.5", "gabc": no category, so nothing is searched.
+      void this.router.navigateByUrl('/not-found', { replaceUrl: true });
+      return;
+    }
     const navigation = this.begin();
     if (match.kind === 'search') {
       this.fillAndSend(root);
@@ -90,7 +95,7 @@ export class SearchRunnerService {
       this.analytics.setScreenName('Pretraga: ' + text);
       this.analytics.logEvent('search', { search_term: text });
     } else {
-      const id = categoryIdOf(match.route.paramMap.get('category_id'));
+      const id = categoryIdOf(match.route.paramMap.get('category_id')) as number;
       const sub = match.kind === 'subcategory';
       if (sub) this.searchC.setIDPodGrupa(id);
       else this.searchC.setNapPretKategorijaTarvino(id);

@@ -24,8 +24,8 @@ export function findSearchRoute(
   return found;
 }
 
-/** "g12" / "p345" → 12 / 345: the letter that tells top from subcategory comes first. */
-export function categoryIdOf(segment: string | null): number {
-  const n = Number((segment ?? '').slice(1));
-  return Number.isFinite(n) ? n : 0;
+/** "g12" / "p345" → 12 / 345: the letter that tells top from subcategory comes first, digits follow; else null. */
+export function categoryIdOf(segment: string | null): number | null {
+  const digits = (segment ?? '').slice(1);
+  return /^\d+$/.test(digits) ? Number(digits) : null;
 }

@@ -203,6 +203,7 @@ describe('SearchParams navigation', () => {
     params.setURLNavigate(false, true);
     expect(navigate).toHaveBeenCalledWith(path + '?' + params.generateParamsForURL(true), {
       state: { load_more: false, open_menu: true },
+      onSameUrlNavigation: 'reload',
     });
     expect(navigate.mock.calls[0][0]).toContain('&page=2');
   });

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable, catchError, finalize, throwError } from 'rxjs';
+import { Observable, Subject, catchError, finalize, throwError } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, normaliseErrorBody } from '../models/api';
 import { User } from '../models/user';
 import { PushService } from '../platform/push.service';
@@ -19,6 +19,9 @@ export class ApiTarvinoService {
   };
   /** Token whose refusal is already being handled, so parallel 401s sign out once. */
   private refusedToken: string | null = null;
+  private readonly expired = new Subject<void>();
+  /** After each sign-out that a refused token caused, once the member model is signed out. */
+  readonly sessionExpired$: Observable<void> = this.expired.asObservable();
 
   constructor(
     private http: HttpClient,
@@ -109,6 +112,7 @@ export class ApiTarvinoService {
           this.toastService.showError('Vaša sesija je istekla.');
           this.user.logOut();
           this.refusedToken = null;
+          this.expired.next();
         }),
       )
       .subscribe({ error: () => undefined });

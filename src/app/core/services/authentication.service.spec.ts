@@ -152,6 +152,7 @@ describe('AuthenticationService', () => {
     ['an account page, success', 'razvoj', '/MojTarvino/Podesavanja', 200, ['replace', '/'], []],
     ['an account page, failure', 'razvoj', '/MojTarvino/Feed', 500, ['replace', '/'], []],
     ['an item page', 'razvoj', '/kupovina/Nokia-3310/1042', 200, ['reload'], []],
+    ['a search for the word "MojTarvino"', 'razvoj', '/pretraga?txtPretraga=MojTarvino', 200, ['reload'], []],
     ['the phone build', 'telefon', '/', 401, ['reload'], [['removeExternalUserId']]],
   ])('signs out from %s and restarts from the stored record', (_l, envName, url, status, restartCall, pushCalls) => {
     const { auth, user, expectCall, restart, push } = setup(envName, url);

@@ -136,7 +136,8 @@ export class AuthenticationService {
       done = true;
       this.user.logOut();
       if (this.envService.isMobile()) this.push.removeExternalUserId();
-      if (this.router.url.includes('MojTarvino')) {
+      // The path alone: a search for the word in the query is no account page.
+      if (this.router.url.split(/[?#]/)[0].includes('MojTarvino')) {
         this.restart.replace(this.location.prepareExternalUrl('/'));
       } else {
         this.restart.reload();

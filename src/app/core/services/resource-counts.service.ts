@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { EMPTY, Observable, catchError, filter, map, tap } from 'rxjs';
 import { isSuccess } from '../models/api';
 import { ResourceCounts } from '../models/member-record';
-import { User } from '../models/user';
+import { User, countOf } from '../models/user';
 import { ApiTarvinoService } from './api-tarvino.service';
 
 /** The member's counts (lists, messages, balance), fetched fresh and copied into the member model. */
@@ -20,9 +20,9 @@ export class ResourceCountsService {
       map((reply) => reply.data),
       tap((d) => {
         this.user.setResourceCount(d);
-        this.user.setNeprocitane(d.neprocitane_poruke_count);
-        this.user.setBrojPoruka(d.ukupno_poruka_count);
-        this.user.setPratimPronadjen(d.pratim_pronadjen);
+        this.user.setNeprocitane(countOf(d.neprocitane_poruke_count));
+        this.user.setBrojPoruka(countOf(d.ukupno_poruka_count));
+        this.user.setPratimPronadjen(countOf(d.pratim_pronadjen));
         this.user.setKredit(d.racun_iznos);
         this.user.setSumaJedinstvenihOcena(d.suma_jedinstvenih_ocena);
       }),

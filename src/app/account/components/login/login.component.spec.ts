@@ -166,6 +166,30 @@ describe('LoginComponent registration', () => {
     expect(c.emailAvailable).toBeNull();
   });
 
+  it.each([
+    ['a taken address', { message: 'E-mail adresa je već zauzeta.', lang_key: 'email_zauzet' }, 422, null],
+    [
+      'an invalid address',
+      { message: 'Uneli ste neispravnu e-mail adresu.', lang_key: 'email_invalid' },
+      422,
+      'Uneli ste neispravnu e-mail adresu.',
+    ],
+    ['a server failure', { message: 'Greška', lang_key: '' }, 500, null],
+  ])(
+    'the e-mail check refusing %s: not available, with the server text only for another problem',
+    (_c, body, status, problem) => {
+      const { bed, c } = open();
+      c.form_register.get('email')!.setValue('nina@primer.rs');
+      vi.advanceTimersByTime(500);
+      expectPath(bed.http, 'GET', '/check/email/nina%40primer.rs').flush(
+        { ...body, errors: {} },
+        { status, statusText: 'x' },
+      );
+      expect(c.emailAvailable).toBe(false);
+      expect(c.emailProblem).toBe(problem);
+    },
+  );
+
   it('a check that got no reply is not "taken"', () => {
     const { bed, c } = open();
     c.form_register.get('Username')!.setValue('nina.n');

@@ -60,6 +60,8 @@ export class LoginComponent implements OnInit, OnDestroy {
   ostaniPrijavljen = true;
   usernameAvailable: Availability = null;
   emailAvailable: Availability = null;
+  /** The server's text when the address was refused for another reason than being taken. */
+  emailProblem: string | null = null;
   submitted = false;
   captchaToken: string | null = null;
   loginAttempts = 0;
@@ -86,7 +88,12 @@ export class LoginComponent implements OnInit, OnDestroy {
     this.watchAvailability(
       'email',
       (v) => this.auth.checkEmail(v),
-      (a) => (this.emailAvailable = a),
+      (a, err) => {
+        this.emailAvailable = a;
+        // A refusal for another reason than a taken address shows the server's own text.
+        const key = err?.lang_key;
+        this.emailProblem = a === false && key && key !== 'email_zauzet' && err?.message ? err.message : null;
+      },
     );
     this.watchAvailability(
       'Username',
@@ -251,7 +258,7 @@ export class LoginComponent implements OnInit, OnDestroy {
   private watchAvailability(
     name: 'email' | 'Username',
     check: (value: string) => Observable<unknown>,
-    apply: (answer: Availability) => void,
+    apply: (answer: Availability, refusal?: ApiErrorBody) => void,
   ): void {
     const control = this.form_register.get(name) as FormControl<string>;
     let pending: Subscription | null = null;
@@ -268,7 +275,8 @@ export class LoginComponent implements OnInit, OnDestroy {
           next: () => stillCurrent() && apply(true),
           error: (err: ApiErrorBody) => {
             if (!stillCurrent()) return;
-            apply(err?.status_code === 0 ? null : false);
+            if (err?.status_code === 0) apply(null);
+            else apply(false, err);
           },
         });
       }),

@@ -134,6 +134,12 @@ export class HeadComponent implements OnDestroy {
     this.searchRedirect();
   }
 
+  /** Escape closes the panel and keeps the text: the search field's own clearing is stopped. */
+  searchEscKey(event: Event): void {
+    event.preventDefault();
+    this.searchEsc();
+  }
+
   searchEsc(): void {
     this.cancelTimer();
     this.searchC.resetAutocomplete();

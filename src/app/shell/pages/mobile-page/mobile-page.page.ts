@@ -1,8 +1,9 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Subscription, finalize } from 'rxjs';
 import { Title } from '@angular/platform-browser';
 import { MenuController } from '@ionic/angular';
 import { ResourceCounts } from '../../../core/models/member-record';
-import { User } from '../../../core/models/user';
+import { User, countOf } from '../../../core/models/user';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { EnvService } from '../../../core/services/env.service';
 import { ResourceCountsService } from '../../../core/services/resource-counts.service';
@@ -17,7 +18,7 @@ import { memberAvatar } from '../../member-avatar';
   templateUrl: './mobile-page.page.html',
   styleUrls: ['./mobile-page.page.scss'],
 })
-export class MobilePagePage implements OnInit {
+export class MobilePagePage implements OnInit, OnDestroy {
   wish_list_count = 0;
   bid_count = 0;
   won_count = 0;
@@ -29,6 +30,8 @@ export class MobilePagePage implements OnInit {
   messages_all_count = 0;
   pratim_pronadjen = 0;
   readonly helpUrl: string;
+  private signIns?: Subscription;
+  private countsPending = false;
 
   constructor(
     readonly user: User,
@@ -45,6 +48,12 @@ export class MobilePagePage implements OnInit {
 
   ngOnInit(): void {
     this.getData();
+    // A sign-in from anywhere (a guarded link's login modal too) brings the member's counts.
+    this.signIns = this.user.signedIn$.subscribe(() => this.getData());
+  }
+
+  ngOnDestroy(): void {
+    this.signIns?.unsubscribe();
   }
 
   ionViewWillEnter(): void {
@@ -61,21 +70,27 @@ export class MobilePagePage implements OnInit {
   }
 
   getData(): void {
-    if (!this.user.isLogged()) return;
-    this.resourceCounts.refresh().subscribe((counts) => this.setData(counts));
+    // One request at a time: a sign-in through the chip is seen both by its modal and by the model.
+    if (!this.user.isLogged() || this.countsPending) return;
+    this.countsPending = true;
+    this.resourceCounts
+      .refresh()
+      .pipe(finalize(() => (this.countsPending = false)))
+      .subscribe((counts) => this.setData(counts));
   }
 
-  setData(d: ResourceCounts): void {
-    this.wish_list_count = d.lista_zelja_count;
-    this.bid_count = d.nudim_count;
-    this.won_count = d.kupio_count;
-    this.ready_count = d.u_pripremi_count;
-    this.active_count = d.u_toku_count;
-    this.finished_count = d.zavrseni_count;
-    this.wallect_status = d.racun_iznos;
-    this.messages_unread_count = d.neprocitane_poruke_count;
-    this.messages_all_count = d.ukupno_poruka_count;
-    this.pratim_pronadjen = d.pratim_pronadjen;
+  /** A count the reply leaves out shows as 0. */
+  setData(d: Partial<ResourceCounts>): void {
+    this.wish_list_count = countOf(d.lista_zelja_count);
+    this.bid_count = countOf(d.nudim_count);
+    this.won_count = countOf(d.kupio_count);
+    this.ready_count = countOf(d.u_pripremi_count);
+    this.active_count = countOf(d.u_toku_count);
+    this.finished_count = countOf(d.zavrseni_count);
+    this.wallect_status = countOf(d.racun_iznos);
+    this.messages_unread_count = countOf(d.neprocitane_poruke_count);
+    this.messages_all_count = countOf(d.ukupno_poruka_count);
+    this.pratim_pronadjen = countOf(d.pratim_pronadjen);
   }
 
   async showLogin(tab: 'login' | 'register' = 'login'): Promise<void> {
