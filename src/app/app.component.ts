@@ -22,7 +22,6 @@ import { WebAnalyticsService } from './core/platform/web-analytics.service';
 import { SearchParams } from './core/search/search-params';
 import { SearchRunnerService } from './core/search/search-runner.service';
 import { ApiTarvinoService } from './core/services/api-tarvino.service';
-import { DisplayService } from './core/services/display.service';
 import { EnvService } from './core/services/env.service';
 import { ResourceCountsService } from './core/services/resource-counts.service';
 import { SECRET_IN_URL } from './app-routing.module';
@@ -75,7 +74,6 @@ export class AppComponent implements OnDestroy {
     private network: NetworkStatusService,
     private push: PushService,
     private webAnalytics: WebAnalyticsService,
-    private display: DisplayService,
     private searchRunner: SearchRunnerService,
     private resourceCounts: ResourceCountsService,
   ) {
@@ -94,10 +92,6 @@ export class AppComponent implements OnDestroy {
         this.onNavigationEnd(event);
       }
     });
-  }
-
-  onResize(event: UIEvent): void {
-    this.display.onResize(event);
   }
 
   initializeApp(): void {

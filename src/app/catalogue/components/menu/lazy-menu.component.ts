@@ -1,11 +1,12 @@
 import {
   Component,
-  HostListener,
   Injector,
   NgModule,
   OnDestroy,
   ViewContainerRef,
   createNgModule,
+  effect,
+  untracked,
 } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
@@ -44,10 +45,11 @@ export class LazyMenuComponent implements OnDestroy {
     });
   }
 
-  @HostListener('window:resize')
-  onResize(): void {
-    setTimeout(() => this.loadWhenNeeded());
-  }
+  /** A window that narrows on a search address loads the menu then. */
+  private readonly widthWatch = effect(() => {
+    this.display.visibleLGDown();
+    untracked(() => this.loadWhenNeeded());
+  });
 
   private loadWhenNeeded(): void {
     if (this.searchShown && this.display.visibleLGDown()) void this.load();

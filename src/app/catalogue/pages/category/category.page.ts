@@ -1,4 +1,4 @@
-import { Component, HostListener, ViewChild } from '@angular/core';
+import { Component, ViewChild, effect, untracked } from '@angular/core';
 import { AlertController, IonContent, MenuController } from '@ionic/angular';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { FollowSearchRequest } from '../../../core/models/member-lists';
@@ -68,11 +68,11 @@ export class CategoryPage {
     if (!narrow) void this.menuCtrl.close('pretraga');
   }
 
-  @HostListener('window:resize')
-  onResize(): void {
-    // After the display service has taken the new width.
-    setTimeout(() => this.applySideMenu());
-  }
+  /** Follows the window's width while the page is shown. */
+  private readonly widthWatch = effect(() => {
+    this.display.visibleLGDown();
+    untracked(() => this.applySideMenu());
+  });
 
   showSellerHeading(): boolean {
     const list = this.search.getSpisakAukcija();
