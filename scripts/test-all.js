@@ -28,7 +28,7 @@ function run(title, cmd, args, { capture = false, env = {} } = {}) {
 /** Every *.test.js under the folders that hold node tests. */
 function nodeTestFiles() {
   const files = [];
-  for (const dir of ['eslint-rules', 'stand-in/tests']) {
+  for (const dir of ['eslint-rules', 'stand-in/tests', 'scripts']) {
     if (!existsSync(dir)) continue;
     for (const name of readdirSync(dir)) if (name.endsWith('.test.js')) files.push(`${dir}/${name}`);
   }
@@ -53,7 +53,7 @@ if (summary) {
   results.failed += 1;
 }
 
-// Node tests: the lint rule of the import floors and the stand-in's own checks.
+// Node tests: the lint rule of the import floors, the stand-in's own checks, the string table.
 const nodeTests = run('node tests', 'node', ['--test', ...nodeTestFiles()], { capture: true });
 const nodePlain = nodeTests.stdout ?? '';
 const nodePassed = /^# pass (\d+)/m.exec(nodePlain);

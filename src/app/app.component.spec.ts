@@ -18,7 +18,7 @@ import { FakeWebAnalyticsService } from './core/platform/testing/fake-web-analyt
 import { WebAnalyticsService } from './core/platform/web-analytics.service';
 import { SearchParams } from './core/search/search-params';
 import { SearchService } from './core/search/search.service';
-import { envelope } from './core/services/testing/api-test-bed';
+import { envelope } from './core/testing/api-test-bed';
 import { ApiTarvinoService } from './core/services/api-tarvino.service';
 import { EnvService } from './core/services/env.service';
 import { ToastService } from './core/services/toast.service';

@@ -7,7 +7,7 @@ import { MemberRecord } from '../../core/models/member-record';
 import { User } from '../../core/models/user';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { ToastService } from '../../core/services/toast.service';
-import { apiTestBed } from '../../core/services/testing/api-test-bed';
+import { apiTestBed } from '../../core/testing/api-test-bed';
 import { ACCOUNT_MODAL_PROVIDERS } from '../account-modals';
 
 /** The string-table entries the account screens show in these tests. */

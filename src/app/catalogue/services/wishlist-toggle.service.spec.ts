@@ -5,7 +5,7 @@ import { of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Product } from '../../core/models/product';
 import { AnalyticsService } from '../../core/services/analytics.service';
-import { apiTestBed, envelope } from '../../core/services/testing/api-test-bed';
+import { apiTestBed, envelope } from '../../core/testing/api-test-bed';
 import { ToastService } from '../../core/services/toast.service';
 import { FakeToasts } from '../testing/fake-api';
 import { WishlistToggleService } from './wishlist-toggle.service';

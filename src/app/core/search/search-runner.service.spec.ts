@@ -4,7 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { SearchParams } from './search-params';
 import { SearchRunnerService } from './search-runner.service';
 import { isSearchUrl } from './search-urls';
-import { apiTestBed } from '../services/testing/api-test-bed';
+import { apiTestBed } from '../testing/api-test-bed';
 
 @Component({ template: '' })
 class BlankPage {}

@@ -8,7 +8,7 @@ import { AppRestartService } from '../platform/app-restart.service';
 import { FakeAppRestartService } from '../platform/testing/fake-app-restart.service';
 import { AnalyticsService } from './analytics.service';
 import { AuthenticationService } from './authentication.service';
-import { apiTestBed, envelope } from './testing/api-test-bed';
+import { apiTestBed, envelope } from '../testing/api-test-bed';
 
 function setup(envName = 'razvoj', url = '/') {
   const restart = new FakeAppRestartService();

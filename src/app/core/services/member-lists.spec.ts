@@ -9,7 +9,7 @@ import { FeedService } from './feed.service';
 import { RatingService } from './rating.service';
 import { SellerService } from './seller.service';
 import { UserService } from './user.service';
-import { apiTestBed, envelope } from './testing/api-test-bed';
+import { apiTestBed, envelope } from '../testing/api-test-bed';
 
 const fail = { status: 500, statusText: 'x' };
 

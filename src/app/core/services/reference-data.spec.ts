@@ -9,7 +9,7 @@ import { PromotionService } from './promotion.service';
 import { RegionsService } from './regions.service';
 import { ShipmentService } from './shipment.service';
 import { TicketService } from './ticket.service';
-import { apiTestBed, envelope } from './testing/api-test-bed';
+import { apiTestBed, envelope } from '../testing/api-test-bed';
 
 const fail = { status: 500, statusText: 'x' };
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ResourceCounts } from '../models/member-record';
 import { User } from '../models/user';
 import { ResourceCountsService } from './resource-counts.service';
-import { apiTestBed, envelope } from './testing/api-test-bed';
+import { apiTestBed, envelope } from '../testing/api-test-bed';
 
 const COUNTS = {
   lista_zelja_count: 4,

@@ -4,7 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { ModalController, PopoverController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SearchParams } from '../../../core/search/search-params';
-import { envelope } from '../../../core/services/testing/api-test-bed';
+import { envelope } from '../../../core/testing/api-test-bed';
 import { shellTestBed } from '../../testing/shell-test-bed';
 import { HeadComponent } from './head.component';
 

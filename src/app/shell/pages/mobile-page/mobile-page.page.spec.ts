@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { MenuController, ModalController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 import { User } from '../../../core/models/user';
-import { envelope } from '../../../core/services/testing/api-test-bed';
+import { envelope } from '../../../core/testing/api-test-bed';
 import { shellTestBed } from '../../testing/shell-test-bed';
 import { MobilePagePage } from './mobile-page.page';
 
