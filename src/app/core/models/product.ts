@@ -509,7 +509,10 @@ export class Product {
     if (on(this.slanje_dexpress)) labels.push('Daily express');
     if (on(this.slanje_licno_preuzimanje)) labels.push('Lično preuzimanje');
     if (on(this.slanje_organizovani_transport)) {
-      labels.push('Organizovani transport: ' + (this.transportni_troskovi ?? '') + ' din.');
+      // A number printed as one: the label may end up in markup, the seller's text may not.
+      const raw = this.transportni_troskovi;
+      const cost = raw === null || raw === undefined || raw === '' ? '' : printCena(raw);
+      labels.push(cost ? 'Organizovani transport: ' + cost : 'Organizovani transport');
     }
     return labels;
   }
