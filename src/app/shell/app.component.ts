@@ -63,6 +63,8 @@ export class AppComponent implements OnDestroy {
   @ViewChild(IonRouterOutlet) routerOutlet?: IonRouterOutlet;
 
   private releaseBackButton: (() => void) | null = null;
+  /** Counts the root's searches, so only the newest one handles the outcome. */
+  private searchRun = 0;
 
   /** Counts search navigations, so a category name that arrives late for an older one is dropped. */
   private searchNavigation = 0;
@@ -274,8 +276,11 @@ export class AppComponent implements OnDestroy {
   }
 
   initSearch(): void {
+    const mine = ++this.searchRun;
     this.searchService.search(this.searchC.generateParamsForAPI()).subscribe({
       next: (reply) => {
+        // A superseded run hears its successor's reply, which that run handles itself.
+        if (mine !== this.searchRun) return;
         this.searchC.processResponse(reply);
         this.searchService.setLoaded(true);
         this.searchService.setLoadMore(false);
@@ -292,6 +297,7 @@ export class AppComponent implements OnDestroy {
         else void this.menu.close('pretraga');
       },
       error: (err) => {
+        if (mine !== this.searchRun) return;
         // Not loaded, and no longer loading: the results page shows neither results nor "no results".
         this.searchService.setLoadMore(false);
         void this.toastService.showError(errorToastText(err));
