@@ -168,6 +168,19 @@ describe('root component: what a navigation starts', () => {
     expect(TestBed.inject(SearchService).getLoaded()).toBe(true);
   });
 
+  it('two quick searches: the newest reply is processed once and its follow-ups sent once', async () => {
+    const { router, requests, toast } = setup();
+    await router.navigateByUrl('/pretraga?txtPretraga=a');
+    await router.navigateByUrl('/pretraga?txtPretraga=ab');
+    const [older, newer] = requests('/search/elastic?');
+    newer.flush(envelope({ total: 1, articles: [] }));
+    older.flush({ message: 'x', lang_key: '', errors: {} }, { status: 500, statusText: 'x' });
+    expect(requests('/search/elastic/categories').length).toBe(1);
+    expect(requests('/search/elastic/additional-fields').length).toBe(1);
+    expect(toast.showError).not.toHaveBeenCalled();
+    expect(TestBed.inject(SearchService).getLoaded()).toBe(true);
+  });
+
   it('opens the filter menu after the reply when the navigation asked for it', async () => {
     const { router, requests, menu } = setup();
     await router.navigateByUrl('/pretraga?txtPretraga=a', { state: { open_menu: true } });

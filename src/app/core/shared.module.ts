@@ -11,7 +11,8 @@ import { PaginationHelper } from './util/pagination-helper';
 
 /**
  * What every page module takes in. The string table service is the app-wide one set up by
- * the app module, so the table is loaded once per run, not once per page.
+ * the app module, so the table is loaded once per run, not once per page. The select popover
+ * is not here: a page module whose templates open it imports `SelectPopoverModule` itself.
  */
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, RouterModule, TranslatePipe],

@@ -101,7 +101,8 @@ export interface ArticleRecord {
   OpcijaSlanjaPostexpress?: number;
   OpcijaSlanjaCityExpressNaTarvinu?: number;
   VelicinaPaketaCE?: number;
-  TransportniTroskovi?: number;
+  /** Numeric text at times. */
+  TransportniTroskovi?: number | string;
   full_active?: number;
   Garancija?: number;
   korisnik?: ArticleSeller | null;

@@ -343,9 +343,11 @@ describe('article texts', () => {
         'Post express',
         'Daily express',
         'Lično preuzimanje',
-        'Organizovani transport: 1500 din.',
+        'Organizovani transport: 1.500 din.',
       ],
     ],
+    [{ slanje_organizovani_transport: 1, transportni_troskovi: '<b>1500</b>' }, ['Organizovani transport']],
+    [{ slanje_organizovani_transport: 1 }, ['Organizovani transport']],
     [{ slanje_aks: 0, slanje_bex: 2, slanje_posta: '1' }, ['Pošta']],
     [{}, []],
   ])('shipping labels of %j', (flags, labels) => {

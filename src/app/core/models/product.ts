@@ -119,7 +119,7 @@ export class Product {
   slanje_postexpress: number | undefined;
   slanje_tarvino_ce: number | undefined;
   velicina_paketa: number | undefined;
-  transportni_troskovi: number | undefined;
+  transportni_troskovi: number | string | undefined;
   full_active: number | undefined;
   garancija: number | undefined;
   prodavac: ArticleSeller | null | undefined;
@@ -510,7 +510,10 @@ export class Product {
     if (on(this.slanje_dexpress)) labels.push('Daily express');
     if (on(this.slanje_licno_preuzimanje)) labels.push('Lično preuzimanje');
     if (on(this.slanje_organizovani_transport)) {
-      labels.push('Organizovani transport: ' + (this.transportni_troskovi ?? '') + ' din.');
+      // A number printed as one: the label may end up in markup, the seller's text may not.
+      const raw = this.transportni_troskovi;
+      const cost = raw === null || raw === undefined || raw === '' ? '' : printCena(raw);
+      labels.push(cost ? 'Organizovani transport: ' + cost : 'Organizovani transport');
     }
     return labels;
   }
@@ -706,7 +709,7 @@ export class Product {
   getVelicinaPaketaCE() {
     return this.velicina_paketa;
   }
-  setTransportniTroskovi(v: number | undefined) {
+  setTransportniTroskovi(v: number | string | undefined) {
     this.transportni_troskovi = v;
   }
   getTransportniTroskovi() {

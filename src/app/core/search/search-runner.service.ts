@@ -25,6 +25,8 @@ export class SearchRunnerService {
   private readonly exitSearch: SearchParams;
   /** Counts search navigations, so a category name that arrives late for an older one is dropped. */
   private navigation = 0;
+  /** Counts the searches sent, so only the newest one handles the outcome. */
+  private searchRun = 0;
 
   constructor(
     private router: Router,
@@ -121,8 +123,11 @@ export class SearchRunnerService {
   private fillAndSend(root: ActivatedRouteSnapshot): void {
     const openMenu = this.openMenuAsked();
     this.searchC.processQueryParams(root.queryParams);
+    const mine = ++this.searchRun;
     this.searchService.search(this.searchC.generateParamsForAPI()).subscribe({
       next: (reply) => {
+        // A superseded run hears its successor's reply, which that run handles itself.
+        if (mine !== this.searchRun) return;
         this.searchC.processResponse(reply);
         this.searchService.setLoaded(true);
         this.searchService.setLoadMore(false);
@@ -139,6 +144,7 @@ export class SearchRunnerService {
         else void this.menu.close('pretraga');
       },
       error: (err) => {
+        if (mine !== this.searchRun) return;
         // Not loaded, and no longer loading: the results page shows neither results nor "no results".
         this.searchService.setLoadMore(false);
         void this.toastService.showError(errorToastText(err));

@@ -62,26 +62,35 @@ describe('SearchService calls', () => {
     http.expectOne(BASE + '/search/autocomplete/elastic' + TOKEN_QUERY + query).flush(envelope({}));
   });
 
-  it('a slower reply of an older search never overwrites the newer one', () => {
-    const { http, service } = setup();
-    const seen: string[] = [];
-    service.search('&q=old').subscribe((r) => seen.push(r.data as any));
-    service.search('&q=new').subscribe((r) => seen.push(r.data as any));
-    const [older, newer] = http.match((r) => r.url.includes('/search/elastic'));
-    newer.flush(envelope('new'));
-    older.flush(envelope('old'));
-    expect(seen).toEqual(['new']);
-  });
+  it.each([
+    ['after', ['new', 'old']],
+    ['before', ['old', 'new']],
+  ] as const)(
+    'a slower reply of an older search never overwrites the newer one (older reply %s the newer)',
+    (_when, order) => {
+      const { http, service } = setup();
+      const seen: string[] = [];
+      service.search('&q=old').subscribe((r) => seen.push('older caller: ' + r.data));
+      service.search('&q=new').subscribe((r) => seen.push('newer caller: ' + r.data));
+      const [older, newer] = http.match((r) => r.url.includes('/search/elastic'));
+      for (const which of order) (which === 'old' ? older : newer).flush(envelope(which));
+      // Each caller hears once, and only the newest results.
+      expect(seen.sort()).toEqual(['newer caller: new', 'older caller: new']);
+    },
+  );
 
-  it('a superseded search fails silently; the current one reports its failure', () => {
+  it("a superseded search ends with its successor's outcome, a failure too, so every caller stops loading", () => {
     const { http, service } = setup();
-    const errors: string[] = [];
-    service.search('&q=1').subscribe({ error: () => errors.push('old') });
-    service.search('&q=2').subscribe({ error: (e) => errors.push(e.message) });
-    const [older, newer] = http.match((r) => r.url.includes('/search/elastic'));
-    older.flush({ message: 'x', lang_key: '', errors: {} }, { status: 500, statusText: 'x' });
-    newer.flush({ message: 'Greška', lang_key: '', errors: {} }, { status: 422, statusText: 'x' });
-    expect(errors).toEqual(['Greška']);
+    const heard: string[] = [];
+    service.search('&q=1').subscribe({ next: () => heard.push('1 next'), error: (e) => heard.push('1 ' + e.message) });
+    service.search('&q=2').subscribe({ next: () => heard.push('2 next'), error: (e) => heard.push('2 ' + e.message) });
+    service.search('&q=3').subscribe({ next: (r) => heard.push('3 ' + r.data), error: () => heard.push('3 error') });
+    const [first, second, third] = http.match((r) => r.url.includes('/search/elastic'));
+    first.flush({ message: 'x', lang_key: '', errors: {} }, { status: 500, statusText: 'x' });
+    second.flush({ message: 'Greška', lang_key: '', errors: {} }, { status: 422, statusText: 'x' });
+    expect(heard).toEqual([]);
+    third.flush(envelope('treći'));
+    expect(heard.sort()).toEqual(['1 next', '2 next', '3 treći']);
   });
 
   it('result categories and additional fields of an older search are dropped once a newer search is sent', () => {

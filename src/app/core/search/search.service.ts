@@ -1,5 +1,18 @@
 import { Injectable } from '@angular/core';
-import { EMPTY, MonoTypeOperatorFunction, Observable, Subject, catchError, defer, filter, throwError } from 'rxjs';
+import {
+  AsyncSubject,
+  EMPTY,
+  MonoTypeOperatorFunction,
+  Observable,
+  Subject,
+  catchError,
+  defer,
+  filter,
+  of,
+  switchMap,
+  tap,
+  throwError,
+} from 'rxjs';
 import { ApiEnvelope } from '../models/api';
 import { ApiTarvinoService } from '../services/api-tarvino.service';
 import { encodeComponent, SearchParams } from './search-params';
@@ -22,10 +35,12 @@ function whileCurrent<T>(current: () => boolean): MonoTypeOperatorFunction<T> {
  * app-wide over the app-wide `SearchParams`; screens with a search of their own make private
  * ones (`SearchFactory`).
  *
- * A search supersedes the earlier searches of its channel that are still in flight: their
+ * A search supersedes the earlier searches of its channel that are still in flight: their own
  * replies, and the result-category and additional-field replies sent for them, are dropped,
- * so a slow older reply never overwrites the newer results. A screen that runs several
- * independent searches at once gives each its own channel.
+ * so a slow older reply never overwrites the newer results. A superseded search still ends
+ * with one callback: it answers with the outcome of the newest search of its channel, so a
+ * caller's loading state always ends. A screen that runs several independent searches at once
+ * gives each its own channel.
  */
 @Injectable({ providedIn: 'root' })
 export class SearchService {
@@ -37,6 +52,11 @@ export class SearchService {
 
   private readonly generation = new Map<string, number>();
   private readonly followUps = new Map<string, number>();
+  /** Per channel, the outcome of its newest search, replayed to the searches it superseded. */
+  private readonly outcomes = new Map<
+    string,
+    { ticket: number; result: AsyncSubject<ApiEnvelope<SearchResponseData>> }
+  >();
 
   constructor(
     private apiTarvino: ApiTarvinoService,
@@ -47,9 +67,32 @@ export class SearchService {
     return defer(() => {
       const ticket = (this.generation.get(channel) ?? 0) + 1;
       this.generation.set(channel, ticket);
-      return this.apiTarvino
-        .get<SearchResponseData>('/search/elastic', query)
-        .pipe(whileCurrent(() => this.generation.get(channel) === ticket));
+      const result = new AsyncSubject<ApiEnvelope<SearchResponseData>>();
+      this.outcomes.set(channel, { ticket, result });
+      const current = () => this.generation.get(channel) === ticket;
+      return this.apiTarvino.get<SearchResponseData>('/search/elastic', query).pipe(
+        tap({
+          next: (reply) => {
+            result.next(reply);
+            result.complete();
+          },
+          error: (error) => result.error(error),
+        }),
+        switchMap((reply) => (current() ? of(reply) : this.newestOutcome(channel))),
+        catchError((error) => (current() ? throwError(() => error) : this.newestOutcome(channel))),
+      );
+    });
+  }
+
+  /** The outcome of the channel's newest search, followed on while still newer ones are sent. */
+  private newestOutcome(channel: string): Observable<ApiEnvelope<SearchResponseData>> {
+    return defer(() => {
+      const newest = this.outcomes.get(channel)!;
+      const stillNewest = () => this.generation.get(channel) === newest.ticket;
+      return newest.result.pipe(
+        switchMap((reply) => (stillNewest() ? of(reply) : this.newestOutcome(channel))),
+        catchError((error) => (stillNewest() ? throwError(() => error) : this.newestOutcome(channel))),
+      );
     });
   }
 

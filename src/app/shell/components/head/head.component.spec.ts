@@ -68,6 +68,19 @@ describe('header autocomplete', () => {
     expect(searchC.getAutocompleteCategories()?.total).toBe(4);
   });
 
+  it.each([
+    ['a failed request', (r: any) => r.flush({ message: 'x' }, { status: 500, statusText: 'x' })],
+    ['a reply without categories', (r: any) => r.flush(envelope({}))],
+  ])('%s closes the waiting panel', (_c, answer) => {
+    const { type, autocompletes, head } = setup();
+    type('nokia');
+    vi.advanceTimersByTime(500);
+    expect(head.show_autocomplete).toBe(true);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answer(autocompletes()[0]);
+    expect(head.show_autocomplete).toBe(false);
+  });
+
   it('focusing a box that already holds the text asks again', () => {
     const { type, autocompletes, searchC } = setup();
     searchC.setTxtPretraga('nokia');

@@ -118,11 +118,15 @@ export class HeadComponent implements OnDestroy {
       next: (reply) => {
         this.subscribed = false;
         this.request = null;
-        this.searchC.setAutocompleteCategories(reply?.data?.autocomplete_categories);
+        const slot = reply?.data?.autocomplete_categories;
+        this.searchC.setAutocompleteCategories(slot);
+        // Nothing to show: the waiting line must not stay until the next keystroke.
+        if (!slot || typeof slot !== 'object') this.setPanel(false);
       },
       error: () => {
         this.subscribed = false;
         this.request = null;
+        this.setPanel(false);
       },
     });
   }
