@@ -17,6 +17,7 @@ export interface FieldError {
   selector: 'app-form-field',
   standalone: false,
   templateUrl: './form-field.component.html',
+  styleUrl: './form-field.component.scss',
 })
 export class FormFieldComponent {
   @Input({ required: true }) control!: AbstractControl;
