@@ -37,6 +37,25 @@ test('a wrong password counts, then the captcha gates the button until it yields
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('tarvino_user') ?? '{}').UserName)).toBe('pera');
 });
 
+test('one Enter sends a form once, even when the refusal comes back at once', async ({ page }) => {
+  const calls = recordApiCalls(page);
+  await openLogin(page);
+  await fill(page, 'app-login', 'Korisničko ime ili e-mail adresa', 'pera');
+  await fill(page, 'app-login', 'Vaša lozinka', 'pogresna');
+  await page.locator('app-login ion-input').filter({ hasText: 'Vaša lozinka' }).locator('input').press('Enter');
+  await toast(page, 'Pogrešno korisničko ime ili lozinka.');
+  await page.locator('app-login a', { hasText: 'Zaboravili ste lozinku?' }).click();
+  const email = page.locator('app-pass-reset [data-testid=reset-email] input');
+  await email.fill('niko@primer.rs');
+  await email.press('Enter');
+  await toast(page, 'Ne postoji nalog sa unetom e-mail adresom.');
+  await page.waitForTimeout(300);
+  expect(
+    calls.filter((c) => /^POST \/(login|users\/zaboravljena-lozinka)\?/.test(c)).map((c) => c.split('?')[0]),
+  ).toEqual(['POST /login', 'POST /users/zaboravljena-lozinka']);
+  expect(await page.evaluate(() => localStorage.getItem('loginAttempts'))).toBe('1');
+});
+
 test('reopening after a failure shows the captcha at once', async ({ page }) => {
   await page.goto('/');
   await page.evaluate(() => localStorage.setItem('loginAttempts', '2'));

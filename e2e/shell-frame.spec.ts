@@ -44,6 +44,16 @@ test.describe('header search', () => {
     await expect(panel).toHaveCount(0);
   });
 
+  test('Escape hides the panel and keeps the typed text', async ({ page }) => {
+    await page.goto('/not-found');
+    const box = page.locator('app-head .head-search input');
+    await box.pressSequentially('nokia', { delay: 30 });
+    await expect(page.locator('app-head [data-test=autocomplete]')).toBeVisible();
+    await box.press('Escape');
+    await expect(page.locator('app-head [data-test=autocomplete]')).toHaveCount(0);
+    await expect(box).toHaveValue('nokia');
+  });
+
   test('a typed text without hits says so, as text', async ({ page }) => {
     await page.goto('/not-found');
     await page.locator('app-head .head-search input').pressSequentially('<b>zzqx', { delay: 20 });
@@ -143,4 +153,51 @@ test('the account navigation page shows counts, the balance and the footer on a 
     /segment-button-checked/,
   );
   await page.screenshot({ path: 'test-results/shell-navigation-phone.png', fullPage: false });
+});
+
+test.describe('the footer band', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 992, 'each test sets both widths itself');
+  const PAGES = [
+    ['home', '/', 'app-home'],
+    ['all categories', '/Aukcije', 'app-kupi'],
+    ['results', '/pretraga?txtPretraga=sat', 'app-category'],
+    ['a category', '/audio/aukcije/g2', 'app-category'],
+    ['a special list', '/Najnovije', 'app-specific-articles'],
+    ['the profile', '/MojTarvino/MojProfil', 'app-user'],
+  ] as const;
+
+  for (const [name, path, host] of PAGES) {
+    test(`${name}: no footer at 390 px, the footer at 1280 px`, async ({ page, request }) => {
+      await signIn(page, request);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto(path);
+      const footer = page.locator(`${host} app-footer`);
+      await expect(footer).toBeAttached();
+      await expect(footer).toBeHidden();
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await expect(footer).toBeVisible();
+    });
+  }
+});
+
+test('offline then online: the notice comes, then gives way to the reconnect notice', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.locator('app-home app-custom-slider').first()).toBeVisible();
+  // Let the start-up settle, so nothing more is fetched once the connection goes.
+  await page.waitForLoadState('networkidle');
+  const lost = page.locator('ion-toast').filter({ hasText: 'Nema internet konekcije.', visible: true });
+  const back = page
+    .locator('ion-toast')
+    .filter({ hasText: 'Internet konekcija je ponovo uspostavljena.', visible: true });
+  await context.setOffline(true);
+  await expect(lost).toBeVisible();
+  await page.screenshot({ path: 'test-results/shell-offline.png' });
+  await context.setOffline(false);
+  await expect(back).toBeVisible();
+  await expect(lost).toHaveCount(0);
+  // And again: the notice is ready for the next time.
+  await context.setOffline(true);
+  await expect(lost).toBeVisible();
+  await context.setOffline(false);
+  await expect(lost).toHaveCount(0);
 });

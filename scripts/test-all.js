@@ -1,7 +1,7 @@
 // Every check of the project, in order: lint, unit tests, the builds, browser tests.
 // Ends with one line "N passed, N failed" over unit and browser tests.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
 const results = { passed: 0, failed: 0 };
 let broken = false;
@@ -25,6 +25,16 @@ function run(title, cmd, args, { capture = false, env = {} } = {}) {
   return r;
 }
 
+/** Every *.test.js under the folders that hold node tests. */
+function nodeTestFiles() {
+  const files = [];
+  for (const dir of ['eslint-rules', 'stand-in/tests', 'scripts']) {
+    if (!existsSync(dir)) continue;
+    for (const name of readdirSync(dir)) if (name.endsWith('.test.js')) files.push(`${dir}/${name}`);
+  }
+  return files;
+}
+
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const p of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(p)) return p;
@@ -40,6 +50,17 @@ if (summary) {
   results.passed += Number(/(\d+) passed/.exec(summary)?.[1] ?? 0);
   results.failed += Number(/(\d+) failed/.exec(summary)?.[1] ?? 0);
 } else if (unit.status !== 0) {
+  results.failed += 1;
+}
+
+// Node tests: the lint rule of the import floors, the stand-in's own checks, the string table.
+const nodeTests = run('node tests', 'node', ['--test', ...nodeTestFiles()], { capture: true });
+const nodePlain = nodeTests.stdout ?? '';
+const nodePassed = /^# pass (\d+)/m.exec(nodePlain);
+if (nodePassed) {
+  results.passed += Number(nodePassed[1]);
+  results.failed += Number(/^# fail (\d+)/m.exec(nodePlain)?.[1] ?? 0);
+} else if (nodeTests.status !== 0) {
   results.failed += 1;
 }
 

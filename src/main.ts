@@ -2,7 +2,7 @@ import { registerLocaleData } from '@angular/common';
 import localeSr from '@angular/common/locales/sr';
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { AppModule } from './app/shell/app.module';
+import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
 
 registerLocaleData(localeSr, 'sr');

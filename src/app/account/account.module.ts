@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../core/shared.module';
+import { FormFieldModule } from '../shell/components/form-field/form-field.module';
+import { ModalHeaderModule } from '../shell/components/modal-header/modal-header.module';
+import { ACCOUNT_MODAL_PROVIDERS } from './account-modals';
 import { registerAccountIcons } from './icons';
 import { CaptchaModule } from './components/captcha/captcha.module';
 import { EmailChangeRegistrationComponent } from './components/email-change-registration/email-change-registration.component';
@@ -34,9 +37,10 @@ const COMPONENTS = [
 
 /** The sign-in and registration modals and the pages reached from e-mail links: loaded with the shell. */
 @NgModule({
-  imports: [SharedModule, CaptchaModule],
+  imports: [SharedModule, CaptchaModule, FormFieldModule, ModalHeaderModule],
   declarations: COMPONENTS,
   exports: COMPONENTS,
+  providers: ACCOUNT_MODAL_PROVIDERS,
 })
 export class AccountModule {
   constructor() {

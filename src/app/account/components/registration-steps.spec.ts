@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NivoGuard } from '../guards/nivo.guard';
+import { RegistrationStepsService } from '../services/registration-steps.service';
 import { accountTestBed, expectPath, flush } from '../testing/account-test-bed';
 import { FinalStepComponent } from './final-step/final-step.component';
 import { FirstStepFinishedComponent } from './first-step-finished/first-step-finished.component';
@@ -22,7 +22,7 @@ describe('e-mail code step', () => {
   function open(flags: object = {}) {
     const bed = accountTestBed();
     bed.signIn({ je_aktivan: false, ...flags });
-    const next = vi.spyOn(TestBed.inject(NivoGuard), 'showSecondStep').mockResolvedValue();
+    const next = vi.spyOn(TestBed.inject(RegistrationStepsService), 'showSecondStep').mockResolvedValue();
     const c = bed.make(FirstStepFinishedComponent);
     c.ngOnInit();
     return { bed, c, next };
@@ -125,7 +125,7 @@ describe('phone step', () => {
   it('stores the number at once, then waits the toast duration before opening the SMS step', async () => {
     const bed = accountTestBed();
     bed.signIn({ je_aktivan: true });
-    const next = vi.spyOn(TestBed.inject(NivoGuard), 'showSecondStepFinished').mockResolvedValue();
+    const next = vi.spyOn(TestBed.inject(RegistrationStepsService), 'showSecondStepFinished').mockResolvedValue();
     const c = bed.make(SecondStepComponent);
     c.ngOnInit();
     c.form.get('MobilniTelefon')!.setValue('0641234567');
@@ -192,7 +192,7 @@ describe('SMS code step', () => {
   it('shown to a member whose number is verified, it forwards to the final step', async () => {
     const bed = accountTestBed();
     bed.signIn({ je_aktivan: true, je_punopravan: true, MobilniTelefon: '+381641234567' });
-    const next = vi.spyOn(TestBed.inject(NivoGuard), 'showFinalStep').mockResolvedValue();
+    const next = vi.spyOn(TestBed.inject(RegistrationStepsService), 'showFinalStep').mockResolvedValue();
     const c = bed.make(SecondStepFinishedComponent);
     c.ngOnInit();
     c.ionViewDidEnter();

@@ -1,11 +1,14 @@
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
+import { vi } from 'vitest';
 import { User } from '../../core/models/user';
 import { FinalStepComponent } from '../components/final-step/final-step.component';
 import { FirstStepFinishedComponent } from '../components/first-step-finished/first-step-finished.component';
 import { SecondStepFinishedComponent } from '../components/second-step-finished/second-step-finished.component';
 import { SecondStepComponent } from '../components/second-step/second-step.component';
 import { SuspendovanComponent } from '../components/suspendovan/suspendovan.component';
+import { ACCOUNT_MODAL_PROVIDERS } from '../account-modals';
 import { NivoGuard } from './nivo.guard';
 import { SuspendovanGuard } from './suspendovan.guard';
 
@@ -19,7 +22,9 @@ function setup(member: Record<string, unknown> | null) {
     },
   };
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modalController }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: ModalController, useValue: modalController }, ...ACCOUNT_MODAL_PROVIDERS],
+  });
   const user = TestBed.inject(User);
   if (member) user.setUser({ ID: 7, token: 't', Nivo: 3, MobilniTelefon: '', ...member } as never);
   else user.logOut();
@@ -51,6 +56,25 @@ describe('NivoGuard', () => {
     expect(passes).toBe(step === null);
     expect(created.map((c) => c.component)).toEqual(step ? [step] : []);
     if (step) expect(created[0].backdropDismiss).toBe(false);
+  });
+});
+
+describe('NivoGuard on a route', () => {
+  it.each([
+    ['an e-mail link page', '/email-verify/7/abc', true, true],
+    ['a member page', '/Clan/pera', true, false],
+    ['nothing yet (the first navigation)', '/', false, true],
+  ])('from %s, a refused step shows the target beneath the step: %s', async (_c, url, navigated, passes) => {
+    const { created } = setup(flags(true, false, false));
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'url', 'get').mockReturnValue(url);
+    router.navigated = navigated;
+    const guard = TestBed.inject(NivoGuard);
+    expect(guard.canActivate({} as ActivatedRouteSnapshot)).toBe(passes);
+    await Promise.resolve();
+    expect(created.map((c) => c.component)).toEqual([SecondStepComponent]);
+    // Called directly (after a sign-in), it only answers whether the member may go on.
+    expect(guard.canActivate()).toBe(false);
   });
 });
 

@@ -1,15 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { User } from '../../core/models/user';
 import { ToastService } from '../../core/services/toast.service';
-import { presentLoginModal } from '../../shell/login-modal';
+import { LoginModalService } from '../../core/services/login-modal.service';
 
 /** Tells an action that needs a member whether one is signed in, and offers the login. */
 @Injectable({ providedIn: 'root' })
 export class LoggedInCheckService {
   private readonly user = inject(User);
   private readonly toastService = inject(ToastService);
-  private readonly modalController = inject(ModalController);
+  private readonly loginModal = inject(LoginModalService);
 
   checkLogin(showMessage = false, message = 'Morate biti ulogovani'): boolean {
     if (this.user.isLogged()) return true;
@@ -25,7 +24,7 @@ export class LoggedInCheckService {
    * (also when it was closed by a tap outside).
    */
   async showLogin(tab: 'login' | 'register' = 'login'): Promise<boolean> {
-    const modal = await presentLoginModal(this.modalController, tab);
+    const modal = await this.loginModal.present(tab);
     const { data } = await modal.onDidDismiss<boolean>();
     return typeof data === 'boolean' ? data : this.user.isLogged();
   }

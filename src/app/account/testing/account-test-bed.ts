@@ -7,7 +7,8 @@ import { MemberRecord } from '../../core/models/member-record';
 import { User } from '../../core/models/user';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { ToastService } from '../../core/services/toast.service';
-import { apiTestBed } from '../../core/services/testing/api-test-bed';
+import { apiTestBed } from '../../core/testing/api-test-bed';
+import { ACCOUNT_MODAL_PROVIDERS } from '../account-modals';
 
 /** The string-table entries the account screens show in these tests. */
 export const TEST_TABLE = {
@@ -58,7 +59,7 @@ export interface CreatedModal {
  * A test bed for the account screens: the API client on the HTTP testing controller, toasts
  * and modals recorded, the string table above, a host element whose modal can be closed.
  */
-export function accountTestBed(providers: Provider[] = [], envName = 'razvoj') {
+export function accountTestBed(providers: Provider[] = [], envName = 'razvoj', prepare?: () => void) {
   const toasts: Toast[] = [];
   let duration = 4000;
   const toastService = {
@@ -94,15 +95,20 @@ export function accountTestBed(providers: Provider[] = [], envName = 'razvoj') {
   ownModal.dismiss = async (d?: unknown) => (closedWith.push(d), true);
   ownModal.appendChild(host);
 
-  const bed = apiTestBed(envName, [
-    provideRouter([]),
-    provideTranslateService({ fallbackLang: 'rs', lang: 'rs' }),
-    { provide: ToastService, useValue: toastService },
-    { provide: ModalController, useValue: modalController },
-    { provide: AnalyticsService, useValue: analyticsService },
-    { provide: ElementRef, useValue: new ElementRef(host) },
-    ...providers,
-  ] as Array<Provider | EnvironmentProviders> as Provider[]);
+  const bed = apiTestBed(
+    envName,
+    [
+      provideRouter([]),
+      provideTranslateService({ fallbackLang: 'rs', lang: 'rs' }),
+      { provide: ToastService, useValue: toastService },
+      { provide: ModalController, useValue: modalController },
+      { provide: AnalyticsService, useValue: analyticsService },
+      { provide: ElementRef, useValue: new ElementRef(host) },
+      ...ACCOUNT_MODAL_PROVIDERS,
+      ...providers,
+    ] as Array<Provider | EnvironmentProviders> as Provider[],
+    prepare,
+  );
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('rs', TEST_TABLE);
   translate.use('rs');

@@ -5,7 +5,7 @@ import { of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Product } from '../../core/models/product';
 import { AnalyticsService } from '../../core/services/analytics.service';
-import { apiTestBed, envelope } from '../../core/services/testing/api-test-bed';
+import { apiTestBed, envelope } from '../../core/testing/api-test-bed';
 import { ToastService } from '../../core/services/toast.service';
 import { FakeToasts } from '../testing/fake-api';
 import { WishlistToggleService } from './wishlist-toggle.service';
@@ -101,5 +101,23 @@ describe('the wishlist heart', () => {
     expect(toasts.errors).toEqual([text]);
     expect(modals).toEqual([]);
     expect(!!p.getWishlist()).toBe(!!start);
+  });
+
+  it('taps on an item while its request is out send nothing more; after the reply the heart works again', async () => {
+    const { service, expectCall, http, toasts } = setup();
+    const p = item();
+    service.toggleWishlist(p);
+    service.toggleWishlist(p);
+    service.toggleWishlist(p);
+    expectCall('POST', '/users/wishlist').flush(envelope(true));
+    http.expectNone(() => true);
+    await settle();
+    expect(toasts.successes).toEqual(['Uspešno ste dodali predmet u svoju listu želja.']);
+    expect(toasts.errors).toEqual([]);
+    service.toggleWishlist(p);
+    expectCall('DELETE', '/users/wishlist/1234').flush({ message: 'x' }, { status: 500, statusText: 'x' });
+    await settle();
+    service.toggleWishlist(p);
+    expectCall('DELETE', '/users/wishlist/1234');
   });
 });

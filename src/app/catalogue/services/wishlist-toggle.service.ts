@@ -1,24 +1,26 @@
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { finalize, firstValueFrom } from 'rxjs';
 import { ApiErrorBody } from '../../core/models/api';
 import { Product } from '../../core/models/product';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { ArticlesService } from '../../core/services/articles.service';
 import { LangService } from '../../core/services/lang.service';
 import { ToastService } from '../../core/services/toast.service';
-import { presentLoginModal } from '../../shell/login-modal';
+import { LoginModalService } from '../../core/services/login-modal.service';
 
 /** The wishlist heart of every item card: add or remove, with its toasts, login prompt and event. */
 @Injectable({ providedIn: 'root' })
 export class WishlistToggleService {
+  /** Items whose add or remove is out: further taps on them are ignored until it answers. */
+  private readonly pending = new Set<unknown>();
+
   constructor(
     private articlesService: ArticlesService,
     private toastService: ToastService,
     private translate: TranslateService,
     private analyticsService: AnalyticsService,
-    private modalCtrl: ModalController,
+    private loginModal: LoginModalService,
     langService: LangService,
   ) {
     langService.setTranslate(translate);
@@ -30,9 +32,12 @@ export class WishlistToggleService {
 
   /** `changed` runs once the heart's state is settled, for screens that redraw only when told. */
   toggleWishlist(item: Product, changed?: () => void): void {
+    const id = item.getId();
+    if (this.pending.has(id)) return;
+    this.pending.add(id);
     const removing = !!item.getWishlist();
-    const request = removing ? this.articlesService.deleteWishlist(item.getId()) : this.articlesService.addWishlist(item.getId());
-    request.subscribe({
+    const request = removing ? this.articlesService.deleteWishlist(id) : this.articlesService.addWishlist(id);
+    request.pipe(finalize(() => this.pending.delete(id))).subscribe({
       next: () => {
         item.setWishlist(!removing);
         changed?.();
@@ -57,7 +62,7 @@ export class WishlistToggleService {
   }
 
   async showLoginModal(): Promise<void> {
-    await presentLoginModal(this.modalCtrl, 'login');
+    await this.loginModal.present('login');
   }
 
   private async toast(key: string, error: boolean): Promise<void> {

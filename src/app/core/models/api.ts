@@ -1,5 +1,5 @@
 /** Body of every successful API reply. */
-export interface ApiEnvelope<T = any> {
+export interface ApiEnvelope<T = unknown> {
   data: T;
   info: { success: boolean | number; date: string };
   message?: string;
@@ -12,7 +12,7 @@ export interface ApiErrorBody {
   lang_key: string;
   errors: Record<string, string>;
   status_code?: number;
-  data?: any;
+  data?: unknown;
 }
 
 export const GENERIC_ERROR_MESSAGE = 'Došlo je do greške!';
@@ -26,7 +26,10 @@ export function isSuccess(reply: { info?: { success?: unknown } } | null | undef
 /** Turns whatever the HTTP layer gave into the error body shape callers read. */
 export function normaliseErrorBody(body: unknown, status: number): ApiErrorBody {
   const isBody =
-    !!body && typeof body === 'object' && !Array.isArray(body) && ('message' in body || 'lang_key' in body || 'errors' in body);
+    !!body &&
+    typeof body === 'object' &&
+    !Array.isArray(body) &&
+    ('message' in body || 'lang_key' in body || 'errors' in body);
   if (isBody) {
     const b = body as Partial<ApiErrorBody>;
     return {

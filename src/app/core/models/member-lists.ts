@@ -1,3 +1,5 @@
+import { ArticleRecord } from './product-records';
+
 /** A medal on a member's page. */
 export interface MedalRecord {
   ID?: number;
@@ -84,4 +86,46 @@ export interface SellingBan {
 export interface FollowSearchRequest {
   email: string;
   kriterijum: string;
+}
+
+/** A sold-item status of GET "/articles/finished/status". */
+export interface FinishedStatusRecord {
+  ID: number;
+  Naziv: string;
+  SkraceniNaziv: string;
+}
+
+/** `data` of GET "/users/articles/finished/sum": numbers or numeric text. */
+export interface FinishedSums {
+  aukcije_sum: number | string;
+  kupi_odmah_sum: number | string;
+  fiksna_sum: number | string;
+}
+
+/** A question of the rating questionnaire. */
+export interface RateQuestionRecord {
+  ID: number;
+  Pitanje: string;
+}
+
+/** The first element of the seller's or buyer's message reply. */
+export interface DealMessageRecord {
+  predmet: { Naziv: string };
+  /** The buyer's data for the seller, as markup. */
+  poruka_prodavcu?: string;
+  /** The seller's contact message to the buyer, as markup. */
+  poruka_kupcu?: string;
+}
+
+/** A row of the buyers list. */
+export interface BuyerRecord {
+  IDKorisnikNajveciBid: number;
+  UserName: string;
+  BrojKupovina: number;
+}
+
+/** An entry of the featured list: an item under `predmet_topnaslovna`. */
+export interface FeaturedEntry {
+  ID?: number;
+  predmet_topnaslovna?: ArticleRecord | null;
 }

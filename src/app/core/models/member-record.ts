@@ -36,3 +36,16 @@ export interface ResourceCounts {
   pratim_pronadjen: number;
   suma_jedinstvenih_ocena: number;
 }
+
+/** Whether a reply's payload can sign a member in: a record with a numeric ID and a token. */
+export function isMemberRecord(value: unknown): value is MemberRecord {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    typeof record['ID'] === 'number' &&
+    Number.isFinite(record['ID']) &&
+    record['ID'] > 0 &&
+    typeof record['token'] === 'string' &&
+    record['token'] !== ''
+  );
+}

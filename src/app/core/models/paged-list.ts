@@ -1,5 +1,5 @@
 /** `data` of every paged list reply. */
-export interface PagedList<T = any> {
+export interface PagedList<T = unknown> {
   current_page: number;
   data: T[];
   first_page_url: string | null;

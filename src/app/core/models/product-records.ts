@@ -1,4 +1,5 @@
 // Item records as the API returns them. Key names are the API's own.
+import { MedalRecord } from './member-lists';
 
 /** A raw characteristic of an `ArticleRecord`. */
 export interface RawCharacteristic {
@@ -9,7 +10,7 @@ export interface RawCharacteristic {
   Vrednost: string | null;
   label_karakteristike?: {
     Naziv: string;
-    polje_sema: { Label: string; [key: string]: any } | null;
+    polje_sema: { Label: string } | null;
   } | null;
 }
 
@@ -29,7 +30,35 @@ export interface ArticleSeller {
   Ocena?: number;
   Grad?: string;
   SumaJedinstveneOcenePozitivne?: number;
-  [key: string]: any;
+  SumaOcenaPozitivne?: number;
+  avatar_path?: string;
+  /** Image address; empty when none. */
+  badge?: string;
+  medalje?: MedalRecord[];
+  korisnik_extended_public?: { JePremium?: number | string; LastActivity?: string | null } | null;
+  user_detail_public?: {
+    PozitivneOceneJedinstvenePoslednjiPeriod?: number | string;
+    NegativneOceneJedinstvenePoslednjiPeriod?: number | string;
+    StandardniTekstZaOpis?: string | null;
+  } | null;
+  mesto?: NamedPlace | null;
+  okrug?: NamedPlace | null;
+  drzava?: NamedPlace | null;
+}
+
+/** A place as the seller record nests it. */
+export interface NamedPlace {
+  Naziv: string;
+}
+
+/** One picture of an item: the addresses of its sizes. */
+export interface ArticleImage {
+  /** Large: the main picture and the thumbnails. */
+  L: string;
+  /** Full size: the gallery's outside link. */
+  O: string;
+  S?: string;
+  M?: string;
 }
 
 /** The sale terms as an item record nests them. */
@@ -43,7 +72,6 @@ export interface ArticleSaleTerms {
   JeKupljenFiksnaCena?: number;
   JeKupljenOdmah?: number;
   KupljenaKolicina?: number;
-  [key: string]: any;
 }
 
 /** An item as GET "/articles/{id}" and the item lists return it. */
@@ -73,7 +101,8 @@ export interface ArticleRecord {
   OpcijaSlanjaPostexpress?: number;
   OpcijaSlanjaCityExpressNaTarvinu?: number;
   VelicinaPaketaCE?: number;
-  TransportniTroskovi?: number;
+  /** Numeric text at times. */
+  TransportniTroskovi?: number | string;
   full_active?: number;
   Garancija?: number;
   korisnik?: ArticleSeller | null;
@@ -101,10 +130,11 @@ export interface ArticleRecord {
   PrikaziUUToku?: number;
   PokreniAkoNemaPonuda?: number;
   Ponisten?: number;
-  TipPonistavanja?: number;
+  /** Numeric text at times; the model reads it as a number. */
+  TipPonistavanja?: number | string;
   AuctionFraudGrupaOpis?: string;
   auction_fraud_message?: string;
-  images?: any[];
+  images?: ArticleImage[];
   main_image_S?: string;
   main_image_M?: string;
   main_image_L?: string;
@@ -117,7 +147,6 @@ export interface ArticleRecord {
   JeIzdvojenBackground?: number;
   portal?: number | string;
   karakteristike?: RawCharacteristic[] | null;
-  [key: string]: any;
 }
 
 /** A search hit: flat, lower-case keys. */

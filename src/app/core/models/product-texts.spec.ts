@@ -1,3 +1,4 @@
+import { DatesHelper } from '../util/dates-helper';
 import { Product } from './product';
 import { printCena, stringPonuda } from './product-texts';
 
@@ -269,21 +270,41 @@ describe('article texts', () => {
     expect(new Product().printCena(amount)).toBe(text);
   });
 
+  /** The device's own clock fields of a server time read at +02:00. */
+  const local = (utcMs: number, br = false) => {
+    const d = new Date(utcMs);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const day = two(d.getDate()) + '.' + two(d.getMonth() + 1) + '.' + d.getFullYear();
+    return day + (br ? '<br/>' : ' - ') + two(d.getHours()) + ':' + two(d.getMinutes());
+  };
+
   it.each([
-    ['2026-03-05 14:07:00', false, '05.03.2026 - 14:07'],
-    ['2026-03-05 14:07:00', true, '05.03.2026<br/>14:07'],
-    ['2026-10-25 02:30:00', false, '25.10.2026 - 02:30'],
-    ['2026-03-29 02:30:00', false, '29.03.2026 - 02:30'],
-    ['2026-12-31 23:59:59', false, '31.12.2026 - 23:59'],
-    ['nije datum', false, ''],
-  ])('printDatum(%j) in the wall clock', (date, br, text) => {
-    expect(new Product().printDatum(date, br)).toBe(text);
+    ['2026-03-05 14:07:00', false, Date.UTC(2026, 2, 5, 12, 7)],
+    ['2026-03-05 14:07:00', true, Date.UTC(2026, 2, 5, 12, 7)],
+    ['2026-10-25 02:30:00', false, Date.UTC(2026, 9, 25, 0, 30)],
+    ['2026-03-29 02:30:00', false, Date.UTC(2026, 2, 29, 0, 30)],
+    ['2026-12-31 23:59:59', false, Date.UTC(2026, 11, 31, 21, 59)],
+  ])('printDatum(%j) prints the instant in the device time zone', (date, br, instant) => {
+    expect(new Product().printDatum(date, br)).toBe(local(instant, br));
   });
 
-  it('printDatumIsteka writes the end in its short form', () => {
+  it('printDatum of a text that is not a date is empty', () => {
+    expect(new Product().printDatum('nije datum')).toBe('');
+  });
+
+  it('one server time reads the same on the item model and in the dates helper', () => {
+    expect(new Product().printDatum('2026-07-01 14:30:00')).toBe(new DatesHelper().printDatum('2026-07-01 14:30:00'));
+  });
+
+  it('printDatumIsteka writes the end in its short form, in the device time zone', () => {
     const p = new Product();
     p.setDatumIsteka('2026-03-05 09:07:00');
-    expect(p.printDatumIsteka()).toBe('<em>(5. mar 2026. 09:07h)</em>');
+    const d = new Date(Date.UTC(2026, 2, 5, 7, 7));
+    const two = (n: number) => String(n).padStart(2, '0');
+    const month = ['jan', 'feb', 'mar', 'apr', 'maj', 'jun', 'jul', 'avg', 'sep', 'okt', 'nov', 'dec'][d.getMonth()];
+    expect(p.printDatumIsteka()).toBe(
+      `<em>(${d.getDate()}. ${month} ${d.getFullYear()}. ${two(d.getHours())}:${two(d.getMinutes())}h)</em>`,
+    );
   });
 
   it.each([
@@ -322,9 +343,11 @@ describe('article texts', () => {
         'Post express',
         'Daily express',
         'Lično preuzimanje',
-        'Organizovani transport: 1500 din.',
+        'Organizovani transport: 1.500 din.',
       ],
     ],
+    [{ slanje_organizovani_transport: 1, transportni_troskovi: '<b>1500</b>' }, ['Organizovani transport']],
+    [{ slanje_organizovani_transport: 1 }, ['Organizovani transport']],
     [{ slanje_aks: 0, slanje_bex: 2, slanje_posta: '1' }, ['Pošta']],
     [{}, []],
   ])('shipping labels of %j', (flags, labels) => {

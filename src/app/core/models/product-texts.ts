@@ -1,26 +1,19 @@
-import { SERVER_UTC_OFFSET_HOURS } from '../util/server-date';
-
 // Texts shared by the article model and the screens that print amounts and times.
-// Every date is printed in the marketplace's own wall clock, so a device in another
-// time zone shows exactly the same texts.
+// A server time is read as an instant at the marketplace's offset and printed in the device's
+// own time zone, as every other date of the app is; the time-left texts count a remainder and
+// so read the same everywhere.
 
 const WHOLE = new Intl.NumberFormat('de-DE', { maximumFractionDigits: 0 });
 const PRICE = new Intl.NumberFormat('de-DE', { minimumFractionDigits: 0, maximumFractionDigits: 3 });
-const DATE = new Intl.DateTimeFormat('de-DE', { year: 'numeric', month: '2-digit', day: '2-digit', timeZone: 'UTC' });
-const TIME = new Intl.DateTimeFormat('sr-Latn-CS', { hour: 'numeric', minute: 'numeric', timeZone: 'UTC' });
+const DATE = new Intl.DateTimeFormat('de-DE', { year: 'numeric', month: '2-digit', day: '2-digit' });
+const TIME = new Intl.DateTimeFormat('sr-Latn-CS', { hour: 'numeric', minute: 'numeric' });
 const END = new Intl.DateTimeFormat('sr-Latn-CS', {
   year: 'numeric',
   month: 'short',
   day: 'numeric',
   hour: 'numeric',
   minute: 'numeric',
-  timeZone: 'UTC',
 });
-
-/** The instant moved so that its UTC fields read the marketplace's wall clock. */
-function wallClock(date: Date): Date {
-  return new Date(date.getTime() + SERVER_UTC_OFFSET_HOURS * 3600_000);
-}
 
 /** An amount in dinars: "1.500 din.", "1.500,5 din."; nothing that is not a number. */
 export function printCena(amount: unknown): string {
@@ -85,11 +78,10 @@ export function splitRemainder(ms: number): TimeParts {
 
 /** Date and time of an instant: "05.03.2026 - 12:07", or with a line break instead of the dash. */
 export function printDatumInstant(date: Date, lineBreak = false): string {
-  const wall = wallClock(date);
-  return DATE.format(wall) + (lineBreak ? '<br/>' : ' - ') + TIME.format(wall);
+  return DATE.format(date) + (lineBreak ? '<br/>' : ' - ') + TIME.format(date);
 }
 
 /** The end in its short form: "<em>(5. mar 2026. 12:07h)</em>". */
 export function printDatumIstekaInstant(date: Date): string {
-  return '<em>(' + END.format(wallClock(date)) + 'h)</em>';
+  return '<em>(' + END.format(date) + 'h)</em>';
 }

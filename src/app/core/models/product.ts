@@ -1,7 +1,9 @@
 import { Injectable } from '@angular/core';
 import { SERVER_TIMEZONE } from '../util/global-helper';
+import { decodeEntities } from '../util/safe-markup';
 import { formatServerDate, parseServerDate } from '../util/server-date';
 import {
+  ArticleImage,
   ArticleRecord,
   ArticleSeller,
   CharacteristicEntry,
@@ -90,82 +92,84 @@ function optionalNumber(value: unknown): number | undefined {
 @Injectable({ providedIn: 'root' })
 export class Product {
   id: number = -1;
-  id_korisnik_vlasnik: any;
-  cena: any;
-  cena_bez_popusta: any;
-  naziv: any;
-  dirtyOpis: any;
-  opis: any;
-  duzina_garancije: any;
-  stanje: any;
-  grad: any;
-  daemon_obradio_pocetak: any;
-  placanje_licno: any;
-  placanje_pouzecem: any;
-  placanje_tekuci_racun: any;
-  placanje_post_net: any;
-  placanje_pre_stalo: any;
-  slanje_aks: any;
-  slanje_bex: any;
-  slanje_city_express: any;
-  slanje_dexpress: any;
-  slanje_licno_preuzimanje: any;
-  slanje_organizovani_transport: any;
-  slanje_posta: any;
-  slanje_postexpress: any;
-  slanje_tarvino_ce: any;
-  velicina_paketa: any;
-  transportni_troskovi: any;
-  full_active: any;
-  garancija: any;
+  id_korisnik_vlasnik: number | undefined;
+  cena: number | undefined;
+  cena_bez_popusta: number | undefined;
+  naziv: string | undefined;
+  private nazivTextOf: unknown = undefined;
+  private nazivText = '';
+  dirtyOpis: string | undefined;
+  opis: string | undefined;
+  duzina_garancije: string | undefined;
+  stanje: number | undefined;
+  grad: string | undefined;
+  daemon_obradio_pocetak: number | undefined;
+  placanje_licno: number | undefined;
+  placanje_pouzecem: number | undefined;
+  placanje_tekuci_racun: number | undefined;
+  placanje_post_net: number | undefined;
+  placanje_pre_stalo: number | undefined;
+  slanje_aks: number | undefined;
+  slanje_bex: number | undefined;
+  slanje_city_express: number | undefined;
+  slanje_dexpress: number | undefined;
+  slanje_licno_preuzimanje: number | undefined;
+  slanje_organizovani_transport: number | undefined;
+  slanje_posta: number | undefined;
+  slanje_postexpress: number | undefined;
+  slanje_tarvino_ce: number | undefined;
+  velicina_paketa: number | undefined;
+  transportni_troskovi: number | string | undefined;
+  full_active: number | undefined;
+  garancija: number | undefined;
   prodavac: ArticleSeller | null | undefined;
-  korisnik_ukupna_ocena: any;
-  korisnik_pozitivne: any;
-  id_podgrupa: any;
-  id_grupa: any;
-  id_podgrupa_1: any;
-  id_podgrupa_2: any;
-  id_podgrupa_3: any;
-  parent_niz_naziv: any;
-  parent_niz_id: any;
-  datum_isteka: any;
-  datum_pocetka: any;
-  trajanje: any;
-  broj_bidova: any;
-  najveci_bid: any;
-  pocetna_cena: any;
-  broj_poseta: any;
-  cena_kupi_odmah: any;
-  je_kupi_odmah: any;
-  fiksna_cena: any;
-  je_fiksna_cena: any;
-  fiksni_lager: any;
+  korisnik_ukupna_ocena: number | undefined;
+  korisnik_pozitivne: number | undefined;
+  id_podgrupa: number | undefined;
+  id_grupa: number | undefined;
+  id_podgrupa_1: number | undefined;
+  id_podgrupa_2: number | undefined;
+  id_podgrupa_3: number | undefined;
+  parent_niz_naziv: string | undefined;
+  parent_niz_id: string | undefined;
+  datum_isteka: string | undefined;
+  datum_pocetka: string | undefined;
+  trajanje: number | undefined;
+  broj_bidova: number | undefined;
+  najveci_bid: number | undefined;
+  pocetna_cena: number | undefined;
+  broj_poseta: number | undefined;
+  cena_kupi_odmah: number | undefined;
+  je_kupi_odmah: number | undefined;
+  fiksna_cena: number | undefined;
+  je_fiksna_cena: number | undefined;
+  fiksni_lager: number | undefined;
   NoviObracun: number | undefined;
-  je_kupljen_fiksna_cena: any;
-  je_kupljen_odmah: any;
-  kupljena_kolicina: any;
-  kolicina_na_lageru: any;
-  lager: any;
-  prodat: any;
-  je_u_pripremi: any;
-  je_ekstremna: any;
-  ukljucen_standardni_tekst: any;
-  u_toku: any;
-  PokreniAkoNemaPonuda: any;
-  ponisten: any;
-  tip_ponistavanja: any;
-  auction_fraud_grupa_opis: any;
-  auction_fraud_message: any;
-  images: any;
-  main_image_S: any;
-  main_image_M: any;
-  main_image_L: any;
-  main_image_O: any;
-  wishlist: any;
-  predmet_url: any;
-  je_top_ponuda: any;
-  je_masna_slova: any;
-  je_nek_sija: any;
+  je_kupljen_fiksna_cena: number | undefined;
+  je_kupljen_odmah: number | undefined;
+  kupljena_kolicina: number | undefined;
+  kolicina_na_lageru: number | undefined;
+  lager: number | undefined;
+  prodat: number | undefined;
+  je_u_pripremi: number | undefined;
+  je_ekstremna: number | undefined;
+  ukljucen_standardni_tekst: number | undefined;
+  u_toku: number | undefined;
+  PokreniAkoNemaPonuda: number | undefined;
+  ponisten: number | undefined;
+  tip_ponistavanja: number | string | undefined;
+  auction_fraud_grupa_opis: string | undefined;
+  auction_fraud_message: string | undefined;
+  images: ArticleImage[] | undefined;
+  main_image_S: string | undefined;
+  main_image_M: string | undefined;
+  main_image_L: string | undefined;
+  main_image_O: string | undefined;
+  wishlist: number | boolean | undefined;
+  predmet_url: string | undefined;
+  je_top_ponuda: number | undefined;
+  je_masna_slova: number | undefined;
+  je_nek_sija: number | undefined;
   portal: number | undefined;
   karakterisike: CharacteristicEntry[] = [];
 
@@ -485,7 +489,7 @@ export class Product {
     return printCena(amount);
   }
 
-  getCenaAnalytics(): any {
+  getCenaAnalytics(): number | undefined {
     if (asNumber(this.je_fiksna_cena)) return this.fiksna_cena;
     if (asNumber(this.je_kupi_odmah)) return this.cena_kupi_odmah;
     return this.najveci_bid;
@@ -506,7 +510,10 @@ export class Product {
     if (on(this.slanje_dexpress)) labels.push('Daily express');
     if (on(this.slanje_licno_preuzimanje)) labels.push('Lično preuzimanje');
     if (on(this.slanje_organizovani_transport)) {
-      labels.push('Organizovani transport: ' + (this.transportni_troskovi ?? '') + ' din.');
+      // A number printed as one: the label may end up in markup, the seller's text may not.
+      const raw = this.transportni_troskovi;
+      const cost = raw === null || raw === undefined || raw === '' ? '' : printCena(raw);
+      labels.push(cost ? 'Organizovani transport: ' + cost : 'Organizovani transport');
     }
     return labels;
   }
@@ -538,175 +545,183 @@ export class Product {
 
   // ---- accessors -------------------------------------------------------------------
 
-  setId(v: any) {
+  setId(v: number) {
     this.id = v;
   }
   getId() {
     return this.id;
   }
-  setIDKorisnikVlasnik(v: any) {
+  setIDKorisnikVlasnik(v: number | undefined) {
     this.id_korisnik_vlasnik = v;
   }
   getIDKorisnikVlasnik() {
     return this.id_korisnik_vlasnik;
   }
-  setCena(v: any) {
+  setCena(v: number | undefined) {
     this.cena = v;
   }
   getCena() {
     return this.cena;
   }
-  setCenaBezPopusta(v: any) {
+  setCenaBezPopusta(v: number | undefined) {
     this.cena_bez_popusta = v;
   }
   getCenaBezPopusta() {
     return this.cena_bez_popusta;
   }
-  setNaziv(v: any) {
+  setNaziv(v: string | undefined) {
     this.naziv = v;
   }
   getNaziv() {
     return this.naziv;
   }
-  setDirtyOpis(v: any) {
+  /** The title as plain text: entities decoded, any markup a seller typed left as text. */
+  getNazivText(): string {
+    if (this.nazivTextOf !== this.naziv) {
+      this.nazivTextOf = this.naziv;
+      this.nazivText = decodeEntities(this.naziv);
+    }
+    return this.nazivText;
+  }
+  setDirtyOpis(v: string | undefined) {
     this.dirtyOpis = v;
   }
   getDirtyOpis() {
     return this.dirtyOpis;
   }
-  setOpis(v: any) {
+  setOpis(v: string | undefined) {
     this.opis = v;
   }
   getOpis() {
     return this.opis;
   }
-  setDuzinaGarancije(v: any) {
+  setDuzinaGarancije(v: string | undefined) {
     this.duzina_garancije = v;
   }
   getDuzinaGarancije() {
     return this.duzina_garancije;
   }
-  setStanje(v: any) {
+  setStanje(v: number | undefined) {
     this.stanje = v;
   }
   getStanje() {
     return this.stanje;
   }
-  setGrad(v: any) {
+  setGrad(v: string | undefined) {
     this.grad = v;
   }
   getGrad() {
     return this.grad;
   }
-  setDaemonObradioPocetak(v: any) {
+  setDaemonObradioPocetak(v: number | undefined) {
     this.daemon_obradio_pocetak = v;
   }
   getDaemonObradioPocetak() {
     return this.daemon_obradio_pocetak;
   }
-  setPlacanjeLicno(v: any) {
+  setPlacanjeLicno(v: number | undefined) {
     this.placanje_licno = v;
   }
   getPlacanjeLicno() {
     return this.placanje_licno;
   }
-  setPlacanjePouzecem(v: any) {
+  setPlacanjePouzecem(v: number | undefined) {
     this.placanje_pouzecem = v;
   }
   getPlacanjePouzecem() {
     return this.placanje_pouzecem;
   }
-  setPlacanjeTekuciRacun(v: any) {
+  setPlacanjeTekuciRacun(v: number | undefined) {
     this.placanje_tekuci_racun = v;
   }
   getPlacanjeTekuciRacun() {
     return this.placanje_tekuci_racun;
   }
-  setPlacanjePostNet(v: any) {
+  setPlacanjePostNet(v: number | undefined) {
     this.placanje_post_net = v;
   }
   getPlacanjePostNet() {
     return this.placanje_post_net;
   }
-  setPlacanjePreSlanjaOstalo(v: any) {
+  setPlacanjePreSlanjaOstalo(v: number | undefined) {
     this.placanje_pre_stalo = v;
   }
   getPlacanjePreSlanjaOstalo() {
     return this.placanje_pre_stalo;
   }
-  setSlanjeAks(v: any) {
+  setSlanjeAks(v: number | undefined) {
     this.slanje_aks = v;
   }
   getSlanjeAks() {
     return this.slanje_aks;
   }
-  setSlanjeBex(v: any) {
+  setSlanjeBex(v: number | undefined) {
     this.slanje_bex = v;
   }
   getSlanjeBex() {
     return this.slanje_bex;
   }
-  setSlanjeCityExpress(v: any) {
+  setSlanjeCityExpress(v: number | undefined) {
     this.slanje_city_express = v;
   }
   getSlanjeCityExpress() {
     return this.slanje_city_express;
   }
-  setSlanjeDExpress(v: any) {
+  setSlanjeDExpress(v: number | undefined) {
     this.slanje_dexpress = v;
   }
   getSlanjeDExpress() {
     return this.slanje_dexpress;
   }
-  setSlanjeLicnoPreuzimanje(v: any) {
+  setSlanjeLicnoPreuzimanje(v: number | undefined) {
     this.slanje_licno_preuzimanje = v;
   }
   getSlanjeLicnoPreuzimanje() {
     return this.slanje_licno_preuzimanje;
   }
-  setSlanjeOrganizovaniTransport(v: any) {
+  setSlanjeOrganizovaniTransport(v: number | undefined) {
     this.slanje_organizovani_transport = v;
   }
   getSlanjeOrganizovaniTransport() {
     return this.slanje_organizovani_transport;
   }
-  setSlanjePosta(v: any) {
+  setSlanjePosta(v: number | undefined) {
     this.slanje_posta = v;
   }
   getSlanjePosta() {
     return this.slanje_posta;
   }
-  setSlanjePostExpresss(v: any) {
+  setSlanjePostExpresss(v: number | undefined) {
     this.slanje_postexpress = v;
   }
   getSlanjePostExpresss() {
     return this.slanje_postexpress;
   }
-  setSlanjeTarvinoCE(v: any) {
+  setSlanjeTarvinoCE(v: number | undefined) {
     this.slanje_tarvino_ce = v;
   }
   getSlanjeTarvinoCE() {
     return this.slanje_tarvino_ce;
   }
-  setVelicinaPaketaCE(v: any) {
+  setVelicinaPaketaCE(v: number | undefined) {
     this.velicina_paketa = v;
   }
   getVelicinaPaketaCE() {
     return this.velicina_paketa;
   }
-  setTransportniTroskovi(v: any) {
+  setTransportniTroskovi(v: number | string | undefined) {
     this.transportni_troskovi = v;
   }
   getTransportniTroskovi() {
     return this.transportni_troskovi;
   }
-  setFullActive(v: any) {
+  setFullActive(v: number | undefined) {
     this.full_active = v;
   }
   getFullActive() {
     return this.full_active;
   }
-  setGarancija(v: any) {
+  setGarancija(v: number | undefined) {
     this.garancija = v;
   }
   getGarancija() {
@@ -718,291 +733,291 @@ export class Product {
   getProdavac() {
     return this.prodavac;
   }
-  setKorisnikUkupnaOcena(v: any) {
+  setKorisnikUkupnaOcena(v: number | undefined) {
     this.korisnik_ukupna_ocena = v;
   }
   getKorisnikUkupnaOcena() {
     return this.korisnik_ukupna_ocena;
   }
-  setKorisnikPozitivne(v: any) {
+  setKorisnikPozitivne(v: number | undefined) {
     this.korisnik_pozitivne = v;
   }
   getKorisnikPozitivne() {
     return this.korisnik_pozitivne;
   }
-  setIDPodgrupa(v: any) {
+  setIDPodgrupa(v: number | undefined) {
     this.id_podgrupa = v;
   }
   getIDPodgrupa() {
     return this.id_podgrupa;
   }
-  setIDGrupa(v: any) {
+  setIDGrupa(v: number | undefined) {
     this.id_grupa = v;
   }
   getIDGrupa() {
     return this.id_grupa;
   }
-  setIDPodGrupa1(v: any) {
+  setIDPodGrupa1(v: number | undefined) {
     this.id_podgrupa_1 = v;
   }
   getIDPodGrupa1() {
     return this.id_podgrupa_1;
   }
-  setIDPodGrupa2(v: any) {
+  setIDPodGrupa2(v: number | undefined) {
     this.id_podgrupa_2 = v;
   }
   getIDPodGrupa2() {
     return this.id_podgrupa_2;
   }
-  setIDPodGrupa3(v: any) {
+  setIDPodGrupa3(v: number | undefined) {
     this.id_podgrupa_3 = v;
   }
   getIDPodGrupa3() {
     return this.id_podgrupa_3;
   }
-  setParentNizNaziv(v: any) {
+  setParentNizNaziv(v: string | undefined) {
     this.parent_niz_naziv = v;
   }
   getParentNizNaziv() {
     return this.parent_niz_naziv;
   }
-  setParentNizID(v: any) {
+  setParentNizID(v: string | undefined) {
     this.parent_niz_id = v;
   }
   getParentNizID() {
     return this.parent_niz_id;
   }
-  setDatumIsteka(v: any) {
+  setDatumIsteka(v: string | undefined) {
     this.datum_isteka = v;
   }
   getDatumIsteka() {
     return this.datum_isteka;
   }
-  setDatumPocetka(v: any) {
+  setDatumPocetka(v: string | undefined) {
     this.datum_pocetka = v;
   }
   getDatumPocetka() {
     return this.datum_pocetka;
   }
-  setTrajanje(v: any) {
+  setTrajanje(v: number | undefined) {
     this.trajanje = v;
   }
   getTrajanje() {
     return this.trajanje;
   }
-  setBrojBidova(v: any) {
+  setBrojBidova(v: number | undefined) {
     this.broj_bidova = v;
   }
   getBrojBidova() {
     return this.broj_bidova;
   }
-  setNajveciBid(v: any) {
+  setNajveciBid(v: number | undefined) {
     this.najveci_bid = v;
   }
   getNajveciBid() {
     return this.najveci_bid;
   }
-  setPocetnaCena(v: any) {
+  setPocetnaCena(v: number | undefined) {
     this.pocetna_cena = v;
   }
   getPocetnaCena() {
     return this.pocetna_cena;
   }
-  setBrojPoseta(v: any) {
+  setBrojPoseta(v: number | undefined) {
     this.broj_poseta = v;
   }
   getBrojPoseta() {
     return this.broj_poseta;
   }
-  setCenaKupiOdmah(v: any) {
+  setCenaKupiOdmah(v: number | undefined) {
     this.cena_kupi_odmah = v;
   }
   getCenaKupiOdmah() {
     return this.cena_kupi_odmah;
   }
-  setJeKupiOdmah(v: any) {
+  setJeKupiOdmah(v: number | undefined) {
     this.je_kupi_odmah = v;
   }
   getJeKupiOdmah() {
     return this.je_kupi_odmah;
   }
-  setFiksnaCena(v: any) {
+  setFiksnaCena(v: number | undefined) {
     this.fiksna_cena = v;
   }
   getFiksnaCena() {
     return this.fiksna_cena;
   }
-  setJeFiksnaCena(v: any) {
+  setJeFiksnaCena(v: number | undefined) {
     this.je_fiksna_cena = v;
   }
   getJeFiksnaCena() {
     return this.je_fiksna_cena;
   }
-  setFiksniLager(v: any) {
+  setFiksniLager(v: number | undefined) {
     this.fiksni_lager = v;
   }
   getFiksniLager() {
     return this.fiksni_lager;
   }
   /** Parsed as a whole number; what does not parse stays unset. */
-  setNoviObracun(v: any) {
+  setNoviObracun(v: unknown) {
     const n = parseInt(String(v ?? ''), 10);
     this.NoviObracun = Number.isNaN(n) ? undefined : n;
   }
   getNoviObracun() {
     return this.NoviObracun;
   }
-  setJeKupljenFiksnaCena(v: any) {
+  setJeKupljenFiksnaCena(v: number | undefined) {
     this.je_kupljen_fiksna_cena = v;
   }
   getJeKupljenFiksnaCena() {
     return this.je_kupljen_fiksna_cena;
   }
-  setJeKupljenOdmah(v: any) {
+  setJeKupljenOdmah(v: number | undefined) {
     this.je_kupljen_odmah = v;
   }
   getJeKupljenOdmah() {
     return this.je_kupljen_odmah;
   }
-  setKupljenaKolicina(v: any) {
+  setKupljenaKolicina(v: number | undefined) {
     this.kupljena_kolicina = v;
   }
   getKupljenaKolicina() {
     return this.kupljena_kolicina;
   }
-  setKolicinaNaLageru(v: any) {
+  setKolicinaNaLageru(v: number | undefined) {
     this.kolicina_na_lageru = v;
   }
   getKolicinaNaLageru() {
     return this.kolicina_na_lageru;
   }
-  setLager(v: any) {
+  setLager(v: number | undefined) {
     this.lager = v;
   }
   getLager() {
     return this.lager;
   }
-  setProdat(v: any) {
+  setProdat(v: number | undefined) {
     this.prodat = v;
   }
   getProdat() {
     return this.prodat;
   }
-  setJeUPripremi(v: any) {
+  setJeUPripremi(v: number | undefined) {
     this.je_u_pripremi = v;
   }
   getJeUPripremi() {
     return this.je_u_pripremi;
   }
-  setJeEkstremna(v: any) {
+  setJeEkstremna(v: number | undefined) {
     this.je_ekstremna = v;
   }
   getJeEkstremna() {
     return this.je_ekstremna;
   }
-  setUkljucenStandardniTekst(v: any) {
+  setUkljucenStandardniTekst(v: number | undefined) {
     this.ukljucen_standardni_tekst = v;
   }
   getUkljucenStandardniTekst() {
     return this.ukljucen_standardni_tekst;
   }
-  setUToku(v: any) {
+  setUToku(v: number | undefined) {
     this.u_toku = v;
   }
   getUToku() {
     return this.u_toku;
   }
-  setPokreniAkoNemaPonuda(v: any) {
+  setPokreniAkoNemaPonuda(v: number | undefined) {
     this.PokreniAkoNemaPonuda = v;
   }
   getPokreniAkoNemaPonuda() {
     return this.PokreniAkoNemaPonuda;
   }
-  setPonisten(v: any) {
+  setPonisten(v: number | undefined) {
     this.ponisten = v;
   }
   getPonisten() {
     return this.ponisten;
   }
-  setTipPonistavanja(v: any) {
+  setTipPonistavanja(v: number | string | undefined) {
     this.tip_ponistavanja = v;
   }
   getTipPonistavanja() {
     return this.tip_ponistavanja;
   }
-  setAuctionFraudGrupaOpis(v: any) {
+  setAuctionFraudGrupaOpis(v: string | undefined) {
     this.auction_fraud_grupa_opis = v;
   }
   getAuctionFraudGrupaOpis() {
     return this.auction_fraud_grupa_opis;
   }
-  setAuctionFraudMessage(v: any) {
+  setAuctionFraudMessage(v: string | undefined) {
     this.auction_fraud_message = v;
   }
   getAuctionFraudMessage() {
     return this.auction_fraud_message;
   }
-  setImages(v: any) {
+  setImages(v: ArticleImage[] | undefined) {
     this.images = v;
   }
   getImages() {
     return this.images;
   }
-  setMainImageS(v: any) {
+  setMainImageS(v: string | undefined) {
     this.main_image_S = v;
   }
   getMainImageS() {
     return this.main_image_S;
   }
-  setMainImageM(v: any) {
+  setMainImageM(v: string | undefined) {
     this.main_image_M = v;
   }
   getMainImageM() {
     return this.main_image_M;
   }
-  setMainImageL(v: any) {
+  setMainImageL(v: string | undefined) {
     this.main_image_L = v;
   }
   getMainImageL() {
     return this.main_image_L;
   }
-  setMainImageO(v: any) {
+  setMainImageO(v: string | undefined) {
     this.main_image_O = v;
   }
   getMainImageO() {
     return this.main_image_O;
   }
-  setWishlist(v: any) {
+  setWishlist(v: number | boolean | undefined) {
     this.wishlist = v;
   }
   getWishlist() {
     return this.wishlist;
   }
-  setPredmetUrl(v: any) {
+  setPredmetUrl(v: string | undefined) {
     this.predmet_url = v;
   }
   getPredmetUrl() {
     return this.predmet_url;
   }
-  setJeTopPonuda(v: any) {
+  setJeTopPonuda(v: number | undefined) {
     this.je_top_ponuda = v;
   }
   getJeTopPonuda() {
     return this.je_top_ponuda;
   }
-  setJeMasnaSlova(v: any) {
+  setJeMasnaSlova(v: number | undefined) {
     this.je_masna_slova = v;
   }
   getJeMasnaSlova() {
     return this.je_masna_slova;
   }
-  setJeNekSija(v: any) {
+  setJeNekSija(v: number | undefined) {
     this.je_nek_sija = v;
   }
   getJeNekSija() {
     return this.je_nek_sija;
   }
-  setPortal(v: any) {
+  setPortal(v: unknown) {
     this.portal = optionalNumber(v);
   }
   getPortal() {

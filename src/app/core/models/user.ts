@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 import { MemberRecord, ResourceCounts } from './member-record';
 
 export const MEMBER_STORAGE_KEY = 'tarvino_user';
@@ -75,6 +76,10 @@ export class User {
   messages_all_count?: number;
   private sumaJedinstvenihPozitivneKupca?: number;
 
+  private readonly signIns = new Subject<void>();
+  /** Each time a member becomes signed in (not at start-up from storage). */
+  readonly signedIn$: Observable<void> = this.signIns.asObservable();
+
   constructor() {
     this.restore();
   }
@@ -107,6 +112,7 @@ export class User {
   }
 
   setUser(record: MemberRecord): void {
+    const wasLogged = this.isLogged();
     const self = this as unknown as Record<StoredKey, unknown>;
     const src = record as unknown as Record<string, unknown>;
     for (const key of STORED_KEYS) {
@@ -114,6 +120,7 @@ export class User {
       self[key] = src[key];
     }
     this.write();
+    if (!wasLogged && this.isLogged()) this.signIns.next();
   }
 
   logOut(): void {
@@ -144,62 +151,166 @@ export class User {
     return Number(this.ID) > 0;
   }
 
-  getId(): number { return this.ID; }
-  setId(v: number): void { this.ID = v; this.write(); }
-  getToken(): string { return this.token ?? ''; }
-  getUserToken(): string { return this.getToken(); }
-  setUserToken(v: string): void { this.token = v; this.write(); }
-  getUsername(): string | undefined { return this.UserName; }
-  setUsername(v: string): void { this.UserName = v; this.write(); }
-  getIme(): string { return this.Ime; }
-  setIme(v: string): void { this.Ime = v; }
-  getPrezime(): string { return this.Prezime; }
-  setPrezime(v: string): void { this.Prezime = v; }
-  getJeAktivan(): boolean { return this.je_aktivan; }
-  setJeAktivan(v: boolean): void { this.je_aktivan = v; this.write(); }
-  getJeFull(): boolean { return this.je_full; }
-  setJeFull(v: boolean): void { this.je_full = v; this.write(); }
-  getJePunopravan(): boolean { return this.je_punopravan; }
-  setJePunopravan(v: boolean): void { this.je_punopravan = v; this.write(); }
-  getMobilniTelefon(): string { return this.MobilniTelefon; }
-  setMobilniTelefon(v: string): void { this.MobilniTelefon = v; this.write(); }
-  getEmail(): string { return this.email; }
-  setEmail(v: string): void { this.email = v; this.write(); }
-  getAvatarPath(): string { return this.avatar_path; }
-  setAvatarPath(v: string): void { this.avatar_path = v; this.write(); }
-  getPratimPronadjen(): number | undefined { return this.pratim_pronadjen; }
-  setPratimPronadjen(v: number): void { this.pratim_pronadjen = v; this.write(); }
-  getNeprocitane(): number | undefined { return this.BrojNeprocitanihPoruka; }
-  setNeprocitane(v: number): void { this.BrojNeprocitanihPoruka = v; this.write(); }
-  getBrojPoruka(): number | undefined { return this.BrojPoruka; }
-  setBrojPoruka(v: number): void { this.BrojPoruka = v; this.write(); }
-  getTipKorisnika(): number | undefined { return this.TipKorisnika; }
-  setTipKorisnika(v: number): void { this.TipKorisnika = v; this.write(); }
-  getKredit(): number | undefined { return this.Kredit; }
-  setKredit(v: number): void { this.Kredit = v; this.write(); }
-  getSumaJedinstvenihOcena(): number | undefined { return this.SumaJedinstveneOcenePozitivne; }
-  setSumaJedinstvenihOcena(v: number): void { this.SumaJedinstveneOcenePozitivne = v; this.write(); }
-  getNivo(): number | null | undefined { return this.Nivo; }
-  setNivo(v: number | null): void { this.Nivo = v; }
-  getUkratkoOMeni(): string { return this.UkratkoOMeni; }
-  setUkratkoOMeni(v: string): void { this.UkratkoOMeni = v; this.write(); }
-  getPretragaExcludeActive(): boolean { return this.pretraga_exclude_active; }
-  setPretragaExcludeActive(v: boolean): void { this.pretraga_exclude_active = v; this.write(); }
+  getId(): number {
+    return this.ID;
+  }
+  setId(v: number): void {
+    this.ID = v;
+    this.write();
+  }
+  getToken(): string {
+    return this.token ?? '';
+  }
+  getUserToken(): string {
+    return this.getToken();
+  }
+  setUserToken(v: string): void {
+    this.token = v;
+    this.write();
+  }
+  getUsername(): string | undefined {
+    return this.UserName;
+  }
+  setUsername(v: string): void {
+    this.UserName = v;
+    this.write();
+  }
+  getIme(): string {
+    return this.Ime;
+  }
+  setIme(v: string): void {
+    this.Ime = v;
+  }
+  getPrezime(): string {
+    return this.Prezime;
+  }
+  setPrezime(v: string): void {
+    this.Prezime = v;
+  }
+  getJeAktivan(): boolean {
+    return this.je_aktivan;
+  }
+  setJeAktivan(v: boolean): void {
+    this.je_aktivan = v;
+    this.write();
+  }
+  getJeFull(): boolean {
+    return this.je_full;
+  }
+  setJeFull(v: boolean): void {
+    this.je_full = v;
+    this.write();
+  }
+  getJePunopravan(): boolean {
+    return this.je_punopravan;
+  }
+  setJePunopravan(v: boolean): void {
+    this.je_punopravan = v;
+    this.write();
+  }
+  getMobilniTelefon(): string {
+    return this.MobilniTelefon;
+  }
+  setMobilniTelefon(v: string): void {
+    this.MobilniTelefon = v;
+    this.write();
+  }
+  getEmail(): string {
+    return this.email;
+  }
+  setEmail(v: string): void {
+    this.email = v;
+    this.write();
+  }
+  getAvatarPath(): string {
+    return this.avatar_path;
+  }
+  setAvatarPath(v: string): void {
+    this.avatar_path = v;
+    this.write();
+  }
+  getPratimPronadjen(): number | undefined {
+    return this.pratim_pronadjen;
+  }
+  setPratimPronadjen(v: number): void {
+    this.pratim_pronadjen = v;
+    this.write();
+  }
+  getNeprocitane(): number | undefined {
+    return this.BrojNeprocitanihPoruka;
+  }
+  setNeprocitane(v: number): void {
+    this.BrojNeprocitanihPoruka = v;
+    this.write();
+  }
+  getBrojPoruka(): number | undefined {
+    return this.BrojPoruka;
+  }
+  setBrojPoruka(v: number): void {
+    this.BrojPoruka = v;
+    this.write();
+  }
+  getTipKorisnika(): number | undefined {
+    return this.TipKorisnika;
+  }
+  setTipKorisnika(v: number): void {
+    this.TipKorisnika = v;
+    this.write();
+  }
+  getKredit(): number | undefined {
+    return this.Kredit;
+  }
+  setKredit(v: number): void {
+    this.Kredit = v;
+    this.write();
+  }
+  getSumaJedinstvenihOcena(): number | undefined {
+    return this.SumaJedinstveneOcenePozitivne;
+  }
+  setSumaJedinstvenihOcena(v: number): void {
+    this.SumaJedinstveneOcenePozitivne = v;
+    this.write();
+  }
+  getNivo(): number | null | undefined {
+    return this.Nivo;
+  }
+  setNivo(v: number | null): void {
+    this.Nivo = v;
+  }
+  getUkratkoOMeni(): string {
+    return this.UkratkoOMeni;
+  }
+  setUkratkoOMeni(v: string): void {
+    this.UkratkoOMeni = v;
+    this.write();
+  }
+  getPretragaExcludeActive(): boolean {
+    return this.pretraga_exclude_active;
+  }
+  setPretragaExcludeActive(v: boolean): void {
+    this.pretraga_exclude_active = v;
+    this.write();
+  }
 
-  setSumaJedinstvenihPozitivneKupca(v: number): void { this.sumaJedinstvenihPozitivneKupca = v; }
-  getSumaJedinstvenihPozitivneKupca(): number | undefined { return this.sumaJedinstvenihPozitivneKupca; }
+  setSumaJedinstvenihPozitivneKupca(v: number): void {
+    this.sumaJedinstvenihPozitivneKupca = v;
+  }
+  getSumaJedinstvenihPozitivneKupca(): number | undefined {
+    return this.sumaJedinstvenihPozitivneKupca;
+  }
 
-  setResourceCount(counts: ResourceCounts): void {
-    this.wish_list_count = counts.lista_zelja_count;
-    this.bid_count = counts.nudim_count;
-    this.won_count = counts.kupio_count;
-    this.ready_count = counts.u_pripremi_count;
-    this.active_count = counts.u_toku_count;
-    this.finished_count = counts.zavrseni_count;
-    this.wallect_status = counts.racun_iznos;
-    this.messages_unread_count = counts.neprocitane_poruke_count;
-    this.messages_all_count = counts.ukupno_poruka_count;
-    this.pratim_pronadjen = counts.pratim_pronadjen;
+  /** A count the reply leaves out is 0. */
+  setResourceCount(counts: Partial<ResourceCounts>): void {
+    this.wish_list_count = countOf(counts.lista_zelja_count);
+    this.bid_count = countOf(counts.nudim_count);
+    this.won_count = countOf(counts.kupio_count);
+    this.ready_count = countOf(counts.u_pripremi_count);
+    this.active_count = countOf(counts.u_toku_count);
+    this.finished_count = countOf(counts.zavrseni_count);
+    this.wallect_status = countOf(counts.racun_iznos);
+    this.messages_unread_count = countOf(counts.neprocitane_poruke_count);
+    this.messages_all_count = countOf(counts.ukupno_poruka_count);
+    this.pratim_pronadjen = countOf(counts.pratim_pronadjen);
   }
 
   getResourceCount() {
@@ -230,3 +341,9 @@ export class User {
 }
 
 export { pluralForm };
+
+/** A number from a reply, 0 when it is missing or not a number. */
+export function countOf(value: unknown): number {
+  const n = Number(value);
+  return value !== null && value !== undefined && value !== '' && Number.isFinite(n) ? n : 0;
+}

@@ -26,6 +26,6 @@ export class SearchFactory {
 
   /** A new search service over the given state (a new one when none is given). */
   createSearchService(params: SearchParams = this.createSearchParams()): SearchService {
-    return new SearchService(this.apiTarvino, params, this.router, this.routes);
+    return new SearchService(this.apiTarvino, params);
   }
 }

@@ -346,13 +346,16 @@ export class SearchParams {
    * navigation ends. The two flags travel in the history entry.
    */
   setURLNavigate(loadMore = false, openMenu = false): Promise<boolean> {
-    const path = this.routes.getSearchURL(
+    const url = this.routes.getSearchPageURL(
       this.category_name_array,
       this.nap_pret_kategorija_tarvino,
       this.id_pod_grupa,
+      this.generateParamsForURL(true),
     );
-    return this.router.navigateByUrl(path + '?' + this.generateParamsForURL(true), {
+    // The same address again (the active page, unchanged filters) still runs the search.
+    return this.router.navigateByUrl(url, {
       state: { load_more: loadMore, open_menu: openMenu },
+      onSameUrlNavigation: 'reload',
     });
   }
 

@@ -8,6 +8,7 @@ import { environment } from '../../../environments/environment';
 import { ApiEnvelope } from '../models/api';
 import { SearchFactory } from './search-factory';
 import { SearchParams } from './search-params';
+import { SearchRunnerService } from './search-runner.service';
 import { SearchService } from './search.service';
 
 @Component({ template: '' })
@@ -25,6 +26,7 @@ function setup() {
   return {
     http: TestBed.inject(HttpTestingController),
     service: TestBed.inject(SearchService),
+    runner: TestBed.inject(SearchRunnerService),
     params,
     router: TestBed.inject(Router),
   };
@@ -60,26 +62,35 @@ describe('SearchService calls', () => {
     http.expectOne(BASE + '/search/autocomplete/elastic' + TOKEN_QUERY + query).flush(envelope({}));
   });
 
-  it('a slower reply of an older search never overwrites the newer one', () => {
-    const { http, service } = setup();
-    const seen: string[] = [];
-    service.search('&q=old').subscribe((r) => seen.push(r.data as any));
-    service.search('&q=new').subscribe((r) => seen.push(r.data as any));
-    const [older, newer] = http.match((r) => r.url.includes('/search/elastic'));
-    newer.flush(envelope('new'));
-    older.flush(envelope('old'));
-    expect(seen).toEqual(['new']);
-  });
+  it.each([
+    ['after', ['new', 'old']],
+    ['before', ['old', 'new']],
+  ] as const)(
+    'a slower reply of an older search never overwrites the newer one (older reply %s the newer)',
+    (_when, order) => {
+      const { http, service } = setup();
+      const seen: string[] = [];
+      service.search('&q=old').subscribe((r) => seen.push('older caller: ' + r.data));
+      service.search('&q=new').subscribe((r) => seen.push('newer caller: ' + r.data));
+      const [older, newer] = http.match((r) => r.url.includes('/search/elastic'));
+      for (const which of order) (which === 'old' ? older : newer).flush(envelope(which));
+      // Each caller hears once, and only the newest results.
+      expect(seen.sort()).toEqual(['newer caller: new', 'older caller: new']);
+    },
+  );
 
-  it('a superseded search fails silently; the current one reports its failure', () => {
+  it("a superseded search ends with its successor's outcome, a failure too, so every caller stops loading", () => {
     const { http, service } = setup();
-    const errors: string[] = [];
-    service.search('&q=1').subscribe({ error: () => errors.push('old') });
-    service.search('&q=2').subscribe({ error: (e) => errors.push(e.message) });
-    const [older, newer] = http.match((r) => r.url.includes('/search/elastic'));
-    older.flush({ message: 'x', lang_key: '', errors: {} }, { status: 500, statusText: 'x' });
-    newer.flush({ message: 'Greška', lang_key: '', errors: {} }, { status: 422, statusText: 'x' });
-    expect(errors).toEqual(['Greška']);
+    const heard: string[] = [];
+    service.search('&q=1').subscribe({ next: () => heard.push('1 next'), error: (e) => heard.push('1 ' + e.message) });
+    service.search('&q=2').subscribe({ next: () => heard.push('2 next'), error: (e) => heard.push('2 ' + e.message) });
+    service.search('&q=3').subscribe({ next: (r) => heard.push('3 ' + r.data), error: () => heard.push('3 error') });
+    const [first, second, third] = http.match((r) => r.url.includes('/search/elastic'));
+    first.flush({ message: 'x', lang_key: '', errors: {} }, { status: 500, statusText: 'x' });
+    second.flush({ message: 'Greška', lang_key: '', errors: {} }, { status: 422, statusText: 'x' });
+    expect(heard).toEqual([]);
+    third.flush(envelope('treći'));
+    expect(heard.sort()).toEqual(['1 next', '2 next', '3 treći']);
   });
 
   it('result categories and additional fields of an older search are dropped once a newer search is sent', () => {
@@ -127,7 +138,7 @@ describe('SearchService calls', () => {
   });
 });
 
-describe('SearchService state and the header search', () => {
+describe('SearchService state and the header search through the runner', () => {
   it('setView announces the layout, also when unchanged; loading flags change only by their setters', () => {
     const { service } = setup();
     const views: string[] = [];
@@ -143,14 +154,14 @@ describe('SearchService state and the header search', () => {
   });
 
   it('searchRedirect keeps only the text and navigates to the default search', async () => {
-    const { service, params, router } = setup();
+    const { service, params, router, runner } = setup();
     params.setTxtPretraga('stari sat');
     params.setOkrug(5);
     params.setSort('cena');
     const closed: boolean[] = [];
     service.autocompleteSubject.subscribe((v) => closed.push(v));
     const navigate = vi.spyOn(router, 'navigateByUrl');
-    service.searchRedirect();
+    runner.searchRedirect();
     expect(navigate).toHaveBeenCalledWith(
       '/pretraga?sSort=aktuelno&sSmer=ASC&txtPretraga=stari%20sat&fv=&fa=&Okrug=0&Opstina=0&txtProdavac=&TipCena=0&JeKOFP=-1&page=1',
     );
@@ -160,10 +171,10 @@ describe('SearchService state and the header search', () => {
   });
 
   it('searchRedirect with the clear flag searches with an empty text', () => {
-    const { service, params, router } = setup();
+    const { params, router, runner } = setup();
     params.setTxtPretraga('nešto');
     const navigate = vi.spyOn(router, 'navigateByUrl');
-    service.searchRedirect(true);
+    runner.searchRedirect(true);
     expect(navigate.mock.calls[0][0]).toContain('txtPretraga=&');
     expect(params.getTxtPretraga()).toBe('');
   });
@@ -172,15 +183,14 @@ describe('SearchService state and the header search', () => {
     ['the exact target', (q: string) => q],
     ['the same keys in another order', (q: string) => q.split('&').reverse().join('&')],
   ])('searchRedirect does nothing while the app shows %s', async (_label, reorder) => {
-    const { service, params, router } = setup();
+    const { service, params, router, runner } = setup();
     params.setTxtPretraga('50% popust');
-    service.tempSearch.setDefaultValues();
-    service.tempSearch.setTxtPretraga('50% popust');
-    await router.navigateByUrl('/pretraga?' + reorder(service.tempSearch.generateParamsForURL()));
+    const [path, query] = runner.searchUrl('50% popust').split('?');
+    await router.navigateByUrl(path + '?' + reorder(query));
     const navigate = vi.spyOn(router, 'navigateByUrl');
     const closed: boolean[] = [];
     service.autocompleteSubject.subscribe((v) => closed.push(v));
-    service.searchRedirect();
+    runner.searchRedirect();
     expect(navigate).not.toHaveBeenCalled();
     expect(closed).toEqual([]);
     expect(params.getTxtPretraga()).toBe('50% popust');
@@ -202,6 +212,7 @@ describe('SearchParams navigation', () => {
     params.setURLNavigate(false, true);
     expect(navigate).toHaveBeenCalledWith(path + '?' + params.generateParamsForURL(true), {
       state: { load_more: false, open_menu: true },
+      onSameUrlNavigation: 'reload',
     });
     expect(navigate.mock.calls[0][0]).toContain('&page=2');
   });

@@ -1,9 +1,20 @@
 import { Injectable } from '@angular/core';
-import { Params, Router, UrlTree } from '@angular/router';
-import { EMPTY, MonoTypeOperatorFunction, Observable, Subject, catchError, defer, filter, throwError } from 'rxjs';
+import {
+  AsyncSubject,
+  EMPTY,
+  MonoTypeOperatorFunction,
+  Observable,
+  Subject,
+  catchError,
+  defer,
+  filter,
+  of,
+  switchMap,
+  tap,
+  throwError,
+} from 'rxjs';
 import { ApiEnvelope } from '../models/api';
 import { ApiTarvinoService } from '../services/api-tarvino.service';
-import { RoutesService } from '../services/routes.service';
 import { encodeComponent, SearchParams } from './search-params';
 import { AdditionalFieldGroup, AutocompleteReply, SearchCategoryEntry, SearchResponseData } from './search-records';
 
@@ -19,26 +30,20 @@ function whileCurrent<T>(current: () => boolean): MonoTypeOperatorFunction<T> {
     );
 }
 
-function sameQuery(a: Params, b: Params): boolean {
-  const keys = Object.keys(a).sort();
-  const other = Object.keys(b).sort();
-  if (keys.length !== other.length || keys.some((k, i) => k !== other[i])) return false;
-  return keys.every((k) => JSON.stringify(a[k]) === JSON.stringify(b[k]));
-}
-
 /**
  * The item-search calls and the loading state the search screens share. One instance is
  * app-wide over the app-wide `SearchParams`; screens with a search of their own make private
  * ones (`SearchFactory`).
  *
- * A search supersedes the earlier searches of its channel that are still in flight: their
+ * A search supersedes the earlier searches of its channel that are still in flight: their own
  * replies, and the result-category and additional-field replies sent for them, are dropped,
- * so a slow older reply never overwrites the newer results. A screen that runs several
- * independent searches at once gives each its own channel.
+ * so a slow older reply never overwrites the newer results. A superseded search still ends
+ * with one callback: it answers with the outcome of the newest search of its channel, so a
+ * caller's loading state always ends. A screen that runs several independent searches at once
+ * gives each its own channel.
  */
 @Injectable({ providedIn: 'root' })
 export class SearchService {
-  readonly tempSearch: SearchParams;
   private view = 'list';
   private loaded = false;
   private load_more = false;
@@ -47,24 +52,47 @@ export class SearchService {
 
   private readonly generation = new Map<string, number>();
   private readonly followUps = new Map<string, number>();
+  /** Per channel, the outcome of its newest search, replayed to the searches it superseded. */
+  private readonly outcomes = new Map<
+    string,
+    { ticket: number; result: AsyncSubject<ApiEnvelope<SearchResponseData>> }
+  >();
 
   constructor(
     private apiTarvino: ApiTarvinoService,
     readonly searchC: SearchParams,
-    private router: Router,
-    routes: RoutesService,
-  ) {
-    this.tempSearch = new SearchParams(router, routes);
-    this.tempSearch.setDefaultValues();
-  }
+  ) {}
 
   search(query: string, channel: string = MAIN_SEARCH): Observable<ApiEnvelope<SearchResponseData>> {
     return defer(() => {
       const ticket = (this.generation.get(channel) ?? 0) + 1;
       this.generation.set(channel, ticket);
-      return this.apiTarvino
-        .get<SearchResponseData>('/search/elastic', query)
-        .pipe(whileCurrent(() => this.generation.get(channel) === ticket));
+      const result = new AsyncSubject<ApiEnvelope<SearchResponseData>>();
+      this.outcomes.set(channel, { ticket, result });
+      const current = () => this.generation.get(channel) === ticket;
+      return this.apiTarvino.get<SearchResponseData>('/search/elastic', query).pipe(
+        tap({
+          next: (reply) => {
+            result.next(reply);
+            result.complete();
+          },
+          error: (error) => result.error(error),
+        }),
+        switchMap((reply) => (current() ? of(reply) : this.newestOutcome(channel))),
+        catchError((error) => (current() ? throwError(() => error) : this.newestOutcome(channel))),
+      );
+    });
+  }
+
+  /** The outcome of the channel's newest search, followed on while still newer ones are sent. */
+  private newestOutcome(channel: string): Observable<ApiEnvelope<SearchResponseData>> {
+    return defer(() => {
+      const newest = this.outcomes.get(channel)!;
+      const stillNewest = () => this.generation.get(channel) === newest.ticket;
+      return newest.result.pipe(
+        switchMap((reply) => (stillNewest() ? of(reply) : this.newestOutcome(channel))),
+        catchError((error) => (stillNewest() ? throwError(() => error) : this.newestOutcome(channel))),
+      );
     });
   }
 
@@ -123,35 +151,5 @@ export class SearchService {
 
   setLoadMore(loadMore: boolean): void {
     this.load_more = loadMore;
-  }
-
-  /**
-   * The header's search: the typed text alone, every other criterion at its default. Nothing
-   * happens when that search is already shown.
-   */
-  searchRedirect(clear = false): void {
-    const text = clear ? '' : this.searchC.getTxtPretraga() || '';
-    this.tempSearch.setDefaultValues();
-    this.tempSearch.setTxtPretraga(text);
-    const target = '/pretraga?' + this.tempSearch.generateParamsForURL(true);
-    if (this.isCurrentUrl(target)) return;
-    this.searchC.setTxtPretraga(text);
-    void this.router.navigateByUrl(target);
-    this.autocompleteSubject.next(false);
-  }
-
-  /** Compares parsed URLs, so encodings and key order of the same search don't differ. */
-  private isCurrentUrl(target: string): boolean {
-    let a: UrlTree;
-    let b: UrlTree;
-    try {
-      a = this.router.parseUrl(target);
-      b = this.router.parseUrl(this.router.url);
-    } catch {
-      return false;
-    }
-    return (
-      a.root.toString() === b.root.toString() && a.fragment === b.fragment && sameQuery(a.queryParams, b.queryParams)
-    );
   }
 }

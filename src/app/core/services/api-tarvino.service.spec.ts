@@ -35,8 +35,20 @@ function setup(envName = 'razvoj') {
 }
 
 function signIn(user: User, token = 'abc') {
-  user.setUser({ ID: 7, token, Ime: '', Prezime: '', je_aktivan: true, je_full: true, je_punopravan: true,
-    MobilniTelefon: '', email: '', avatar_path: '', UkratkoOMeni: '', pretraga_exclude_active: false });
+  user.setUser({
+    ID: 7,
+    token,
+    Ime: '',
+    Prezime: '',
+    je_aktivan: true,
+    je_full: true,
+    je_punopravan: true,
+    MobilniTelefon: '',
+    email: '',
+    avatar_path: '',
+    UkratkoOMeni: '',
+    pretraga_exclude_active: false,
+  });
 }
 
 describe('ApiTarvinoService', () => {
@@ -49,9 +61,22 @@ describe('ApiTarvinoService', () => {
   it.each([
     ['telefon', false, 'get', ['/regions', ''], 'GET', `${BASE}/regions?token=&env_name=telefon&version=0.0.26`],
     ['produkcija', false, 'get', ['/regions', ''], 'GET', `${BASE}/regions?token=&env_name=produkcija&version=`],
-    ['razvoj', true, 'get', ['/users/wishlist', '&PerPage=12&page=2'], 'GET',
-      `${BASE}/users/wishlist?token=abc&env_name=razvoj&version=&PerPage=12&page=2`],
-    ['razvoj', true, 'del', ['/users/wishlist/5', '&x=1'], 'DELETE', `${BASE}/users/wishlist/5?token=abc&env_name=razvoj&version=&x=1`],
+    [
+      'razvoj',
+      true,
+      'get',
+      ['/users/wishlist', '&PerPage=12&page=2'],
+      'GET',
+      `${BASE}/users/wishlist?token=abc&env_name=razvoj&version=&PerPage=12&page=2`,
+    ],
+    [
+      'razvoj',
+      true,
+      'del',
+      ['/users/wishlist/5', '&x=1'],
+      'DELETE',
+      `${BASE}/users/wishlist/5?token=abc&env_name=razvoj&version=&x=1`,
+    ],
     ['razvoj', true, 'post', ['/a', { b: 1 }], 'POST', `${BASE}/a?token=abc&env_name=razvoj&version=`],
     ['razvoj', true, 'put', ['/a', '{"b":1}'], 'PUT', `${BASE}/a?token=abc&env_name=razvoj&version=`],
   ] as const)('%s build, signed in %s: %s goes to the right URL', (envName, signedIn, op, args, method, url) => {
@@ -84,10 +109,12 @@ describe('ApiTarvinoService', () => {
     signIn(user);
     let err: ApiErrorBody | undefined;
     api.get('/x').subscribe({ error: (e) => (err = e) });
-    http.expectOne(() => true).flush(
-      { message: 'Neispravno', lang_key: 'bad', errors: { Ime: 'Polje ime je obavezno.' }, status_code: 422 },
-      { status: 422, statusText: 'Unprocessable' },
-    );
+    http
+      .expectOne(() => true)
+      .flush(
+        { message: 'Neispravno', lang_key: 'bad', errors: { Ime: 'Polje ime je obavezno.' }, status_code: 422 },
+        { status: 422, statusText: 'Unprocessable' },
+      );
     expect(err).toMatchObject({ message: 'Neispravno', lang_key: 'bad', errors: { Ime: 'Polje ime je obavezno.' } });
     expect(user.isLogged()).toBe(true);
     expect(toasts).toEqual([]);
@@ -144,6 +171,33 @@ describe('ApiTarvinoService', () => {
     api.get('/x').subscribe({ error: () => undefined });
     http.expectOne(() => true).flush('boom', { status: 500, statusText: 'x' });
     expect(JSON.stringify(vi.mocked(console.error).mock.calls)).not.toContain('secret-token');
+  });
+
+  it('never logs the token when the network fails', () => {
+    const { api, http, user } = setup();
+    signIn(user, 'secret-token');
+    api.get('/x').subscribe({ error: () => undefined });
+    http.expectOne(() => true).error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(console.error).mock.calls[0][0]).toBe('An error occurred:');
+    expect(JSON.stringify(vi.mocked(console.error).mock.calls)).not.toContain('secret-token');
+  });
+
+  it.each([
+    ['sent signed out', null],
+    ['sent with an older token', 'old'],
+  ])('a late 401 of a request %s leaves the new session alone', (_label, sentWith) => {
+    const { api, http, user, toasts } = setup();
+    if (sentWith) signIn(user, sentWith);
+    let err: ApiErrorBody | undefined;
+    api.get('/a').subscribe({ error: (e) => (err = e) });
+    signIn(user, 'fresh');
+    http.expectOne(() => true).flush({ message: 'no', lang_key: '', errors: {} }, { status: 401, statusText: 'x' });
+    http.expectNone(() => true);
+    expect(err?.status_code).toBe(401);
+    expect(user.isLogged()).toBe(true);
+    expect(user.getToken()).toBe('fresh');
+    expect(toasts).toEqual([]);
   });
 });
 

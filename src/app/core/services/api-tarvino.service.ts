@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable, catchError, finalize, throwError } from 'rxjs';
+import { Observable, Subject, catchError, finalize, throwError } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, normaliseErrorBody } from '../models/api';
 import { User } from '../models/user';
 import { PushService } from '../platform/push.service';
@@ -19,6 +19,9 @@ export class ApiTarvinoService {
   };
   /** Token whose refusal is already being handled, so parallel 401s sign out once. */
   private refusedToken: string | null = null;
+  private readonly expired = new Subject<void>();
+  /** After each sign-out that a refused token caused, once the member model is signed out. */
+  readonly sessionExpired$: Observable<void> = this.expired.asObservable();
 
   constructor(
     private http: HttpClient,
@@ -39,25 +42,30 @@ export class ApiTarvinoService {
     return this.envService.env.api_tarvino + path + this.getTokenQuery() + (query || '');
   }
 
-  get<T = any>(path: string, query = ''): Observable<ApiEnvelope<T>> {
-    return this.handle(this.http.get<ApiEnvelope<T>>(this.url(path, query), this.jsonOptions));
+  get<T = unknown>(path: string, query = ''): Observable<ApiEnvelope<T>> {
+    const token = this.carriedToken();
+    return this.handle(this.http.get<ApiEnvelope<T>>(this.url(path, query), this.jsonOptions), token);
   }
 
-  del<T = any>(path: string, query = ''): Observable<ApiEnvelope<T>> {
-    return this.handle(this.http.delete<ApiEnvelope<T>>(this.url(path, query), this.jsonOptions));
+  del<T = unknown>(path: string, query = ''): Observable<ApiEnvelope<T>> {
+    const token = this.carriedToken();
+    return this.handle(this.http.delete<ApiEnvelope<T>>(this.url(path, query), this.jsonOptions), token);
   }
 
-  post<T = any>(path: string, body: unknown): Observable<ApiEnvelope<T>> {
-    return this.handle(this.http.post<ApiEnvelope<T>>(this.url(path), this.serialise(body), this.jsonOptions));
+  post<T = unknown>(path: string, body: unknown): Observable<ApiEnvelope<T>> {
+    const token = this.carriedToken();
+    return this.handle(this.http.post<ApiEnvelope<T>>(this.url(path), this.serialise(body), this.jsonOptions), token);
   }
 
-  put<T = any>(path: string, body: unknown): Observable<ApiEnvelope<T>> {
-    return this.handle(this.http.put<ApiEnvelope<T>>(this.url(path), this.serialise(body), this.jsonOptions));
+  put<T = unknown>(path: string, body: unknown): Observable<ApiEnvelope<T>> {
+    const token = this.carriedToken();
+    return this.handle(this.http.put<ApiEnvelope<T>>(this.url(path), this.serialise(body), this.jsonOptions), token);
   }
 
   /** Multipart upload: the form's own content type, no credentials. */
-  postWithoutHeaders<T = any>(path: string, form: FormData): Observable<ApiEnvelope<T>> {
-    return this.handle(this.http.post<ApiEnvelope<T>>(this.url(path), form));
+  postWithoutHeaders<T = unknown>(path: string, form: FormData): Observable<ApiEnvelope<T>> {
+    const token = this.carriedToken();
+    return this.handle(this.http.post<ApiEnvelope<T>>(this.url(path), form), token);
   }
 
   /** The full address of a link the browser opens itself (a download); it carries the token. */
@@ -66,7 +74,13 @@ export class ApiTarvinoService {
   }
 
   deleteToken(): Observable<ApiEnvelope> {
-    return this.handle(this.http.get<ApiEnvelope>(this.url('/logout'), this.jsonOptions), true);
+    const token = this.carriedToken();
+    return this.handle(this.http.get<ApiEnvelope>(this.url('/logout'), this.jsonOptions), token, true);
+  }
+
+  /** The token a request is built with, read at the same moment as its URL. */
+  private carriedToken(): string {
+    return this.user.getToken() || '';
   }
 
   /** A text already holds JSON and goes unchanged; a structure is serialised. */
@@ -74,13 +88,15 @@ export class ApiTarvinoService {
     return typeof body === 'string' ? body : JSON.stringify(body ?? null);
   }
 
-  private handle<T>(request: Observable<T>, isLogout = false): Observable<T> {
+  private handle<T>(request: Observable<T>, token: string, isLogout = false): Observable<T> {
     return request.pipe(
       catchError((error: HttpErrorResponse) => {
         if (error.status === 0 || error.error instanceof ProgressEvent) {
-          console.error('An error occurred:', error.message);
+          // Never the error's own message: it holds the request URL and so the token.
+          console.error('An error occurred:', error.statusText || 'network error');
         } else {
-          if (error.status === 401 && !isLogout && this.user.isLogged()) {
+          // A refusal of an older token (or of a signed-out request) must not end a newer session.
+          if (error.status === 401 && !isLogout && this.user.isLogged() && token && token === this.carriedToken()) {
             this.signOutRefusedToken();
           }
           console.error('Backend returned code ' + error.status + ', body was: ' + bodyText(error.error));
@@ -101,6 +117,7 @@ export class ApiTarvinoService {
           this.toastService.showError('Vaša sesija je istekla.');
           this.user.logOut();
           this.refusedToken = null;
+          this.expired.next();
         }),
       )
       .subscribe({ error: () => undefined });

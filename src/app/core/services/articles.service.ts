@@ -1,7 +1,16 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../models/api';
+import {
+  BuyerRecord,
+  DealMessageRecord,
+  FeaturedEntry,
+  FinishedStatusRecord,
+  FinishedSums,
+  RateQuestionRecord,
+} from '../models/member-lists';
 import { PagedList } from '../models/paged-list';
+import { ListRow } from './items.service';
 import { idListText, idText, notAllowed } from '../util/api-path';
 import { ApiTarvinoService } from './api-tarvino.service';
 
@@ -22,7 +31,7 @@ export class ArticlesService {
     page: Value,
     sortColumn: Value = 'ID',
     sortDirection: Value = 'DESC',
-  ): Observable<ApiEnvelope<PagedList>> {
+  ): Observable<ApiEnvelope<PagedList<ListRow>>> {
     return this.apiTarvino.get(
       '/users/articles/won',
       query([
@@ -40,7 +49,7 @@ export class ArticlesService {
     sortColumn: Value = 'ID',
     sortDirection: Value = 'DESC',
     filter: Value = 'All',
-  ): Observable<ApiEnvelope<PagedList>> {
+  ): Observable<ApiEnvelope<PagedList<ListRow>>> {
     return this.apiTarvino.get(
       '/users/articles/bid',
       query([
@@ -61,7 +70,7 @@ export class ArticlesService {
     filter: Value = 'Sve',
     buyerId: Value = -1,
     statusId: Value = -1,
-  ): Observable<ApiEnvelope<PagedList>> {
+  ): Observable<ApiEnvelope<PagedList<ListRow>>> {
     return this.apiTarvino.get(
       '/users/articles/finished',
       query([
@@ -76,7 +85,11 @@ export class ArticlesService {
     );
   }
 
-  getFinishedSums(filter: Value = 'Sve', buyerId: Value = -1, statusId: Value = -1): Observable<ApiEnvelope> {
+  getFinishedSums(
+    filter: Value = 'Sve',
+    buyerId: Value = -1,
+    statusId: Value = -1,
+  ): Observable<ApiEnvelope<FinishedSums>> {
     return this.apiTarvino.get(
       '/users/articles/finished/sum',
       query([
@@ -92,7 +105,7 @@ export class ArticlesService {
     page: Value,
     sortColumn: Value = 'ID',
     sortDirection: Value = 'DESC',
-  ): Observable<ApiEnvelope<PagedList>> {
+  ): Observable<ApiEnvelope<PagedList<ListRow>>> {
     return this.apiTarvino.get(
       '/users/articles/ready',
       query([
@@ -112,7 +125,7 @@ export class ArticlesService {
     statusFilter: Value = 'Sve',
     typeFilter: Value = 'Sve',
     startFilter: Value = 'Sve',
-  ): Observable<ApiEnvelope<PagedList>> {
+  ): Observable<ApiEnvelope<PagedList<ListRow>>> {
     return this.apiTarvino.get(
       '/users/articles/active',
       query([
@@ -132,7 +145,7 @@ export class ArticlesService {
     sortColumn: Value = 'UserName',
     sortDirection: Value = 'ASC',
     perPage: Value = 20,
-  ): Observable<ApiEnvelope<PagedList>> {
+  ): Observable<ApiEnvelope<PagedList<BuyerRecord>>> {
     return this.apiTarvino.get(
       '/users/articles/buyers',
       query([
@@ -150,7 +163,7 @@ export class ArticlesService {
     sortColumn: Value,
     sortDirection: Value,
     filter: Value = 'All',
-  ): Observable<ApiEnvelope<PagedList>> {
+  ): Observable<ApiEnvelope<PagedList<ListRow>>> {
     return this.apiTarvino.get(
       '/users/wishlist',
       query([
@@ -184,7 +197,7 @@ export class ArticlesService {
     return id === null ? notAllowed() : this.apiTarvino.get('/users/wishlist/' + id, '');
   }
 
-  getTopNaslovna(perPage: Value, page: Value): Observable<ApiEnvelope<PagedList>> {
+  getTopNaslovna(perPage: Value, page: Value): Observable<ApiEnvelope<PagedList<FeaturedEntry>>> {
     return this.apiTarvino.get(
       '/articles/top-naslovna',
       query([
@@ -194,12 +207,12 @@ export class ArticlesService {
     );
   }
 
-  getTopNaslovnaRandom(): Observable<ApiEnvelope> {
+  getTopNaslovnaRandom(): Observable<ApiEnvelope<FeaturedEntry[]>> {
     return this.apiTarvino.get('/articles/top-naslovna/random', '');
   }
 
   /** Questions of the rating questionnaire for "buyer" or "seller". */
-  getRateQuestions(type: 'buyer' | 'seller'): Observable<ApiEnvelope> {
+  getRateQuestions(type: 'buyer' | 'seller'): Observable<ApiEnvelope<RateQuestionRecord[]>> {
     return this.apiTarvino.get('/users/articles/rate/questions', query([['type', type]]));
   }
 
@@ -217,16 +230,16 @@ export class ArticlesService {
     });
   }
 
-  getArticleFinishedStates(): Observable<ApiEnvelope> {
+  getArticleFinishedStates(): Observable<ApiEnvelope<FinishedStatusRecord[]>> {
     return this.apiTarvino.get('/articles/finished/status', '');
   }
 
-  getSellerMessage(itemId: number | string): Observable<ApiEnvelope> {
+  getSellerMessage(itemId: number | string): Observable<ApiEnvelope<DealMessageRecord[]>> {
     const id = idText(itemId);
     return id === null ? notAllowed() : this.apiTarvino.get('/users/articles/finished/seller/' + id, '');
   }
 
-  getBuyerMessage(itemId: number | string): Observable<ApiEnvelope> {
+  getBuyerMessage(itemId: number | string): Observable<ApiEnvelope<DealMessageRecord[]>> {
     const id = idText(itemId);
     return id === null ? notAllowed() : this.apiTarvino.get('/users/articles/won/buyer/' + id, '');
   }

@@ -6,8 +6,9 @@ import { ApiErrorBody } from '../models/api';
 import { MEMBER_STORAGE_KEY, User } from '../models/user';
 import { AppRestartService } from '../platform/app-restart.service';
 import { FakeAppRestartService } from '../platform/testing/fake-app-restart.service';
+import { AnalyticsService } from './analytics.service';
 import { AuthenticationService } from './authentication.service';
-import { apiTestBed, envelope } from './testing/api-test-bed';
+import { apiTestBed, envelope } from '../testing/api-test-bed';
 
 function setup(envName = 'razvoj', url = '/') {
   const restart = new FakeAppRestartService();
@@ -151,6 +152,7 @@ describe('AuthenticationService', () => {
     ['an account page, success', 'razvoj', '/MojTarvino/Podesavanja', 200, ['replace', '/'], []],
     ['an account page, failure', 'razvoj', '/MojTarvino/Feed', 500, ['replace', '/'], []],
     ['an item page', 'razvoj', '/kupovina/Nokia-3310/1042', 200, ['reload'], []],
+    ['a search for the word "MojTarvino"', 'razvoj', '/pretraga?txtPretraga=MojTarvino', 200, ['reload'], []],
     ['the phone build', 'telefon', '/', 401, ['reload'], [['removeExternalUserId']]],
   ])('signs out from %s and restarts from the stored record', (_l, envName, url, status, restartCall, pushCalls) => {
     const { auth, user, expectCall, restart, push } = setup(envName, url);
@@ -165,5 +167,24 @@ describe('AuthenticationService', () => {
     expect(user.isLogged()).toBe(false);
     const stored = JSON.parse(localStorage.getItem(MEMBER_STORAGE_KEY)!);
     expect(stored).toMatchObject({ ID: -1, token: '', Nivo: null });
+  });
+});
+
+describe('AuthenticationService sign-in side effects', () => {
+  it.each([
+    ['web build', 'razvoj', {}, [], ['42']],
+    ['phone build', 'telefon', {}, [['setExternalUserId', '42']], ['42']],
+    ['phone build, analytics left out', 'telefon', { analytics: false }, [['setExternalUserId', '42']], []],
+  ])('%s: stores the member, then tells push and analytics', (_c, envName, options, pushCalls, analyticsIds) => {
+    const ids: string[] = [];
+    const bed = apiTestBed(envName, [
+      { provide: AppRestartService, useValue: new FakeAppRestartService() },
+      { provide: AnalyticsService, useValue: { setUserId: (id: string) => ids.push(id) } },
+    ]);
+    const user = TestBed.inject(User);
+    TestBed.inject(AuthenticationService).signedIn({ ID: 42, token: 't', UserName: 'mika' } as never, options);
+    expect([user.isLogged(), user.getId()]).toEqual([true, 42]);
+    expect(bed.push.calls).toEqual(pushCalls);
+    expect(ids).toEqual(analyticsIds);
   });
 });

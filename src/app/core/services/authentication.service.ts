@@ -18,6 +18,7 @@ import { User } from '../models/user';
 import { AppRestartService } from '../platform/app-restart.service';
 import { PushService } from '../platform/push.service';
 import { notAllowed, pathSegment } from '../util/api-path';
+import { AnalyticsService } from './analytics.service';
 import { ApiTarvinoService } from './api-tarvino.service';
 import { EnvService } from './env.service';
 
@@ -32,7 +33,19 @@ export class AuthenticationService {
     private router: Router,
     private location: Location,
     private restart: AppRestartService,
+    private analytics: AnalyticsService,
   ) {}
+
+  /**
+   * What every sign-in does once the server has sent the member: store it, then tell push (in
+   * the phone build) and, unless `analytics` is false, analytics who is signed in.
+   */
+  signedIn(record: MemberRecord, options: { analytics?: boolean } = {}): void {
+    this.user.setUser(record);
+    const id = String(this.user.getId());
+    if (this.envService.isMobile()) this.push.setExternalUserId(id);
+    if (options.analytics !== false) this.analytics.setUserId(id);
+  }
 
   get currentUserValue(): User {
     return this.user;
@@ -123,7 +136,8 @@ export class AuthenticationService {
       done = true;
       this.user.logOut();
       if (this.envService.isMobile()) this.push.removeExternalUserId();
-      if (this.router.url.includes('MojTarvino')) {
+      // The path alone: a search for the word in the query is no account page.
+      if (this.router.url.split(/[?#]/)[0].includes('MojTarvino')) {
         this.restart.replace(this.location.prepareExternalUrl('/'));
       } else {
         this.restart.reload();

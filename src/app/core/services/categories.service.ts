@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Subject } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, filter, map } from 'rxjs';
 import { CategoryRecord } from '../models/reference-data';
 import { ApiTarvinoService } from './api-tarvino.service';
 
@@ -22,6 +22,15 @@ export class CategoriesService {
   private waiting: string[] = [];
 
   constructor(private apiTarvino: ApiTarvinoService) {}
+
+  /** The name of a top category or a subcategory; nothing when the reply has none, or fails. */
+  categoryName(id: number, subcategory: boolean): Observable<string> {
+    return this.apiTarvino.get<{ Naziv?: unknown }>((subcategory ? '/subcategories/get/' : '/categories/') + id).pipe(
+      map((reply) => reply?.data?.Naziv),
+      filter((name): name is string => typeof name === 'string'),
+      catchError(() => EMPTY),
+    );
+  }
 
   /**
    * Makes sure the list is there, then announces `id` on `catSubj`. Callers that ask while

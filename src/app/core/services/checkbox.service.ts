@@ -1,6 +1,9 @@
 import { Injectable } from '@angular/core';
 import { ItemsService, ListRow } from './items.service';
 
+/** An Ionic checkbox change event or a DOM change event. */
+export type CheckboxEvent = { detail?: { checked?: boolean }; target?: EventTarget | { checked?: boolean } | null };
+
 /** Which rows of a list are ticked; the all-ticked flag belongs to the list's name. */
 @Injectable({ providedIn: 'root' })
 export class CheckboxService {
@@ -9,8 +12,8 @@ export class CheckboxService {
   constructor(private items: ItemsService) {}
 
   /** The ticked state of a checkbox event (an Ionic change event or a DOM one). */
-  checkAction(name: string, event: any, row: ListRow): void {
-    const checked = event?.detail?.checked ?? event?.target?.checked;
+  checkAction(name: string, event: CheckboxEvent | null | undefined, row: ListRow): void {
+    const checked = event?.detail?.checked ?? (event?.target as { checked?: boolean } | null | undefined)?.checked;
     this.check(name, !!checked, row);
   }
 
@@ -40,7 +43,7 @@ export class CheckboxService {
   }
 
   /** The key's values of the ticked rows, in row order. */
-  getSelected(name: string, key = 'ID'): any[] {
+  getSelected(name: string, key = 'ID'): Array<string | number> {
     return this.items
       .getItems(name)
       .filter((r) => r.checked === true)

@@ -25,7 +25,7 @@ export class FeedService {
   /** Records the member's look at the reminder's results. */
   setDatumPoslednjegKlika(reminderId: number | string): Observable<ApiEnvelope> {
     const id = idText(reminderId);
-    return id === null ? notAllowed() : this.apiTarvino.put('/search/reminder/' + id + '/klik', {});
+    return id === null ? notAllowed() : this.apiTarvino.put('/search/reminder/' + id + '/klik', '');
   }
 
   delete(reminderIds: string | number | Array<string | number>): Observable<ApiEnvelope> {

@@ -94,6 +94,19 @@ describe('selection, display and analytics services', () => {
     ]).toEqual(answers);
   });
 
+  it('takes the new width from the window itself and hands it out as a signal', () => {
+    const display = new DisplayService();
+    const before = window.innerWidth;
+    const seen: number[] = [];
+    for (const width of [1280, 390]) {
+      Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+      window.dispatchEvent(new Event('resize'));
+      seen.push(display.windowWidth(), display.width, display.visibleLGDown() ? 1 : 0);
+    }
+    Object.defineProperty(window, 'innerWidth', { value: before, configurable: true });
+    expect(seen).toEqual([1280, 1280, 0, 390, 390, 1]);
+  });
+
   describe('AnalyticsService', () => {
     function setup(envName: string) {
       const phone = new FakePhoneAnalyticsService();

@@ -9,7 +9,7 @@ import { FeedService } from './feed.service';
 import { RatingService } from './rating.service';
 import { SellerService } from './seller.service';
 import { UserService } from './user.service';
-import { apiTestBed, envelope } from './testing/api-test-bed';
+import { apiTestBed, envelope } from '../testing/api-test-bed';
 
 const fail = { status: 500, statusText: 'x' };
 
@@ -158,7 +158,7 @@ describe('member, seller, list and banner services', () => {
     [UserService, 'getOgranicenja', [], 'GET', '/users/me/article-limitation/new', null],
     [UserService, 'getJeZabranjenaProdaja', [], 'GET', '/users/me/zabranjena-prodaja', null],
     [FeedService, 'getSearchReminderList', [], 'GET', '/search/reminder', null],
-    [FeedService, 'setDatumPoslednjegKlika', [5], 'PUT', '/search/reminder/5/klik', {}],
+    [FeedService, 'setDatumPoslednjegKlika', [5], 'PUT', '/search/reminder/5/klik', ''],
     [FeedService, 'delete', ['5,6'], 'DELETE', '/search/reminder/multiple&IDPretragaPodsetnik=5,6', null],
     [FeedService, 'emailActive', [5, 0], 'PUT', '/search/reminder/5/email', { active: 0 }],
     [BannerService, 'loadProfileBanners', [], 'GET', '/banners/profile', null],
@@ -170,7 +170,8 @@ describe('member, seller, list and banner services', () => {
     let reply: any;
     request.subscribe((r) => (reply = r));
     const req = expectCall(method, path);
-    if (body !== null) expect(JSON.parse(req.request.body)).toEqual(body);
+    if (body === '') expect(req.request.body).toBe('');
+    else if (body !== null) expect(JSON.parse(req.request.body)).toEqual(body);
     req.flush(envelope({ ok: 1 }));
     expect(reply.data).toEqual({ ok: 1 });
   });

@@ -9,7 +9,7 @@ import { PromotionService } from './promotion.service';
 import { RegionsService } from './regions.service';
 import { ShipmentService } from './shipment.service';
 import { TicketService } from './ticket.service';
-import { apiTestBed, envelope } from './testing/api-test-bed';
+import { apiTestBed, envelope } from '../testing/api-test-bed';
 
 const fail = { status: 500, statusText: 'x' };
 
@@ -104,6 +104,32 @@ describe('reference data services', () => {
       expectCall('GET', '/categories/all').flush(envelope([cat(1, 1)]));
       expect(heard.at(-1)).toEqual(['head', 1]);
       expect(service.getFirstColumn().length).toBe(1);
+    });
+  });
+
+  describe('CategoriesService category names', () => {
+    it.each([
+      ['a top category', 12, false, '/categories/12', envelope({ Naziv: 'Tehnika' }), ['Tehnika']],
+      ['a subcategory', 345, true, '/subcategories/get/345', envelope({ Naziv: 'Laptopovi' }), ['Laptopovi']],
+      ['a reply without a name', 12, false, '/categories/12', envelope({ Naziv: 7 }), []],
+    ])('%s', (_c, id, sub, path, reply, names) => {
+      const { expectCall } = apiTestBed();
+      const heard: string[] = [];
+      TestBed.inject(CategoriesService)
+        .categoryName(id, sub)
+        .subscribe((n) => heard.push(n));
+      expectCall('GET', path).flush(reply);
+      expect(heard).toEqual(names);
+    });
+
+    it('ends quietly when the request fails', () => {
+      const { expectCall } = apiTestBed();
+      const events: string[] = [];
+      TestBed.inject(CategoriesService)
+        .categoryName(3, false)
+        .subscribe({ error: () => events.push('error'), complete: () => events.push('done') });
+      expectCall('GET', '/categories/3').flush({ message: 'x' }, fail);
+      expect(events).toEqual(['done']);
     });
   });
 

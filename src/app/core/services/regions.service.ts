@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { ApiErrorBody } from '../models/api';
 import { NamedItem } from '../models/reference-data';
 import { ApiTarvinoService } from './api-tarvino.service';
 
@@ -9,28 +10,41 @@ export class RegionsService {
   regions: NamedItem[] = [];
   filtered: NamedItem[] = [];
   loaded = false;
+  /** The last fetch failed: the list is empty because nothing came, not because nothing matched. */
+  failed = false;
+  private filterText = '';
   private request?: Subscription;
 
   constructor(private apiTarvino: ApiTarvinoService) {}
 
-  /** Only the latest request's reply is applied; a failure ends the wait with an empty list. */
-  populateRegions(): void {
+  /**
+   * Only the latest request's reply is applied, through the text typed meanwhile; a failure
+   * ends the wait with an empty list marked failed, and `onFailure` hears of it.
+   */
+  populateRegions(onFailure?: (err: ApiErrorBody) => void): void {
     this.loaded = false;
+    this.failed = false;
+    this.filterText = '';
     this.request?.unsubscribe();
     this.request = this.apiTarvino.get<NamedItem[]>('/regions', '').subscribe({
       next: (reply) => this.take(Array.isArray(reply?.data) ? reply.data : []),
-      error: () => this.take([]),
+      error: (err: ApiErrorBody) => {
+        this.take([]);
+        this.failed = true;
+        onFailure?.(err);
+      },
     });
   }
 
   private take(list: NamedItem[]): void {
     this.regions = list;
-    this.filtered = list;
     this.loaded = true;
+    this.filterRegions(this.filterText);
   }
 
   filterRegions(text: string | null | undefined): void {
-    const t = String(text ?? '').toLowerCase();
+    this.filterText = String(text ?? '');
+    const t = this.filterText.toLowerCase();
     this.filtered = this.regions.filter((r) =>
       String(r.Naziv ?? '')
         .toLowerCase()

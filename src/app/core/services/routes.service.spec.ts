@@ -14,6 +14,14 @@ describe('RoutesService', () => {
     expect(routes.getSearchURL(names as string[] | null, top, sub)).toBe(path);
   });
 
+  it('builds a search page with its query and a top category page from the category record', () => {
+    expect(routes.getSearchPageURL(['Kompjuteri', 'Laptopovi'], 2, 301, 'txtPretraga=a&page=1')).toBe(
+      '/Kompjuteri/Laptopovi/aukcije/p301?txtPretraga=a&page=1',
+    );
+    expect(routes.getSearchPageURL([], undefined, undefined, 'page=2')).toBe('/pretraga?page=2');
+    expect(routes.getCategoryURL({ Naziv: 'Mašine i alati', ID: 26 })).toBe('/Masine-i-alati/aukcije/g26');
+  });
+
   it.each([
     ['getHome', [], '/'],
     ['getMobileNavigacija', [], '/MojTarvino/Navigacija'],

@@ -6,7 +6,7 @@ const MEMBER = '/Clan/';
 
 /** What `getProductNew` needs of an article model: its own item link. */
 export interface HasPredmetUrl {
-  getPredmetUrl(): string;
+  getPredmetUrl(): string | undefined;
 }
 
 /** Every in-app path that screens link or navigate to. */
@@ -84,7 +84,7 @@ export class RoutesService {
   getBlokirajClana(): string {
     return ACCOUNT + 'BlokirajClana';
   }
-  getProductNew(article: HasPredmetUrl): string {
+  getProductNew(article: HasPredmetUrl): string | undefined {
     return article.getPredmetUrl();
   }
 
@@ -97,5 +97,20 @@ export class RoutesService {
     if (!list.length) return '/pretraga';
     const slugs = list.map((n) => '/' + this.globalHelper.safeURL(n)).join('');
     return list.length === 1 ? slugs + '/aukcije/g' + topId : slugs + '/aukcije/p' + subId;
+  }
+
+  /** A search page with its URL query (no leading "?"). */
+  getSearchPageURL(
+    names: readonly string[] | null | undefined,
+    topId: number | string | undefined,
+    subId: number | string | undefined,
+    query: string,
+  ): string {
+    return this.getSearchURL(names, topId, subId) + '?' + query;
+  }
+
+  /** A top category's own search page: its slug + "/aukcije/g" + its ID. */
+  getCategoryURL(category: { Naziv: string; ID: number | string }): string {
+    return this.getSearchURL([category.Naziv], category.ID);
   }
 }

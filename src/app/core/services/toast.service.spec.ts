@@ -34,6 +34,17 @@ describe('ToastService', () => {
     expect(created[0].buttons[0]).toMatchObject({ text: 'Zatvori', icon: 'close', side: 'end' });
   });
 
+  it.each([
+    ['Tom &amp; Jerry', 'Tom &amp; Jerry'],
+    ['Tom & Jerry', 'Tom &amp; Jerry'],
+    ['&lt;img src=x onerror=alert(1)&gt;', '&lt;img src=x onerror=alert(1)&gt;'],
+    ['Cena &quot;1.500&quot; din.', 'Cena &quot;1.500&quot; din.'],
+  ])('a server text %j is escaped once: the toast markup is %j', async (text, markup) => {
+    const { toast, created } = setup();
+    await toast.showError(text);
+    expect(created[0].message).toBe(markup);
+  });
+
   it('takes the duration when a toast is asked for', async () => {
     const { toast, created } = setup();
     toast.setDuration(10000);

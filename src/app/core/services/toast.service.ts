@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ToastController } from '@ionic/angular';
-import { boldAndBreaksOnly } from '../util/safe-markup';
+import { boldAndBreaksOnly, decodeEntities } from '../util/safe-markup';
 
 @Injectable({ providedIn: 'root' })
 export class ToastService {
@@ -28,7 +28,8 @@ export class ToastService {
     // The duration is read now, so a caller may change it for one toast only.
     const toast = await this.toastController.create({
       header,
-      message: boldAndBreaksOnly(message),
+      // Server texts may carry entities already: decoded first, so they are escaped once.
+      message: boldAndBreaksOnly(decodeEntities(message)),
       color,
       duration: this.duration,
       translucent: true,

@@ -8,8 +8,8 @@ import { EnvService } from './env.service';
 import { LangService } from './lang.service';
 import { TarvinoTranslateLoader } from './translate-loader';
 
-function countKeys(node: object): number {
-  return Object.values(node).reduce((n, v) => n + (v && typeof v === 'object' ? countKeys(v) : 1), 0);
+function leafTexts(node: object): unknown[] {
+  return Object.values(node).flatMap((v) => (v && typeof v === 'object' ? leafTexts(v) : [v]));
 }
 
 describe('string table', () => {
@@ -29,7 +29,10 @@ describe('string table', () => {
   }
 
   it('holds every key, each with a text', () => {
-    expect(countKeys(table)).toBe(115);
+    // Which keys the code uses is checked by scripts/string-table.test.js, over the sources.
+    const texts = leafTexts(table);
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.filter((t) => typeof t !== 'string' || t.trim() === '')).toEqual([]);
   });
 
   it('fills the support contacts from the settings', async () => {
@@ -42,9 +45,13 @@ describe('string table', () => {
 
   it('fills placeholders and shows a missing key as the key itself', async () => {
     const { translate } = setup();
-    const text = await firstValueFrom(translate.get('registration_first_step_finished.text', { value: 'pera@primer.rs' }));
+    const text = await firstValueFrom(
+      translate.get('registration_first_step_finished.text', { value: 'pera@primer.rs' }),
+    );
     expect(text).toContain('pera@primer.rs');
     expect(await firstValueFrom(translate.get('login.messages.no_such_key'))).toBe('login.messages.no_such_key');
-    expect(await firstValueFrom(translate.get('login.messages.bad_login'))).toBe('Pogrešno korisničko ime ili lozinka.');
+    expect(await firstValueFrom(translate.get('login.messages.bad_login'))).toBe(
+      'Pogrešno korisničko ime ili lozinka.',
+    );
   });
 });

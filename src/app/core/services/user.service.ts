@@ -38,7 +38,11 @@ export class UserService {
     this.apiTarvino.get('/users/me/search-filter-active', '').subscribe({
       next: (reply) => {
         const data = reply?.data;
-        const on = !!data && typeof data === 'object' && !Array.isArray(data) && Number(data.JeAktivan) === 1;
+        const on =
+          !!data &&
+          typeof data === 'object' &&
+          !Array.isArray(data) &&
+          Number((data as { JeAktivan?: unknown }).JeAktivan) === 1;
         result.next(on);
         result.complete();
       },

@@ -24,7 +24,7 @@ export function idListText(value: unknown): string | null {
 }
 
 /** The local answer to a value that may not go to the server: a failure like the server's. */
-export function notAllowed<T = any>(): Observable<ApiEnvelope<T>> {
+export function notAllowed<T = unknown>(): Observable<ApiEnvelope<T>> {
   const body: ApiErrorBody = { message: 'Nije dozvoljeno.', lang_key: 'not_allowed', errors: {}, status_code: 422 };
   return throwError(() => body);
 }

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { printCena } from '../models/product-texts';
 
 const GROUPED = new Intl.NumberFormat('de-DE', { maximumFractionDigits: 0 });
 
@@ -11,8 +12,9 @@ export class NumHelper {
     return GROUPED.format(Number.isFinite(n) ? n : 0);
   }
 
-  /** 12500 → "12.500 din." */
+  /** 12500 → "12.500 din.", 1500.5 → "1.500,5 din.": the one price printer; not a number gives "0 din.". */
   price(value: number | string | null | undefined): string {
-    return this.format(value) + ' din.';
+    const n = Number(value);
+    return printCena(value === null || value === undefined || value === '' || !Number.isFinite(n) ? 0 : n);
   }
 }

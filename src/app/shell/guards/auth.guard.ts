@@ -1,15 +1,14 @@
 import { Injectable } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
-import { ModalController } from '@ionic/angular';
 import { User } from '../../core/models/user';
-import { presentLoginModal } from '../login-modal';
+import { LoginModalService } from '../../core/services/login-modal.service';
 
 /** Lets only a signed-in member into the account area; a visitor gets the login modal. */
 @Injectable({ providedIn: 'root' })
 export class AuthGuard {
   constructor(
     private user: User,
-    private modals: ModalController,
+    private loginModal: LoginModalService,
     private router: Router,
   ) {}
 
@@ -21,6 +20,6 @@ export class AuthGuard {
   }
 
   showLoginModal(): Promise<HTMLIonModalElement> {
-    return presentLoginModal(this.modals, 'login');
+    return this.loginModal.present('login');
   }
 }

@@ -1,19 +1,18 @@
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { User } from '../../core/models/user';
-import { presentLoginModal } from '../login-modal';
+import { LoginModalService } from '../../core/services/login-modal.service';
 
 /** Like `AuthGuard`, with the plain login modal; kept for routes that want it. */
 @Injectable({ providedIn: 'root' })
 export class LoginGuard {
   constructor(
     private user: User,
-    private modals: ModalController,
+    private loginModal: LoginModalService,
   ) {}
 
   canActivate(): boolean {
     if (this.user.isLogged()) return true;
-    void presentLoginModal(this.modals, 'login', null);
+    void this.loginModal.present('login', null);
     return false;
   }
 }

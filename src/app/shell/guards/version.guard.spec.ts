@@ -6,7 +6,7 @@ import { AppExitService } from '../../core/platform/app-exit.service';
 import { StorePageService } from '../../core/platform/store-page.service';
 import { FakeAppExitService } from '../../core/platform/testing/fake-app-exit.service';
 import { FakeStorePageService } from '../../core/platform/testing/fake-store-page.service';
-import { apiTestBed, envelope } from '../../core/services/testing/api-test-bed';
+import { apiTestBed, envelope } from '../../core/testing/api-test-bed';
 import { VERSION_REPLY_TIMEOUT_MS, VersionGuard, isLowerVersion, parseVersion } from './version.guard';
 
 describe('version comparison', () => {

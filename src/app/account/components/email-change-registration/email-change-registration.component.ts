@@ -14,46 +14,7 @@ const MESSAGES = 'registration_first_step.messages.';
   selector: 'app-email-change-registration',
   standalone: false,
   styleUrls: ['../../account-forms.scss'],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Izmena e-mail adrese</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="closeModal()" aria-label="Zatvori"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <div class="ion-padding modal-body">
-      <p>Nakon izmene e-mail adrese možete ponovo da pošaljete kod za verifikaciju.</p>
-      <form [formGroup]="form" (ngSubmit)="submit()">
-        <ion-item lines="full">
-          <ion-input
-            label="Unesite novu e-mail adresu"
-            labelPlacement="stacked"
-            type="email"
-            autocomplete="off"
-            formControlName="email"
-            (keyup.enter)="submit()"
-          ></ion-input>
-        </ion-item>
-        @if (
-          form.get('email')!.invalid &&
-          (form.get('email')!.dirty || form.get('email')!.touched) &&
-          form.get('email')!.value &&
-          form.get('email')!.hasError('email')
-        ) {
-          <p class="field-error">Morate uneti e-mail adresu ispravnog formata</p>
-        }
-        <div class="step-buttons">
-          <ion-button expand="block" type="submit" [disabled]="form.invalid || submitted">
-            Izmeni e-mail adresu
-          </ion-button>
-        </div>
-      </form>
-    </div>
-  `,
+  templateUrl: './email-change-registration.component.html',
 })
 export class EmailChangeRegistrationComponent implements OnInit {
   private readonly fb = inject(FormBuilder);

@@ -7,7 +7,7 @@ import { User } from '../../../core/models/user';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { EnvService } from '../../../core/services/env.service';
 import { ToastService } from '../../../core/services/toast.service';
-import { NivoGuard } from '../../guards/nivo.guard';
+import { RegistrationStepsService } from '../../services/registration-steps.service';
 import { dismissOwnModal } from '../../util/modal';
 import { serverText } from '../../util/server-text';
 import { EmailChangeRegistrationComponent } from '../email-change-registration/email-change-registration.component';
@@ -29,7 +29,7 @@ export class FirstStepFinishedComponent implements OnInit, OnDestroy {
   private readonly auth = inject(AuthenticationService);
   private readonly user = inject(User);
   private readonly toastService = inject(ToastService);
-  private readonly nivoGuard = inject(NivoGuard);
+  private readonly registrationSteps = inject(RegistrationStepsService);
   readonly env = inject(EnvService).env;
 
   form!: FormGroup;
@@ -139,7 +139,7 @@ export class FirstStepFinishedComponent implements OnInit, OnDestroy {
     this.handedOver = true;
     this.stopTimer();
     await this.closeModal();
-    await this.nivoGuard.showSecondStep();
+    await this.registrationSteps.showSecondStep();
   }
 
   logout(): void {

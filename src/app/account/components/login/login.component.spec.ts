@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { NivoGuard } from '../../guards/nivo.guard';
+import { RegistrationStepsService } from '../../services/registration-steps.service';
 import { SuspendovanGuard } from '../../guards/suspendovan.guard';
 import { accountTestBed, expectPath, flush } from '../../testing/account-test-bed';
 import { FAKE_CAPTCHA_TOKEN } from '../captcha/captcha.component';
@@ -87,6 +88,24 @@ describe('LoginComponent sign-in', () => {
     expect(c.submitted).toBe(false);
   });
 
+  it.each([
+    ['data null', { data: null, info: { success: true, date: '' } }],
+    ['data without a member', { data: {}, info: { success: true, date: '' } }],
+    ['a member without a token', { data: { user: { ID: 3 } }, info: { success: true, date: '' } }],
+    ['an empty body', null],
+  ])('a success reply with %s signs nobody in and leaves the form usable', async (_c, body) => {
+    const { bed, c } = open();
+    fillLogin(c);
+    c.submit();
+    expectPath(bed.http, 'POST', '/login').flush(body);
+    await flush();
+    expect(bed.toasts.map((t) => [t.kind, t.text])).toEqual([['error', 'Došlo je do greške!']]);
+    expect(c.submitted).toBe(false);
+    expect(c.loginDisabled).toBe(false);
+    expect(bed.user.isLogged()).toBe(false);
+    expect(bed.closedWith).toEqual([]);
+  });
+
   it('a success clears the counter, stores the member, closes, and runs the suspended guard before the step guard', async () => {
     const order: string[] = [];
     const { bed, c } = open();
@@ -147,6 +166,30 @@ describe('LoginComponent registration', () => {
     expect(c.emailAvailable).toBeNull();
   });
 
+  it.each([
+    ['a taken address', { message: 'E-mail adresa je već zauzeta.', lang_key: 'email_zauzet' }, 422, null],
+    [
+      'an invalid address',
+      { message: 'Uneli ste neispravnu e-mail adresu.', lang_key: 'email_invalid' },
+      422,
+      'Uneli ste neispravnu e-mail adresu.',
+    ],
+    ['a server failure', { message: 'Greška', lang_key: '' }, 500, null],
+  ])(
+    'the e-mail check refusing %s: not available, with the server text only for another problem',
+    (_c, body, status, problem) => {
+      const { bed, c } = open();
+      c.form_register.get('email')!.setValue('nina@primer.rs');
+      vi.advanceTimersByTime(500);
+      expectPath(bed.http, 'GET', '/check/email/nina%40primer.rs').flush(
+        { ...body, errors: {} },
+        { status, statusText: 'x' },
+      );
+      expect(c.emailAvailable).toBe(false);
+      expect(c.emailProblem).toBe(problem);
+    },
+  );
+
   it('a check that got no reply is not "taken"', () => {
     const { bed, c } = open();
     c.form_register.get('Username')!.setValue('nina.n');
@@ -172,8 +215,7 @@ describe('LoginComponent registration', () => {
 
   it('sends an untouched password as null, signs in, and opens the e-mail code step once closed', async () => {
     const { bed, c } = open();
-    const nivo = TestBed.inject(NivoGuard);
-    const step = vi.spyOn(nivo, 'showFirstStepFinished').mockResolvedValue();
+    const step = vi.spyOn(TestBed.inject(RegistrationStepsService), 'showFirstStepFinished').mockResolvedValue();
     fillRegister(c);
     c.submit_register();
     expect(c.form_register.disabled).toBe(true);
@@ -189,6 +231,23 @@ describe('LoginComponent registration', () => {
     expect(bed.toasts.map((t) => t.text)).toEqual(['Uspešna registracija.']);
     expect(bed.closedWith).toEqual([true]);
     expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['data null', { data: null, info: { success: true, date: '' }, lang_key: 'uspesna_registracija' }],
+    ['a record without the member', { data: { Nivo: -14 }, info: { success: true, date: '' } }],
+    ['an empty body', null],
+  ])('a registration reply with %s shows the error toast and enables the form', async (_c, body) => {
+    const { bed, c } = open();
+    const step = vi.spyOn(TestBed.inject(RegistrationStepsService), 'showFirstStepFinished').mockResolvedValue();
+    fillRegister(c);
+    c.submit_register();
+    expectPath(bed.http, 'POST', '/users/register/email').flush(body);
+    await vi.runAllTimersAsync();
+    expect(bed.toasts.map((t) => [t.kind, t.text])).toEqual([['error', 'Došlo je do greške!']]);
+    expect(c.form_register.enabled).toBe(true);
+    expect(bed.user.isLogged()).toBe(false);
+    expect(step).not.toHaveBeenCalled();
   });
 
   it('a typed then erased password goes out as the empty text', () => {

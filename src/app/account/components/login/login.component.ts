@@ -3,16 +3,16 @@ import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms'
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, debounceTime } from 'rxjs';
-import { ApiErrorBody } from '../../../core/models/api';
-import { MemberRecord } from '../../../core/models/member-record';
+import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
+import { MemberRecord, isMemberRecord } from '../../../core/models/member-record';
 import { User } from '../../../core/models/user';
-import { PushService } from '../../../core/platform/push.service';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { EnvService } from '../../../core/services/env.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { NivoGuard } from '../../guards/nivo.guard';
+import { RegistrationStepsService } from '../../services/registration-steps.service';
 import { SuspendovanGuard } from '../../guards/suspendovan.guard';
 import { dismissOwnModal } from '../../util/modal';
 import { registrationText, serverText } from '../../util/server-text';
@@ -41,7 +41,6 @@ export class LoginComponent implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly user = inject(User);
-  private readonly push = inject(PushService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly apiTarvino = inject(ApiTarvinoService);
   private readonly auth = inject(AuthenticationService);
@@ -49,6 +48,7 @@ export class LoginComponent implements OnInit, OnDestroy {
   private readonly toastService = inject(ToastService);
   private readonly suspendovanGuard = inject(SuspendovanGuard);
   private readonly nivoGuard = inject(NivoGuard);
+  private readonly registrationSteps = inject(RegistrationStepsService);
 
   readonly env = this.envService.env;
   readonly siteKey = this.env.captcha_site_key;
@@ -60,6 +60,8 @@ export class LoginComponent implements OnInit, OnDestroy {
   ostaniPrijavljen = true;
   usernameAvailable: Availability = null;
   emailAvailable: Availability = null;
+  /** The server's text when the address was refused for another reason than being taken. */
+  emailProblem: string | null = null;
   submitted = false;
   captchaToken: string | null = null;
   loginAttempts = 0;
@@ -86,7 +88,12 @@ export class LoginComponent implements OnInit, OnDestroy {
     this.watchAvailability(
       'email',
       (v) => this.auth.checkEmail(v),
-      (a) => (this.emailAvailable = a),
+      (a, err) => {
+        this.emailAvailable = a;
+        // A refusal for another reason than a taken address shows the server's own text.
+        const key = err?.lang_key;
+        this.emailProblem = a === false && key && key !== 'email_zauzet' && err?.message ? err.message : null;
+      },
     );
     this.watchAvailability(
       'Username',
@@ -103,7 +110,7 @@ export class LoginComponent implements OnInit, OnDestroy {
     if (this.user.isLogged()) {
       this.closeModal();
     } else if (this.user.getEmail() && this.current_tab === 'register') {
-      this.closeModal().then(() => this.nivoGuard.showFirstStepFinished());
+      this.closeModal().then(() => this.registrationSteps.showFirstStepFinished());
     }
   }
 
@@ -166,8 +173,15 @@ export class LoginComponent implements OnInit, OnDestroy {
   login(): void {
     this.auth.login(this.form.value).subscribe({
       next: (reply) => {
+        const record: unknown = reply?.data?.user;
+        if (!isMemberRecord(record)) {
+          // A success without a member signs nobody in: the form must stay usable.
+          this.toastService.showError(GENERIC_ERROR_MESSAGE);
+          this.submitted = false;
+          return;
+        }
         this.clearLoginAttempts();
-        this.signedIn(reply.data.user);
+        this.signedIn(record);
         this.analyticsService.logEvent('login', { method: 'email' });
         this.submitted = false;
         this.closeModal().then(() => {
@@ -195,11 +209,16 @@ export class LoginComponent implements OnInit, OnDestroy {
     this.form_register.disable();
     this.auth.registerFirstStep(value).subscribe({
       next: (reply) => {
+        if (!isMemberRecord(reply?.data)) {
+          this.toastService.showError(GENERIC_ERROR_MESSAGE);
+          this.form_register.enable();
+          return;
+        }
         this.signedIn(reply.data);
         serverText(this.translate, 'registration_first_step.messages.', reply).subscribe((text) => {
           this.toastService.showSuccess(text);
         });
-        this.closeModal().then(() => this.nivoGuard.showFirstStepFinished());
+        this.closeModal().then(() => this.registrationSteps.showFirstStepFinished());
       },
       error: (err: ApiErrorBody) => {
         registrationText(this.translate, 'registration_first_step.messages.', err).subscribe((text) =>
@@ -210,12 +229,8 @@ export class LoginComponent implements OnInit, OnDestroy {
     });
   }
 
-  /** Stores the member and tells push and analytics who is signed in. */
   private signedIn(record: MemberRecord): void {
-    this.user.setUser(record);
-    const id = String(this.user.getId());
-    if (this.envService.isMobile()) this.push.setExternalUserId(id);
-    this.analyticsService.setUserId(id);
+    this.auth.signedIn(record);
   }
 
   catchReCaptchaToken(token: string | null): void {
@@ -243,7 +258,7 @@ export class LoginComponent implements OnInit, OnDestroy {
   private watchAvailability(
     name: 'email' | 'Username',
     check: (value: string) => Observable<unknown>,
-    apply: (answer: Availability) => void,
+    apply: (answer: Availability, refusal?: ApiErrorBody) => void,
   ): void {
     const control = this.form_register.get(name) as FormControl<string>;
     let pending: Subscription | null = null;
@@ -260,7 +275,8 @@ export class LoginComponent implements OnInit, OnDestroy {
           next: () => stillCurrent() && apply(true),
           error: (err: ApiErrorBody) => {
             if (!stillCurrent()) return;
-            apply(err?.status_code === 0 ? null : false);
+            if (err?.status_code === 0) apply(null);
+            else apply(false, err);
           },
         });
       }),
@@ -311,7 +327,7 @@ export class LoginComponent implements OnInit, OnDestroy {
   }
 
   async showFirstStepFinished(): Promise<void> {
-    await this.nivoGuard.showFirstStepFinished();
+    await this.registrationSteps.showFirstStepFinished();
   }
 
   /** Always closes with whether a member is signed in now. */

@@ -13,53 +13,7 @@ import { equalTo, revalidateOnChange } from '../../util/validators';
   selector: 'app-pass-reset-finish',
   standalone: false,
   styleUrls: ['../../account-forms.scss'],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Izmena lozinke</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="closeModal()" aria-label="Zatvori"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <div class="ion-padding modal-body">
-      <form [formGroup]="form" (ngSubmit)="submit()">
-        <ion-item lines="full">
-          <ion-input
-            label="Unesite novu lozinku"
-            labelPlacement="stacked"
-            type="password"
-            autocomplete="off"
-            formControlName="password"
-            (keyup.enter)="submit()"
-            data-testid="new-password"
-          ></ion-input>
-        </ion-item>
-        @if (form.get('password')!.hasError('minlength')) {
-          <p class="field-error">Morate uneti minimum 6 karaktera</p>
-        }
-        <ion-item lines="full">
-          <ion-input
-            label="Potvrdite novu lozinku"
-            labelPlacement="stacked"
-            type="password"
-            autocomplete="off"
-            formControlName="password_confirmation"
-            (keyup.enter)="submit()"
-            data-testid="new-password-confirmation"
-          ></ion-input>
-        </ion-item>
-        @if (form.invalid && form.get('password')!.valid) {
-          <p class="field-error">Lozinke nisu identične</p>
-        }
-        <div class="step-buttons">
-          <ion-button expand="block" type="submit" [disabled]="form.invalid || submitted">Izmeni lozinku</ion-button>
-        </div>
-      </form>
-    </div>
-  `,
+  templateUrl: './pass-reset-finish.component.html',
 })
 export class PassResetFinishComponent implements OnInit, OnDestroy {
   @Input() hash = '';
@@ -97,7 +51,7 @@ export class PassResetFinishComponent implements OnInit, OnDestroy {
       error: (err: ApiErrorBody) => {
         showLongToast(this.toastService, 'error', err?.message || GENERIC_ERROR_MESSAGE);
         this.submitted = false;
-        if (err?.data && err.data.exit === true) this.closeModal({ done: false });
+        if ((err?.data as { exit?: unknown } | undefined)?.exit === true) this.closeModal({ done: false });
       },
     });
   }

@@ -11,41 +11,7 @@ import { dismissOwnModal } from '../../util/modal';
   selector: 'app-pass-reset',
   standalone: false,
   styleUrls: ['../../account-forms.scss'],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Zaboravio sam svoje podatke</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="closeModal()" aria-label="Zatvori"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <div class="ion-padding modal-body">
-      <p>Unesite e-mail adresu koja se nalazi u vašem Tarvino nalogu</p>
-      <form [formGroup]="form" (ngSubmit)="submit()">
-        <ion-item lines="full">
-          <ion-input
-            label="E-mail adresa"
-            labelPlacement="stacked"
-            type="email"
-            inputmode="email"
-            autocomplete="off"
-            formControlName="email"
-            (keyup.enter)="submit()"
-            data-testid="reset-email"
-          ></ion-input>
-        </ion-item>
-        @if (form.get('email')!.hasError('email')) {
-          <p class="field-error">Niste uneli ispravnu e-mail adresu.</p>
-        }
-        <div class="step-buttons">
-          <ion-button expand="block" type="submit" [disabled]="form.invalid || submitted">Pošalji</ion-button>
-        </div>
-      </form>
-    </div>
-  `,
+  templateUrl: './pass-reset.component.html',
 })
 export class PassResetComponent implements OnInit {
   private readonly fb = inject(FormBuilder);

@@ -15,42 +15,7 @@ const MESSAGES = 'registration_second_step.messages.';
   selector: 'app-phone-change-registration',
   standalone: false,
   styleUrls: ['../../account-forms.scss'],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Izmena broja telefona</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="closeModal()" aria-label="Zatvori"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <div class="ion-padding modal-body">
-      <p>Nakon izmene broja telefona možete ponovo da pošaljete kod za verifikaciju.</p>
-      @if (specific_start) {
-        <p class="hint">{{ 'registration_second_step.specific_start' | translate }}</p>
-      }
-      <form [formGroup]="form" (ngSubmit)="submit()">
-        <ion-item lines="full">
-          <ion-input
-            label="Unesite novi broj telefona"
-            labelPlacement="stacked"
-            type="text"
-            autocomplete="off"
-            formControlName="MobilniTelefon"
-            (ionInput)="phoneInput()"
-            (keyup.enter)="submit()"
-          ></ion-input>
-        </ion-item>
-        <div class="step-buttons">
-          <ion-button expand="block" type="submit" [disabled]="form.invalid || submitted">
-            Izmeni broj telefona
-          </ion-button>
-        </div>
-      </form>
-    </div>
-  `,
+  templateUrl: './phone-change-registration.component.html',
 })
 export class PhoneChangeRegistrationComponent implements OnInit {
   private readonly fb = inject(FormBuilder);

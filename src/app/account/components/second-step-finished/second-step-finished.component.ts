@@ -7,7 +7,7 @@ import { User } from '../../../core/models/user';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { EnvService } from '../../../core/services/env.service';
 import { ToastService } from '../../../core/services/toast.service';
-import { NivoGuard } from '../../guards/nivo.guard';
+import { RegistrationStepsService } from '../../services/registration-steps.service';
 import { dismissOwnModal } from '../../util/modal';
 import { serverText } from '../../util/server-text';
 import { PhoneChangeRegistrationComponent } from '../phone-change-registration/phone-change-registration.component';
@@ -19,42 +19,7 @@ const MESSAGES = 'registration_second_step_finished.messages.';
   selector: 'app-second-step-finished',
   standalone: false,
   styleUrls: ['../../account-forms.scss'],
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar><img class="step-logo" [src]="env.app_logo_path" [alt]="env.site_name" /></ion-toolbar>
-    </ion-header>
-    <div class="ion-padding modal-body">
-      <h2 class="step-title">{{ 'registration_second_step_finished.title' | translate }}</h2>
-      <p>
-        {{ 'registration_second_step_finished.text' | translate: param }}
-        <a class="change-link" (click)="changePhone()" data-testid="change-phone">[izmeni]</a>
-      </p>
-      <form [formGroup]="form" (ngSubmit)="submit()">
-        <ion-item lines="full">
-          <ion-input
-            type="text"
-            inputmode="numeric"
-            autocomplete="one-time-code"
-            formControlName="SMSKodZaProveru"
-            [placeholder]="'registration_second_step_finished.sms_code' | translate"
-            (keyup.enter)="submit()"
-            data-testid="sms-code"
-          ></ion-input>
-        </ion-item>
-        <div class="step-buttons">
-          <ion-button expand="block" type="submit" [disabled]="form.invalid">
-            {{ 'registration_second_step_finished.verify' | translate }}
-          </ion-button>
-          <ion-button expand="block" fill="outline" (click)="resendSMS()">
-            {{ 'registration_second_step_finished.resend' | translate }}
-          </ion-button>
-          <ion-button expand="block" fill="clear" color="medium" (click)="logout()">
-            {{ 'static_text.logout' | translate }}
-          </ion-button>
-        </div>
-      </form>
-    </div>
-  `,
+  templateUrl: './second-step-finished.component.html',
 })
 export class SecondStepFinishedComponent implements OnInit {
   private readonly fb = inject(FormBuilder);
@@ -64,7 +29,7 @@ export class SecondStepFinishedComponent implements OnInit {
   private readonly auth = inject(AuthenticationService);
   private readonly user = inject(User);
   private readonly toastService = inject(ToastService);
-  private readonly nivoGuard = inject(NivoGuard);
+  private readonly registrationSteps = inject(RegistrationStepsService);
   readonly env = inject(EnvService).env;
 
   form!: FormGroup;
@@ -135,7 +100,7 @@ export class SecondStepFinishedComponent implements OnInit {
     if (this.handedOver) return;
     this.handedOver = true;
     await this.closeModal();
-    await this.nivoGuard.showFinalStep();
+    await this.registrationSteps.showFinalStep();
   }
 
   logout(): void {

@@ -6,7 +6,7 @@ import { User } from '../../../core/models/user';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { EnvService } from '../../../core/services/env.service';
 import { ToastService } from '../../../core/services/toast.service';
-import { NivoGuard } from '../../guards/nivo.guard';
+import { RegistrationStepsService } from '../../services/registration-steps.service';
 import { dismissOwnModal } from '../../util/modal';
 import { serverText } from '../../util/server-text';
 import { startsWith06 } from '../../util/validators';
@@ -18,39 +18,7 @@ const MESSAGES = 'registration_second_step.messages.';
   selector: 'app-second-step',
   standalone: false,
   styleUrls: ['../../account-forms.scss'],
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar><img class="step-logo" [src]="env.app_logo_path" [alt]="env.site_name" /></ion-toolbar>
-    </ion-header>
-    <div class="ion-padding modal-body">
-      <h2 class="step-title">{{ 'registration_second_step.title' | translate }}</h2>
-      @if (specific_start) {
-        <p class="hint">{{ 'registration_second_step.specific_start' | translate }}</p>
-      }
-      <form [formGroup]="form" (ngSubmit)="submit()">
-        <ion-item lines="full">
-          <ion-input
-            type="tel"
-            inputmode="tel"
-            autocomplete="tel"
-            formControlName="MobilniTelefon"
-            [placeholder]="'registration_second_step.phone_number' | translate"
-            (ionInput)="phoneInput()"
-            (keyup.enter)="submit()"
-            data-testid="phone-number"
-          ></ion-input>
-        </ion-item>
-        <div class="step-buttons">
-          <ion-button expand="block" type="submit" [disabled]="form.invalid || form.disabled">
-            {{ 'registration_second_step.send_code' | translate }}
-          </ion-button>
-          <ion-button expand="block" fill="clear" color="medium" (click)="logout()">
-            {{ 'static_text.logout' | translate }}
-          </ion-button>
-        </div>
-      </form>
-    </div>
-  `,
+  templateUrl: './second-step.component.html',
 })
 export class SecondStepComponent implements OnInit, OnDestroy {
   private readonly fb = inject(FormBuilder);
@@ -59,7 +27,7 @@ export class SecondStepComponent implements OnInit, OnDestroy {
   private readonly auth = inject(AuthenticationService);
   private readonly user = inject(User);
   private readonly toastService = inject(ToastService);
-  private readonly nivoGuard = inject(NivoGuard);
+  private readonly registrationSteps = inject(RegistrationStepsService);
   readonly env = inject(EnvService).env;
 
   form!: FormGroup;
@@ -117,7 +85,7 @@ export class SecondStepComponent implements OnInit, OnDestroy {
     if (this.handedOver) return;
     this.handedOver = true;
     await this.closeModal();
-    await this.nivoGuard.showSecondStepFinished();
+    await this.registrationSteps.showSecondStepFinished();
   }
 
   logout(): void {

@@ -9,21 +9,7 @@ import { dismissOwnModal } from '../../util/modal';
   selector: 'app-suspendovan',
   standalone: false,
   styleUrls: ['../../account-forms.scss'],
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar><img class="step-logo" [src]="env.app_logo_path" [alt]="env.site_name" /></ion-toolbar>
-    </ion-header>
-    <div class="ion-padding modal-body">
-      <h2 class="step-title" data-testid="suspendovan-title">{{ rec }} nalog</h2>
-      <p>
-        Vaš nalog je {{ rec.toLowerCase() }}, molimo vas obratite se Tarvino korisničkoj podršci za detaljnije
-        informacije, na e-mail: <a [href]="'mailto:' + env.support_email">{{ env.support_email }}</a>
-      </p>
-      <div class="step-buttons">
-        <ion-button expand="block" color="medium" (click)="logout()">{{ 'static_text.logout' | translate }}</ion-button>
-      </div>
-    </div>
-  `,
+  templateUrl: './suspendovan.component.html',
 })
 export class SuspendovanComponent {
   private readonly host = inject(ElementRef<HTMLElement>);

@@ -11,11 +11,7 @@ import { ToastService } from '../../../core/services/toast.service';
   selector: 'app-email-change-verify',
   standalone: false,
   styleUrls: ['../../account-forms.scss'],
-  template: `<ion-content>
-    @if (!received_response) {
-      <h1 class="waiting">Čeka se na odgovor...</h1>
-    }
-  </ion-content>`,
+  templateUrl: './email-change-verify.component.html',
 })
 export class EmailChangeVerifyComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -44,7 +40,7 @@ export class EmailChangeVerifyComponent implements OnInit, OnDestroy {
     }
     this.received_response = false;
     this.subscriptions.push(
-      this.apiTarvino.post('/users/me/email/verify', { IDKorisnik, Kod }).subscribe({
+      this.apiTarvino.post<{ email?: string }>('/users/me/email/verify', { IDKorisnik, Kod }).subscribe({
         next: (reply) => {
           // Only the member of the link, when signed in here, takes the new address.
           if (

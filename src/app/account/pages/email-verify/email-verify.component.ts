@@ -4,9 +4,11 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody } from '../../../core/models/api';
+import { isMemberRecord } from '../../../core/models/member-record';
 import { User } from '../../../core/models/user';
 import { PushService } from '../../../core/platform/push.service';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { AuthenticationService } from '../../../core/services/authentication.service';
 import { EnvService } from '../../../core/services/env.service';
 import { LangService } from '../../../core/services/lang.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -19,11 +21,7 @@ const MESSAGES = 'registration_first_step_finished.messages.';
   selector: 'app-email-verify',
   standalone: false,
   styleUrls: ['../../account-forms.scss'],
-  template: `<ion-content>
-    @if (!received_response) {
-      <h1 class="waiting">Čeka se na odgovor...</h1>
-    }
-  </ion-content>`,
+  templateUrl: './email-verify.component.html',
 })
 export class EmailVerifyComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -31,6 +29,7 @@ export class EmailVerifyComponent implements OnInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
   private readonly translate = inject(TranslateService);
   private readonly apiTarvino = inject(ApiTarvinoService);
+  private readonly auth = inject(AuthenticationService);
   private readonly user = inject(User);
   private readonly push = inject(PushService);
   private readonly envService = inject(EnvService);
@@ -60,8 +59,9 @@ export class EmailVerifyComponent implements OnInit, OnDestroy {
         next: (reply) => {
           this.received_response = true;
           serverText(this.translate, MESSAGES, reply).subscribe((t) => this.toastService.showSuccess(t));
-          if (reply?.data) this.user.setUser(reply.data);
-          if (this.envService.isMobile()) this.push.setExternalUserId(String(this.user.getId()));
+          // The link signs its member in; analytics learns the member at the end of the registration.
+          if (isMemberRecord(reply?.data)) this.auth.signedIn(reply.data, { analytics: false });
+          else if (this.envService.isMobile()) this.push.setExternalUserId(String(this.user.getId()));
           this.goHome();
         },
         error: (err: ApiErrorBody) => {

@@ -13,11 +13,7 @@ import { showLongToast } from '../../util/long-toast';
   selector: 'app-reset-lozinke',
   standalone: false,
   styleUrls: ['../../account-forms.scss'],
-  template: `<ion-content>
-    @if (!received_response) {
-      <h1 class="waiting">Čeka se na odgovor...</h1>
-    }
-  </ion-content>`,
+  templateUrl: './reset-lozinke.component.html',
 })
 export class ResetLozinkeComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);

@@ -3,11 +3,10 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../../../core/models/api';
-import { User } from '../../../core/models/user';
-import { PushService } from '../../../core/platform/push.service';
+import { SignInData } from '../../../core/models/auth';
+import { isMemberRecord } from '../../../core/models/member-record';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
-import { EnvService } from '../../../core/services/env.service';
 import { LangService } from '../../../core/services/lang.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { NivoGuard } from '../../guards/nivo.guard';
@@ -24,10 +23,7 @@ export class SocialMediaLoginPage implements OnInit {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly auth = inject(AuthenticationService);
-  private readonly user = inject(User);
-  private readonly push = inject(PushService);
   private readonly analyticsService = inject(AnalyticsService);
-  private readonly envService = inject(EnvService);
   private readonly toastService = inject(ToastService);
   private readonly nivoGuard = inject(NivoGuard);
 
@@ -48,7 +44,7 @@ export class SocialMediaLoginPage implements OnInit {
     this.params = {};
     for (const key of query.keys) this.params[key] = query.get(key) ?? '';
 
-    let call: Observable<ApiEnvelope> | null = null;
+    let call: Observable<ApiEnvelope<SignInData>> | null = null;
     if (this.social_media_name === 'facebook' && this.code) call = this.auth.facebookCallback(this.code);
     else if (this.social_media_name === 'google') call = this.auth.googleCallback(this.params);
     if (!call) {
@@ -59,10 +55,13 @@ export class SocialMediaLoginPage implements OnInit {
     call.subscribe({
       next: (reply) => {
         this.received_response = true;
-        this.user.setUser(reply.data.user);
-        const id = String(this.user.getId());
-        if (this.envService.isMobile()) this.push.setExternalUserId(id);
-        this.analyticsService.setUserId(id);
+        const record: unknown = reply?.data?.user;
+        if (!isMemberRecord(record)) {
+          this.translate.get('global_messages.error').subscribe((t: string) => this.toastService.showError(t));
+          this.router.navigateByUrl('/');
+          return;
+        }
+        this.auth.signedIn(record);
         this.analyticsService.logEvent('login', { method });
         this.translate.get('login.messages.success_login').subscribe((t: string) => this.toastService.showSuccess(t));
         if (this.nivoGuard.canActivate()) this.router.navigateByUrl('/');

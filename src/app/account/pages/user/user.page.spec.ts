@@ -61,6 +61,35 @@ describe('profile data page', () => {
     expect(bed.toasts.map((t) => t.text)).toEqual(['Izmene su sačuvane']);
   });
 
+  it('a second click while a save is out sends nothing; after the reply it saves again', () => {
+    const { bed, page } = open();
+    page.submit();
+    page.submit();
+    expectPath(bed.http, 'PUT', '/users/me').flush(OK({ UkratkoOMeni: 'O meni' }));
+    page.submit();
+    expectPath(bed.http, 'PUT', '/users/me').flush(
+      { message: 'Ne.', lang_key: '', errors: {} },
+      { status: 500, statusText: 'x' },
+    );
+    expect(page.saving).toBe(false);
+  });
+
+  it.each([
+    ['a text area', () => document.createElement('textarea'), 1],
+    ['a text field', () => document.createElement('input'), 1],
+    ['the "Izmeni lozinku naloga" button', () => document.createElement('ion-button'), 0],
+  ])('Enter in %s sends %i save', (_c, make, saves) => {
+    const { bed, page } = open();
+    const target = make();
+    document.body.appendChild(target);
+    const event = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    target.addEventListener('keydown', (e) => page.enterInForm(e));
+    target.dispatchEvent(event);
+    expect(bed.http.match((r) => r.method === 'PUT').length).toBe(saves);
+    expect(event.defaultPrevented).toBe(saves === 1);
+    target.remove();
+  });
+
   it('a refused save shows the field errors by the error-toast rule and keeps the values', () => {
     const { bed, page } = open();
     page.form.patchValue({ PAK: '12a' });

@@ -57,6 +57,8 @@ export class UserPage implements OnInit, OnDestroy {
     email: '',
   } as ProfileRecord;
   avatar = '';
+  /** A save is out: a second click or Enter waits for its reply. */
+  saving = false;
   drzave: NamedItem[] = [];
   opstine: NamedItem[] = [];
   mesta: PlaceItem[] = [];
@@ -175,16 +177,29 @@ export class UserPage implements OnInit, OnDestroy {
     });
   }
 
-  submit(event?: Event): void {
-    event?.preventDefault();
-    if (this.form.invalid) return;
-    this.apiTarvino.put('/users/me', this.form.value).subscribe({
+  /** Enter in a field of the form saves it; Enter on a button is that button's own. */
+  enterInForm(event: Event): void {
+    const target = event.target;
+    if (!(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)) return;
+    // One save per Enter: the field's own implicit submission (and the text area's new line) is ours.
+    event.preventDefault();
+    this.submit();
+  }
+
+  submit(): void {
+    if (this.form.invalid || this.saving) return;
+    this.saving = true;
+    this.apiTarvino.put<{ UkratkoOMeni?: string }>('/users/me', this.form.value).subscribe({
       next: (reply) => {
+        this.saving = false;
         if (!isSuccess(reply)) return;
         this.user.setUkratkoOMeni(reply.data?.UkratkoOMeni ?? '');
         this.toastService.showSuccess('Izmene su sačuvane');
       },
-      error: (err: ApiErrorBody) => this.toastService.showError(errorToastText(err)),
+      error: (err: ApiErrorBody) => {
+        this.saving = false;
+        this.toastService.showError(errorToastText(err));
+      },
     });
   }
 

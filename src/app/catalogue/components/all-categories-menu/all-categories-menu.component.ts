@@ -5,7 +5,7 @@ import { CategoryRecord } from '../../../core/models/reference-data';
 import { SearchFactory } from '../../../core/search/search-factory';
 import { SearchParams } from '../../../core/search/search-params';
 import { CategoriesService } from '../../../core/services/categories.service';
-import { GlobalHelper } from '../../../core/util/global-helper';
+import { RoutesService } from '../../../core/services/routes.service';
 
 @Component({
   selector: 'app-all-categories-menu',
@@ -25,12 +25,14 @@ export class AllCategoriesMenuComponent implements OnDestroy {
 
   constructor(
     private categoriesService: CategoriesService,
-    private globalHelper: GlobalHelper,
+    private routes: RoutesService,
     private router: Router,
     searchFactory: SearchFactory,
   ) {
     this.search = searchFactory.createSearchParams();
-    this.menuSub = this.categoriesService.allCatsMenu.subscribe((on: boolean) => (on ? this.loadCats() : this.unloadCats()));
+    this.menuSub = this.categoriesService.allCatsMenu.subscribe((on: boolean) =>
+      on ? this.loadCats() : this.unloadCats(),
+    );
   }
 
   ngOnDestroy(): void {
@@ -64,7 +66,8 @@ export class AllCategoriesMenuComponent implements OnDestroy {
       this.search.setSort(this.sort);
       this.search.setSmer(this.smer);
     }
-    const path = '/' + this.globalHelper.safeURL(category.Naziv) + '/aukcije/g' + category.ID;
-    this.router.navigateByUrl(path + '?' + this.search.generateParamsForURL());
+    this.router.navigateByUrl(
+      this.routes.getSearchPageURL([category.Naziv], category.ID, category.ID, this.search.generateParamsForURL()),
+    );
   }
 }

@@ -10,7 +10,17 @@ import { CustomSliderComponent } from './custom-slider.component';
 function products(n: number, over: Record<string, unknown> = {}): Product[] {
   return Array.from({ length: n }, (_, i) => {
     const p = new Product();
-    p.setProductFromElastic({ id: i + 1, vlasnikid: 3, naziv: 'P' + i, cena: 100, jefiksnacena: 0, main_image_m: '/m.png', predmet_url: '/kupovina/p/' + (i + 1), portal: 1, ...over } as any);
+    p.setProductFromElastic({
+      id: i + 1,
+      vlasnikid: 3,
+      naziv: 'P' + i,
+      cena: 100,
+      jefiksnacena: 0,
+      main_image_m: '/m.png',
+      predmet_url: '/kupovina/p/' + (i + 1),
+      portal: 1,
+      ...over,
+    } as any);
     return p;
   });
 }
@@ -22,8 +32,18 @@ function make(width: number) {
     declarations: [CustomSliderComponent],
     providers: [
       provideRouter([]),
-      { provide: DisplayService, useValue: { visibleXLUp: () => width > 1199, visibleLGUp: () => width > 991, visibleLGDown: () => width <= 991 } },
-      { provide: WishlistToggleService, useValue: { toggleWishlist: vi.fn(), getWishlistIconName: () => 'heart-outline', showLoginModal: vi.fn() } },
+      {
+        provide: DisplayService,
+        useValue: {
+          visibleXLUp: () => width > 1199,
+          visibleLGUp: () => width > 991,
+          visibleLGDown: () => width <= 991,
+        },
+      },
+      {
+        provide: WishlistToggleService,
+        useValue: { toggleWishlist: vi.fn(), getWishlistIconName: () => 'heart-outline', showLoginModal: vi.fn() },
+      },
     ],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });

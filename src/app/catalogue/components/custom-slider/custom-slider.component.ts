@@ -121,7 +121,7 @@ export class CustomSliderComponent {
     return !this.isSister(item) && Number(this.user.getId()) !== Number(item.id_korisnik_vlasnik);
   }
 
-  itemPath(item: Product): string {
+  itemPath(item: Product): string | undefined {
     return this.routes.getProductNew(item);
   }
 

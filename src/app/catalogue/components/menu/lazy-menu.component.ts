@@ -1,14 +1,20 @@
-import { Component, HostListener, Injector, NgModule, OnDestroy, ViewContainerRef, createNgModule } from '@angular/core';
+import {
+  Component,
+  Injector,
+  NgModule,
+  OnDestroy,
+  ViewContainerRef,
+  createNgModule,
+  effect,
+  untracked,
+} from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
+import { isSearchUrl } from '../../../core/search/search-urls';
 import { DisplayService } from '../../../core/services/display.service';
 
-/** Search and category addresses: "/pretraga" and paths with an "aukcije" segment. */
-export function isSearchPath(url: string): boolean {
-  const path = url.split(/[?#]/)[0];
-  const segments = path.split('/').filter(Boolean);
-  return segments[0] === 'pretraga' || segments.includes('aukcije');
-}
+/** Kept under its old name for the menu's callers; the rule itself is the core one. */
+export const isSearchPath = isSearchUrl;
 
 /**
  * The filter menu inside the app's side menu, fetched with the results page's own code the
@@ -33,18 +39,17 @@ export class LazyMenuComponent implements OnDestroy {
   ) {
     this.searchShown = isSearchPath(this.router.url);
     this.loadWhenNeeded();
-    this.sub = this.router.events
-      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
-      .subscribe((e) => {
-        this.searchShown = this.searchShown || isSearchPath(e.urlAfterRedirects);
-        this.loadWhenNeeded();
-      });
+    this.sub = this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd)).subscribe((e) => {
+      this.searchShown = this.searchShown || isSearchPath(e.urlAfterRedirects);
+      this.loadWhenNeeded();
+    });
   }
 
-  @HostListener('window:resize')
-  onResize(): void {
-    setTimeout(() => this.loadWhenNeeded());
-  }
+  /** A window that narrows on a search address loads the menu then. */
+  private readonly widthWatch = effect(() => {
+    this.display.visibleLGDown();
+    untracked(() => this.loadWhenNeeded());
+  });
 
   private loadWhenNeeded(): void {
     if (this.searchShown && this.display.visibleLGDown()) void this.load();

@@ -1,7 +1,9 @@
 import { AfterViewInit, Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
+import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { NamedItem } from '../../../core/models/reference-data';
 import { SearchParams } from '../../../core/search/search-params';
+import { ToastService } from '../../../core/services/toast.service';
 import { RegionsService } from '../../../core/services/regions.service';
 
 @Component({
@@ -17,11 +19,15 @@ export class OkruziPopoverComponent implements OnInit, AfterViewInit {
     public regionsService: RegionsService,
     private search: SearchParams,
     private popoverCtrl: PopoverController,
+    private toastService: ToastService,
   ) {}
+
+  /** A list that did not come is told as an error, not shown as "Nema rezultata". */
+  private readonly failed = (err: ApiErrorBody) => void this.toastService.showError(errorToastText(err));
 
   ngOnInit(): void {
     this.regionsService.loaded = false;
-    this.regionsService.populateRegions();
+    this.regionsService.populateRegions(this.failed);
   }
 
   ngAfterViewInit(): void {

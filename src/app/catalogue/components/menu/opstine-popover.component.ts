@@ -1,7 +1,9 @@
 import { AfterViewInit, Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
+import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { MunicipalityRecord } from '../../../core/models/reference-data';
 import { SearchParams } from '../../../core/search/search-params';
+import { ToastService } from '../../../core/services/toast.service';
 import { OpstineService } from '../../../core/services/opstine.service';
 
 @Component({
@@ -19,13 +21,17 @@ export class OpstinePopoverComponent implements OnInit, AfterViewInit {
     public opstineService: OpstineService,
     private search: SearchParams,
     private popoverCtrl: PopoverController,
+    private toastService: ToastService,
   ) {}
+
+  /** A list that did not come is told as an error, not shown as "Nema rezultata". */
+  private readonly failed = (err: ApiErrorBody) => void this.toastService.showError(errorToastText(err));
 
   ngOnInit(): void {
     this.opstineService.loaded = false;
     const region = this.search.getOkrug();
-    if (region > 0) this.opstineService.populateMunicipalitiesForRegion(region);
-    else this.opstineService.populateMunicipalities();
+    if (region > 0) this.opstineService.populateMunicipalitiesForRegion(region, this.failed);
+    else this.opstineService.populateMunicipalities(this.failed);
   }
 
   ngAfterViewInit(): void {

@@ -4,13 +4,17 @@ import { PopoverController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 import { SearchParams } from '../../../core/search/search-params';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
-import { FakeApi } from '../../testing/fake-api';
+import { ToastService } from '../../../core/services/toast.service';
+import { RegionsService } from '../../../core/services/regions.service';
+import { OpstineService } from '../../../core/services/opstine.service';
+import { FakeApi, FakeToasts } from '../../testing/fake-api';
 import { OkruziPopoverComponent } from './okruzi-popover.component';
 import { OpstinePopoverComponent } from './opstine-popover.component';
 
 function setup() {
   const api = new FakeApi();
   const popover = { dismiss: vi.fn() };
+  const toasts = new FakeToasts();
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
@@ -19,11 +23,12 @@ function setup() {
       provideRouter([]),
       { provide: ApiTarvinoService, useValue: api },
       { provide: PopoverController, useValue: popover },
+      { provide: ToastService, useValue: toasts },
     ],
   });
   const search = TestBed.inject(SearchParams);
   search.setDefaultValues();
-  return { api, popover, search };
+  return { api, popover, search, toasts };
 }
 
 describe('region and municipality pickers', () => {
@@ -54,4 +59,43 @@ describe('region and municipality pickers', () => {
     TestBed.inject(OpstinePopoverComponent).chooseOpstina(null);
     expect(popover.dismiss).toHaveBeenCalledWith({ ID: 0, Naziv: '', IDOkrug: 0 });
   });
+
+  it.each([
+    [
+      'region',
+      () => TestBed.inject(OkruziPopoverComponent),
+      (c: any) => c.filterOkrug('sr'),
+      () => TestBed.inject(RegionsService),
+    ],
+    [
+      'municipality',
+      () => TestBed.inject(OpstinePopoverComponent),
+      (c: any) => c.filterOpstine('sr'),
+      () => TestBed.inject(OpstineService),
+    ],
+  ])(
+    'the %s picker keeps what was typed before a late list, and tells a failed list from an empty one',
+    (_n, picker, type, service) => {
+      const { api, toasts } = setup();
+      const c = picker();
+      c.ngOnInit();
+      type(c);
+      FakeApi.ok(api.calls[0], [
+        { ID: 1, Naziv: 'Sremski', IDOkrug: 1 },
+        { ID: 2, Naziv: 'Zlatiborski', IDOkrug: 2 },
+      ]);
+      const svc = service() as RegionsService | OpstineService;
+      expect(svc.filtered.map((e) => e.ID)).toEqual([1]);
+      expect(svc.failed).toBe(false);
+
+      c.ngOnInit();
+      FakeApi.fail(api.calls[1], { message: 'Lista nije stigla.' });
+      expect(svc.loaded).toBe(true);
+      expect(svc.failed).toBe(true);
+      expect(toasts.errors).toEqual(['Lista nije stigla.']);
+      c.ngOnInit();
+      expect(api.calls.length).toBe(3);
+      expect(svc.failed).toBe(false);
+    },
+  );
 });

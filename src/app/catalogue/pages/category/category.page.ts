@@ -1,4 +1,4 @@
-import { Component, HostListener, ViewChild } from '@angular/core';
+import { Component, ViewChild, effect, untracked } from '@angular/core';
 import { AlertController, IonContent, MenuController } from '@ionic/angular';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { FollowSearchRequest } from '../../../core/models/member-lists';
@@ -9,14 +9,14 @@ import { SearchService } from '../../../core/search/search.service';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { FeedService } from '../../../core/services/feed.service';
 import { DisplayService } from '../../../core/services/display.service';
+import { SearchRunnerService } from '../../../core/search/search-runner.service';
+import { ShownResultPagesService } from '../../services/shown-result-pages.service';
 import { ToastService } from '../../../core/services/toast.service';
 
 export interface Breadcrumb {
   Naziv: string;
   ID: number;
 }
-
-let shownResultPages = 0;
 
 @Component({
   selector: 'app-category',
@@ -37,27 +37,24 @@ export class CategoryPage {
     private menuCtrl: MenuController,
     private alertCtrl: AlertController,
     private display: DisplayService,
+    private shownPages: ShownResultPagesService,
+    private searchRunner: SearchRunnerService,
   ) {
     this.search.setDefaultValues();
   }
 
   private shown = false;
 
-  /**
-   * Going from one results page to another, the screen stack may show the new page before
-   * it hides the old one; the side menu goes off only when no results page is shown.
-   */
   ionViewWillEnter(): void {
     this.shown = true;
-    shownResultPages++;
+    this.shownPages.entered();
     this.applySideMenu();
   }
 
   ionViewWillLeave(): void {
     if (!this.shown) return;
     this.shown = false;
-    shownResultPages = Math.max(0, shownResultPages - 1);
-    if (shownResultPages === 0) void this.menuCtrl.enable(false, 'pretraga');
+    if (this.shownPages.left()) void this.menuCtrl.enable(false, 'pretraga');
   }
 
   /** The side menu holds the filters on narrow screens only; wide screens have the left column. */
@@ -68,11 +65,11 @@ export class CategoryPage {
     if (!narrow) void this.menuCtrl.close('pretraga');
   }
 
-  @HostListener('window:resize')
-  onResize(): void {
-    // After the display service has taken the new width.
-    setTimeout(() => this.applySideMenu());
-  }
+  /** Follows the window's width while the page is shown. */
+  private readonly widthWatch = effect(() => {
+    this.display.visibleLGDown();
+    untracked(() => this.applySideMenu());
+  });
 
   showSellerHeading(): boolean {
     const list = this.search.getSpisakAukcija();
@@ -108,7 +105,7 @@ export class CategoryPage {
 
   searchAgain(): void {
     this.search.setPage(1);
-    this.search.setURLNavigate(false, false);
+    void this.searchRunner.showCriteria(false, false);
   }
 
   onHome(): void {
@@ -129,7 +126,7 @@ export class CategoryPage {
 
   setPage(page: number): void {
     this.search.setPage(page);
-    this.search.setURLNavigate(false, false);
+    void this.searchRunner.showCriteria(false, false);
     this.content?.scrollToTop(0);
   }
 

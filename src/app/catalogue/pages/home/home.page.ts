@@ -2,9 +2,8 @@ import { AfterViewInit, Component, ElementRef, QueryList, ViewChildren } from '@
 import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
+import { ApiErrorBody, GENERIC_ERROR_MESSAGE, errorToastText, isSuccess } from '../../../core/models/api';
 import { Product } from '../../../core/models/product';
-import { AppExitService } from '../../../core/platform/app-exit.service';
-import { BackButtonService } from '../../../core/platform/back-button.service';
 import { SearchFactory } from '../../../core/search/search-factory';
 import { SearchParams } from '../../../core/search/search-params';
 import { SearchService } from '../../../core/search/search.service';
@@ -12,6 +11,7 @@ import { AnalyticsService } from '../../../core/services/analytics.service';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { BannerService } from '../../../core/services/banner.service';
 import { EnvService } from '../../../core/services/env.service';
+import { ToastService } from '../../../core/services/toast.service';
 import { productsFromFeatured } from '../../util/featured';
 import { BannerRecord } from '../../../core/models/member-lists';
 import { AWARDS, advantageCards, POPULAR_TILES, TESTIMONIALS } from './home-content';
@@ -22,6 +22,11 @@ function registerSlides(): Promise<void> {
   slidesRegistered ??= import('swiper/element/bundle').then((m) => m.register());
   return slidesRegistered;
 }
+
+/** Fewer slides than this cannot loop at two centred slides per view with three added. */
+export const LOOP_MIN_SLIDES = 8;
+
+export type HomeRow = 'najtrazeniji' | 'istaknuti' | 'isticu';
 
 export const SLIDE_OPTS = {
   initialSlide: 0,
@@ -55,6 +60,9 @@ export class HomePage implements AfterViewInit {
   products: Product[] | null = null;
   products_istaknuti: Product[] | null = null;
   products_isticu: Product[] | null = null;
+  /** Rows whose list failed on this entry: left out until the next entry asks again. */
+  failed: Record<HomeRow, boolean> = { najtrazeniji: false, istaknuti: false, isticu: false };
+  private errorShown = false;
   readonly tempSearch: SearchParams;
   readonly tempSearchService: SearchService;
   readonly mainSlideOpts = SLIDE_OPTS;
@@ -72,17 +80,13 @@ export class HomePage implements AfterViewInit {
     private articlesService: ArticlesService,
     private bannerService: BannerService,
     private search: SearchParams,
+    private toastService: ToastService,
     envService: EnvService,
     searchFactory: SearchFactory,
-    backButton: BackButtonService,
-    appExit: AppExitService,
   ) {
     this.tempSearch = searchFactory.createSearchParams();
     this.tempSearchService = searchFactory.createSearchService(this.tempSearch);
     this.advantages = advantageCards(envService.env);
-    backButton.onPress(() => {
-      if (this.router.url === '/') appExit.exit();
-    });
   }
 
   ionViewWillEnter(): void {
@@ -101,6 +105,8 @@ export class HomePage implements AfterViewInit {
   }
 
   ionViewDidEnter(): void {
+    this.errorShown = false;
+    this.failed = { najtrazeniji: false, istaknuti: false, isticu: false };
     this.search.setTxtPretraga('');
     this.getNajtrazeniji();
     this.getTopNaslovna();
@@ -118,37 +124,60 @@ export class HomePage implements AfterViewInit {
     for (const ref of this.strips ?? []) {
       const el = ref.nativeElement;
       if (el.swiper || !el.initialize || !el.querySelector('swiper-slide')) continue;
-      Object.assign(el, this.mainSlideOpts);
+      // Swiper cannot loop a short row (and says so); such a row simply does not loop.
+      const slides = el.querySelectorAll('swiper-slide').length;
+      Object.assign(el, { ...this.mainSlideOpts, loop: slides >= LOOP_MIN_SLIDES });
       el.initialize();
     }
   }
 
-  private sorted(sort: string, smer: string, channel: string, done: (list: Product[]) => void): void {
+  private sorted(sort: string, smer: string, channel: string, row: HomeRow, done: (list: Product[]) => void): void {
     this.tempSearch.setDefaultValues();
     this.tempSearch.setSort(sort);
     this.tempSearch.setSmer(smer);
     this.tempSearch.setPerPage(12);
     this.tempSearchService.search(this.tempSearch.generateParamsForAPI(), channel).subscribe({
       next: (reply) => {
+        if (!isSuccess(reply) || !Array.isArray(reply?.data?.articles)) {
+          this.rowFailed(row, null);
+          return;
+        }
         this.tempSearch.processResponse(reply);
         done(this.tempSearch.getArticles());
       },
-      error: () => undefined,
+      error: (err: ApiErrorBody) => this.rowFailed(row, err),
     });
   }
 
+  /** Ends the row's placeholders and leaves it out; one error toast for the whole entry. */
+  private rowFailed(row: HomeRow, err: ApiErrorBody | null): void {
+    this.failed = { ...this.failed, [row]: true };
+    if (row === 'najtrazeniji') this.products = [];
+    if (row === 'istaknuti') this.products_istaknuti = [];
+    if (row === 'isticu') this.products_isticu = [];
+    if (this.errorShown) return;
+    this.errorShown = true;
+    void this.toastService.showError(err ? errorToastText(err) : GENERIC_ERROR_MESSAGE);
+  }
+
   getNajtrazeniji(): void {
-    this.sorted('brponuda', 'DESC', 'home-najtrazeniji', (list) => (this.products = list));
+    this.sorted('brponuda', 'DESC', 'home-najtrazeniji', 'najtrazeniji', (list) => (this.products = list));
   }
 
   getUskoroIsticu(): void {
-    this.sorted('vreme', 'ASC', 'home-isticu', (list) => (this.products_isticu = list));
+    this.sorted('vreme', 'ASC', 'home-isticu', 'isticu', (list) => (this.products_isticu = list));
   }
 
   getTopNaslovna(): void {
     this.articlesService.getTopNaslovnaRandom().subscribe({
-      next: (reply) => (this.products_istaknuti = productsFromFeatured(reply.data, reply.info?.date)),
-      error: () => undefined,
+      next: (reply) => {
+        if (!isSuccess(reply) || !Array.isArray(reply?.data)) {
+          this.rowFailed('istaknuti', null);
+          return;
+        }
+        this.products_istaknuti = productsFromFeatured(reply.data, reply.info?.date);
+      },
+      error: (err: ApiErrorBody) => this.rowFailed('istaknuti', err),
     });
   }
 
@@ -164,4 +193,3 @@ export class HomePage implements AfterViewInit {
     this.bannerService.openBanner(banner);
   }
 }
-

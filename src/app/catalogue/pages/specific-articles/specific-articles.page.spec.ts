@@ -1,3 +1,4 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
@@ -6,6 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { FakeApi } from '../../testing/fake-api';
+import { ListComponent } from '../../components/list/list/list.component';
 import { SpecificArticlesPage } from './specific-articles.page';
 
 function setup() {
@@ -72,5 +74,27 @@ describe('SpecificArticlesPage', () => {
     page.setPage(2);
     expect(top).toHaveBeenLastCalledWith(36, 2);
     expect([page.getSort(), page.getSmer()]).toEqual([null, null]);
+  });
+
+  it('an empty reply after a fresh start tells "nothing" from "loading"', () => {
+    const { api, go, lastSearch } = setup();
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      declarations: [SpecificArticlesPage, ListComponent],
+      providers: [provideRouter([]), { provide: ApiTarvinoService, useValue: api }, { provide: PopoverController, useValue: {} }],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    });
+    void go;
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'url', 'get').mockReturnValue('/Najnovije');
+    const fixture = TestBed.createComponent(SpecificArticlesPage);
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('app-list-skeleton')).not.toBeNull();
+    FakeApi.ok(lastSearch(), { total: 0, articles: [], pager: { current_page: 1, last_page: 1, per_page: 12, total: 0 } });
+    fixture.detectChanges();
+    expect(el.querySelector('app-list-skeleton')).toBeNull();
+    expect(el.querySelector('app-list')?.textContent).toContain('Nema rezultata za dati kriterijum pretrage.');
   });
 });

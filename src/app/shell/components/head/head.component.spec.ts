@@ -4,7 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { ModalController, PopoverController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SearchParams } from '../../../core/search/search-params';
-import { envelope } from '../../../core/services/testing/api-test-bed';
+import { envelope } from '../../../core/testing/api-test-bed';
 import { shellTestBed } from '../../testing/shell-test-bed';
 import { HeadComponent } from './head.component';
 
@@ -66,6 +66,19 @@ describe('header autocomplete', () => {
     const [second] = autocompletes();
     second.flush(envelope({ autocomplete_categories: { total: 4, podgrupe: [] } }));
     expect(searchC.getAutocompleteCategories()?.total).toBe(4);
+  });
+
+  it.each([
+    ['a failed request', (r: any) => r.flush({ message: 'x' }, { status: 500, statusText: 'x' })],
+    ['a reply without categories', (r: any) => r.flush(envelope({}))],
+  ])('%s closes the waiting panel', (_c, answer) => {
+    const { type, autocompletes, head } = setup();
+    type('nokia');
+    vi.advanceTimersByTime(500);
+    expect(head.show_autocomplete).toBe(true);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answer(autocompletes()[0]);
+    expect(head.show_autocomplete).toBe(false);
   });
 
   it('focusing a box that already holds the text asks again', () => {

@@ -1,19 +1,18 @@
 import { ChangeDetectorRef, Component, ElementRef, HostListener, OnDestroy, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { CategoryRecord } from '../../../core/models/reference-data';
 import { User } from '../../../core/models/user';
 import { SearchParams } from '../../../core/search/search-params';
 import { AutocompleteReply, AutocompleteSuggestion } from '../../../core/search/search-records';
+import { SearchRunnerService } from '../../../core/search/search-runner.service';
 import { SearchService } from '../../../core/search/search.service';
 import { CategoriesService } from '../../../core/services/categories.service';
 import { DisplayService } from '../../../core/services/display.service';
 import { EnvService } from '../../../core/services/env.service';
 import { RoutesService } from '../../../core/services/routes.service';
-import { GlobalHelper } from '../../../core/util/global-helper';
-import { presentLoginModal } from '../../login-modal';
-import { sameUrl } from '../../same-url';
+import { LoginModalService } from '../../../core/services/login-modal.service';
 import { memberAvatar } from '../../member-avatar';
 import { ProfilePopoverComponent } from './profile-popover/profile-popover.component';
 
@@ -38,7 +37,6 @@ export class HeadComponent implements OnDestroy {
   catSub: Subscription | null = null;
   left_offset = 0;
   readonly categoriesServiceIdentifier = 'head';
-  readonly tempSearch: SearchParams;
   readonly helpUrl: string;
   readonly forumUrl: string;
 
@@ -57,18 +55,16 @@ export class HeadComponent implements OnDestroy {
     readonly routes: RoutesService,
     readonly searchC: SearchParams,
     private searchService: SearchService,
+    private searchRunner: SearchRunnerService,
     private router: Router,
     private env: EnvService,
-    private modals: ModalController,
+    private loginModal: LoginModalService,
     private popovers: PopoverController,
     private host: ElementRef<HTMLElement>,
     private categoriesService: CategoriesService,
-    private globalHelper: GlobalHelper,
     private display: DisplayService,
     private cdr: ChangeDetectorRef,
   ) {
-    this.tempSearch = new SearchParams(router, routes);
-    this.tempSearch.setDefaultValues();
     this.helpUrl = env.env.help_centre_url + '/hc/sr';
     this.forumUrl = env.env.forum_url + '/?utm_source=CafeHeader';
     this.sub = this.searchService.autocompleteSubject.subscribe((show) => this.setPanel(show));
@@ -122,11 +118,15 @@ export class HeadComponent implements OnDestroy {
       next: (reply) => {
         this.subscribed = false;
         this.request = null;
-        this.searchC.setAutocompleteCategories(reply?.data?.autocomplete_categories);
+        const slot = reply?.data?.autocomplete_categories;
+        this.searchC.setAutocompleteCategories(slot);
+        // Nothing to show: the waiting line must not stay until the next keystroke.
+        if (!slot || typeof slot !== 'object') this.setPanel(false);
       },
       error: () => {
         this.subscribed = false;
         this.request = null;
+        this.setPanel(false);
       },
     });
   }
@@ -136,6 +136,12 @@ export class HeadComponent implements OnDestroy {
     this.setPanel(false);
     this.cdr.detectChanges();
     this.searchRedirect();
+  }
+
+  /** Escape closes the panel and keeps the text: the search field's own clearing is stopped. */
+  searchEscKey(event: Event): void {
+    event.preventDefault();
+    this.searchEsc();
   }
 
   searchEsc(): void {
@@ -151,22 +157,15 @@ export class HeadComponent implements OnDestroy {
   }
 
   searchRedirect(clear = false): void {
-    this.searchService.searchRedirect(clear);
+    this.searchRunner.searchRedirect(clear);
   }
 
   searchCategoryAutocomplete(row: AutocompleteSuggestion): void {
-    const text = this.getSearchValue();
-    this.tempSearch.setDefaultValues();
-    this.tempSearch.setTxtPretraga(text);
     const ids = row.category_id_array ?? [];
     const id = Number(ids[ids.length - 1]);
-    const url =
-      this.routes.getSearchURL(row.category_name_array, id, id) + '?' + this.tempSearch.generateParamsForURL();
+    const url = this.searchRunner.prepareSearch(this.getSearchValue(), row.category_name_array ?? [], id);
     this.setPanel(false);
-    if (!sameUrl(this.router, url, this.router.url)) {
-      this.searchC.setTxtPretraga(text);
-      this.leaveWith(url);
-    }
+    if (url !== null) this.leaveWith(url);
   }
 
   reply(): AutocompleteReply | null {
@@ -218,7 +217,7 @@ export class HeadComponent implements OnDestroy {
 
   searchCategory(category: CategoryRecord): void {
     this.closeMegaContent();
-    this.leaveWith('/' + this.globalHelper.safeURL(category.Naziv) + '/aukcije/g' + category.ID);
+    this.leaveWith(this.routes.getCategoryURL(category));
   }
 
   /**
@@ -231,7 +230,7 @@ export class HeadComponent implements OnDestroy {
   }
 
   showLogin(tab: 'login' | 'register' = 'login'): void {
-    void presentLoginModal(this.modals, tab);
+    void this.loginModal.present(tab);
   }
 
   async presentProfile(event: Event): Promise<void> {

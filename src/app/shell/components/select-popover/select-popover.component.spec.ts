@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
-import { envelope } from '../../../core/services/testing/api-test-bed';
+import { envelope } from '../../../core/testing/api-test-bed';
 import { shellTestBed } from '../../testing/shell-test-bed';
 import { SelectPopoverComponent } from './select-popover.component';
 import { FIXED_LISTS, displayLabel } from './select-popover-lists';

@@ -1,20 +1,8 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
-import { ApiEnvelope } from '../../../core/models/api';
+import { BuyerRecord, FinishedStatusRecord } from '../../../core/models/member-lists';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { FIXED_LISTS, SelectPopoverItem, displayLabel } from './select-popover-lists';
-
-interface BuyerRow {
-  IDKorisnikNajveciBid: number;
-  UserName: string;
-  BrojKupovina: number;
-}
-
-interface FinishedState {
-  ID: number;
-  Naziv: string;
-  SkraceniNaziv: string;
-}
 
 /** The pick-list that list screens open from their sort, filter and page-size chips. */
 @Component({
@@ -49,8 +37,8 @@ export class SelectPopoverComponent implements OnInit {
 
   private loadBuyers(): void {
     this.articles.getBuyersList(1, 'UserName', 'ASC', 10000).subscribe({
-      next: (reply: ApiEnvelope) => {
-        const rows: BuyerRow[] = Array.isArray(reply?.data?.data) ? reply.data.data : [];
+      next: (reply) => {
+        const rows: BuyerRecord[] = Array.isArray(reply?.data?.data) ? reply.data.data : [];
         this.items = [
           { ID: -1, Naziv: 'Svi kupci' },
           ...rows.map((r) => ({ ID: r.IDKorisnikNajveciBid, Naziv: r.UserName + ' (' + r.BrojKupovina + ')' })),
@@ -63,8 +51,8 @@ export class SelectPopoverComponent implements OnInit {
   private loadStates(): void {
     const short = this.type === 'shortFinishedStatus';
     this.articles.getArticleFinishedStates().subscribe({
-      next: (reply: ApiEnvelope) => {
-        const states: FinishedState[] = Array.isArray(reply?.data) ? reply.data : [];
+      next: (reply) => {
+        const states: FinishedStatusRecord[] = Array.isArray(reply?.data) ? reply.data : [];
         const rows = states.map((s) => ({ ID: s.ID, Naziv: short ? s.SkraceniNaziv : s.Naziv }));
         this.items = short ? rows : [{ ID: -1, Naziv: 'Svi statusi' }, ...rows];
       },

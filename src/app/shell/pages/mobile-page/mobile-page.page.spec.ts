@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { MenuController, ModalController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 import { User } from '../../../core/models/user';
-import { envelope } from '../../../core/services/testing/api-test-bed';
+import { envelope } from '../../../core/testing/api-test-bed';
 import { shellTestBed } from '../../testing/shell-test-bed';
 import { MobilePagePage } from './mobile-page.page';
 
@@ -71,5 +71,27 @@ describe('account navigation page', () => {
     const { page, requests } = setup(false, undefined);
     await page.showLogin();
     expect(requests('/users/me/resource-counts').length).toBe(0);
+  });
+
+  it('a sign-in through a login modal it did not open (a guarded link) brings the counts', () => {
+    const { page, requests, user } = setup(false);
+    user.setUser({ ID: 1, token: 't', UserName: 'pera' } as never);
+    requests('/users/me/resource-counts')[0].flush(envelope(COUNTS));
+    expect(page.wish_list_count).toBe(5);
+    expect(page.wallect_status).toBe(12345.678);
+    page.ngOnDestroy();
+    user.logOut();
+    user.setUser({ ID: 1, token: 't', UserName: 'pera' } as never);
+    expect(requests('/users/me/resource-counts').length).toBe(0);
+  });
+
+  it('a member without seeded lists gets 0 for each count the reply leaves out', () => {
+    const { page, requests, user } = setup(true);
+    requests('/users/me/resource-counts')[0].flush(envelope({ racun_iznos: 0, neprocitane_poruke_count: 0 }));
+    expect([page.wish_list_count, page.bid_count, page.won_count, page.ready_count, page.active_count]).toEqual([
+      0, 0, 0, 0, 0,
+    ]);
+    expect(page.finished_count).toBe(0);
+    expect(user.getBrojPoruka()).toBe(0);
   });
 });

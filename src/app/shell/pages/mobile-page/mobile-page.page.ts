@@ -1,14 +1,14 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Subscription, finalize } from 'rxjs';
 import { Title } from '@angular/platform-browser';
-import { MenuController, ModalController } from '@ionic/angular';
-import { isSuccess } from '../../../core/models/api';
+import { MenuController } from '@ionic/angular';
 import { ResourceCounts } from '../../../core/models/member-record';
-import { User } from '../../../core/models/user';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { User, countOf } from '../../../core/models/user';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { EnvService } from '../../../core/services/env.service';
+import { ResourceCountsService } from '../../../core/services/resource-counts.service';
 import { RoutesService } from '../../../core/services/routes.service';
-import { presentLoginModal } from '../../login-modal';
+import { LoginModalService } from '../../../core/services/login-modal.service';
 import { memberAvatar } from '../../member-avatar';
 
 /** The phone's account menu: every account page with its count, for members and visitors. */
@@ -18,7 +18,7 @@ import { memberAvatar } from '../../member-avatar';
   templateUrl: './mobile-page.page.html',
   styleUrls: ['./mobile-page.page.scss'],
 })
-export class MobilePagePage implements OnInit {
+export class MobilePagePage implements OnInit, OnDestroy {
   wish_list_count = 0;
   bid_count = 0;
   won_count = 0;
@@ -30,14 +30,16 @@ export class MobilePagePage implements OnInit {
   messages_all_count = 0;
   pratim_pronadjen = 0;
   readonly helpUrl: string;
+  private signIns?: Subscription;
+  private countsPending = false;
 
   constructor(
     readonly user: User,
     readonly routes: RoutesService,
-    private apiTarvino: ApiTarvinoService,
+    private resourceCounts: ResourceCountsService,
     private auth: AuthenticationService,
     private env: EnvService,
-    private modals: ModalController,
+    private loginModal: LoginModalService,
     private menu: MenuController,
     private title: Title,
   ) {
@@ -46,6 +48,12 @@ export class MobilePagePage implements OnInit {
 
   ngOnInit(): void {
     this.getData();
+    // A sign-in from anywhere (a guarded link's login modal too) brings the member's counts.
+    this.signIns = this.user.signedIn$.subscribe(() => this.getData());
+  }
+
+  ngOnDestroy(): void {
+    this.signIns?.unsubscribe();
   }
 
   ionViewWillEnter(): void {
@@ -62,34 +70,31 @@ export class MobilePagePage implements OnInit {
   }
 
   getData(): void {
-    if (!this.user.isLogged()) return;
-    this.apiTarvino.get<ResourceCounts>('/users/me/resource-counts').subscribe({
-      next: (reply) => {
-        if (!isSuccess(reply) || !reply.data) return;
-        this.setData(reply.data);
-        this.user.setNeprocitane(reply.data.neprocitane_poruke_count);
-        this.user.setBrojPoruka(reply.data.ukupno_poruka_count);
-        this.user.setPratimPronadjen(reply.data.pratim_pronadjen);
-      },
-      error: () => undefined,
-    });
+    // One request at a time: a sign-in through the chip is seen both by its modal and by the model.
+    if (!this.user.isLogged() || this.countsPending) return;
+    this.countsPending = true;
+    this.resourceCounts
+      .refresh()
+      .pipe(finalize(() => (this.countsPending = false)))
+      .subscribe((counts) => this.setData(counts));
   }
 
-  setData(d: ResourceCounts): void {
-    this.wish_list_count = d.lista_zelja_count;
-    this.bid_count = d.nudim_count;
-    this.won_count = d.kupio_count;
-    this.ready_count = d.u_pripremi_count;
-    this.active_count = d.u_toku_count;
-    this.finished_count = d.zavrseni_count;
-    this.wallect_status = d.racun_iznos;
-    this.messages_unread_count = d.neprocitane_poruke_count;
-    this.messages_all_count = d.ukupno_poruka_count;
-    this.pratim_pronadjen = d.pratim_pronadjen;
+  /** A count the reply leaves out shows as 0. */
+  setData(d: Partial<ResourceCounts>): void {
+    this.wish_list_count = countOf(d.lista_zelja_count);
+    this.bid_count = countOf(d.nudim_count);
+    this.won_count = countOf(d.kupio_count);
+    this.ready_count = countOf(d.u_pripremi_count);
+    this.active_count = countOf(d.u_toku_count);
+    this.finished_count = countOf(d.zavrseni_count);
+    this.wallect_status = countOf(d.racun_iznos);
+    this.messages_unread_count = countOf(d.neprocitane_poruke_count);
+    this.messages_all_count = countOf(d.ukupno_poruka_count);
+    this.pratim_pronadjen = countOf(d.pratim_pronadjen);
   }
 
   async showLogin(tab: 'login' | 'register' = 'login'): Promise<void> {
-    const modal = await presentLoginModal(this.modals, tab);
+    const modal = await this.loginModal.present(tab);
     const { data } = await modal.onWillDismiss();
     if (data === true) this.getData();
   }

@@ -56,7 +56,8 @@ function render(items: Product[], { wide = true, memberId = 0 } = {}) {
   return { el: fixture.nativeElement as HTMLElement, toggle };
 }
 
-const texts = (el: Element, sel: string) => Array.from(el.querySelectorAll(sel)).map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
+const texts = (el: Element, sel: string) =>
+  Array.from(el.querySelectorAll(sel)).map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
 
 describe('ListViewComponent', () => {
   it('an auction with bids and buy-now shows both boxes and a time band ending in the bid count', () => {
@@ -100,11 +101,24 @@ describe('ListViewComponent', () => {
     expect(Array.from(el.querySelectorAll('a')).filter((a) => a.getAttribute('href'))).toEqual([]);
   });
 
-  it('a seller-typed title is sanitised, never run', () => {
-    const { el } = render([hit({ naziv: 'Lampa <img src=x onerror="alert(1)"><b>retka</b>' })]);
-    const title = el.querySelector('.title')!;
-    expect(title.querySelector('b')?.textContent).toBe('retka');
-    expect(title.innerHTML).not.toContain('onerror');
+  it.each([
+    [
+      'markup',
+      'Lampa <img src=https://x.example/a.png onerror="alert(1)"><b>retka</b>',
+      'Lampa <img src=https://x.example/a.png onerror="alert(1)"><b>retka</b>',
+    ],
+    ['a link', 'Sat <a href=https://x.example>kupi</a>', 'Sat <a href=https://x.example>kupi</a>'],
+    ['entities', 'Sat &amp; narukvica &quot;Ruža&quot;', 'Sat & narukvica "Ruža"'],
+    ['encoded markup', '&lt;img src=x&gt; lampa', '<img src=x> lampa'],
+  ])('a seller-typed title with %s shows as text, on wide cards and compact rows', (_c, naziv, shown) => {
+    for (const wide of [true, false]) {
+      const { el } = render([hit({ naziv })], { wide });
+      const title = el.querySelector('.title')!;
+      expect(title.textContent?.trim()).toBe(shown);
+      expect(title.children.length).toBe(0);
+      expect(el.querySelectorAll('img:not([alt="Selmaro"])').length).toBe(1);
+      expect(el.querySelector('img.thumb, .picture-link img')?.getAttribute('alt')).toBe(shown);
+    }
   });
 
   it('a compact row of an ended auction reads "Prodat!"', () => {

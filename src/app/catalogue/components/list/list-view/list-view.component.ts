@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, HostListener, Input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input } from '@angular/core';
 import { Product } from '../../../../core/models/product';
 import { User } from '../../../../core/models/user';
 import { DisplayService } from '../../../../core/services/display.service';
@@ -28,12 +28,6 @@ export class ListViewComponent {
     private wishlist: WishlistToggleService,
     private cdr: ChangeDetectorRef,
   ) {}
-
-  @HostListener('window:resize')
-  onResize(): void {
-    // After the display service has taken the new width.
-    setTimeout(() => this.cdr.markForCheck());
-  }
 
   isSister(item: Product): boolean {
     return Number(item.getPortal()) === 2;
@@ -68,7 +62,7 @@ export class ListViewComponent {
     return Number(item.getJeNekSija()) === 1;
   }
 
-  itemPath(item: Product): string {
+  itemPath(item: Product): string | undefined {
     return this.routes.getProductNew(item);
   }
 

@@ -33,47 +33,7 @@ function readAsDataUrl(file: Blob): Promise<string> {
   selector: 'app-modal-avatar',
   standalone: false,
   styleUrl: './modal-avatar.component.scss',
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Isecite sliku za bolji prikaz</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="closeModal()" data-testid="avatar-close"
-            ><ion-icon slot="start" name="close"></ion-icon>Zatvori</ion-button
-          >
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      @if (!loaded) {
-        <div class="spinner"><ion-spinner></ion-spinner></div>
-      }
-      <div class="cropper" [class.hidden]="!loaded">
-        <image-cropper
-          [imageChangedEvent]="event"
-          [maintainAspectRatio]="true"
-          [aspectRatio]="1"
-          format="jpeg"
-          output="base64"
-          (imageCropped)="imageCropped($event)"
-          (imageLoaded)="imageLoaded()"
-          (loadImageFailed)="loadImageFailed()"
-        ></image-cropper>
-      </div>
-      @if (!uploading) {
-        @if (loaded) {
-          <div class="buttons">
-            <ion-button fill="outline" (click)="uploadOriginalImage()" data-testid="avatar-original"
-              >Dodaj original sliku</ion-button
-            >
-            <ion-button (click)="uploadImage()" data-testid="avatar-cropped">Dodaj isečenu sliku</ion-button>
-          </div>
-        }
-      } @else {
-        <ion-progress-bar type="indeterminate"></ion-progress-bar>
-      }
-    </ion-content>
-  `,
+  templateUrl: './modal-avatar.component.html',
 })
 export class ModalAvatarComponent implements OnInit {
   @Input() event: Event | null = null;
@@ -126,7 +86,7 @@ export class ModalAvatarComponent implements OnInit {
     const form = new FormData();
     form.append('File', file, file.name);
     return new Promise((resolve) => {
-      this.apiTarvino.postWithoutHeaders('/users/me/avatar', form).subscribe({
+      this.apiTarvino.postWithoutHeaders<{ fajl?: { Link?: string } }>('/users/me/avatar', form).subscribe({
         next: (reply) => {
           this.avatar = String(reply?.data?.fajl?.Link ?? '');
           this.closeModal();

@@ -49,7 +49,7 @@ export class PhoneChangeComponent implements OnInit, OnDestroy {
     this.subscriptions.push(
       revalidateOnChange(this.c('new_phone'), this.c('new_phone_confirmation')),
       this.c('new_phone').valueChanges.subscribe((v) => (this.specific_start = startsWith06(v))),
-      this.apiTarvino.get('/users/me/phone').subscribe({
+      this.apiTarvino.get<{ request_in_progress?: boolean | number }>('/users/me/phone').subscribe({
         next: (reply) => (this.requestInProgress = !!reply?.data?.request_in_progress),
         error: () => undefined,
       }),
@@ -63,28 +63,30 @@ export class PhoneChangeComponent implements OnInit, OnDestroy {
   submit(): void {
     if (this.form.invalid || this.submitted) return;
     this.submitted = true;
-    this.apiTarvino.put('/users/me/phone', this.form.value).subscribe({
-      next: (reply) => {
-        if (Number(reply?.data?.je_premium) === 1) {
-          this.toastService.showSuccess(reply.data.message_alternative || reply.message || '');
-          this.closeModal();
-          return;
-        }
-        this.toastService.showSuccess(reply?.message || '');
-        this.requestInProgress = true;
-        this.submitted = false;
-      },
-      error: (err: ApiErrorBody) => {
-        this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE);
-        this.submitted = false;
-      },
-    });
+    this.apiTarvino
+      .put<{ je_premium?: number | string; message_alternative?: string }>('/users/me/phone', this.form.value)
+      .subscribe({
+        next: (reply) => {
+          if (Number(reply?.data?.je_premium) === 1) {
+            this.toastService.showSuccess(reply.data.message_alternative || reply.message || '');
+            this.closeModal();
+            return;
+          }
+          this.toastService.showSuccess(reply?.message || '');
+          this.requestInProgress = true;
+          this.submitted = false;
+        },
+        error: (err: ApiErrorBody) => {
+          this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE);
+          this.submitted = false;
+        },
+      });
   }
 
   submitKod(): void {
     if (this.formKod.invalid || this.submitted) return;
     this.submitted = true;
-    this.apiTarvino.post('/users/me/phone/verify', this.formKod.value).subscribe({
+    this.apiTarvino.post<{ phone_number?: string }>('/users/me/phone/verify', this.formKod.value).subscribe({
       next: (reply) => {
         const phone = String(reply?.data?.phone_number ?? '');
         this.toastService.showSuccess(reply?.message || '');

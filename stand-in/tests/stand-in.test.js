@@ -1,25 +1,24 @@
-import { expect, test } from '@playwright/test';
-import { API, resetStandIn } from './helpers';
-
+import { expect } from '@playwright/test';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { API, request, resetStandIn, startStandIn, stopStandIn } from './harness.js';
+before(startStandIn);
+after(stopStandIn);
 // The stand-in itself: bad input always gets the error-body shape, never a crash.
-test.describe('stand-in API', () => {
-  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'API checks need one run only');
-  test.beforeEach(async ({ request }) => resetStandIn(request));
-
-  test('answers in the envelope with the wall-clock date', async ({ request }) => {
+describe('stand-in API', () => {
+  beforeEach(() => resetStandIn(request));
+  it('answers in the envelope with the wall-clock date', async () => {
     const r = await request.get(`${API}/api/mobile-version?token=&env_name=razvoj&version=`);
     const body = await r.json();
     expect(body.info.success).toBe(true);
     expect(body.info.date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   });
-
   for (const [label, method, path, data] of [
     ['an unknown path', 'GET', '/api/no-such-thing', undefined],
     ['malformed JSON', 'POST', '/__test/clock', '{oops'],
     ['a bad clock value', 'POST', '/__test/clock', JSON.stringify({ date: 'yesterday' })],
     ['a refused token', 'GET', '/api/logout?token=forged', undefined],
-  ] as const) {
-    test(`refuses ${label} with a 4xx error body`, async ({ request }) => {
+  ]) {
+    it(`refuses ${label} with a 4xx error body`, async () => {
       const r = await request.fetch(`${API}${path}`, {
         method,
         data,
@@ -33,8 +32,7 @@ test.describe('stand-in API', () => {
       );
     });
   }
-
-  test('echoes the origin for credentialed CORS, never "*"', async ({ request }) => {
+  it('echoes the origin for credentialed CORS, never "*"', async () => {
     const r = await request.fetch(`${API}/api/mobile-version`, {
       method: 'OPTIONS',
       headers: {

@@ -4,21 +4,28 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { AccountModule } from '../account/account.module';
-import { SharedModule } from '../core/shared.module';
-import { TarvinoTranslateLoader } from '../core/services/translate-loader';
+import { AccountModule } from './account/account.module';
+import { SharedModule } from './core/shared.module';
+import { TarvinoTranslateLoader } from './core/services/translate-loader';
 import { AppRoutingModule } from './app-routing.module';
-import { LazyMenuModule } from '../catalogue/components/menu/lazy-menu.component';
+import { LazyMenuModule } from './catalogue/components/menu/lazy-menu.component';
 import { AppComponent } from './app.component';
-import { ToolbarComponent } from './components/toolbar/toolbar.component';
-import { registerShellIcons } from './icons';
-import { RouterSharedModule } from './router-shared.module';
+import { ToolbarComponent } from './shell/components/toolbar/toolbar.component';
+import { registerShellIcons } from './shell/icons';
+import { RouterSharedModule } from './shell/router-shared.module';
 
 @NgModule({
   declarations: [AppComponent, ToolbarComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({ animated: false, rippleEffect: false, mode: 'md', innerHTMLTemplatesEnabled: true }),
+    // The root component alone answers the hardware back button (see its onBackButton).
+    IonicModule.forRoot({
+      animated: false,
+      rippleEffect: false,
+      mode: 'md',
+      innerHTMLTemplatesEnabled: true,
+      hardwareBackButton: false,
+    }),
     AppRoutingModule,
     SharedModule,
     RouterSharedModule,

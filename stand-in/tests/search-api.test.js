@@ -1,9 +1,8 @@
-import { APIRequestContext, expect, test } from '@playwright/test';
-import { API, resetStandIn, setStandInClock } from './helpers';
-
+import { expect } from '@playwright/test';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { API, request, resetStandIn, setStandInClock, startStandIn, stopStandIn } from './harness.js';
 // Searches a member can make, against the stand-in: the right items come back.
-
-const DEFAULTS: [string, string][] = [
+const DEFAULTS = [
   ['Sort', 'aktuelno'],
   ['Smer', 'ASC'],
   ['NazivAukcije', ''],
@@ -35,46 +34,41 @@ const DEFAULTS: [string, string][] = [
   ['show_article_conditions', '1'],
   ['JeKOFP', '-1'],
 ];
-
 /** The API query the app sends: the thirty pairs in order, then the category key. */
-function apiQuery(overrides: Record<string, string | number> = {}): string {
+function apiQuery(overrides = {}) {
   const pairs = DEFAULTS.map(([k, v]) => [k, String(overrides[k] ?? v)]);
   for (const k of ['IDPodGrupa', 'NapPretKategorijaTarvino'])
     if (overrides[k] !== undefined) pairs.push([k, String(overrides[k])]);
   return pairs.map(([k, v]) => '&' + k + '=' + encodeURIComponent(v)).join('');
 }
-
-async function get(request: APIRequestContext, path: string, query = '') {
+async function get(request, path, query = '') {
   const r = await request.get(`${API}/api${path}?token=&env_name=e2e&version=${query}`);
   return { status: r.status(), body: await r.json() };
 }
-
-const search = async (request: APIRequestContext, overrides: Record<string, string | number> = {}) => {
+const search = async (request, overrides = {}) => {
   const { status, body } = await get(request, '/search/elastic', apiQuery(overrides));
   expect(status).toBe(200);
   return body;
 };
-
-test.describe('search against the stand-in', () => {
-  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'API checks need one run only');
-  test.beforeEach(async ({ request }) => resetStandIn(request));
-
-  test('a text search finds the items with those words, diacritics folded', async ({ request }) => {
+before(startStandIn);
+after(stopStandIn);
+describe('search against the stand-in', () => {
+  beforeEach(() => resetStandIn(request));
+  it('a text search finds the items with those words, diacritics folded', async () => {
     const body = await search(request, { TxtPretraga: 'nokia 3310', per_page: 100 });
     expect(body.data.total).toBeGreaterThan(0);
     for (const hit of body.data.articles) expect(hit.naziv).toMatch(/Nokia 3310/);
     const folded = await search(request, { TxtPretraga: 'cuprija' });
-    expect(folded.data.articles.map((h: any) => h.naziv)).toContain('Na Drini ćuprija, prvo izdanje');
+    expect(folded.data.articles.map((h) => h.naziv)).toContain('Na Drini ćuprija, prvo izdanje');
     const auto = await get(request, '/search/autocomplete/elastic', '&TxtPretraga=' + encodeURIComponent('nokia 3310'));
     expect(auto.body.data.autocomplete_categories.total).toBe(body.data.total);
     expect(auto.body.data.autocomplete_categories.podgrupe[0].category_id_array[0]).toBe(9);
   });
-
-  test('a category sorted by price, and a subcategory with its path', async ({ request }) => {
+  it('a category sorted by price, and a subcategory with its path', async () => {
     const top = await search(request, { NapPretKategorijaTarvino: 9, Sort: 'cena', Smer: 'ASC', per_page: 100 });
     expect(top.data.category_name_array).toEqual(['Mobilni telefoni']);
     expect(top.data.article_categories_param_name).toBe('IDPodGrupa');
-    const prices = top.data.articles.map((h: any) => h.cena);
+    const prices = top.data.articles.map((h) => h.cena);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     const sub = await search(request, { IDPodGrupa: 801, per_page: 100 });
     expect([sub.data.category_name_array, sub.data.category_id_array]).toEqual([
@@ -88,15 +82,14 @@ test.describe('search against the stand-in', () => {
     }
     const categories = await get(request, '/search/elastic/categories', apiQuery({ NapPretKategorijaTarvino: 8 }));
     const entries = categories.body.data.article_categories;
-    expect(entries.find((e: any) => e.ID === 801)).toEqual({
+    expect(entries.find((e) => e.ID === 801)).toEqual({
       ID: 801,
       Naziv: 'Laptopovi',
       count: sub.data.total,
       ParentNizNaziv: 'Kompjuteri!!!Laptopovi',
     });
   });
-
-  test('price range with fixed-price items only', async ({ request }) => {
+  it('price range with fixed-price items only', async () => {
     const body = await search(request, { TxtCenaOd: 1000, TxtCenaDo: 8000, TipCena: 1, per_page: 100 });
     expect(body.data.total).toBeGreaterThan(0);
     for (const hit of body.data.articles) {
@@ -105,8 +98,7 @@ test.describe('search against the stand-in', () => {
       expect(hit.jefiksnacena).toBe(1);
     }
   });
-
-  test('a region is the sum of its municipalities, and both are named', async ({ request }) => {
+  it('a region is the sum of its municipalities, and both are named', async () => {
     const region = await search(request, { Okrug: 1 });
     expect(region.data.region_name).toBe('Grad Beograd');
     let sum = 0;
@@ -119,8 +111,7 @@ test.describe('search against the stand-in', () => {
     const all = await search(request);
     expect(region.data.total).toBeLessThan(all.data.total);
   });
-
-  test("a seller's items, page by page", async ({ request }) => {
+  it("a seller's items, page by page", async () => {
     const first = await search(request, { TxtProdavac: 'laza_tehnika', per_page: 5 });
     const second = await search(request, { TxtProdavac: 'laza_tehnika', per_page: 5, page: 2 });
     expect(first.data.total).toBeGreaterThan(5);
@@ -130,16 +121,15 @@ test.describe('search against the stand-in', () => {
       total: first.data.total,
       per_page: 5,
     });
-    const ids = [...first.data.articles, ...second.data.articles].map((h: any) => h.id);
+    const ids = [...first.data.articles, ...second.data.articles].map((h) => h.id);
     expect(new Set(ids).size).toBe(10);
     for (const hit of [...first.data.articles, ...second.data.articles])
       expect(hit.vlasnikusername).toBe('laza_tehnika');
   });
-
-  test('an additional-field option narrows the hits; its group lists it', async ({ request }) => {
+  it('an additional-field option narrows the hits; its group lists it', async () => {
     const fields = await get(request, '/search/elastic/additional-fields', apiQuery({ NapPretKategorijaTarvino: 9 }));
-    const maker = fields.body.data.article_additional_fields.find((g: any) => g.Label === 'Proizvođač');
-    const nokia = maker.Fields.find((f: any) => f.Naziv === 'Nokia');
+    const maker = fields.body.data.article_additional_fields.find((g) => g.Label === 'Proizvođač');
+    const nokia = maker.Fields.find((f) => f.Naziv === 'Nokia');
     const narrowed = await search(request, {
       NapPretKategorijaTarvino: 9,
       FilterVrednosti: String(nokia.ID),
@@ -157,12 +147,11 @@ test.describe('search against the stand-in', () => {
       expect(item.body.data.Stanje).toBe(2);
     }
   });
-
-  test('the reply is stamped with the stand-in clock; the item record matches its hit', async ({ request }) => {
+  it('the reply is stamped with the stand-in clock; the item record matches its hit', async () => {
     await setStandInClock(request, '2026-10-24 12:00:00');
     const body = await search(request, { Sort: 'vreme', Smer: 'ASC' });
     expect(body.info.date).toMatch(/^2026-10-24 12:00:0\d$/);
-    const hit = body.data.articles.find((h: any) => h.portal === 1);
+    const hit = body.data.articles.find((h) => h.portal === 1);
     const item = await get(request, `/articles/${hit.id}`);
     expect(item.status).toBe(200);
     expect([
@@ -173,8 +162,7 @@ test.describe('search against the stand-in', () => {
     ]).toEqual([hit.id, hit.cena, hit.vlasnikusername, hit.datumisteka]);
     expect(item.body.data.predmet_detail).toEqual(expect.objectContaining({ JeFiksnaCena: hit.jefiksnacena }));
   });
-
-  test('refuses bad input with an error body', async ({ request }) => {
+  it('refuses bad input with an error body', async () => {
     const missing = await get(request, '/articles/999999');
     expect([missing.status, missing.body.message]).toEqual([404, 'Aukcija ne postoji.']);
     for (const bad of [{ Smer: 'sideways' }, { Okrug: 'abc' }, { FilterVrednosti: '1;2' }, { per_page: 100000 }]) {

@@ -1,25 +1,29 @@
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
-import { MenuController, ModalController, ToastController } from '@ionic/angular';
+import { MenuController, ModalController, PopoverController, ToastController } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { User } from '../core/models/user';
-import { BackButtonService } from '../core/platform/back-button.service';
-import { DeepLinkService } from '../core/platform/deep-link.service';
-import { NetworkStatusService } from '../core/platform/network-status.service';
-import { PlatformReadyService } from '../core/platform/platform-ready.service';
-import { FakeBackButtonService } from '../core/platform/testing/fake-back-button.service';
-import { FakeDeepLinkService } from '../core/platform/testing/fake-deep-link.service';
-import { FakeNetworkStatusService } from '../core/platform/testing/fake-network-status.service';
-import { FakePlatformReadyService } from '../core/platform/testing/fake-platform-ready.service';
-import { FakeWebAnalyticsService } from '../core/platform/testing/fake-web-analytics.service';
-import { WebAnalyticsService } from '../core/platform/web-analytics.service';
-import { SearchService } from '../core/search/search.service';
-import { envelope } from '../core/services/testing/api-test-bed';
-import { EnvService } from '../core/services/env.service';
-import { ToastService } from '../core/services/toast.service';
+import { User } from './core/models/user';
+import { AppExitService } from './core/platform/app-exit.service';
+import { BackButtonService } from './core/platform/back-button.service';
+import { FakeAppExitService } from './core/platform/testing/fake-app-exit.service';
+import { DeepLinkService } from './core/platform/deep-link.service';
+import { NetworkStatusService } from './core/platform/network-status.service';
+import { PlatformReadyService } from './core/platform/platform-ready.service';
+import { FakeBackButtonService } from './core/platform/testing/fake-back-button.service';
+import { FakeDeepLinkService } from './core/platform/testing/fake-deep-link.service';
+import { FakeNetworkStatusService } from './core/platform/testing/fake-network-status.service';
+import { FakePlatformReadyService } from './core/platform/testing/fake-platform-ready.service';
+import { FakeWebAnalyticsService } from './core/platform/testing/fake-web-analytics.service';
+import { WebAnalyticsService } from './core/platform/web-analytics.service';
+import { SearchParams } from './core/search/search-params';
+import { SearchService } from './core/search/search.service';
+import { envelope } from './core/testing/api-test-bed';
+import { ApiTarvinoService } from './core/services/api-tarvino.service';
+import { EnvService } from './core/services/env.service';
+import { ToastService } from './core/services/toast.service';
 import { routes } from './app-routing.module';
-import { shellTestBed } from './testing/shell-test-bed';
+import { shellTestBed } from './shell/testing/shell-test-bed';
 import { AppComponent } from './app.component';
 
 const COUNTS = {
@@ -37,7 +41,12 @@ const COUNTS = {
 };
 
 function setup(envName = 'razvoj') {
-  const menu = { open: vi.fn(() => Promise.resolve(true)), close: vi.fn(() => Promise.resolve(true)) };
+  const openMenu = { close: vi.fn(() => Promise.resolve(true)) };
+  const menu = {
+    open: vi.fn(() => Promise.resolve(true)),
+    close: vi.fn(() => Promise.resolve(true)),
+    getOpen: vi.fn(() => Promise.resolve(undefined as typeof openMenu | undefined)),
+  };
   const modal = { dismiss: vi.fn(() => Promise.resolve()) };
   const modals = {
     dismiss: vi.fn(() => Promise.resolve(true)),
@@ -47,6 +56,9 @@ function setup(envName = 'razvoj') {
   const toast = { showError: vi.fn(() => Promise.resolve()), showSuccess: vi.fn() };
   const deepLinks = new FakeDeepLinkService();
   const backButton = new FakeBackButtonService();
+  const appExit = new FakeAppExitService();
+  const popover = { dismiss: vi.fn(() => Promise.resolve(true)) };
+  const popovers = { getTop: vi.fn(() => Promise.resolve(undefined as typeof popover | undefined)) };
   const web = new FakeWebAnalyticsService();
   const bed = shellTestBed(
     envName,
@@ -57,6 +69,8 @@ function setup(envName = 'razvoj') {
       { provide: ModalController, useValue: modals },
       { provide: DeepLinkService, useValue: deepLinks },
       { provide: BackButtonService, useValue: backButton },
+      { provide: AppExitService, useValue: appExit },
+      { provide: PopoverController, useValue: popovers },
       { provide: NetworkStatusService, useValue: new FakeNetworkStatusService() },
       { provide: PlatformReadyService, useValue: new FakePlatformReadyService() },
       { provide: WebAnalyticsService, useValue: web },
@@ -78,6 +92,10 @@ function setup(envName = 'razvoj') {
     toast,
     deepLinks,
     backButton,
+    appExit,
+    popover,
+    popovers,
+    openMenu,
     web,
   };
 }
@@ -111,6 +129,32 @@ describe('root component: what a navigation starts', () => {
     expect(names).toEqual(nameRequest ? ['/api' + nameRequest] : []);
   });
 
+  it.each([
+    '/audio/aukcije/g-5',
+    '/audio/aukcije/g1.5',
+    '/audio/aukcije/gabc',
+    '/a/b/aukcije/p',
+    '/audio/aukcije/g1e3',
+  ])('a category address without a digits-only ID (%s) is not found and searches nothing', async (url) => {
+    const { router, requests } = setup();
+    await router.navigateByUrl(url);
+    await vi.waitFor(() => expect(router.url).toBe('/not-found'));
+    expect(requests('/search/elastic').length).toBe(0);
+    expect([...requests('/categories/'), ...requests('/subcategories/get/')].length).toBe(0);
+  });
+
+  it('the results page asking for the address it shows (the active page, unchanged filters) searches again', async () => {
+    const { router, requests } = setup();
+    const search = TestBed.inject(SearchParams);
+    search.setDefaultValues();
+    search.setTxtPretraga('sat');
+    await search.setURLNavigate(false, false);
+    const url = router.url;
+    await search.setURLNavigate(false, true);
+    expect(router.url).toBe(url);
+    expect(requests('/search/elastic?').length).toBe(2);
+  });
+
   it('a search sets its title and sends its follow-up calls after the reply', async () => {
     const { router, requests, title, menu } = setup();
     await router.navigateByUrl('/pretraga?txtPretraga=nokia%203310');
@@ -121,6 +165,19 @@ describe('root component: what a navigation starts', () => {
     expect(requests('/search/elastic/categories').length).toBe(1);
     expect(requests('/search/elastic/additional-fields').length).toBe(1);
     expect(menu.close).toHaveBeenCalledWith('pretraga');
+    expect(TestBed.inject(SearchService).getLoaded()).toBe(true);
+  });
+
+  it('two quick searches: the newest reply is processed once and its follow-ups sent once', async () => {
+    const { router, requests, toast } = setup();
+    await router.navigateByUrl('/pretraga?txtPretraga=a');
+    await router.navigateByUrl('/pretraga?txtPretraga=ab');
+    const [older, newer] = requests('/search/elastic?');
+    newer.flush(envelope({ total: 1, articles: [] }));
+    older.flush({ message: 'x', lang_key: '', errors: {} }, { status: 500, statusText: 'x' });
+    expect(requests('/search/elastic/categories').length).toBe(1);
+    expect(requests('/search/elastic/additional-fields').length).toBe(1);
+    expect(toast.showError).not.toHaveBeenCalled();
     expect(TestBed.inject(SearchService).getLoaded()).toBe(true);
   });
 
@@ -168,6 +225,17 @@ describe('root component: what a navigation starts', () => {
     await router.navigateByUrl('/clan/pera');
     expect(web.pages).toEqual(['/Clan/pera']);
   });
+
+  it.each([
+    ['/ResetLozinke/demo-reset-pera', '/ResetLozinke/:Hash'],
+    ['/email-verify/7/7338b17cf29f5e44bd4c1ce9e619121e', '/email-verify/:IDKorisnik/:EmailKodZaProveruMD5'],
+    ['/email-change-verify/1/135790', '/email-change-verify/:IDKorisnik/:Kod'],
+    ['/login/facebook?code=demo-facebook', '/login/:social_media_name'],
+  ])('a page view of %s names the pattern, not the secret', async (url, pattern) => {
+    const { router, web } = setup();
+    await router.navigateByUrl(url);
+    expect(web.pages).toEqual([pattern]);
+  });
 });
 
 describe('route table', () => {
@@ -184,6 +252,27 @@ describe('route table', () => {
 
 describe('root component: account counts', () => {
   beforeEach(() => localStorage.clear());
+
+  it.each([
+    ['/MojTarvino/MojProfil', '/'],
+    ['/MojTarvino/Podesavanja', '/'],
+    ['/MojTarvino/Navigacija', '/MojTarvino/Navigacija'],
+    ['/Kontakt', '/Kontakt'],
+  ])('a refused token on %s ends on %s', async (url, end) => {
+    const { router, http } = setup();
+    signIn();
+    await router.navigateByUrl(url);
+    http.match(() => true).forEach((r) => r.flush(envelope(COUNTS)));
+    TestBed.inject(ApiTarvinoService)
+      .get('/users/me')
+      .subscribe({ error: () => undefined });
+    http.expectOne((r) => r.url.includes('/users/me?')).flush({ message: 'x' }, { status: 401, statusText: 'x' });
+    http.expectOne((r) => r.url.includes('/logout?')).flush(envelope(true));
+    await vi.waitFor(() => expect(router.url).toBe(end));
+    await new Promise((r) => setTimeout(r));
+    expect(router.url).toBe(end);
+    expect(TestBed.inject(User).isLogged()).toBe(false);
+  });
 
   it('refreshes the member model on every account URL while signed in', async () => {
     const { router, requests } = setup();
@@ -223,25 +312,33 @@ describe('root component: account counts', () => {
 describe('root component: phone facilities', () => {
   beforeEach(() => localStorage.clear());
 
-  it('tells when the connection is lost and when it is back', async () => {
-    const toasts: Array<{ message: string; dismissed: boolean }> = [];
+  function networkBed(failFirstPresent = false) {
+    const toasts: Array<{ message: string; presented: boolean; dismissed: boolean }> = [];
+    let presents = 0;
     const controller = {
       create: vi.fn((opts: { message: string }) => {
-        const t = { message: opts.message, dismissed: false };
+        const t = { message: opts.message, presented: false, dismissed: false };
         toasts.push(t);
         return Promise.resolve({
-          present: () => Promise.resolve(),
-          dismiss: () => Promise.resolve((t.dismissed = true)),
+          present: () => {
+            presents++;
+            if (failFirstPresent && presents === 1) return Promise.reject(new Error('chunk failed'));
+            t.presented = true;
+            return Promise.resolve();
+          },
+          // A toast that never showed never finishes closing.
+          dismiss: () => (t.presented ? Promise.resolve((t.dismissed = true)) : new Promise(() => undefined)),
         });
       }),
     };
     const network = new FakeNetworkStatusService();
     shellTestBed(
-      'telefon',
+      'razvoj',
       [
         provideRouter([]),
         { provide: ToastController, useValue: controller },
         { provide: ModalController, useValue: {} },
+        { provide: PopoverController, useValue: {} },
         { provide: MenuController, useValue: {} },
         { provide: NetworkStatusService, useValue: network },
         { provide: PlatformReadyService, useValue: new FakePlatformReadyService() },
@@ -251,26 +348,51 @@ describe('root component: phone facilities', () => {
       () => TestBed.overrideTemplate(AppComponent, ''),
     );
     const app = TestBed.createComponent(AppComponent).componentInstance;
+    const shown = () => toasts.filter((t) => t.presented && !t.dismissed).map((t) => t.message);
+    return { app, network, toasts, shown, controller };
+  }
+
+  it('tells when the connection is lost and when it is back, the notice built before it is needed', async () => {
+    const { app, network, toasts, shown } = networkBed();
+    // Built while online, so going offline needs nothing fetched.
+    await vi.waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Nema internet konekcije.']));
+    expect(shown()).toEqual([]);
     network.set(false);
-    await vi.waitFor(() => expect(toasts.length).toBe(1));
+    await vi.waitFor(() => expect(shown()).toEqual(['Nema internet konekcije.']));
+    expect(toasts.length).toBe(1);
     expect(app.isConnected).toBe(false);
     network.set(true);
-    await vi.waitFor(() => expect(toasts.length).toBe(2));
-    expect(toasts[0].dismissed).toBe(true);
+    await vi.waitFor(() => expect(shown()).toEqual(['Internet konekcija je ponovo uspostavljena.']));
     expect(app.isConnected).toBe(true);
-    expect(toasts.map((t) => t.message)).toEqual([
-      'Nema internet konekcije.',
-      'Internet konekcija je ponovo uspostavljena.',
-    ]);
+    // Ready again for the next time.
+    await vi.waitFor(() =>
+      expect(toasts.filter((t) => !t.presented).map((t) => t.message)).toEqual(['Nema internet konekcije.']),
+    );
+    network.set(false);
+    await vi.waitFor(() => expect(shown()).toContain('Nema internet konekcije.'));
+  });
+
+  it('a notice that failed to show does not hold up the next one', async () => {
+    const { network, toasts, shown } = networkBed(true);
+    await vi.waitFor(() => expect(toasts.length).toBe(1));
+    network.set(false);
+    await new Promise((r) => setTimeout(r));
+    expect(shown()).toEqual([]);
+    network.set(true);
+    await vi.waitFor(() => expect(shown()).toEqual(['Internet konekcija je ponovo uspostavljena.']));
+    network.set(false);
+    await vi.waitFor(() => expect(shown()).toContain('Nema internet konekcije.'));
   });
 
   it('an incoming link goes through the router, and a foreign one nowhere', async () => {
-    const { router, deepLinks, modals, app } = setup('telefon');
+    const { router, deepLinks, modals } = setup('telefon');
     const env = TestBed.inject(EnvService);
     env.env.tarvino = 'https://www.tarvino.example';
     const nav = vi.spyOn(router, 'navigate').mockResolvedValue(true);
-    app.initDeepLinks();
+    await vi.waitFor(() => expect(deepLinks.handlers.length).toBe(1));
     deepLinks.open('https://evil.example/kupovina/x/1');
+    await new Promise((r) => setTimeout(r));
+    expect(modals.dismiss).not.toHaveBeenCalled();
     deepLinks.open('https://www.tarvino.example/kupovina/x/123?a=1');
     await vi.waitFor(() => expect(nav).toHaveBeenCalledTimes(1));
     expect(nav).toHaveBeenCalledWith(['/kupovina/x/123'], { queryParams: { a: '1' } });
@@ -286,16 +408,42 @@ describe('root component: phone facilities', () => {
     expect(nav).not.toHaveBeenCalled();
   });
 
-  it('the back button leads home from a page without history, and does nothing at home', async () => {
-    const { app, router } = setup();
+  it('the back button leads home from a page without history, and leaves the app only at home', async () => {
+    const { app, router, appExit } = setup();
     await router.navigateByUrl('/Kontakt');
     const nav = vi.spyOn(router, 'navigateByUrl');
     await app.onBackButton();
     expect(nav).toHaveBeenCalledWith('/');
+    expect(appExit.exits).toBe(0);
     nav.mockClear();
     await router.navigateByUrl('/');
     nav.mockClear();
     await app.onBackButton();
     expect(nav).not.toHaveBeenCalled();
+    expect(appExit.exits).toBe(1);
   });
+
+  it.each(['modal', 'popover', 'side menu'])(
+    'one press at home with a %s open closes it and nothing else',
+    async (open) => {
+      const { app, router, backButton, appExit, modals, modal, popovers, popover, menu, openMenu } = setup('telefon');
+      expect(router.url).toBe('/');
+      await vi.waitFor(() => expect(backButton.handlers.length).toBe(1));
+      if (open === 'modal') modals.getTop.mockResolvedValue(modal);
+      if (open === 'popover') popovers.getTop.mockResolvedValue(popover);
+      if (open === 'side menu') menu.getOpen.mockResolvedValue(openMenu);
+      const nav = vi.spyOn(router, 'navigateByUrl');
+      backButton.press();
+      await vi.waitFor(() =>
+        expect(
+          modal.dismiss.mock.calls.length + popover.dismiss.mock.calls.length + openMenu.close.mock.calls.length,
+        ).toBe(1),
+      );
+      await new Promise((r) => setTimeout(r));
+      expect(appExit.exits).toBe(0);
+      expect(nav).not.toHaveBeenCalled();
+      app.ngOnDestroy();
+      expect(backButton.handlers.length).toBe(0);
+    },
+  );
 });

@@ -1,0 +1,132 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormGroup } from '@angular/forms';
+import { AccountModule } from '../account.module';
+import { UserPageModule } from '../pages/user/user.module';
+import { EmailChangeComponent } from '../pages/user/components/email-change/email-change.component';
+import { PassChangeComponent } from '../pages/user/components/pass-change/pass-change.component';
+import { PhoneChangeComponent } from '../pages/user/components/phone-change/phone-change.component';
+import { accountTestBed } from '../testing/account-test-bed';
+import { EmailChangeRegistrationComponent } from './email-change-registration/email-change-registration.component';
+import { PassResetFinishComponent } from './pass-reset-finish/pass-reset-finish.component';
+
+type Values = Record<string, string>;
+
+/** Renders the form's template, types the values as a member would, and reads what it shows. */
+function render(type: Type<unknown>, values: Values) {
+  const bed = accountTestBed([], 'razvoj', () =>
+    TestBed.configureTestingModule({
+      // The modules that declare the forms, so their templates compile as in the app.
+      imports: [AccountModule, UserPageModule],
+    }),
+  );
+  const fixture = TestBed.createComponent(type);
+  fixture.detectChanges();
+  // The phone modal asks first whether a change is already waiting for its code.
+  for (const req of bed.http.match((r) => r.url.includes('/users/me/phone'))) {
+    req.flush({ data: { request_in_progress: false }, info: { success: true, date: '' } });
+  }
+  fixture.detectChanges();
+  const form = (fixture.componentInstance as { form: FormGroup }).form;
+  for (const [name, value] of Object.entries(values)) {
+    const control = form.get(name)!;
+    control.setValue(value);
+    control.markAsDirty();
+    control.markAsTouched();
+  }
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const errors = [...el.querySelectorAll('.field-error')].map((p) => p.textContent!.trim());
+  const submit = el.querySelector('form ion-button[type="submit"]') as HTMLElement & { disabled: boolean };
+  const title = el.querySelector('app-modal-header ion-title')?.textContent?.trim();
+  fixture.destroy();
+  return { errors, disabled: submit.disabled, title };
+}
+
+describe('account forms as rendered', () => {
+  it.each([
+    [
+      'password change: a short new password',
+      PassChangeComponent,
+      { current_password: 'Lozinka123', password: 'abc' },
+      ['Nova lozinka mora imati najmanje 6 karaktera'],
+      true,
+    ],
+    [
+      'password change: the confirmation differs',
+      PassChangeComponent,
+      { current_password: 'Lozinka123', password: 'abcdef', password_confirmation: 'abcdeg' },
+      ['Lozinke nisu identične'],
+      true,
+    ],
+    [
+      'password change: all filled in alike',
+      PassChangeComponent,
+      { current_password: 'Lozinka123', password: 'abcdef', password_confirmation: 'abcdef' },
+      [],
+      false,
+    ],
+    [
+      'e-mail change: no password, a malformed address',
+      EmailChangeComponent,
+      { current_password: '', new_email: 'nina@' },
+      ['Morate uneti lozinku', 'Morate uneti e-mail adresu ispravnog formata'],
+      true,
+    ],
+    [
+      'e-mail change: the confirmation left empty',
+      EmailChangeComponent,
+      { current_password: 'Lozinka123', new_email: 'nina@primer.rs', new_email_confirmation: '' },
+      ['Morate potvrditi e-mail adresu'],
+      true,
+    ],
+    [
+      'phone change: numbers that differ',
+      PhoneChangeComponent,
+      { current_password: 'Lozinka123', new_phone: '0641234567', new_phone_confirmation: '0641234568' },
+      ['Brojevi telefona nisu identični'],
+      true,
+    ],
+    [
+      'password reset: a short password',
+      PassResetFinishComponent,
+      { password: '123', password_confirmation: '123' },
+      ['Morate uneti minimum 6 karaktera'],
+      true,
+    ],
+    [
+      'password reset: the passwords differ',
+      PassResetFinishComponent,
+      { password: '123456', password_confirmation: '654321' },
+      ['Lozinke nisu identične'],
+      true,
+    ],
+    [
+      'registration e-mail change: a malformed address',
+      EmailChangeRegistrationComponent,
+      { email: 'nina.primer.rs' },
+      ['Morate uneti e-mail adresu ispravnog formata'],
+      true,
+    ],
+    [
+      'registration e-mail change: a good address',
+      EmailChangeRegistrationComponent,
+      { email: 'nina@primer.rs' },
+      [],
+      false,
+    ],
+  ] as Array<[string, Type<unknown>, Values, string[], boolean]>)('%s', (_c, type, values, errors, disabled) => {
+    const shown = render(type, values);
+    expect(shown.errors).toEqual(errors);
+    expect(shown.disabled).toBe(disabled);
+  });
+
+  it.each([
+    [PassChangeComponent, 'Izmena lozinke'],
+    [EmailChangeComponent, 'Izmena e-mail adrese'],
+    [PhoneChangeComponent, 'Izmena broja telefona'],
+    [PassResetFinishComponent, 'Izmena lozinke'],
+  ])('%o has the shared modal header "%s"', (type, title) => {
+    expect(render(type as Type<unknown>, {}).title).toBe(title);
+  });
+});

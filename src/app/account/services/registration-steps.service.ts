@@ -1,0 +1,79 @@
+import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { User } from '../../core/models/user';
+
+/** Level of a member whose registration is not finished. */
+export const NIVO_NEDOVRSENA_REGISTRACIJA = -14;
+
+/** The step modals, provided by the account module so this service needs none of them. */
+export interface RegistrationStepComponents {
+  firstStepFinished: Type<unknown>;
+  secondStep: Type<unknown>;
+  secondStepFinished: Type<unknown>;
+  finalStep: Type<unknown>;
+}
+
+export const REGISTRATION_STEP_COMPONENTS = new InjectionToken<RegistrationStepComponents>(
+  'REGISTRATION_STEP_COMPONENTS',
+);
+
+/** Presents the registration step modals: the one that comes next, or a named one. */
+@Injectable({ providedIn: 'root' })
+export class RegistrationStepsService {
+  private readonly user = inject(User);
+  private readonly modalController = inject(ModalController);
+  private readonly injector = inject(Injector);
+
+  /**
+   * For a member with an unfinished registration, opens the first step not yet done and
+   * answers false; anyone else passes (true) and sees nothing.
+   */
+  showPendingStep(): boolean {
+    const u = this.user;
+    if (!u.isLogged() || u.getNivo() !== NIVO_NEDOVRSENA_REGISTRACIJA) return true;
+    if (!u.getJeAktivan()) {
+      void this.showFirstStepFinished();
+      return false;
+    }
+    if (!u.getJePunopravan()) {
+      if (u.getMobilniTelefon()) void this.showSecondStepFinished();
+      else void this.showSecondStep();
+      return false;
+    }
+    if (!u.getJeFull()) {
+      void this.showFinalStep();
+      return false;
+    }
+    return true;
+  }
+
+  showFirstStepFinished(): Promise<void> {
+    return this.present(this.steps().firstStepFinished);
+  }
+
+  showSecondStep(): Promise<void> {
+    return this.present(this.steps().secondStep);
+  }
+
+  showSecondStepFinished(): Promise<void> {
+    return this.present(this.steps().secondStepFinished);
+  }
+
+  showFinalStep(): Promise<void> {
+    return this.present(this.steps().finalStep);
+  }
+
+  private steps(): RegistrationStepComponents {
+    return this.injector.get(REGISTRATION_STEP_COMPONENTS);
+  }
+
+  /** Step modals have no close button and ignore a tap outside. */
+  private async present(component: Type<unknown>): Promise<void> {
+    const modal = await this.modalController.create({
+      component,
+      backdropDismiss: false,
+      cssClass: 'modal-medium auto-height registration-step',
+    });
+    await modal.present();
+  }
+}

@@ -1,0 +1,12 @@
+// What other areas may use of the catalogue: the item list and card, the slider, the wishlist heart.
+export { ListModule } from './components/list/list.module';
+export { ListComponent } from './components/list/list/list.component';
+export { ListViewComponent } from './components/list/list-view/list-view.component';
+export { ListSkeletonComponent } from './components/list/list-skeleton/list-skeleton.component';
+export { ListingPaginationComponent } from './components/list/listing-pagination/listing-pagination.component';
+export { TruncatePipe } from './components/list/truncate.pipe';
+export { CustomSliderModule } from './components/custom-slider/custom-slider.module';
+export { CustomSliderComponent } from './components/custom-slider/custom-slider.component';
+export { WishlistToggleService } from './services/wishlist-toggle.service';
+export { sisterItemUrl } from './util/external-link';
+export { productsFromFeatured } from './util/featured';

@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { ModalHeaderComponent } from './modal-header.component';
+
+@NgModule({
+  imports: [CommonModule, IonicModule],
+  declarations: [ModalHeaderComponent],
+  exports: [ModalHeaderComponent],
+})
+export class ModalHeaderModule {}
