@@ -2,7 +2,7 @@ import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { AlertController, PopoverController } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
-import { ApiEnvelope, isSuccess } from '../../core/models/api';
+import { ApiEnvelope, ApiErrorBody, isSuccess } from '../../core/models/api';
 import { BannerRecord } from '../../core/models/member-lists';
 import { PagedList } from '../../core/models/paged-list';
 import { Product } from '../../core/models/product';
@@ -49,9 +49,9 @@ export interface MemberListConfig {
 }
 
 /** One request of a load besides the list itself, and what its reply does. */
-export interface ListLoadPart {
-  request: Observable<ApiEnvelope>;
-  apply(reply: ApiEnvelope): void;
+export interface ListLoadPart<T = unknown> {
+  request: Observable<ApiEnvelope<T>>;
+  apply(reply: ApiEnvelope<T>): void;
 }
 
 /**
@@ -89,7 +89,7 @@ export abstract class MemberListPage implements OnInit, OnDestroy {
   readonly page_name: string;
   page = 1;
   per_page = 10;
-  pager: PagedList | null = null;
+  pager: PagedList<ListRow> | null = null;
   /** Requests of the current load still out; skeletons show at every value but 0. */
   loading = 1;
   sort_column = '';
@@ -122,7 +122,7 @@ export abstract class MemberListPage implements OnInit, OnDestroy {
   // ---- what a page supplies ------------------------------------------------------
 
   /** The list request with the current parameters. */
-  protected abstract listRequest(): Observable<ApiEnvelope<PagedList>>;
+  protected abstract listRequest(): Observable<ApiEnvelope<PagedList<ListRow>>>;
 
   /** Further requests of one load (the finished page's sums); each counts in `loading`. */
   protected extraLoadParts(): ListLoadPart[] {
@@ -133,7 +133,7 @@ export abstract class MemberListPage implements OnInit, OnDestroy {
   protected onLoadStart(): void {}
 
   /** Runs after the list reply stored its rows and pager. */
-  protected onListReply(_list: PagedList): void {}
+  protected onListReply(_list: PagedList<ListRow>): void {}
 
   /** The single-row delete request; null means the page deletes nothing. */
   protected deleteRequest(_row: ListRow): Observable<ApiEnvelope> | null {
@@ -175,7 +175,11 @@ export abstract class MemberListPage implements OnInit, OnDestroy {
    * Subscribes for the page; a page that releases its requests on destruction drops the
    * reply of one still out then.
    */
-  protected hold<T>(request: Observable<T>, next: (value: T) => void, error?: (err: any) => void): Subscription {
+  protected hold<T>(
+    request: Observable<T>,
+    next: (value: T) => void,
+    error?: (err: ApiErrorBody) => void,
+  ): Subscription {
     const sub = new Subscription();
     sub.add(
       request.subscribe({
@@ -201,18 +205,16 @@ export abstract class MemberListPage implements OnInit, OnDestroy {
   getData(): void {
     const seq = ++this.loadSeq;
     this.onLoadStart();
-    const parts: ListLoadPart[] = [
-      {
-        request: this.listRequest(),
-        apply: (reply) => {
-          const list = reply?.data as PagedList | null | undefined;
-          this.items.setItems(this.page_name, Array.isArray(list?.data) ? list!.data : []);
-          this.pager = list ?? null;
-          if (list) this.onListReply(list);
-        },
+    const listPart: ListLoadPart<PagedList<ListRow> | null | undefined> = {
+      request: this.listRequest(),
+      apply: (reply) => {
+        const list = reply?.data;
+        this.items.setItems(this.page_name, Array.isArray(list?.data) ? list!.data : []);
+        this.pager = list ?? null;
+        if (list) this.onListReply(list);
       },
-      ...this.extraLoadParts(),
-    ];
+    };
+    const parts: ListLoadPart[] = [listPart, ...this.extraLoadParts()];
     this.loading = parts.length;
     for (const part of parts) {
       this.hold(part.request, (reply) => {

@@ -76,7 +76,7 @@ export class WishlistPage extends MemberListPage {
     });
   }
 
-  protected listRequest(): Observable<ApiEnvelope<PagedList>> {
+  protected listRequest(): Observable<ApiEnvelope<PagedList<ListRow>>> {
     return this.articlesService.getWishlist(
       this.per_page,
       this.page,

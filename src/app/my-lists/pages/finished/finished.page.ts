@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { LoadingController, ModalController } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, GENERIC_ERROR_MESSAGE, errorToastText, isSuccess } from '../../../core/models/api';
+import { FinishedSums } from '../../../core/models/member-lists';
 import { PagedList } from '../../../core/models/paged-list';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { ListRow } from '../../../core/services/items.service';
@@ -100,7 +101,7 @@ export class FinishedPage extends MemberListPage implements OnInit, OnDestroy {
 
   // ---- loading -------------------------------------------------------------------
 
-  protected listRequest(): Observable<ApiEnvelope<PagedList>> {
+  protected listRequest(): Observable<ApiEnvelope<PagedList<ListRow>>> {
     return this.articlesService.getFinishedBids(
       this.per_page,
       this.page,
@@ -119,16 +120,15 @@ export class FinishedPage extends MemberListPage implements OnInit, OnDestroy {
   }
 
   protected override extraLoadParts(): ListLoadPart[] {
-    return [
-      {
-        request: this.articlesService.getFinishedSums(this.filter, this.id_username, this.id_status),
-        apply: (reply) => {
-          const d = reply?.data ?? {};
-          this.suma_aukcija = Number(d.aukcije_sum) || 0;
-          this.suma_fiksna = (Number(d.kupi_odmah_sum) || 0) + (Number(d.fiksna_sum) || 0);
-        },
+    const sums: ListLoadPart<Partial<FinishedSums> | null | undefined> = {
+      request: this.articlesService.getFinishedSums(this.filter, this.id_username, this.id_status),
+      apply: (reply) => {
+        const d = reply?.data ?? {};
+        this.suma_aukcija = Number(d.aukcije_sum) || 0;
+        this.suma_fiksna = (Number(d.kupi_odmah_sum) || 0) + (Number(d.fiksna_sum) || 0);
       },
-    ];
+    };
+    return [sums];
   }
 
   finishedRows(): FinishedRow[] {

@@ -7,7 +7,6 @@ import { registerProductIcons } from '../../util/product-icons';
 export interface PictureEntry {
   L?: string;
   O?: string;
-  [key: string]: unknown;
 }
 
 /** One picture at a time, stepped with the controls or the arrow keys. */

@@ -11,6 +11,7 @@ import { PaymentService } from '../../../core/services/payment.service';
 import { ShipmentService } from '../../../core/services/shipment.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { idText } from '../../../core/util/api-path';
+import { PurchaseRecord } from '../../models/item-replies';
 import { dismissOwnModal } from '../../util/own-modal';
 import { registerProductIcons } from '../../util/product-icons';
 
@@ -150,30 +151,32 @@ export class ModalKupiFixedComponent implements OnInit, OnDestroy {
       napomena: v.napomena,
     };
     this.subscriptions.push(
-      this.apiTarvino.post('/users/articles/' + id + '/buy/fixedPrice', JSON.stringify(body)).subscribe({
-        next: (reply) => {
-          this.toastService.showSuccess(reply?.data?.msg ?? '');
-          this.product_id = Number(reply?.data?.IDPredmet);
-          this.subscriptions.push(
-            this.apiTarvino.get<ArticleRecord>('/articles/' + id, '').subscribe({
-              next: (item) => {
-                this.response = item;
-                this.close();
-                this.submitted = false;
-              },
-              // The purchase is made: go on to its confirmation without the fresh item.
-              error: () => {
-                this.close();
-                this.submitted = false;
-              },
-            }),
-          );
-        },
-        error: (err: ApiErrorBody) => {
-          this.toastService.showError(errorToastText(err));
-          this.submitted = false;
-        },
-      }),
+      this.apiTarvino
+        .post<PurchaseRecord>('/users/articles/' + id + '/buy/fixedPrice', JSON.stringify(body))
+        .subscribe({
+          next: (reply) => {
+            this.toastService.showSuccess(reply?.data?.msg ?? '');
+            this.product_id = Number(reply?.data?.IDPredmet);
+            this.subscriptions.push(
+              this.apiTarvino.get<ArticleRecord>('/articles/' + id, '').subscribe({
+                next: (item) => {
+                  this.response = item;
+                  this.close();
+                  this.submitted = false;
+                },
+                // The purchase is made: go on to its confirmation without the fresh item.
+                error: () => {
+                  this.close();
+                  this.submitted = false;
+                },
+              }),
+            );
+          },
+          error: (err: ApiErrorBody) => {
+            this.toastService.showError(errorToastText(err));
+            this.submitted = false;
+          },
+        }),
     );
   }
 

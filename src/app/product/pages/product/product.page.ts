@@ -1,14 +1,14 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, MenuController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
-import { LoggedInCheckService } from '../../../account/services/logged-in-check.service';
+import { LoggedInCheckService } from '../../../account';
 import { ApiEnvelope, ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { Product } from '../../../core/models/product';
-import { ArticleRecord } from '../../../core/models/product-records';
+import { ArticleRecord, ArticleSeller } from '../../../core/models/product-records';
 import { User } from '../../../core/models/user';
 import { SearchParams } from '../../../core/search/search-params';
 import { AnalyticsService } from '../../../core/services/analytics.service';
@@ -21,7 +21,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { idText } from '../../../core/util/api-path';
 import { classifyLink } from '../../../core/util/links';
 import { escapeHtml } from '../../../core/util/safe-markup';
-import { presentLoginModal } from '../../../shell/login-modal';
+import { LoginModalService } from '../../../core/services/login-modal.service';
 import { presentComposeModal } from '../../components/modal-compose/modal-compose.component';
 import { openMedaljeModal } from '../../components/medalje/medalje.component';
 import { FraudModalComponent } from '../../components/fraud-modal/fraud-modal.component';
@@ -30,6 +30,7 @@ import {
   ModalKupiFixedComponent,
 } from '../../components/modal-kupi-fixed/modal-kupi-fixed.component';
 import { PonudeComponent } from '../../components/ponude/ponude.component';
+import { BidRecord, ItemViewsRecord, PurchaseRecord } from '../../models/item-replies';
 import { FollowSellerService } from '../../services/follow-seller.service';
 import { BADGE_PREMIUM_IMAGE, BADGE_TOP_IMAGE, hasBadge } from '../../util/member-badges';
 import {
@@ -45,7 +46,7 @@ import { registerProductIcons } from '../../util/product-icons';
 
 export interface Breadcrumb {
   name: string;
-  link: string;
+  link: string | undefined;
   active: boolean;
   queryParams?: Record<string, unknown>;
 }
@@ -79,6 +80,7 @@ const COURIERS: Record<string, 'aks' | 'bex' | 'city_express' | 'posta' | 'post_
   styleUrl: './product.page.scss',
 })
 export class ProductPage implements OnInit, OnDestroy {
+  private readonly loginModal = inject(LoginModalService);
   ready = 0;
   views = 0;
   wishes = 0;
@@ -185,7 +187,7 @@ export class ProductPage implements OnInit, OnDestroy {
       return;
     }
     this.loadSubs.push(
-      this.apiTarvino.get('/articles/' + id + '/views', '').subscribe({
+      this.apiTarvino.get<ItemViewsRecord>('/articles/' + id + '/views', '').subscribe({
         next: (reply) => {
           this.views = Number(reply?.data?.views) || 0;
           this.wishes = Number(reply?.data?.wish) || 0;
@@ -424,7 +426,7 @@ export class ProductPage implements OnInit, OnDestroy {
     const iznos = this.form.controls.user_bid.value;
     const id = idText(this.product.getId());
     if (id === null) return;
-    this.apiTarvino.post('/users/articles/' + id + '/bid', JSON.stringify({ iznos })).subscribe({
+    this.apiTarvino.post<BidRecord>('/users/articles/' + id + '/bid', JSON.stringify({ iznos })).subscribe({
       next: (reply) => {
         this.analyticsService.logEvent('bid', { user_id: this.user.getId(), iznos, predmet_id: this.product.getId() });
         this.updatePageData();
@@ -484,7 +486,7 @@ export class ProductPage implements OnInit, OnDestroy {
     if (oldId === null) return;
     this.submittedKO = true;
     const shownPrice = this.product.getCenaKupiOdmah();
-    this.apiTarvino.post('/users/articles/' + oldId + '/buy', []).subscribe({
+    this.apiTarvino.post<PurchaseRecord>('/users/articles/' + oldId + '/buy', []).subscribe({
       next: (reply) => {
         const newId = idText(reply?.data?.IDPredmet) ?? oldId;
         this.toastService.showSuccess(reply?.data?.msg ?? '');
@@ -562,12 +564,12 @@ export class ProductPage implements OnInit, OnDestroy {
   }
 
   showLogin(): void {
-    presentLoginModal(this.modalCtrl, 'login');
+    void this.loginModal.present('login');
   }
 
   // ---- seller column ---------------------------------------------------------------
 
-  seller(): Record<string, any> {
+  seller(): Partial<ArticleSeller> {
     return this.product.prodavac ?? {};
   }
 
@@ -611,7 +613,9 @@ export class ProductPage implements OnInit, OnDestroy {
   }
 
   async openMedalje(): Promise<void> {
-    await openMedaljeModal(this.modalCtrl, this.product.id_korisnik_vlasnik);
+    const owner = this.product.id_korisnik_vlasnik;
+    if (owner === undefined) return;
+    await openMedaljeModal(this.modalCtrl, owner);
   }
 
   showMessageModal(item: Product): void {
