@@ -1,4 +1,5 @@
-// What other areas may use of the catalogue: the item list and card, the slider, the wishlist heart.
+// What other areas may use of the catalogue: the item list and card, the slider, the wishlist heart,
+// the category popover and the catalogue's icons.
 export { ListModule } from './components/list/list.module';
 export { ListComponent } from './components/list/list/list.component';
 export { ListViewComponent } from './components/list/list-view/list-view.component';
@@ -10,3 +11,7 @@ export { CustomSliderComponent } from './components/custom-slider/custom-slider.
 export { WishlistToggleService } from './services/wishlist-toggle.service';
 export { sisterItemUrl } from './util/external-link';
 export { productsFromFeatured } from './util/featured';
+export { KategorijePopoverModule } from './components/kategorije-popover/kategorije-popover.module';
+export { KategorijePopoverComponent } from './components/kategorije-popover/kategorije-popover.component';
+export type { KategorijePopoverItem } from './components/kategorije-popover/kategorije-popover.component';
+export { registerCatalogueIcons } from './components/catalogue-icons';

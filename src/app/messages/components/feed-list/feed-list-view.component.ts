@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { Product } from '../../../core/models/product';
-import { WishlistToggleService } from '../../../catalogue/services/wishlist-toggle.service';
+import { WishlistToggleService } from '../../../catalogue';
 
 /**
  * The feed's hits: the catalogue's item list with the feed's two texts (a sister item's box

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ListModule } from '../../../catalogue/components/list/list.module';
+import { ListModule } from '../../../catalogue';
 import { FeedListSkeletonComponent, FeedListViewComponent } from './feed-list-view.component';
 
 @NgModule({

@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
 import { MemberListModule } from '../../../my-lists';
 import { PageFrameModule } from '../../../shell/page-frame.module';
-import { registerCatalogueIcons } from '../../../catalogue/components/catalogue-icons';
+import { registerCatalogueIcons } from '../../../catalogue';
 import { WishlistPage } from './wishlist.page';
 
 @NgModule({

@@ -1,5 +1,4 @@
 import { Component, Input } from '@angular/core';
-import { PagedList } from '../../../core/models/paged-list';
 import { CheckboxService } from '../../../core/services/checkbox.service';
 import { ItemsService } from '../../../core/services/items.service';
 import { mozeDaOceni } from '../../framework/finished-rules';
@@ -15,8 +14,13 @@ export interface ProfilePaginationHost {
   obnoviMultiple?(): void;
 }
 
-/** The pager fields the footer reads; the counts may come as numeric text. */
-export type ProfilePager = Pick<PagedList, 'current_page' | 'last_page' | 'per_page' | 'total'> | Record<string, any>;
+/** The pager fields the footer reads; the counts may come as numeric text or be missing. */
+export interface ProfilePager {
+  current_page?: unknown;
+  last_page?: unknown;
+  per_page?: unknown;
+  total?: unknown;
+}
 
 /** Footer of the member's lists: shown rows, page numbers and, on wide screens, bulk chips. */
 @Component({
@@ -36,15 +40,15 @@ export class ProfilePaginationComponent {
   @Input() hideCheckbox = false;
 
   current(): number {
-    return Number(this.pager?.['current_page']) || 1;
+    return Number(this.pager?.current_page) || 1;
   }
 
   last(): number {
-    return Number(this.pager?.['last_page']) || 1;
+    return Number(this.pager?.last_page) || 1;
   }
 
   range(): { from: number; to: number; total: number } {
-    return rowRange(this.current(), this.pager?.['per_page'], this.pager?.['total']);
+    return rowRange(this.current(), this.pager?.per_page, this.pager?.total);
   }
 
   /** " Prikazano 41 - 60 / 95 slogova " */

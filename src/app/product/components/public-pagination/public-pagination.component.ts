@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ListingPaginationComponent } from '../../../catalogue/components/list/listing-pagination/listing-pagination.component';
+import { ListingPaginationComponent } from '../../../catalogue';
 
 /**
  * The page-number bar of the member page's ratings: the catalogue bar's window and counts,

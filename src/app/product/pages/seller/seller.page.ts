@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
-import { LoggedInCheckService } from '../../../account/services/logged-in-check.service';
+import { LoggedInCheckService } from '../../../account';
 import { SellerRecord } from '../../../core/models/member-lists';
 import { PagedList, PaginatorFields } from '../../../core/models/paged-list';
 import { User } from '../../../core/models/user';

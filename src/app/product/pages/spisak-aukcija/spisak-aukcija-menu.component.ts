@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { LoggedInCheckService } from '../../../account/services/logged-in-check.service';
+import { LoggedInCheckService } from '../../../account';
 import { SellerRecord } from '../../../core/models/member-lists';
 import { User } from '../../../core/models/user';
 import { SearchFactory } from '../../../core/search/search-factory';

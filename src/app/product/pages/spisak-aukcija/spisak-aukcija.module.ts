@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { KategorijePopoverModule } from '../../../catalogue/components/kategorije-popover/kategorije-popover.module';
-import { ListModule } from '../../../catalogue/components/list/list.module';
+import { KategorijePopoverModule, ListModule } from '../../../catalogue';
 import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
 import { MedaljeModule } from '../../components/medalje/medalje.module';

@@ -11,7 +11,7 @@ import { SearchService } from '../../../core/search/search.service';
 import { DisplayService } from '../../../core/services/display.service';
 import { EnvService } from '../../../core/services/env.service';
 import { SellerService } from '../../../core/services/seller.service';
-import { KategorijePopoverComponent } from '../../../catalogue/components/kategorije-popover/kategorije-popover.component';
+import { KategorijePopoverComponent } from '../../../catalogue';
 import { FIXED_LISTS } from '../../../shell/components/select-popover/select-popover-lists';
 import { SelectPopoverComponent } from '../../../shell/components/select-popover/select-popover.component';
 import { sameMember } from '../../util/member-record';
