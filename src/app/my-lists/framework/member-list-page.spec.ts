@@ -27,7 +27,7 @@ const CONFIG: MemberListConfig = {
 /** A list page whose requests the test answers by hand. */
 @Component({ selector: 'app-test-list', standalone: false, template: '' })
 class TestListPage extends MemberListPage {
-  lists: Array<Subject<ApiEnvelope<PagedList>>> = [];
+  lists: Array<Subject<ApiEnvelope<PagedList<ListRow>>>> = [];
   sums: Array<Subject<ApiEnvelope>> = [];
   withSums = false;
   deletes: string[] = [];
@@ -37,8 +37,8 @@ class TestListPage extends MemberListPage {
   }
   static config: MemberListConfig = CONFIG;
 
-  protected listRequest(): Observable<ApiEnvelope<PagedList>> {
-    const s = new Subject<ApiEnvelope<PagedList>>();
+  protected listRequest(): Observable<ApiEnvelope<PagedList<ListRow>>> {
+    const s = new Subject<ApiEnvelope<PagedList<ListRow>>>();
     this.lists.push(s);
     return s;
   }
@@ -57,9 +57,9 @@ class TestListPage extends MemberListPage {
   }
 }
 
-function reply(rows: ListRow[], pager: Partial<PagedList> = {}): ApiEnvelope<PagedList> {
+function reply(rows: ListRow[], pager: Partial<PagedList<ListRow>> = {}): ApiEnvelope<PagedList<ListRow>> {
   return {
-    data: { current_page: 1, last_page: 5, per_page: 10, total: 50, ...pager, data: rows } as PagedList,
+    data: { current_page: 1, last_page: 5, per_page: 10, total: 50, ...pager, data: rows } as PagedList<ListRow>,
     info: { success: true, date: '' },
   };
 }

@@ -4,12 +4,14 @@ import { AlertController, MenuController, ModalController } from '@ionic/angular
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { LoggedInCheckService } from '../../../account/services/logged-in-check.service';
+import { LoggedInCheckService } from '../../../account';
 import { Product } from '../../../core/models/product';
 import { User } from '../../../core/models/user';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { LOGIN_MODAL_COMPONENT } from '../../../core/services/login-modal.service';
 import { ToastService } from '../../../core/services/toast.service';
+import { TestLoginModalComponent } from '../../../core/testing/api-test-bed';
 import { FakeAlerts, FakeApi, FakeToasts, answer, refuse } from '../../testing/fake-api';
 import { ProductPage } from './product.page';
 
@@ -87,6 +89,7 @@ function setup(options: { id?: string; member?: number; email?: string } = {}) {
         },
       },
       { provide: LoggedInCheckService, useValue: { checkLogin: () => !!options.member } },
+      { provide: LOGIN_MODAL_COMPONENT, useValue: TestLoginModalComponent },
       {
         provide: AnalyticsService,
         useValue: { logEvent: (n: string, p: unknown) => events.push([n, p]), setScreenName: vi.fn() },
@@ -132,7 +135,7 @@ describe('ProductPage load', () => {
     expect([page.ready, page.views, page.wishes, page.title]).toEqual([1, 77, 4, 'Sat "Junghans" & klatno']);
     expect(page.najveca_ponuda).toBe(500);
     expect(product.interval).toBeDefined();
-    expect(page.getBreadcrumbs().map((c) => [c.name, c.link.split('?')[0], c.active])).toEqual([
+    expect(page.getBreadcrumbs().map((c) => [c.name, c.link?.split('?')[0], c.active])).toEqual([
       ['Tarvino', '/', false],
       ['Sve kategorije', '/Aukcije', false],
       ['Antikviteti', '/Antikviteti/aukcije/g1', false],

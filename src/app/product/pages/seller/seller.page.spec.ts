@@ -4,7 +4,7 @@ import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, Router, RouterModule, convertToParamMap, provideRouter } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
-import { LoggedInCheckService } from '../../../account/services/logged-in-check.service';
+import { LoggedInCheckService } from '../../../account';
 import { User } from '../../../core/models/user';
 import { SearchParams } from '../../../core/search/search-params';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
@@ -90,7 +90,7 @@ function setup({ width = 1280, memberId = -1 }: { width?: number; memberId?: num
       { provide: LoggedInCheckService, useValue: loginCheck },
     ],
   });
-  TestBed.inject(DisplayService).width = width;
+  TestBed.inject(DisplayService).onResize({ target: { innerWidth: width } });
   vi.spyOn(TestBed.inject(User), 'getId').mockReturnValue(memberId);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const fixture = TestBed.createComponent(SellerPage);
