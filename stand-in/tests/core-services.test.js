@@ -128,7 +128,8 @@ describe('signed-in core service endpoints', () => {
   it('follow, switch off and delete followed searches, and empty the wishlist', async () => {
     const { app, call } = await standIn();
     const list = (await call('GET', '/search/reminder')).body.data;
-    expect(list.map((r) => r.ID)).toEqual([1, 2, 3]);
+    // The core's three and the messages demo's two (5, 6); 4 is another member's.
+    expect(list.map((r) => r.ID)).toEqual([1, 2, 3, 5, 6]);
     expect(list[1].DatumPoslednjegKlika).toBe('0000-00-00 00:00:00');
     expect((await call('PUT', '/search/reminder/2/klik', '', {})).status).toBe(200);
     expect((await call('PUT', '/search/reminder/1/email', '', { active: 0 })).status).toBe(200);
@@ -136,7 +137,7 @@ describe('signed-in core service endpoints', () => {
     expect((await call('DELETE', '/search/reminder/multiple', '&IDPretragaPodsetnik=1,x')).status).toBe(422);
     expect((await call('DELETE', '/search/reminder/multiple', '&IDPretragaPodsetnik=1,3')).status).toBe(200);
     const after = (await call('GET', '/search/reminder')).body.data;
-    expect(after.map((r) => r.ID)).toEqual([2]);
+    expect(after.map((r) => r.ID)).toEqual([2, 5, 6]);
     expect(after[0].DatumPoslednjegKlika).not.toBe('0000-00-00 00:00:00');
     const wished = (
       await call('GET', '/users/wishlist', '&PerPage=50&page=1&SortColumn=ID&SortDirection=ASC&Filter=All')
