@@ -385,7 +385,7 @@ describe('root component: phone facilities', () => {
   });
 
   it('an incoming link goes through the router, and a foreign one nowhere', async () => {
-    const { router, deepLinks, modals, app } = setup('telefon');
+    const { router, deepLinks, modals } = setup('telefon');
     const env = TestBed.inject(EnvService);
     env.env.tarvino = 'https://www.tarvino.example';
     const nav = vi.spyOn(router, 'navigate').mockResolvedValue(true);
