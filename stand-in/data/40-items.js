@@ -6,11 +6,11 @@ import { slug } from './20-categories.js';
 const TITLES = {
   1: ['Stara komoda od orahovine', 'Zidni sat Junghans', 'Porcelanski servis Rosenthal', 'Ulje na platnu, pejzaž', 'Bakarni džezva set', 'Fotelja iz 1960-ih'],
   2: ['Pojačalo Marantz PM6006', 'Zvučnici Tannoy Mercury', 'Gramofon Technics SL-1210', 'Slušalice Sennheiser HD 600', 'Kasetofon Akai GX-75'],
-  3: ['Golf 7 1.6 TDI', 'Zimske gume 205/55 R16', 'Alu felne 17 col', 'Krovni nosač Thule', 'Fiat Punto 1.2 benzin'],
+  7: ['Golf 7 1.6 TDI', 'Zimske gume 205/55 R16', 'Alu felne 17 col', 'Krovni nosač Thule', 'Fiat Punto 1.2 benzin'],
   4: ['Frižider Gorenje 300 l', 'Veš mašina Beko 7 kg', 'Mikser KitchenAid', 'Usisivač Dyson V8', 'Aparat za kafu DeLonghi'],
   5: ['Marke Kraljevina Jugoslavija 1937', 'Blok Tito 1980', 'Prvi dan koverat 1965', 'Album sa markama životinja', 'Serija marki Olimpijada 1984'],
   6: ['Na Drini ćuprija, prvo izdanje', 'Derviš i smrt, Meša Selimović', 'Gospodar prstenova, komplet', 'Alan Ford, broj 1', 'Udžbenik matematike za 3. razred'],
-  7: ['Značka JNA', 'Razglednica Beograd 1930', 'Šlem M59', 'Figurica Smurf', 'Kolekcija sličica Mundijal 1990'],
+  3: ['Značka JNA', 'Razglednica Beograd 1930', 'Šlem M59', 'Figurica Smurf', 'Kolekcija sličica Mundijal 1990'],
   8: ['Laptop Lenovo ThinkPad T480', 'Monitor Dell 27 col', 'Grafička karta RTX 3060', 'Desktop računar i5, 16 GB', 'Tastatura mehanička Logitech'],
   9: ['Nokia 3310', 'Samsung Galaxy S21', 'iPhone 12 64 GB', 'Maska za Xiaomi Redmi Note 10', 'Punjač USB-C 65 W'],
   10: ['Dinar 1915, srebro', '5 dinara 1904', 'Novčanica 500 dinara 1941', 'Medalja Kralj Petar I', 'Album za kovanice'],

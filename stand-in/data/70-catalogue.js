@@ -28,9 +28,9 @@ const DESCRIPTIONS = [
 
 const BANNERS = [
   ['Bezbedna kupovina uz zaštitu kupca', '#1f6f8b', '/Aukcije'],
-  ['Postavite predmet za 3 minuta', '#e6a157', '/MojTarvino/PostaviPredmet'],
+  ['Postavite predmet za 3 minuta', '#e6a157', '/MojTarvino/NovaAukcija'],
   ['Najtraženije aukcije ove nedelje', '#7b4b94', '/NajtrazenijeAukcije'],
-  ['Kolekcionarstvo: retki predmeti od 10 dinara', '#3c8d5a', '/Kolekcionarstvo/aukcije/g7'],
+  ['Kolekcionarstvo: retki predmeti od 10 dinara', '#3c8d5a', '/Kolekcionarstvo/aukcije/g3'],
 ];
 
 export function seed(db) {

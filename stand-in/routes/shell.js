@@ -10,7 +10,16 @@ export default async function routes(api, ctx) {
     const member = ctx.requireMember(request, reply);
     if (!member) return reply;
     // Counted from the member's own lists where the stand-in keeps them, else the seeded counts.
-    const counts = { ...(ctx.db.resourceCounts.get(member.ID) ?? {}) };
+    // A member without seeded lists still gets every count, at 0.
+    const counts = {
+      lista_zelja_count: 0,
+      nudim_count: 0,
+      kupio_count: 0,
+      u_pripremi_count: 0,
+      u_toku_count: 0,
+      zavrseni_count: 0,
+      ...(ctx.db.resourceCounts.get(member.ID) ?? {}),
+    };
     const lists = ctx.db.memberLists?.get(member.ID);
     if (lists) {
       counts.nudim_count = lists.bids.length;

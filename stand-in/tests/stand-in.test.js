@@ -32,6 +32,33 @@ describe('stand-in API', () => {
       );
     });
   }
+
+  it('a new member gets every list count, at 0, and the tiles find their categories', async () => {
+    const reg = await request.post(`${API}/api/users/register/email?token=&env_name=razvoj&version=`, {
+      data: { Ime: 'Nina', Prezime: 'Nikolić', Username: 'nina.n', email: 'nina@primer.rs', PasswordMD5: null },
+    });
+    const token = (await reg.json()).data.token;
+    const counts = (await (await request.get(`${API}/api/users/me/resource-counts?token=${token}`)).json()).data;
+    for (const key of [
+      'lista_zelja_count',
+      'nudim_count',
+      'kupio_count',
+      'u_pripremi_count',
+      'u_toku_count',
+      'zavrseni_count',
+    ]) {
+      expect(counts[key]).toBe(0);
+    }
+    for (const [id, name] of [
+      [3, 'Kolekcionarstvo'],
+      [6, 'Knjige'],
+      [11, 'Odeća'],
+    ]) {
+      const cat = (await (await request.get(`${API}/api/categories/${id}?token=`)).json()).data;
+      expect(cat.Naziv).toBe(name);
+    }
+  });
+
   it('echoes the origin for credentialed CORS, never "*"', async () => {
     const r = await request.fetch(`${API}/api/mobile-version`, {
       method: 'OPTIONS',
