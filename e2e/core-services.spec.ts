@@ -137,7 +137,7 @@ test.describe('signed-in core service endpoints', () => {
   test('follow, switch off and delete followed searches, and empty the wishlist', async () => {
     const { app, call } = await standIn();
     const list = (await call('GET', '/search/reminder')).body.data;
-    expect(list.map((r: { ID: number }) => r.ID)).toEqual([1, 2, 3]);
+    expect(list.map((r: { ID: number }) => r.ID)).toEqual([1, 2, 3, 5, 6]);
     expect(list[1].DatumPoslednjegKlika).toBe('0000-00-00 00:00:00');
     expect((await call('PUT', '/search/reminder/2/klik', '', {})).status).toBe(200);
     expect((await call('PUT', '/search/reminder/1/email', '', { active: 0 })).status).toBe(200);
@@ -145,7 +145,7 @@ test.describe('signed-in core service endpoints', () => {
     expect((await call('DELETE', '/search/reminder/multiple', '&IDPretragaPodsetnik=1,x')).status).toBe(422);
     expect((await call('DELETE', '/search/reminder/multiple', '&IDPretragaPodsetnik=1,3')).status).toBe(200);
     const after = (await call('GET', '/search/reminder')).body.data;
-    expect(after.map((r: { ID: number; JeAktivan: number }) => r.ID)).toEqual([2]);
+    expect(after.map((r: { ID: number; JeAktivan: number }) => r.ID)).toEqual([2, 5, 6]);
     expect(after[0].DatumPoslednjegKlika).not.toBe('0000-00-00 00:00:00');
 
     const wished = (
