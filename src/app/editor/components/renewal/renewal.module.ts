@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { RenewalModalComponent } from './renewal.component';
+
+@NgModule({
+  imports: [CommonModule, IonicModule],
+  declarations: [RenewalModalComponent],
+  exports: [RenewalModalComponent],
+})
+export class RenewalModalModule {}
