@@ -10,7 +10,9 @@ import { TopUpInstructions } from './top-up-member';
       <ion-toolbar>
         <ion-title>Uputstvo za uplatu</ion-title>
         <ion-buttons slot="end">
-          <ion-button aria-label="Zatvori" (click)="closeModal()"><ion-icon name="close"></ion-icon></ion-button>
+          <ion-button aria-label="Zatvori" data-testid="modal-close" (click)="closeModal()"
+            ><ion-icon name="close"></ion-icon
+          ></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { FiltrirajPretraguModule } from '../../../catalogue/components/filtriraj-pretragu/filtriraj-pretragu.module';
 import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
+import { ModalPaketModule } from '../../components/modal-paket/modal-paket.module';
 import { PodesavanjaPage } from './podesavanja.page';
 
 @NgModule({
@@ -10,6 +11,7 @@ import { PodesavanjaPage } from './podesavanja.page';
     SharedModule,
     PageFrameModule,
     FiltrirajPretraguModule,
+    ModalPaketModule,
     RouterModule.forChild([{ path: '', component: PodesavanjaPage }]),
   ],
   declarations: [PodesavanjaPage],

@@ -10,6 +10,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { TokenService } from '../../../core/services/token.service';
 import { UserService } from '../../../core/services/user.service';
 import { MemberSettingsRecord, PushNotificationOption, SettingsOption } from '../../models/settings-records';
+import { ModalPaketComponent } from '../../components/modal-paket/modal-paket.component';
 import { MemberSettingsService } from '../../services/member-settings.service';
 import { buildSettingsLists } from './settings-options';
 
@@ -43,9 +44,9 @@ export class PodesavanjaPage implements OnInit, OnDestroy {
   pushLoaded = false;
 
   private subscriptions: Subscription[] = [];
-  /** Modal components of the account's tools. */
+  /** Modal components of the account's tools; the black list's comes with the list framework. */
   protected blackListModal: ComponentRef | null = null;
-  protected paketModal: ComponentRef | null = null;
+  protected paketModal: ComponentRef | null = ModalPaketComponent;
 
   ngOnInit(): void {
     this.subscriptions.push(
