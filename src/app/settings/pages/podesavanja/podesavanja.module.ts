@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { FiltrirajPretraguModule } from '../../../catalogue/components/filtriraj-pretragu/filtriraj-pretragu.module';
 import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
+import { BlackListModule } from '../../components/black-list/black-list.module';
 import { ModalPaketModule } from '../../components/modal-paket/modal-paket.module';
 import { PodesavanjaPage } from './podesavanja.page';
 
@@ -12,6 +13,7 @@ import { PodesavanjaPage } from './podesavanja.page';
     PageFrameModule,
     FiltrirajPretraguModule,
     ModalPaketModule,
+    BlackListModule,
     RouterModule.forChild([{ path: '', component: PodesavanjaPage }]),
   ],
   declarations: [PodesavanjaPage],

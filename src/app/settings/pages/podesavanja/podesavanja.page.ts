@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular';
-import type { ComponentRef } from '@ionic/core';
 import { Subscription } from 'rxjs';
 import { FiltrirajPretraguComponent } from '../../../catalogue/components/filtriraj-pretragu/filtriraj-pretragu.component';
 import { User } from '../../../core/models/user';
@@ -10,6 +9,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { TokenService } from '../../../core/services/token.service';
 import { UserService } from '../../../core/services/user.service';
 import { MemberSettingsRecord, PushNotificationOption, SettingsOption } from '../../models/settings-records';
+import { ModalBlackListComponent } from '../../components/black-list/modal-black-list.component';
 import { ModalPaketComponent } from '../../components/modal-paket/modal-paket.component';
 import { MemberSettingsService } from '../../services/member-settings.service';
 import { buildSettingsLists } from './settings-options';
@@ -44,9 +44,6 @@ export class PodesavanjaPage implements OnInit, OnDestroy {
   pushLoaded = false;
 
   private subscriptions: Subscription[] = [];
-  /** Modal components of the account's tools; the black list's comes with the list framework. */
-  protected blackListModal: ComponentRef | null = null;
-  protected paketModal: ComponentRef | null = ModalPaketComponent;
 
   ngOnInit(): void {
     this.subscriptions.push(
@@ -145,12 +142,10 @@ export class PodesavanjaPage implements OnInit, OnDestroy {
 
   /** The black list and the renewal package open over the page and hand nothing back. */
   private async presentTool(tool: 'black-list' | 'paket'): Promise<void> {
-    const component = tool === 'black-list' ? this.blackListModal : this.paketModal;
-    if (!component) return;
     const modal = await this.modalController.create(
       tool === 'black-list'
-        ? { component, cssClass: 'black-list-modal' }
-        : { component, cssClass: 'modal-medium auto-height modal-no-padding' },
+        ? { component: ModalBlackListComponent, cssClass: 'black-list-modal' }
+        : { component: ModalPaketComponent, cssClass: 'modal-medium auto-height modal-no-padding' },
     );
     await modal.present();
   }
