@@ -9,10 +9,6 @@ const DAY = 86_400_000;
 /** The fake gateway refuses this card number, as a bank would refuse a card. */
 export const REFUSED_CARD = '4000000000000002';
 
-function origin(request) {
-  return `${request.protocol}://${request.headers.host}`;
-}
-
 function perPage(value, fallback = 10) {
   const n = int(value);
   return Number.isInteger(n) && n >= 1 && n <= 10000 ? n : fallback;
@@ -67,14 +63,14 @@ export default async function routes(api, ctx) {
   );
 
   // ---- black list ----
-  const blackRow = (request) => (r) => {
+  const blackRow = () => (r) => {
     const m = db().members.find((x) => x.ID === r.IDKorisnikBlokiran);
     return {
       ID: r.ID,
       korisnik: {
         ID: m?.ID,
         Username: m?.UserName ?? '',
-        avatar_path: m?.avatar_path || `${origin(request)}/img/avatars/default.png`,
+        avatar_path: m?.avatar_path ?? '',
       },
       DatumIVremeUnosa: r.DatumIVremeUnosa,
     };
@@ -85,7 +81,7 @@ export default async function routes(api, ctx) {
       const q = request.query;
       const rows = db()
         .blackList.filter((r) => r.IDKorisnik === member.ID)
-        .map(blackRow(request));
+        .map(blackRow());
       const byName = String(q.SortColumn) === 'Korisnik.UserName';
       const sign = String(q.SortDirection).toUpperCase() === 'DESC' ? -1 : 1;
       rows.sort(
@@ -431,11 +427,11 @@ function fakePaymentWidget() {
 
   function render(host) {
     var labels = opts().labels || {};
-    var container = node('div', 'wpwl-container wpwl-container-card');
+    var container = node('div', 'wpwl-container wpwl-container-card fake-gateway');
     var form = node('form', 'wpwl-form wpwl-form-card');
     form.noValidate = true;
     var brandGroup = node('div', 'wpwl-group wpwl-group-brand');
-    var brand = node('div', 'wpwl-brand wpwl-brand-card', 'KARTICA');
+    var brand = node('div', 'wpwl-brand wpwl-brand-card');
     brandGroup.appendChild(brand);
     var number = field('cardNumber', labels.cardNumber || 'Card number');
     var expiry = field('expiry', 'MM / YY');
@@ -461,7 +457,6 @@ function fakePaymentWidget() {
       var b = brandOf(number.value.replace(/\s+/g, ''));
       if (b && b !== lastBrand) {
         lastBrand = b;
-        brand.textContent = b;
         call('onChangeBrand', null, [b]);
       }
     });

@@ -115,13 +115,19 @@ export function highlightBrand(brand: string): void {
 /** The payment goes on only with a card holder's name; the hint is shown once. */
 export function checkCardHolder(): boolean {
   const holder = document.querySelector<HTMLInputElement>('.wpwl-control-cardHolder');
-  if (!holder || holder.value.trim() !== '') return true;
-  holder.classList.add('wpwl-has-error');
+  if (!holder) return true;
   const wrapper = holder.closest('.wpwl-wrapper-cardHolder') ?? holder.parentElement;
-  if (wrapper && !wrapper.querySelector('.wpwl-hint-cardHolderError')) {
-    const hint = el('div', { className: 'wpwl-hint wpwl-hint-cardHolderError' });
-    hint.textContent = CARD_HOLDER_ERROR;
-    wrapper.append(hint);
+  const hint = wrapper?.querySelector('.wpwl-hint-cardHolderError');
+  if (holder.value.trim() !== '') {
+    holder.classList.remove('wpwl-has-error');
+    hint?.remove();
+    return true;
+  }
+  holder.classList.add('wpwl-has-error');
+  if (wrapper && !hint) {
+    const added = el('div', { className: 'wpwl-hint wpwl-hint-cardHolderError' });
+    added.textContent = CARD_HOLDER_ERROR;
+    wrapper.append(added);
   }
   return false;
 }
