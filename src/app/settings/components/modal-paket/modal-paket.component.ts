@@ -53,7 +53,7 @@ import { RenewalModalComponent } from '../../../editor';
     .paket-body ::ng-deep .renewal > ion-button {
       display: none;
     }
-    .paket-body ::ng-deep h3 {
+    .paket-body ::ng-deep .renewal h3 {
       font-size: inherit;
       font-weight: normal;
     }
