@@ -283,7 +283,8 @@ export default async function routes(api, ctx) {
     signedIn(async (_request, reply, member) =>
       ok(reply, {
         suma_ocena: (member.SumaJedinstveneOcenePozitivne ?? 0) - (member.SumaJedinstveneOceneNegativne ?? 0),
-        unos_flag: member.Nivo > 0 ? 1 : 0,
+        // 2: the member already runs the largest number of active items allowed.
+        unos_flag: member.unosFlag ?? (member.Nivo > 0 ? 1 : 0),
       }),
     ),
   );
@@ -293,8 +294,11 @@ export default async function routes(api, ctx) {
     signedIn(async (_request, reply, member) =>
       ok(
         reply,
-        member.Nivo < 0
-          ? { ima_zabranu: 1, poruka: 'Vaš nalog trenutno nema pravo na prodaju. Obratite se podršci.' }
+        member.Nivo < 0 || member.zabranaProdaje
+          ? {
+              ima_zabranu: 1,
+              poruka: member.zabranaProdaje ?? 'Vaš nalog trenutno nema pravo na prodaju. Obratite se podršci.',
+            }
           : { ima_zabranu: 0, poruka: '' },
       ),
     ),

@@ -1,3 +1,5 @@
+import { picturesInOrder, sendPicture } from '../lib/pictures.js';
+
 // Item and banner pictures. Generated as SVG so the demo carries real image files without
 // shipping binaries; each item gets its own colours and title.
 const PALETTE = ['#1f6f8b', '#99a8b2', '#e6a157', '#7b4b94', '#3c8d5a', '#c0392b', '#2c3e50', '#d35400'];
@@ -29,6 +31,9 @@ export async function images(app, ctx) {
     const item = ctx.db.items.find((i) => i.ID === id);
     if (!item) return reply.code(404).send();
     const n = parseInt(request.params.n, 10) || 1;
+    // An item a member listed shows the pictures the member uploaded.
+    const uploaded = picturesInOrder(ctx.db.articlePictures?.get(id));
+    if (uploaded.length) return uploaded[n - 1] ? sendPicture(reply, uploaded[n - 1]) : reply.code(404).send();
     return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=3600').send(pictureSvg(item.Naziv, id + n));
   });
 }

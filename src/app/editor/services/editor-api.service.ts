@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../../core/models/api';
+import { ArticleRecord } from '../../core/models/product-records';
 import { ApiTarvinoService } from '../../core/services/api-tarvino.service';
 import {
   ArticleBody,
@@ -19,6 +20,10 @@ const q = (v: unknown) => encodeURIComponent(String(v));
 @Injectable({ providedIn: 'root' })
 export class EditorApiService {
   constructor(private apiTarvino: ApiTarvinoService) {}
+
+  getArticle(id: number | string): Observable<ApiEnvelope<ArticleRecord>> {
+    return this.apiTarvino.get('/articles/' + q(id), '');
+  }
 
   reserveId(): Observable<ApiEnvelope<{ ID: number }>> {
     return this.apiTarvino.post('/articles/get-id', {});

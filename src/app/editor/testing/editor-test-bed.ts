@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Provider } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
@@ -60,12 +60,17 @@ export class FakeModalController {
   }
 }
 
-export function editorTestBed(providers: Provider[] = [], declarations: unknown[] = []) {
+export function editorTestBed(providers: Provider[] = [], declarations: unknown[] = [], prepare?: () => void) {
   localStorage.removeItem(MEMBER_STORAGE_KEY);
   const push = new FakePushService();
   const toast = {
-    showError: vi.fn(async (_: string) => undefined),
+    duration: 4000,
+    /** The duration each error toast was shown with. */
+    durations: [] as number[],
+    showError: vi.fn(async (_: string) => void toast.durations.push(toast.duration)),
     showSuccess: vi.fn(async (_: string) => undefined),
+    getDuration: () => toast.duration,
+    setDuration: (ms: number) => void (toast.duration = ms),
   };
   const alerts = new FakeAlertController();
   const modals = new FakeModalController();
@@ -83,7 +88,9 @@ export function editorTestBed(providers: Provider[] = [], declarations: unknown[
       ...providers,
     ],
     declarations: declarations as never[],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
+  prepare?.();
   const env = TestBed.inject(EnvService);
   (env as { env: unknown }).env = { ...env.env, env_name: 'razvoj', api_tarvino: TEST_API, app_version: '0.0.26' };
   const http = TestBed.inject(HttpTestingController);

@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { registerEditorIcons } from '../../icons';
 import { IonicModule } from '@ionic/angular';
 import { RenewalModalComponent } from './renewal.component';
 
@@ -8,4 +9,8 @@ import { RenewalModalComponent } from './renewal.component';
   declarations: [RenewalModalComponent],
   exports: [RenewalModalComponent],
 })
-export class RenewalModalModule {}
+export class RenewalModalModule {
+  constructor() {
+    registerEditorIcons();
+  }
+}

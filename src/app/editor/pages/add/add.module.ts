@@ -1,12 +1,17 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
+import { EditorComponentsModule } from '../../components/editor-components.module';
 import { AddPage } from './add.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageFrameModule, RouterModule.forChild([{ path: '', component: AddPage }])],
+  imports: [
+    SharedModule,
+    PageFrameModule,
+    EditorComponentsModule,
+    RouterModule.forChild([{ path: '', component: AddPage }]),
+  ],
   declarations: [AddPage],
 })
 export class AddPageModule {}

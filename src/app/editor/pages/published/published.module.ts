@@ -1,17 +1,16 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { registerEditorIcons } from '../../icons';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
 import { PublishedPage } from './published.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonicModule,
-    PageFrameModule,
-    RouterModule.forChild([{ path: '', component: PublishedPage }]),
-  ],
+  imports: [SharedModule, PageFrameModule, RouterModule.forChild([{ path: '', component: PublishedPage }])],
   declarations: [PublishedPage],
 })
-export class PublishedPageModule {}
+export class PublishedPageModule {
+  constructor() {
+    registerEditorIcons();
+  }
+}

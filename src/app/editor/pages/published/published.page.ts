@@ -1,8 +1,80 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { Product } from '../../../core/models/product';
+import { EnvService } from '../../../core/services/env.service';
+import { RoutesService } from '../../../core/services/routes.service';
+import { EditorApiService } from '../../services/editor-api.service';
 
+/** "Uspešno ste uneli predmet!" after a start: view, edit or enter another item. */
 @Component({
   selector: 'app-published',
   standalone: false,
   templateUrl: './published.page.html',
+  styleUrls: ['../confirmation-page.scss'],
 })
-export class PublishedPage {}
+export class PublishedPage implements OnInit, OnDestroy {
+  productId = '';
+  /** The ID of the item whose reply has filled the shared model on this visit. */
+  private loadedId: string | null = null;
+  private firstShowing = true;
+  private subscriptions: Subscription[] = [];
+  private request: Subscription | null = null;
+
+  constructor(
+    private route: ActivatedRoute,
+    private editorApi: EditorApiService,
+    private title: Title,
+    private env: EnvService,
+    public product: Product,
+    public routes: RoutesService,
+  ) {}
+
+  ngOnInit(): void {
+    this.title.setTitle('Aukcija uneta - ' + this.env.env.site_name);
+    this.subscriptions.push(
+      this.route.paramMap.subscribe((params) => {
+        this.productId = params.get('product_id') ?? '';
+        this.load();
+      }),
+    );
+  }
+
+  ionViewWillEnter(): void {
+    if (this.firstShowing) this.firstShowing = false;
+    else this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.forEach((s) => s.unsubscribe());
+    this.request?.unsubscribe();
+  }
+
+  /** The edit link comes from the route, so it is right before the item has arrived. */
+  get editLink(): string {
+    return this.routes.getIzmeniAukciju(this.productId);
+  }
+
+  /** The item's own page, once the loaded item is the one the route names. */
+  get viewLink(): string | null {
+    if (this.loadedId === null || this.loadedId !== this.productId) return null;
+    return this.routes.getProductNew(this.product) || null;
+  }
+
+  private load(): void {
+    const id = this.productId;
+    this.loadedId = null;
+    this.request?.unsubscribe();
+    if (!id) return;
+    this.request = this.editorApi.getArticle(id).subscribe({
+      next: (reply) => {
+        if (id !== this.productId || !reply?.data) return;
+        this.product.setProduct(reply.data);
+        this.product.setDatumPregleda(reply.info?.date);
+        this.loadedId = id;
+      },
+      error: () => undefined,
+    });
+  }
+}

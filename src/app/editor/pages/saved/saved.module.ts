@@ -1,12 +1,16 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { registerEditorIcons } from '../../icons';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
 import { SavedPage } from './saved.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageFrameModule, RouterModule.forChild([{ path: '', component: SavedPage }])],
+  imports: [SharedModule, PageFrameModule, RouterModule.forChild([{ path: '', component: SavedPage }])],
   declarations: [SavedPage],
 })
-export class SavedPageModule {}
+export class SavedPageModule {
+  constructor() {
+    registerEditorIcons();
+  }
+}

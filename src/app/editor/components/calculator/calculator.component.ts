@@ -1,0 +1,61 @@
+import { Component } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { ModalController } from '@ionic/angular';
+import { printCena } from '../../../core/models/product-texts';
+import { EnvService } from '../../../core/services/env.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { EditorApiService } from '../../services/editor-api.service';
+import { digitsOnly, notBelowStart, requiredValue } from '../../util/editor-validators';
+
+/** A rough commission for a start price and an expected final price, computed by the API. */
+@Component({
+  selector: 'app-calculator',
+  standalone: false,
+  templateUrl: './calculator.component.html',
+  styleUrls: ['./calculator.component.scss'],
+})
+export class CalculatorComponent {
+  private readonly start = new FormControl('', [requiredValue, digitsOnly]);
+  readonly form = new FormGroup({
+    PocetnaCena: this.start,
+    KrajnjaCena: new FormControl('', [notBelowStart(() => this.start.value), requiredValue, digitsOnly]),
+  });
+  provizija: number | null = null;
+  show = false;
+  readonly priceListUrl: string;
+
+  constructor(
+    private modalController: ModalController,
+    private editorApi: EditorApiService,
+    private toastService: ToastService,
+    env: EnvService,
+  ) {
+    this.priceListUrl = env.env.help_centre_url + '/hc/sr/articles/100000004-Cenovnik';
+    this.form.get('PocetnaCena')!.valueChanges.subscribe(() => this.form.get('KrajnjaCena')!.updateValueAndValidity());
+  }
+
+  shows(name: 'PocetnaCena' | 'KrajnjaCena', error: string): boolean {
+    const c = this.form.get(name)!;
+    return c.touched && c.hasError(error);
+  }
+
+  /** Sent whatever the fields hold: Enter submits even an invalid form. */
+  submit(): void {
+    const { PocetnaCena, KrajnjaCena } = this.form.getRawValue();
+    this.editorApi.calculateCommission({ PocetnaCena: PocetnaCena ?? '', KrajnjaCena: KrajnjaCena ?? '' }).subscribe({
+      next: (reply) => {
+        this.provizija = reply?.data?.Iznos ?? 0;
+        this.show = true;
+      },
+      error: () => void this.toastService.showError('Došlo je do greške. Proverite polja'),
+    });
+  }
+
+  printProvizija(): string {
+    return printCena(this.provizija);
+  }
+
+  close(): Promise<boolean> {
+    return this.modalController.dismiss();
+  }
+}

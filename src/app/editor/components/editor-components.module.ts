@@ -1,0 +1,37 @@
+import { NgModule } from '@angular/core';
+import { registerEditorIcons } from '../icons';
+import { SharedModule } from '../../core/shared.module';
+import { CalculatorComponent } from './calculator/calculator.component';
+import { ModalPromoOptionComponent } from './modal-promo-option/modal-promo-option.component';
+import { RenewalModalModule } from './renewal/renewal.module';
+import {
+  CategoriesSectionComponent,
+  ConditionSectionComponent,
+  GeneralSectionComponent,
+  PicturesSectionComponent,
+  PromotionsSectionComponent,
+  SaleTermsSectionComponent,
+  ShippingSectionComponent,
+} from './sections/sections';
+
+const SECTIONS = [
+  GeneralSectionComponent,
+  ConditionSectionComponent,
+  PicturesSectionComponent,
+  CategoriesSectionComponent,
+  SaleTermsSectionComponent,
+  ShippingSectionComponent,
+  PromotionsSectionComponent,
+];
+
+/** The editor's sections and modals, shared by the new and the edit mode. */
+@NgModule({
+  imports: [SharedModule, RenewalModalModule],
+  declarations: [...SECTIONS, CalculatorComponent, ModalPromoOptionComponent],
+  exports: [...SECTIONS, CalculatorComponent, ModalPromoOptionComponent, RenewalModalModule],
+})
+export class EditorComponentsModule {
+  constructor() {
+    registerEditorIcons();
+  }
+}

@@ -1,0 +1,149 @@
+import { Component, ElementRef, ViewChild } from '@angular/core';
+import { printCena } from '../../../core/models/product-texts';
+import { FieldDescriptor, FieldValueRecord } from '../../models/editor-records';
+import { ArticleEditorService, MAX_PICTURES } from '../../services/article-editor.service';
+
+/** Title, description, condition and warranty. */
+@Component({
+  selector: 'app-editor-general',
+  standalone: false,
+  templateUrl: './general-section.html',
+  styleUrls: ['./sections.scss'],
+})
+export class GeneralSectionComponent {
+  constructor(public e: ArticleEditorService) {}
+}
+
+/** Condition and warranty. */
+@Component({
+  selector: 'app-editor-condition',
+  standalone: false,
+  templateUrl: './condition-section.html',
+  styleUrls: ['./sections.scss'],
+})
+export class ConditionSectionComponent {
+  constructor(public e: ArticleEditorService) {}
+}
+
+/** "Slike predmeta": uploads, tiles and the add tile. */
+@Component({
+  selector: 'app-editor-pictures',
+  standalone: false,
+  templateUrl: './pictures-section.html',
+  styleUrls: ['./sections.scss'],
+})
+export class PicturesSectionComponent {
+  @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
+  readonly max = MAX_PICTURES;
+
+  constructor(public e: ArticleEditorService) {}
+
+  get addLabel(): string {
+    return this.e.mode === 'new' ? 'Dodaj sliku predmeta' : 'Dodaj slike predmeta';
+  }
+
+  choose(): void {
+    const input = this.fileInput?.nativeElement;
+    if (!input) return;
+    this.resetInputField();
+    input.click();
+  }
+
+  /** Empties the chooser, so the same file can be chosen again. */
+  resetInputField(): void {
+    if (this.fileInput) this.fileInput.nativeElement.value = '';
+  }
+
+  chosen(event: Event): void {
+    this.e.uploadImage((event.target as HTMLInputElement).files);
+  }
+
+  tileSrc(url: string): string {
+    return url + '?' + this.e.timeStamp;
+  }
+}
+
+/** Category cascade, the extremist-symbols box and the additional fields. */
+@Component({
+  selector: 'app-editor-categories',
+  standalone: false,
+  templateUrl: './categories-section.html',
+  styleUrls: ['./sections.scss'],
+})
+export class CategoriesSectionComponent {
+  constructor(public e: ArticleEditorService) {}
+
+  /** Options are matched loosely: a level preset from text still matches its number. */
+  readonly sameId = (a: unknown, b: unknown) =>
+    a !== null && b !== null && a !== '' && b !== '' && Number(a) === Number(b);
+
+  value(name: string): unknown {
+    return this.e.form.get(name)?.value;
+  }
+
+  touch(name: string | number): void {
+    this.e.form.get(String(name))?.markAsTouched();
+  }
+
+  optional(f: FieldDescriptor): string {
+    return Number(f.required) === 1 ? f.label : f.label + ' (opciono)';
+  }
+
+  needsValue(f: FieldDescriptor): boolean {
+    return Number(f.required) === 1 && this.e.shows(String(f.id), 'required');
+  }
+
+  textRows(f: FieldDescriptor): FieldValueRecord[] {
+    return f.values.filter((r) => this.e.allowsText(r));
+  }
+}
+
+/** The two sale-type tabs and their terms. */
+@Component({
+  selector: 'app-editor-sale-terms',
+  standalone: false,
+  templateUrl: './sale-terms-section.html',
+  styleUrls: ['./sections.scss'],
+})
+export class SaleTermsSectionComponent {
+  constructor(public e: ArticleEditorService) {}
+
+  get heading(): string {
+    return this.e.mode === 'new' ? 'Izaberite tip prodaje' : 'Tip prodaje';
+  }
+
+  get repeatOption(): number {
+    return Number(this.e.form.get('ponavljanje_opcije')?.value);
+  }
+
+  /** Start options are compared as text: "-1" and -1 are the same 15-minute option. */
+  readonly sameText = (a: unknown, b: unknown) => String(a) === String(b);
+}
+
+/** Shipping, payment and terms of sale. */
+@Component({
+  selector: 'app-editor-shipping',
+  standalone: false,
+  templateUrl: './shipping-section.html',
+  styleUrls: ['./sections.scss'],
+})
+export class ShippingSectionComponent {
+  constructor(public e: ArticleEditorService) {}
+
+  isCourier(id: number): boolean {
+    return Number(id) === 33;
+  }
+}
+
+/** "Promoviši": one card per promotion. */
+@Component({
+  selector: 'app-editor-promotions',
+  standalone: false,
+  templateUrl: './promotions-section.html',
+  styleUrls: ['./sections.scss'],
+})
+export class PromotionsSectionComponent {
+  readonly printCena = printCena;
+
+  constructor(public e: ArticleEditorService) {}
+}

@@ -1,0 +1,1296 @@
+import { Injectable, OnDestroy } from '@angular/core';
+import { AbstractControl, FormArray, FormControl, FormGroup, ValidatorFn } from '@angular/forms';
+import { Title } from '@angular/platform-browser';
+import { Router } from '@angular/router';
+import { AlertController, MenuController, ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { ApiErrorBody, errorToastText } from '../../core/models/api';
+import { Product } from '../../core/models/product';
+import { ShippingMethodRecord } from '../../core/models/reference-data';
+import { User } from '../../core/models/user';
+import { AnalyticsService } from '../../core/services/analytics.service';
+import { EnvService } from '../../core/services/env.service';
+import { PromotionService } from '../../core/services/promotion.service';
+import { RoutesService } from '../../core/services/routes.service';
+import { ShipmentService } from '../../core/services/shipment.service';
+import { ToastService } from '../../core/services/toast.service';
+import { UserService } from '../../core/services/user.service';
+import { DatesHelper } from '../../core/util/dates-helper';
+import { CalculatorComponent } from '../components/calculator/calculator.component';
+import {
+  ModalPromoOptionComponent,
+  PROMO_MODAL_ID,
+} from '../components/modal-promo-option/modal-promo-option.component';
+import {
+  ArticleBody,
+  CategoryLevelRecord,
+  ChosenValueEntry,
+  FieldDescriptor,
+  FieldSchemaRecord,
+  FieldValueRecord,
+  KeyValue,
+  PaymentMethodRecord,
+  PictureEntry,
+  PromoOptionEntry,
+  PromotionEntry,
+  UploadRow,
+} from '../models/editor-records';
+import {
+  bankChecksumValidator,
+  digitsOnly,
+  minNumber,
+  priceRangeValidator,
+  requiredValue,
+} from '../util/editor-validators';
+import { durationOptions, plainInToast } from '../util/editor-rules';
+import { EditorApiService } from './editor-api.service';
+import { PaymentService } from './payment.service';
+
+export type EditorMode = 'new' | 'edit';
+export type SaleTab = 'aukcija' | 'fiksna';
+
+export const NEMA_SREDSTAVA_KEY = 'nemaSredstava';
+export const MAX_PICTURES = 20;
+
+const COURIER_ID = 33;
+const PICKUP = 'LicnoPreuzimanje';
+const ORGANISED = 'OpcijaSlanjaOstalo';
+const PAY_IN_PERSON = 'OpcijaPlacanjaLicnoPreuzimanje';
+const PAY_TO_ACCOUNT = 'PlacanjePreSlanjaTekuciRacun';
+const SENDING = [
+  'OpcijaSlanjaAKS',
+  'OpcijaSlanjaBEX',
+  'OpcijaSlanjaCityExpress',
+  'OpcijaSlanjaPosta',
+  'OpcijaSlanjaPostexpress',
+  'OpcijaSlanjaDExpress',
+  'OpcijaSlanjaOstalo',
+  'OpcijaSlanjaCityExpressNaTarvinu',
+];
+const REMOTE_PAYMENT = [
+  'PlacanjePreSlanjaPostNet',
+  'PlacanjePreSlanjaTekuciRacun',
+  'OpcijaPlacanjaSlanjePouzecem',
+  'PlacanjePreSlanjaOstalo',
+];
+
+export const INVALID_FORM_TEXT =
+  'Niste popunili sva polja. Pored obaveznih polja stoji tekst sa uputstvom za popunjavanje.';
+
+/** EXIF orientation as shown on a tile: mirroring first, then a clockwise turn. */
+export const ORIENTATION_TRANSFORMS: Record<number, string> = {
+  1: '',
+  2: 'scaleX(-1)',
+  3: 'rotate(180deg)',
+  4: 'rotate(180deg) scaleX(-1)',
+  5: 'rotate(270deg) scaleX(-1)',
+  6: 'rotate(270deg)',
+  7: 'rotate(90deg) scaleX(-1)',
+  8: 'rotate(90deg)',
+};
+
+const DAY_LABEL = new Intl.DateTimeFormat('sr-Latn-CS', { day: '2-digit', month: '2-digit', year: 'numeric' });
+
+const truthyFlag = (v: unknown) => v === true || Number(v) === 1;
+
+/**
+ * The article editor's form and everything its sections do with it. One instance per editor
+ * page; the new mode and the edit mode build the same form and share these operations.
+ */
+@Injectable()
+export class ArticleEditorService implements OnDestroy {
+  mode: EditorMode = 'new';
+  form: FormGroup = new FormGroup({});
+
+  ready = 0;
+  sent = false;
+  nemaSredstava = false;
+  prvaAukcija = false;
+  active_tab: SaleTab = 'aukcija';
+
+  readonly label_cat1 = 'Kategorija';
+  readonly label_cat2 = 'Potkategorija';
+  readonly label_cat3 = 'Potpotkategorija';
+  categories1: CategoryLevelRecord[] = [];
+  categories2: CategoryLevelRecord[] = [];
+  categories3: CategoryLevelRecord[] = [];
+  additional_fields: FieldDescriptor[] = [];
+  selected_addition_options: ChosenValueEntry[] = [];
+  /** Value IDs whose free-text box is shown. */
+  visibleTextBoxes = new Set<number>();
+  /** Free texts of the boxes that are no form controls, by value ID. */
+  additionalTexts: Record<number, string | undefined> = {};
+
+  imgURL: PictureEntry[] = [];
+  imgUploading: UploadRow[] = [];
+  imgErrors: string[] = [];
+  imgIds = 0;
+  imgRot: Record<string, number> = {};
+  /** What each tile's picture is turned or mirrored by. */
+  imgTransform: Record<string, string> = {};
+  timeStamp = Date.now();
+  readonly maxSizeInMB = 20;
+
+  duration: KeyValue[] = [];
+  start_dates: KeyValue[] = [];
+  readonly sati = Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0'));
+  readonly minute = Array.from({ length: 60 }, (_, m) => String(m));
+  readonly counts20 = Array.from({ length: 20 }, (_, n) => String(n + 1));
+  readonly repeats = Array.from({ length: 9 }, (_, n) => String(n + 2));
+  showTime = false;
+  kupi_odmah_flag = false;
+  auto_repeat_flag = false;
+
+  shipment_methods: ShippingMethodRecord[] = [];
+  payment_methods: PaymentMethodRecord[] = [];
+  selected_shipping_methods: { nacin_slanja: { ID: number } }[] = [];
+  selected_payment: ChosenValueEntry[] = [];
+  organizovani_transport_flag = 0;
+  tarvino_ce_flag = false;
+  uslovi_prodaje_flag = false;
+  nacin_slanja_error = false;
+  nacin_placanja_error = false;
+  showLicnoInfo = false;
+
+  promotions: PromotionEntry[] = [];
+  selected_promo_options: number[] = [];
+  promo_opcije: PromoOptionEntry[] = [];
+
+  /** A start's cost confirmation is open: a second tap opens no second one. */
+  private confirming = false;
+  /** Each entry of the page counts up, so a late reply of an earlier entry changes nothing. */
+  private session = 0;
+  private reservedId: Promise<number | null> = Promise.resolve(null);
+  private reservationFailure: ApiErrorBody | null = null;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private debounced = new Map<string, ReturnType<typeof setTimeout>>();
+  private formSubscriptions: Subscription[] = [];
+  private requests: Subscription[] = [];
+
+  constructor(
+    private editorApi: EditorApiService,
+    private userService: UserService,
+    private user: User,
+    private product: Product,
+    private toastService: ToastService,
+    private analytics: AnalyticsService,
+    private router: Router,
+    private routes: RoutesService,
+    private title: Title,
+    private env: EnvService,
+    private shipmentService: ShipmentService,
+    private paymentService: PaymentService,
+    private promotionService: PromotionService,
+    private alertController: AlertController,
+    private modalController: ModalController,
+    private menuController: MenuController,
+    private datesHelper: DatesHelper,
+  ) {}
+
+  ngOnDestroy(): void {
+    this.clearTimers();
+    this.formSubscriptions.forEach((s) => s.unsubscribe());
+    this.requests.forEach((s) => s.unsubscribe());
+  }
+
+  // ---- entering and showing -------------------------------------------------------------
+
+  /** Start-up of the new mode, on every entry of its route. */
+  startNew(): void {
+    this.mode = 'new';
+    this.requests.forEach((s) => s.unsubscribe());
+    this.requests = [];
+    const s = this.nextSession();
+    this.track(
+      this.userService.getOgranicenja().subscribe({
+        next: (reply) => {
+          if (!this.live(s)) return;
+          this.user.setSumaJedinstvenihPozitivneKupca(Number(reply?.data?.suma_ocena));
+          if (Number(reply?.data?.unos_flag) === 2) {
+            void this.router.navigateByUrl(this.routes.getActiveAukcije());
+            void this.toastService.showError('Dostigli ste maksimalni broj aktivnih predmeta.');
+          }
+          this.setTrajanje();
+          this.later(() => this.live(s) && this.form.get('Trajanje')?.setValue('7'), 500);
+        },
+        error: () => undefined,
+      }),
+    );
+    this.resetState();
+    this.getProductID(s);
+    this.initForm();
+    this.setDatumPocetka();
+    this.getCategories1();
+    this.getShipmentMethods();
+    this.getPaymentMethods();
+    this.getPromotions();
+    this.resetAdditionalFields();
+    this.getStandardTekst();
+    this.getJePrvoPostavljanje();
+  }
+
+  /** Each time the page is about to be shown. */
+  showPage(pageTitle: string, screenName?: string): void {
+    this.title.setTitle(pageTitle + ' - ' + this.env.env.site_name);
+    if (screenName) this.analytics.setScreenName(screenName);
+    void this.menuController.enable(false, 'pretraga');
+    this.track(
+      this.userService.getJeZabranjenaProdaja().subscribe({
+        next: (reply) => {
+          if (truthyFlag(reply?.data?.ima_zabranu)) {
+            void this.toastService.showError(reply.data.poruka);
+            void this.router.navigateByUrl(this.routes.getHome());
+          }
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  resetState(): void {
+    this.clearTimers();
+    this.ready = 0;
+    this.sent = false;
+    this.confirming = false;
+    this.nemaSredstava = false;
+    this.prvaAukcija = false;
+    this.active_tab = 'aukcija';
+    this.categories1 = [];
+    this.categories2 = [];
+    this.categories3 = [];
+    this.additional_fields = [];
+    this.selected_addition_options = [];
+    this.visibleTextBoxes = new Set();
+    this.additionalTexts = {};
+    this.imgURL = [];
+    this.imgErrors = [];
+    this.imgRot = {};
+    this.imgTransform = {};
+    this.timeStamp = Date.now();
+    this.duration = [];
+    this.start_dates = [{ key: '-1', value: '15 min. nakon unosa' }];
+    this.showTime = false;
+    this.kupi_odmah_flag = false;
+    this.auto_repeat_flag = false;
+    this.shipment_methods = [];
+    this.payment_methods = [];
+    this.selected_shipping_methods = [];
+    this.selected_payment = [];
+    this.organizovani_transport_flag = 0;
+    this.tarvino_ce_flag = false;
+    this.uslovi_prodaje_flag = false;
+    this.nacin_slanja_error = false;
+    this.nacin_placanja_error = false;
+    this.promotions = [];
+    this.selected_promo_options = [];
+    this.promo_opcije = [];
+  }
+
+  /** Builds the form with the new mode's start values. */
+  initForm(): void {
+    this.formSubscriptions.forEach((s) => s.unsubscribe());
+    const c = (value: unknown, validators: ValidatorFn[] = []) => new FormControl(value, validators);
+    const category = [requiredValue, minNumber(1)];
+    this.form = new FormGroup<Record<string, AbstractControl>>({
+      IDPodGrupa1: c('', category),
+      IDPodGrupa2: c('', category),
+      IDPodGrupa3: c(-1, category),
+      Naziv: c('', [requiredValue]),
+      Opis: c('', [requiredValue]),
+      Stanje: c('', [requiredValue]),
+      Garancija: c(0, [requiredValue]),
+      PocetnaCena: c('', this.startPriceRules()),
+      Dan: c('-1', [requiredValue]),
+      Trajanje: c(null, [requiredValue]),
+      FiksnaCena: c(''),
+      FiksniLager: c('1', [requiredValue]),
+      nacini_slanja: c([], [requiredValue]),
+      polje_sema_izabrano_array: c([], [requiredValue]),
+      StandardanText: c(''),
+      PokreniAkoNemaPonuda: c(0),
+      JeKupiOdmah: c(0),
+      JeKupljenOdmah: c(0),
+      images: c('', [requiredValue]),
+      JePrvoPokretanje: c(1),
+      ID: c(-1),
+      JeHumanitarnaAkcija: c(0),
+      Sat: c('', [requiredValue]),
+      Min: c('', [requiredValue]),
+      TimeZoneOffset: c('', [requiredValue]),
+      IDGrupa: c(-1),
+      IDPodGrupa: c(-1),
+      JeUkljucenStandardniTekstZaOpis: c(0),
+      promo_opcije: c([]),
+      CenaKupiOdmah: c(''),
+      KolicinaNaLageru: c('1'),
+      auto_repeat: c(''),
+      Lager: c(2),
+      JeFiksnaCena: c(0),
+      JeEkstremna: c(0),
+      JeUPripremi: c(0),
+      Prodat: c(0),
+      Aktivan: c(1),
+      TransportniTroskovi: c(0),
+      ponovi_fiksna_cena: c(''),
+      ponavljanje_opcije: c(0),
+      VelicinaPaketaCE: c(-1),
+      BankaRacun: c(''),
+    });
+    // The buy-now rule reads the start price, so a changed start price judges it again.
+    this.formSubscriptions.push(
+      this.ctl('PocetnaCena').valueChanges.subscribe(() => this.ctl('CenaKupiOdmah').updateValueAndValidity()),
+    );
+  }
+
+  ctl(name: string): AbstractControl {
+    const control = this.form.get(name);
+    if (!control) throw new Error('No control ' + name);
+    return control;
+  }
+
+  /** True while the control has the error and has been touched. */
+  shows(name: string, error: string): boolean {
+    const control = this.form.get(name);
+    return !!control && control.touched && control.hasError(error);
+  }
+
+  /** Marks every control touched, nested groups included, so every failing text shows. */
+  validateAllFormFields(group: FormGroup | FormArray = this.form): void {
+    for (const control of Object.values(group.controls)) {
+      if (control instanceof FormGroup || control instanceof FormArray) this.validateAllFormFields(control);
+      else control.markAsTouched({ onlySelf: true });
+    }
+  }
+
+  private getProductID(s: number): void {
+    this.reservationFailure = null;
+    this.reservedId = new Promise((resolve) => {
+      this.editorApi.reserveId().subscribe({
+        next: (reply) => {
+          const id = Number(reply?.data?.ID);
+          if (!this.live(s) || !(id > 0)) return resolve(null);
+          this.product.setId(id);
+          this.form.get('ID')?.setValue(id);
+          resolve(id);
+        },
+        error: (err: ApiErrorBody) => {
+          if (this.live(s)) {
+            this.reservationFailure = err;
+            void this.toastService.showError(errorToastText(err));
+          }
+          resolve(null);
+        },
+      });
+    });
+  }
+
+  /**
+   * The reserved ID of this entry, once it has arrived; null when the reservation failed or
+   * the page has been entered again since. Never the shared model's earlier ID.
+   */
+  async whenIdReady(): Promise<number | null> {
+    if (this.reservationFailure) {
+      void this.toastService.showError(errorToastText(this.reservationFailure));
+      return null;
+    }
+    const s = this.session;
+    const id = await this.reservedId;
+    return this.live(s) ? id : null;
+  }
+
+  private getJePrvoPostavljanje(): void {
+    const s = this.session;
+    this.track(
+      this.editorApi.isFirstItem().subscribe({
+        next: (reply) => this.live(s) && (this.prvaAukcija = !!reply?.data?.prva_aukcija),
+        error: () => undefined,
+      }),
+    );
+  }
+
+  getStandardTekst(): void {
+    const s = this.session;
+    this.track(
+      this.editorApi.getSettings().subscribe({
+        next: (reply) => {
+          if (!this.live(s)) return;
+          this.form.get('StandardanText')?.setValue(reply?.data?.user_detail?.StandardniTekstZaOpis ?? '');
+          this.form.get('BankaRacun')?.setValue(reply?.data?.BankaRacun ?? '');
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  getPromotions(): void {
+    const s = this.session;
+    this.track(
+      this.promotionService.getPromotions().subscribe({
+        next: (reply) => {
+          if (this.live(s))
+            this.promotions = Array.isArray(reply?.data) ? (reply.data as unknown as PromotionEntry[]) : [];
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  // ---- general controls and the sale type ----------------------------------------------
+
+  changeTab(tab: SaleTab): void {
+    this.active_tab = tab;
+    if (tab === 'fiksna') {
+      this.ctl('JeFiksnaCena').setValue(1);
+      this.rules('FiksnaCena', [requiredValue, minNumber(1), digitsOnly]);
+      this.rules('PocetnaCena', []);
+    } else {
+      this.ctl('JeFiksnaCena').setValue(0);
+      this.rules('PocetnaCena', this.startPriceRules());
+      this.rules('FiksnaCena', []);
+    }
+  }
+
+  changeWarranty(checked: boolean): void {
+    this.ctl('Garancija').setValue(checked ? 1 : 0);
+  }
+
+  get showsWarranty(): boolean {
+    const stanje = Number(this.form.get('Stanje')?.value);
+    return stanje === 1 || stanje === 2;
+  }
+
+  private startPriceRules(): ValidatorFn[] {
+    return [requiredValue, minNumber(10), digitsOnly];
+  }
+
+  private rules(name: string, validators: ValidatorFn[]): void {
+    const control = this.form.get(name);
+    if (!control) return;
+    control.setValidators(validators);
+    control.updateValueAndValidity();
+  }
+
+  // ---- categories and additional fields -------------------------------------------------
+
+  getCategories1(): void {
+    this.resetAdditionalFields();
+    const s = this.session;
+    this.track(
+      this.editorApi.getMainCategories().subscribe({
+        next: (reply) => this.live(s) && (this.categories1 = Array.isArray(reply?.data) ? reply.data : []),
+        error: () => undefined,
+      }),
+    );
+  }
+
+  /** The member's first-level choice. */
+  getCategories2(value: unknown): void {
+    const id = Number(value);
+    this.ctl('IDPodGrupa1').setValue(value);
+    this.categories2 = [];
+    this.categories3 = [];
+    this.resetAdditionalFields();
+    this.ctl('IDPodGrupa2').setValue(this.mode === 'new' ? '' : -1);
+    this.ensureThirdLevel(-1);
+    this.ctl('IDPodGrupa').setValue(-1);
+    this.ctl('IDGrupa').setValue(id);
+    this.ctl('JeEkstremna').setValue(0);
+    const s = this.session;
+    this.track(
+      this.editorApi.getSubcategories(id).subscribe({
+        next: (reply) => {
+          // A reply for a level the member has since left changes nothing.
+          if (!this.live(s) || !this.stillChosen('IDPodGrupa1', id)) return;
+          const list = Array.isArray(reply?.data) ? reply.data : [];
+          if (list.length) this.categories2 = list;
+          else if (this.mode === 'edit') this.loadFields(id);
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  /** The member's second-level choice. */
+  getCategories3(value: unknown): void {
+    const id = Number(value);
+    this.ctl('IDPodGrupa2').setValue(value);
+    this.categories3 = [];
+    this.ctl('IDPodGrupa').setValue(id);
+    this.resetAdditionalFields();
+    if (!(id > 0)) return;
+    const s = this.session;
+    this.track(
+      this.editorApi.getSubSubcategories(id).subscribe({
+        next: (reply) => {
+          if (!this.live(s) || !this.stillChosen('IDPodGrupa2', id)) return;
+          const list = Array.isArray(reply?.data) ? reply.data : [];
+          if (list.length) {
+            this.categories3 = list;
+            this.ensureThirdLevel('');
+          } else {
+            if (this.form.contains('IDPodGrupa3')) this.form.removeControl('IDPodGrupa3');
+            if (this.mode === 'edit') this.loadFields(id);
+          }
+        },
+        error: () => undefined,
+      }),
+    );
+    if (this.mode === 'new') this.loadFields(id);
+  }
+
+  /** The member's third-level choice. */
+  setCategory3(value: unknown): void {
+    const id = Number(value);
+    this.ensureThirdLevel(value);
+    if (!(id > 0)) return;
+    this.resetAdditionalFields();
+    this.loadFields(id);
+    this.ctl('IDPodGrupa').setValue(id);
+  }
+
+  private ensureThirdLevel(value: unknown): void {
+    const existing = this.form.get('IDPodGrupa3');
+    if (existing) existing.setValue(value);
+    else this.form.addControl('IDPodGrupa3', new FormControl(value, [requiredValue, minNumber(1)]));
+  }
+
+  /** Loose comparison: edit mode presets levels from text. */
+  private stillChosen(name: string, id: number): boolean {
+    return Number(this.form.get(name)?.value) === id;
+  }
+
+  private loadFields(categoryId: number): void {
+    const s = this.session;
+    this.track(
+      this.editorApi.getAdditionalFields(categoryId).subscribe({
+        next: (reply) => {
+          if (!this.live(s) || !this.stillChosen('IDPodGrupa', categoryId)) return;
+          this.setAdditionalFields(Array.isArray(reply?.data) ? reply.data : []);
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  resetAdditionalFields(): void {
+    for (const name of Object.keys(this.form.controls)) {
+      if (/^\d+$/.test(name)) {
+        this.form.removeControl(name);
+        if (this.form.contains('text-' + name)) this.form.removeControl('text-' + name);
+      }
+    }
+    this.additional_fields = [];
+    this.selected_addition_options = [];
+    this.visibleTextBoxes = new Set();
+    this.additionalTexts = {};
+    this.form.get('polje_sema_izabrano_array')?.setValue([...this.selected_payment]);
+  }
+
+  setAdditionalFields(list: FieldSchemaRecord[]): void {
+    for (const field of list) {
+      const required = Number(field.JeObaveznoPolje) === 1;
+      const type = field.polje_vrsta?.Naziv;
+      this.additional_fields.push({
+        id: field.ID,
+        label: field.Label,
+        type,
+        values: field.polja_sema_ima_vrednost ?? [],
+        required: Number(field.JeObaveznoPolje),
+      });
+      const name = String(field.ID);
+      if (this.form.contains(name)) continue;
+      if (type === 'Checkbox') this.form.addControl(name, new FormControl([]));
+      else this.form.addControl(name, new FormControl('', required ? [requiredValue] : []));
+    }
+  }
+
+  /** The option value of a combo row: field, value, kind and text flag joined by "-". */
+  comboValue(row: FieldValueRecord): string {
+    return [
+      row.IDPoljeSema,
+      row.IDPoljeSemaVrednost,
+      row.IDPoljeVrsta,
+      row.polje_sema_vrednost?.JeDozvoljenUnosVrednost ?? 0,
+    ].join('-');
+  }
+
+  allowsText(row: FieldValueRecord): boolean {
+    return Number(row.polje_sema_vrednost?.JeDozvoljenUnosVrednost) === 1;
+  }
+
+  comboChosen(field: FieldDescriptor, optionValue: string): void {
+    this.form.get(String(field.id))?.setValue(optionValue);
+    const [fid, vid, kind, flag] = String(optionValue).split('-').map(Number);
+    this.hideAdditionalTextBoxByPoljeSemaID(field.id);
+    if (flag === 1) this.showAdditionalTextBox(vid);
+    this.replaceFieldEntry(fid, {
+      polje_sema: { ID: fid },
+      polje_sema_vrednost: { ID: vid },
+      polje_vrsta: { ID: kind },
+    });
+  }
+
+  /** Text of a "Textbox" field, or of a combo value's box, 300 ms after the last keystroke. */
+  fieldTextTyped(field: FieldDescriptor, text: string, row?: FieldValueRecord): void {
+    const s = this.session;
+    this.debounce('field-' + field.id, () => {
+      if (!this.live(s)) return;
+      let entryRow = row;
+      if (field.type === 'Textbox') {
+        this.form.get(String(field.id))?.setValue(text);
+        entryRow = field.values[0];
+      } else if (row) {
+        this.additionalTexts[row.IDPoljeSemaVrednost] = text;
+      }
+      if (!entryRow) return;
+      this.replaceFieldEntry(field.id, {
+        polje_sema: { ID: Number(entryRow.IDPoljeSema) },
+        polje_sema_vrednost: { ID: Number(entryRow.IDPoljeSemaVrednost) },
+        polje_vrsta: { ID: Number(entryRow.IDPoljeVrsta) },
+        Vrednost: text,
+      });
+    });
+  }
+
+  checkboxChanged(field: FieldDescriptor, row: FieldValueRecord, checked: boolean): void {
+    const vid = Number(row.IDPoljeSemaVrednost);
+    const control = this.form.get(String(field.id));
+    const current: ChosenValueEntry[] = Array.isArray(control?.value) ? control!.value : [];
+    const entry: ChosenValueEntry = {
+      polje_sema: { ID: Number(row.IDPoljeSema) },
+      polje_sema_vrednost: { ID: vid },
+      polje_vrsta: { ID: Number(row.IDPoljeVrsta) },
+    };
+    const others = (list: ChosenValueEntry[]) => list.filter((e) => Number(e.polje_sema_vrednost.ID) !== vid);
+    if (checked) {
+      if (this.allowsText(row)) this.showAdditionalTextBox(vid);
+      else this.hideAdditionalTextBox(vid);
+      this.selected_addition_options = [...others(this.selected_addition_options), entry];
+      control?.setValue([...others(current), entry]);
+    } else {
+      this.hideAdditionalTextBox(vid);
+      delete this.additionalTexts[vid];
+      this.selected_addition_options = others(this.selected_addition_options);
+      control?.setValue(others(current));
+    }
+    this.additionsFirst();
+  }
+
+  /** Text typed in a checkbox value's box. */
+  appendInputValue(field: FieldDescriptor, row: FieldValueRecord, text: string): void {
+    const s = this.session;
+    this.debounce('value-' + row.IDPoljeSemaVrednost, () => {
+      if (!this.live(s)) return;
+      const fid = Number(row.IDPoljeSema);
+      const vid = Number(row.IDPoljeSemaVrednost);
+      this.additionalTexts[vid] = text;
+      const entry: ChosenValueEntry = {
+        polje_sema: { ID: fid },
+        polje_sema_vrednost: { ID: vid },
+        polje_vrsta: { ID: Number(row.IDPoljeVrsta) },
+        Vrednost: text,
+      };
+      const i = this.selected_addition_options.findIndex(
+        (e) => Number(e.polje_sema.ID) === fid && Number(e.polje_sema_vrednost.ID) === vid,
+      );
+      if (i >= 0) this.selected_addition_options[i] = entry;
+      else this.selected_addition_options.push(entry);
+      this.selected_addition_options = [...this.selected_addition_options];
+      this.additionsFirst();
+    });
+  }
+
+  isChecked(field: FieldDescriptor, row: FieldValueRecord): boolean {
+    const list = this.form.get(String(field.id))?.value;
+    return (
+      Array.isArray(list) &&
+      list.some((e: ChosenValueEntry) => Number(e.polje_sema_vrednost.ID) === Number(row.IDPoljeSemaVrednost))
+    );
+  }
+
+  showAdditionalTextBox(valueId: number): void {
+    this.visibleTextBoxes.add(Number(valueId));
+  }
+
+  hideAdditionalTextBox(valueId: number): void {
+    this.visibleTextBoxes.delete(Number(valueId));
+  }
+
+  hideAdditionalTextBoxByPoljeSemaID(fieldId: number): void {
+    const field = this.additional_fields.find((f) => Number(f.id) === Number(fieldId));
+    for (const row of field?.values ?? []) this.hideAdditionalTextBox(row.IDPoljeSemaVrednost);
+  }
+
+  private replaceFieldEntry(fieldId: number, entry: ChosenValueEntry): void {
+    this.selected_addition_options = [
+      ...this.selected_addition_options.filter((e) => Number(e.polje_sema.ID) !== Number(fieldId)),
+      entry,
+    ];
+    this.additionsFirst();
+  }
+
+  private additionsFirst(): void {
+    this.ctl('polje_sema_izabrano_array').setValue([...this.selected_addition_options, ...this.selected_payment]);
+  }
+
+  private paymentsFirst(): void {
+    this.ctl('polje_sema_izabrano_array').setValue([...this.selected_payment, ...this.selected_addition_options]);
+  }
+
+  // ---- pictures ------------------------------------------------------------------------
+
+  /** The member's file choice. */
+  uploadImage(files: ArrayLike<File> | null | undefined): void {
+    for (const file of Array.from(files ?? [])) {
+      if (!String(file.type ?? '').includes('image')) {
+        void this.toastService.showError('Podržani formati za unos slike su: JPEG (JPG), BMP, PNG.');
+        continue;
+      }
+      void this.uploadOriginalImage(file);
+    }
+    if (this.imgErrors.length) {
+      const word = this.imgErrors.length === 1 ? 'slike' : 'slika';
+      const names = this.imgErrors.map(plainInToast).join(', ');
+      const duration = this.toastService.getDuration();
+      this.toastService.setDuration(duration * 2);
+      void this.toastService.showError(
+        'Veličina ' + word + ' (<b>' + names + '</b>) ne može biti preko <b>' + this.maxSizeInMB + ' MB</b>.',
+      );
+      this.toastService.setDuration(duration);
+      this.imgErrors = [];
+    }
+  }
+
+  async uploadOriginalImage(file: File): Promise<void> {
+    if (file.size / 1_000_000 > this.maxSizeInMB) {
+      this.imgErrors.push(file.name);
+      return;
+    }
+    const n = this.imgIds++;
+    const row: UploadRow = { name: file.name, progress: 0, finished: false, reading: false };
+    this.imgUploading[n] = row;
+    const s = this.session;
+    const id = await this.whenIdReady();
+    if (id === null) {
+      row.finished = true;
+      return;
+    }
+    let bytes: ArrayBuffer;
+    try {
+      bytes = await this.readFile(file, row);
+    } catch {
+      row.finished = true;
+      return;
+    }
+    const form = new FormData();
+    form.append('File', new Blob([bytes], { type: 'image/jpeg' }), file.name);
+    form.append('IDPredmet', String(id));
+    form.append('JeGlavni', '0');
+    this.editorApi.uploadPicture(form).subscribe({
+      next: (reply) => {
+        row.finished = true;
+        if (!this.live(s)) return;
+        const fajl = reply?.data?.fajl;
+        if (!fajl) return;
+        const entry: PictureEntry = {
+          name: fajl.Naziv,
+          link: fajl.Link,
+          FullUrlM: fajl.Link,
+          FullUrlS: fajl.Link,
+          main: this.imgURL.length === 0 ? 1 : 0,
+        };
+        this.setPictures([...this.imgURL, entry]);
+        const exif = reply?.data?.exif;
+        if (exif) this.orientateImage(Number(exif.Orientation), entry.name);
+      },
+      error: (err: ApiErrorBody) => {
+        row.finished = true;
+        void this.toastService.showError(errorToastText(err));
+      },
+    });
+  }
+
+  private readFile(file: File, row: UploadRow): Promise<ArrayBuffer> {
+    return new Promise((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onloadstart = () => (row.reading = true);
+      reader.onprogress = (e) => {
+        if (e.lengthComputable && e.total > 0) row.progress = e.loaded / e.total;
+      };
+      reader.onload = () => {
+        row.progress = 1;
+        resolve(reader.result as ArrayBuffer);
+      };
+      reader.onerror = () => reject(reader.error);
+      reader.readAsArrayBuffer(file);
+    });
+  }
+
+  get uploadsInProgress(): UploadRow[] {
+    return this.imgUploading.filter((r) => r && !r.finished);
+  }
+
+  orientateImage(orientation: number, name: string): void {
+    this.later(() => {
+      if (this.imgRot[name] === undefined) this.imgTransform[name] = ORIENTATION_TRANSFORMS[orientation] ?? '';
+    }, 1000);
+  }
+
+  async rotateImage(name: string): Promise<void> {
+    const id = await this.whenIdReady();
+    if (id === null) return;
+    this.editorApi.rotatePicture(id, name).subscribe({
+      next: () => {
+        this.imgRot[name] = (this.imgRot[name] ?? 0) - 90;
+        this.imgTransform[name] = 'rotate(' + this.imgRot[name] + 'deg)';
+      },
+      error: (err: ApiErrorBody) => void this.toastService.showError(err?.message ?? ''),
+    });
+  }
+
+  async deleteImage(name: string): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Brisanje slike',
+      message: 'Da li ste sigurni da želite obrišete sliku?',
+      buttons: [
+        { text: 'Ne', role: 'cancel' },
+        {
+          text: 'Da',
+          handler: () => {
+            void this.whenIdReady().then((id) => {
+              if (id === null) return;
+              this.editorApi.deletePicture(id, name).subscribe({
+                next: () => this.setPictures(this.imgURL.filter((p) => p.name !== name)),
+                error: () => undefined,
+              });
+            });
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  async setMain(name: string): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Glavna slika',
+      message: 'Da li ste sigurni da želite da postavite ovu sliku kao glavnu?',
+      buttons: [
+        { text: 'Ne', role: 'cancel' },
+        {
+          text: 'Da',
+          handler: () => {
+            void this.whenIdReady().then((id) => {
+              if (id === null) return;
+              this.editorApi.setMainPicture(id, name).subscribe({
+                next: () => this.setPictures(this.imgURL.map((p) => ({ ...p, main: p.name === name ? 1 : 0 }))),
+                error: () => undefined,
+              });
+            });
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  private setPictures(list: PictureEntry[]): void {
+    this.imgURL = list;
+    const images = this.form.get('images');
+    images?.setValue(list);
+    images?.markAsTouched();
+  }
+
+  // ---- sale terms ----------------------------------------------------------------------
+
+  setTrajanje(): void {
+    this.duration = durationOptions(this.user.getSumaJedinstvenihPozitivneKupca());
+  }
+
+  setDatumPocetka(now: Date = new Date()): void {
+    this.later(() => {
+      this.form.get('Sat')?.setValue(String(now.getHours()).padStart(2, '0'));
+      this.form.get('Min')?.setValue(String(now.getMinutes()));
+      this.form.get('TimeZoneOffset')?.setValue(now.getTimezoneOffset());
+    }, 0);
+    for (let d = 0; d <= 10; d++) {
+      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + d, 12);
+      this.start_dates.push({ key: this.datesHelper.getDateTimeFormat(day), value: DAY_LABEL.format(day) });
+    }
+  }
+
+  checkDate(): void {
+    this.showTime = String(this.form.get('Dan')?.value) !== '-1';
+  }
+
+  showKupiOdmahPrice(checked: boolean): void {
+    this.kupi_odmah_flag = checked;
+    this.ctl('JeKupiOdmah').setValue(checked ? 1 : 0);
+    if (checked) {
+      this.rules('CenaKupiOdmah', [
+        requiredValue,
+        priceRangeValidator(() => this.form.get('PocetnaCena')?.value),
+        digitsOnly,
+      ]);
+      this.rules('KolicinaNaLageru', [requiredValue]);
+    } else {
+      this.rules('CenaKupiOdmah', []);
+      this.rules('KolicinaNaLageru', []);
+    }
+  }
+
+  toogleAutoRepeatOptions(checked: boolean): void {
+    this.auto_repeat_flag = checked;
+    if (!checked) {
+      this.rules('Lager', []);
+      this.rules('ponovi_fiksna_cena', []);
+    }
+  }
+
+  autoRepeatOptionSelect(value: unknown): void {
+    const option = Number(value);
+    this.ctl('ponavljanje_opcije').setValue(option);
+    if (option === 1 || option === 3) {
+      this.rules('Lager', [requiredValue]);
+      this.rules('ponovi_fiksna_cena', []);
+    } else if (option === 2) {
+      this.rules('ponovi_fiksna_cena', [requiredValue, minNumber(1), digitsOnly]);
+      this.rules('Lager', []);
+    }
+  }
+
+  async openCalculator(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: CalculatorComponent,
+      cssClass: 'modal-medium auto-height',
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+  }
+
+  // ---- shipping, payment and terms of sale ---------------------------------------------
+
+  getShipmentMethods(): void {
+    const s = this.session;
+    this.track(
+      this.shipmentService.getShipmentMethods().subscribe({
+        next: (reply) => {
+          if (!this.live(s)) return;
+          this.shipment_methods = Array.isArray(reply?.data) ? reply.data : [];
+          for (const m of this.shipment_methods) this.form.addControl(m.PredmetTableFlagColumnName, new FormControl(0));
+          this.ready++;
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  getPaymentMethods(): void {
+    const s = this.session;
+    this.track(
+      this.paymentService.getPaymentMethods().subscribe({
+        next: (reply) => {
+          if (!this.live(s)) return;
+          this.payment_methods = Array.isArray(reply?.data) ? reply.data : [];
+          for (const m of this.payment_methods) this.form.addControl(m.PredmetTableFlagColumnName, new FormControl(0));
+          this.ready++;
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  isOn(flag: string): boolean {
+    return Number(this.form.get(flag)?.value) === 1;
+  }
+
+  /** The box value of a payment option: its three IDs joined by "-". */
+  paymentValue(m: PaymentMethodRecord): string {
+    const v = m.polje_sema_vrednost;
+    const row = v?.polja_sema_ima_vrednost?.[0];
+    return [v?.IDPoljeSema, row?.IDPoljeSemaVrednost, row?.IDPoljeVrsta].join('-');
+  }
+
+  /** Ticks or unticks a shipping option with its couplings; a second call with the same state does nothing. */
+  addShippingMethod(method: ShippingMethodRecord, checked: boolean): void {
+    this.nacin_placanja_error = false;
+    const flag = method.PredmetTableFlagColumnName;
+    if (!this.form.contains(flag) || this.isOn(flag) === checked) return;
+    this.ctl(flag).setValue(checked ? 1 : 0);
+    const id = Number(method.ID);
+    const others = this.selected_shipping_methods.filter((e) => Number(e.nacin_slanja.ID) !== id);
+    this.selected_shipping_methods = checked ? [...others, { nacin_slanja: { ID: id } }] : others;
+    this.ctl('nacini_slanja').setValue([...this.selected_shipping_methods]);
+    if (flag === PICKUP) this.setPaymentByFlag(PAY_IN_PERSON, checked);
+    if (flag === ORGANISED) {
+      this.organizovani_transport_flag = checked ? 1 : 0;
+      this.rules('TransportniTroskovi', checked ? [requiredValue, digitsOnly] : []);
+    }
+    if (id === COURIER_ID) {
+      if (checked) {
+        this.ctl('VelicinaPaketaCE').setValue(1);
+        this.rules('BankaRacun', [requiredValue, bankChecksumValidator]);
+        this.tarvino_ce_flag = true;
+        this.setPaymentByFlag(PAY_TO_ACCOUNT, true);
+      } else {
+        this.tarvino_ce_flag = false;
+        this.rules('BankaRacun', []);
+        this.ctl('VelicinaPaketaCE').setValue(-1);
+      }
+    }
+  }
+
+  /** Tapping the own courier option's name works as its box. */
+  activateTCE(): void {
+    const courier = this.shipment_methods.find((m) => Number(m.ID) === COURIER_ID);
+    if (courier) this.addShippingMethod(courier, !this.isOn(courier.PredmetTableFlagColumnName));
+  }
+
+  addPaymentMethod(method: PaymentMethodRecord, checked: boolean): void {
+    this.nacin_slanja_error = false;
+    const flag = method.PredmetTableFlagColumnName;
+    if (!this.form.contains(flag) || this.isOn(flag) === checked) return;
+    this.ctl(flag).setValue(checked ? 1 : 0);
+    const [fid, vid, kind] = this.paymentValue(method).split('-');
+    const others = this.selected_payment.filter((e) => Number(e.polje_sema_vrednost.ID) !== Number(vid));
+    this.selected_payment = checked
+      ? [...others, { polje_sema: { ID: fid }, polje_sema_vrednost: { ID: vid }, polje_vrsta: { ID: kind } }]
+      : others;
+    if (flag === PAY_IN_PERSON) this.setShippingByFlag(PICKUP, checked);
+    if (flag === PAY_TO_ACCOUNT && !checked) {
+      const courier = this.shipment_methods.find((m) => Number(m.ID) === COURIER_ID);
+      if (courier) this.addShippingMethod(courier, false);
+    }
+    this.paymentsFirst();
+  }
+
+  private setPaymentByFlag(flag: string, checked: boolean): void {
+    const m = this.payment_methods.find((p) => p.PredmetTableFlagColumnName === flag);
+    if (m) this.addPaymentMethod(m, checked);
+  }
+
+  private setShippingByFlag(flag: string, checked: boolean): void {
+    const m = this.shipment_methods.find((p) => p.PredmetTableFlagColumnName === flag);
+    if (m) this.addShippingMethod(m, checked);
+  }
+
+  toogleTermsConditions(checked: boolean): void {
+    this.uslovi_prodaje_flag = checked;
+    this.rules('StandardanText', checked ? [requiredValue] : []);
+    this.ctl('JeUkljucenStandardniTekstZaOpis').setValue(checked ? 1 : 0);
+  }
+
+  /**
+   * Whether the shipping and payment choices fit each other. Both flags are judged afresh on
+   * every start, so a choice the member has put right is never refused by an earlier result.
+   */
+  checkConsistency(): boolean {
+    const sending = SENDING.some((f) => this.isOn(f));
+    const remote = REMOTE_PAYMENT.some((f) => this.isOn(f));
+    this.nacin_slanja_error = sending && !remote;
+    this.nacin_placanja_error = remote && !sending;
+    return !this.nacin_slanja_error && !this.nacin_placanja_error;
+  }
+
+  // ---- promotions ----------------------------------------------------------------------
+
+  addSelectedPromotion(p: { ID: number; Naziv: string; Provizija: number | string }): void {
+    const id = Number(p.ID);
+    this.selected_promo_options = this.selected_promo_options.includes(id)
+      ? this.selected_promo_options.filter((x) => x !== id)
+      : [...this.selected_promo_options, id];
+    this.promo_opcije = this.promo_opcije.some((e) => Number(e.promocija.ID) === id)
+      ? this.promo_opcije.filter((e) => Number(e.promocija.ID) !== id)
+      : [...this.promo_opcije, { promocija: { ID: id, Name: p.Naziv, Price: p.Provizija } }];
+    this.ctl('promo_opcije').setValue([...this.promo_opcije]);
+  }
+
+  isPromoChosen(id: number): boolean {
+    return this.selected_promo_options.includes(Number(id));
+  }
+
+  // ---- starting and saving -------------------------------------------------------------
+
+  /** "Pokreni": the consistency check, the cost confirmation where needed, then the start. */
+  async pokreni(): Promise<void> {
+    if (this.sent || this.confirming) return;
+    if (!this.checkConsistency()) return;
+    const list = [...this.promo_opcije];
+    if (this.form.valid && (list.length || this.auto_repeat_flag)) {
+      this.confirming = true;
+      let accepted = false;
+      try {
+        accepted = await this.confirmCosts(list);
+      } finally {
+        this.confirming = false;
+      }
+      if (!accepted) return;
+    }
+    await this.submit();
+  }
+
+  private async confirmCosts(list: PromoOptionEntry[]): Promise<boolean> {
+    const modal = await this.modalController.create({
+      component: ModalPromoOptionComponent,
+      id: PROMO_MODAL_ID,
+      cssClass: 'modal-medium',
+      componentProps: { promo_opcije: list, add: this.mode === 'new' ? 1 : 0, repeat: this.auto_repeat_flag },
+    });
+    await modal.present();
+    const result = await modal.onDidDismiss();
+    return (result?.data as { response?: boolean } | undefined)?.response === true;
+  }
+
+  async submit(): Promise<void> {
+    if (this.sent) return;
+    if (this.form.invalid) {
+      void this.toastService.showError(INVALID_FORM_TEXT);
+      this.validateAllFormFields();
+      return;
+    }
+    this.sent = true;
+    const s = this.session;
+    const id = await this.whenIdReady();
+    if (id === null || !this.live(s)) {
+      this.sent = false;
+      return;
+    }
+    this.editorApi.createArticle(this.startBody()).subscribe({
+      next: (reply) => {
+        void this.router.navigateByUrl(this.routes.getAukcijaPostavljena(id));
+        const d = reply?.data;
+        this.analytics.logEvent('postavljen_predmet', {
+          id: d?.ID,
+          pocetna_cena: d?.PocetnaCena,
+          trajanje: d?.Trajanje,
+          naziv: d?.Naziv,
+          kategorija_id: d?.IDPodGrupa1,
+        });
+      },
+      error: (err: ApiErrorBody) => {
+        this.sent = false;
+        const errors = err?.errors && typeof err.errors === 'object' ? err.errors : {};
+        if (Object.keys(errors).length && errors['nema_sredstava']) {
+          this.nemaSredstava = true;
+          void this.save();
+          return;
+        }
+        void this.toastService.showError(errorToastText(err));
+      },
+    });
+  }
+
+  /** "Snimi u pripremu": no validity check. */
+  async save(): Promise<void> {
+    if (this.sent) return;
+    this.sent = true;
+    const s = this.session;
+    const id = await this.whenIdReady();
+    if (id === null || !this.live(s)) {
+      this.sent = false;
+      return;
+    }
+    this.editorApi.createArticle(this.saveBody()).subscribe({
+      next: () => {
+        if (this.nemaSredstava) {
+          localStorage.setItem(NEMA_SREDSTAVA_KEY, '1');
+          // The detour is done: a later start of this editor must not end at the wallet again.
+          this.nemaSredstava = false;
+          void this.router.navigateByUrl(this.routes.getRacun());
+        } else {
+          void this.router.navigateByUrl(this.routes.getAukcijaSnimljena(id));
+        }
+      },
+      error: (err: ApiErrorBody) => {
+        this.sent = false;
+        this.nemaSredstava = false;
+        void this.toastService.showError(errorToastText(err));
+      },
+    });
+  }
+
+  /**
+   * The body of a start. The adjustments go into a copy: the form keeps what the member
+   * entered, so a refused start loses nothing.
+   */
+  startBody(): ArticleBody {
+    const body = this.formCopy();
+    this.fixedPriceAdjustments(body);
+    body['JeUPripremi'] = 0;
+    body['Prodat'] = 0;
+    body['JeEkstremna'] = truthyFlag(body['JeEkstremna']) ? 1 : 0;
+    return body;
+  }
+
+  saveBody(): ArticleBody {
+    const body = this.formCopy();
+    this.fixedPriceAdjustments(body);
+    body['JeUPripremi'] = 1;
+    body['Prodat'] = 1;
+    body['JeEkstremna'] = truthyFlag(body['JeEkstremna']) ? 1 : 0;
+    this.setEmptyValuesFormFields(body);
+    return body;
+  }
+
+  /** An unchosen category level goes as -1, an empty start price as 10. */
+  setEmptyValuesFormFields(body: ArticleBody): void {
+    for (const key of ['IDPodGrupa1', 'IDPodGrupa2', 'IDPodGrupa3', 'PocetnaCena']) {
+      if (!(key in body)) continue;
+      const v = body[key];
+      if (v === '' || v === 0) body[key] = key === 'PocetnaCena' ? 10 : -1;
+    }
+  }
+
+  private fixedPriceAdjustments(body: ArticleBody): void {
+    if (Number(body['JeFiksnaCena']) === 1) {
+      body['Trajanje'] = 30;
+      body['JeKupiOdmah'] = 0;
+      body['PokreniAkoNemaPonuda'] = 0;
+    }
+  }
+
+  private formCopy(): ArticleBody {
+    return JSON.parse(JSON.stringify(this.form.getRawValue())) as ArticleBody;
+  }
+
+  // ---- housekeeping --------------------------------------------------------------------
+
+  private nextSession(): number {
+    return ++this.session;
+  }
+
+  private live(s: number): boolean {
+    return s === this.session;
+  }
+
+  private track(sub: Subscription): void {
+    this.requests.push(sub);
+  }
+
+  private later(run: () => unknown, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers = this.timers.filter((t) => t !== timer);
+      run();
+    }, ms);
+    this.timers.push(timer);
+  }
+
+  private debounce(key: string, run: () => void, ms = 300): void {
+    const pending = this.debounced.get(key);
+    if (pending) clearTimeout(pending);
+    this.debounced.set(
+      key,
+      setTimeout(() => {
+        this.debounced.delete(key);
+        run();
+      }, ms),
+    );
+  }
+
+  private clearTimers(): void {
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers = [];
+    this.debounced.forEach((t) => clearTimeout(t));
+    this.debounced.clear();
+  }
+}

@@ -1,0 +1,108 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular';
+import { vi } from 'vitest';
+import { ShippingMethodRecord } from '../../core/models/reference-data';
+import { envelope } from '../../core/services/testing/api-test-bed';
+import { FieldSchemaRecord, PaymentMethodRecord } from '../models/editor-records';
+import { ArticleEditorService } from '../services/article-editor.service';
+import { editorTestBed } from './editor-test-bed';
+
+export const SHIPPING: ShippingMethodRecord[] = [
+  [1, 'AKS kurirska služba', 'OpcijaSlanjaAKS'],
+  [17, 'Post Express', 'OpcijaSlanjaPostexpress'],
+  [25, 'Lično preuzimanje', 'LicnoPreuzimanje'],
+  [29, 'Organizovani prevoz', 'OpcijaSlanjaOstalo'],
+  [33, 'City Express preko Tarvina', 'OpcijaSlanjaCityExpressNaTarvinu'],
+].map(([ID, Naziv, PredmetTableFlagColumnName]) => ({ ID, Naziv, PredmetTableFlagColumnName }) as ShippingMethodRecord);
+
+export const PAYMENT: PaymentMethodRecord[] = [
+  [10547, 'Uplata na tekući račun pre slanja', 'PlacanjePreSlanjaTekuciRacun'],
+  [8602, 'Plaćanje pouzećem', 'OpcijaPlacanjaSlanjePouzecem'],
+  [8603, 'Plaćanje pri ličnom preuzimanju', 'OpcijaPlacanjaLicnoPreuzimanje'],
+].map(([ID, Naziv, PredmetTableFlagColumnName]) => ({
+  ID: ID as number,
+  Naziv: Naziv as string,
+  PredmetTableFlagColumnName: PredmetTableFlagColumnName as string,
+  polje_sema_vrednost: {
+    IDPoljeSema: 96,
+    polja_sema_ima_vrednost: [{ IDPoljeSemaVrednost: ID as number, IDPoljeVrsta: 1 }],
+  },
+}));
+
+export const FIELDS: FieldSchemaRecord[] = [
+  {
+    ID: 801,
+    Label: 'Proizvođač',
+    JeObaveznoPolje: 1,
+    polje_vrsta: { Naziv: 'Combo' },
+    polja_sema_ima_vrednost: [row(801, 8011, 'Lenovo', 0), row(801, 8014, 'Ostalo', 1)],
+  },
+  {
+    ID: 804,
+    Label: 'Priključci',
+    JeObaveznoPolje: 1,
+    polje_vrsta: { Naziv: 'Checkbox' },
+    polja_sema_ima_vrednost: [row(804, 8041, 'USB-C', 0), row(804, 8043, 'Ostalo', 1)],
+  },
+];
+
+function row(field: number, value: number, name: string, text: number) {
+  return {
+    ID: value * 10,
+    IDPoljeSema: field,
+    IDPoljeSemaVrednost: value,
+    IDPoljeVrsta: 1,
+    polje_sema_vrednost: { Naziv: name, IDPoljeVrsta: 1, JeDozvoljenUnosVrednost: text },
+  };
+}
+
+export const RESERVED_ID = 8001;
+
+/** An editor whose start-up requests are answered, unless `hold` names some to leave open. */
+export function startedEditor(options: { sum?: number; hold?: string[] } = {}) {
+  const menu = { enable: vi.fn(async () => true) };
+  const bed = editorTestBed([ArticleEditorService, { provide: MenuController, useValue: menu }]);
+  const editor = TestBed.inject(ArticleEditorService);
+  editor.startNew();
+  const answer = (method: string, path: string, data: unknown) => {
+    if (!options.hold?.includes(path)) bed.expectCall(method, path).flush(envelope(data));
+  };
+  answer('GET', '/users/me/article-limitation/new', { suma_ocena: options.sum ?? 10, unos_flag: 1 });
+  answer('POST', '/articles/get-id', { ID: RESERVED_ID });
+  answer('GET', '/categories/main', [
+    { ID: 3, Naziv: 'Automobili' },
+    { ID: 8, Naziv: 'Kompjuteri' },
+  ]);
+  answer('GET', '/shipping-methods', SHIPPING);
+  answer('GET', '/payment-methods', PAYMENT);
+  answer('GET', '/promotions', [
+    { ID: 3, Naziv: 'Podebljan naslov', Opis: '', Provizija: 20 },
+    { ID: 6, Naziv: 'Istaknut', Opis: '', Provizija: 49.9 },
+  ]);
+  answer('GET', '/users/me/settings', {
+    user_detail: { StandardniTekstZaOpis: 'Šaljem odmah.' },
+    BankaRacun: '160-0000000012345-95',
+  });
+  answer('GET', '/users/me/auction/first', { prva_aukcija: false });
+  return { ...bed, editor, menu };
+}
+
+/** Fills every control a start needs, on the auction tab. */
+export function fillValid(editor: ArticleEditorService): void {
+  editor.form.patchValue({
+    Naziv: 'Laptop',
+    Opis: 'Ispravan laptop.',
+    Stanje: 2,
+    PocetnaCena: '1000',
+    Trajanje: '7',
+    Sat: '10',
+    Min: '5',
+    TimeZoneOffset: -60,
+    images: [{ name: 'a.jpg', link: 'x', FullUrlM: 'x', FullUrlS: 'x', main: 1 }],
+    IDPodGrupa1: 8,
+    IDPodGrupa2: 801,
+  });
+  if (editor.form.contains('IDPodGrupa3')) editor.form.removeControl('IDPodGrupa3');
+  editor.addShippingMethod(SHIPPING[1], true);
+  editor.addPaymentMethod(PAYMENT[1], true);
+}

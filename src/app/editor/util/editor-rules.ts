@@ -1,0 +1,30 @@
+import { ApiErrorBody } from '../../core/models/api';
+import { KeyValue, PromoOptionEntry } from '../models/editor-records';
+
+/** A file name shown inside a toast, which lets bold marks through: no name may become one. */
+export function plainInToast(name: string): string {
+  return String(name).replace(/</g, '<\u200b');
+}
+
+/** The duration choices for a rating sum. */
+export function durationOptions(sum: number | undefined): KeyValue[] {
+  const days = (list: number[]) => list.map((d) => ({ key: String(d), value: d + (d === 1 ? ' dan' : ' dana') }));
+  if (typeof sum === 'number' && !Number.isNaN(sum)) {
+    if (sum <= 2) return days([7, 10]);
+    if (sum >= 3 && sum <= 5) return days([5, 7, 10]);
+  }
+  return days([1, 3, 5, 7, 10]);
+}
+
+/** A refused request in the edit mode: the status code follows only when there is one. */
+export function withStatusCode(err: ApiErrorBody | null | undefined, text = err?.message ?? ''): string {
+  const code = err?.status_code;
+  return code === undefined || code === null || code === 0 ? text : text + ' (code ' + code + ')';
+}
+
+/** Sum of the chosen promotions' prices, exactly. */
+export function promotionsTotal(list: PromoOptionEntry[]): number {
+  // Cents, so 49.9 + 100 is 149.9 and not 149.90000000000001.
+  const cents = list.reduce((sum, e) => sum + Math.round((Number(e?.promocija?.Price) || 0) * 100), 0);
+  return cents / 100;
+}
