@@ -132,7 +132,7 @@ test.describe('renewal package', () => {
     await alert.locator('button', { hasText: 'Aktiviraj' }).click();
     await toastSays(page, 'Paket za ponavljanje aukcija je aktiviran.');
     await expect(renewal.locator('[data-testid=renewal-active]')).toBeVisible();
-    await expect(renewal.locator('[data-testid=renewal-date]')).toContainText(/Paket traje do \d{4}-\d{2}-\d{2} /);
+    await expect(renewal.locator('[data-testid=renewal-date]')).toContainText(/Paket traje do \d{2}\.\d{2}\.\d{4}\./);
     expect(calls.filter((c) => c.startsWith('POST /users/me/package/renewal'))).toHaveLength(1);
   });
 

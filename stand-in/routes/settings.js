@@ -1,11 +1,9 @@
 // Settings and money: app notification options, signing out elsewhere, the black list, the
-// renewal package, the wallet, the card checkout with its fake payment widget, support tickets.
+// wallet, the card checkout with its fake payment widget, support tickets.
 import { randomBytes } from 'node:crypto';
 import { now, serverText } from '../lib/clock.js';
 import { fail, int, ok, paged } from '../lib/envelope.js';
-import { PACKAGE_PRICE } from '../data/85-settings.js';
 
-const DAY = 86_400_000;
 /** The fake gateway refuses this card number, as a bank would refuse a card. */
 export const REFUSED_CARD = '4000000000000002';
 
@@ -139,43 +137,6 @@ export default async function routes(api, ctx) {
     }),
   );
 
-  // ---- renewal package ----
-  const buyPackage = (prolong) =>
-    signedIn(async (_request, reply, member) => {
-      const settings = db().memberSettings.get(member.ID);
-      const active = !!settings.paket_za_ponavljanje;
-      if (prolong && !active) return fail(reply, 422, 'Paket za ponavljanje aukcija nije aktivan.', 'package_inactive');
-      if (!prolong && active) return fail(reply, 422, 'Paket za ponavljanje aukcija je već aktivan.', 'package_active');
-      if ((member.Kredit ?? 0) - (settings.DozvoljeniMinus ?? 0) < PACKAGE_PRICE && (member.TipKorisnika ?? 1) === 1) {
-        return fail(reply, 422, 'Nemate dovoljno sredstava na računu.', 'no_funds', {
-          Kredit: ['Na računu nemate dovoljno sredstava za paket za ponavljanje aukcija.'],
-        });
-      }
-      const from = active
-        ? new Date(
-            Math.max(now().getTime(), Date.parse(settings.datum_paket_za_ponavljanje.replace(' ', 'T') + '+02:00')),
-          )
-        : now();
-      const end = new Date(from.getTime() + 30 * DAY);
-      settings.paket_za_ponavljanje = true;
-      settings.datum_paket_za_ponavljanje = serverText(end);
-      addWalletRow(
-        member,
-        'Paket za ponavljanje',
-        -PACKAGE_PRICE,
-        prolong ? 'Produžen paket za ponavljanje aukcija' : 'Aktiviran paket za ponavljanje aukcija',
-      );
-      return ok(
-        reply,
-        { kredit: member.Kredit, datum: settings.datum_paket_za_ponavljanje },
-        {
-          message: prolong ? 'Paket za ponavljanje aukcija je produžen.' : 'Paket za ponavljanje aukcija je aktiviran.',
-        },
-      );
-    });
-  api.post('/users/me/package/renewal', buyPackage(false));
-  api.post('/users/me/package/prolongation', buyPackage(true));
-
   // ---- wallet ----
   api.get(
     '/users/me/wallet',
@@ -259,48 +220,54 @@ export default async function routes(api, ctx) {
 
   // ---- support tickets ----
   const FILE_TYPES = /^(image\/.+|application\/pdf|application\/msword|application\/vnd\.ms-excel)$/;
-  api.post(
-    '/tickets/file-upload',
-    signedIn(async (request, reply, member) => {
-      if (!request.isMultipart())
-        return fail(reply, 422, 'Morate izabrati fajl.', 'file_required', { File: ['Morate izabrati fajl.'] });
-      let file = null;
-      let ticketId = NaN;
-      for await (const part of request.parts()) {
-        if (part.type === 'file') {
-          const bytes = await part.toBuffer();
-          if (part.fieldname === 'File' && !file) file = { bytes, name: part.filename, type: part.mimetype };
-        } else if (part.fieldname === 'IDTicket') {
-          ticketId = int(part.value);
+  // The message thread's routes take files for its tickets the same way; one file serves the path.
+  const uploadServed = api.hasRoute({ method: 'POST', url: api.prefix + '/tickets/file-upload' });
+  if (!uploadServed)
+    api.post(
+      '/tickets/file-upload',
+      signedIn(async (request, reply, member) => {
+        if (!request.isMultipart())
+          return fail(reply, 422, 'Morate izabrati fajl.', 'file_required', { File: ['Morate izabrati fajl.'] });
+        let file = null;
+        let ticketId = NaN;
+        for await (const part of request.parts()) {
+          if (part.type === 'file') {
+            const bytes = await part.toBuffer();
+            if (part.fieldname === 'File' && !file) file = { bytes, name: part.filename, type: part.mimetype };
+          } else if (part.fieldname === 'IDTicket') {
+            ticketId = int(part.value);
+          }
         }
-      }
-      if (!(ticketId > 0))
-        return fail(reply, 422, 'Nedostaje broj tiketa.', 'ticket_required', { IDTicket: ['Nedostaje broj tiketa.'] });
-      if (!file) return fail(reply, 422, 'Morate izabrati fajl.', 'file_required', { File: ['Morate izabrati fajl.'] });
-      if (!FILE_TYPES.test(file.type)) {
-        return fail(reply, 422, 'Vrsta fajla nije dozvoljena.', 'file_type', {
-          File: ['Dozvoljene su slike, PDF, Word i Excel datoteke.'],
-        });
-      }
-      if (file.bytes.length > 5 * 1024 * 1024) {
-        return fail(reply, 422, 'Fajl je prevelik.', 'file_size', { File: ['Fajl može imati najviše 5 MB.'] });
-      }
-      const row = {
-        ID: ++db().ticketFileSeq,
-        IDTicket: ticketId,
-        IDKorisnik: member.ID,
-        OriginalniNaziv: file.name,
-        Size: file.bytes.length,
-        MimeType: file.type,
-      };
-      db().ticketFiles.push(row);
-      return ok(
-        reply,
-        { fajl: { ID: row.ID, OriginalniNaziv: row.OriginalniNaziv, Size: row.Size } },
-        { message: 'Fajl je dodat.' },
-      );
-    }),
-  );
+        if (!(ticketId > 0))
+          return fail(reply, 422, 'Nedostaje broj tiketa.', 'ticket_required', {
+            IDTicket: ['Nedostaje broj tiketa.'],
+          });
+        if (!file)
+          return fail(reply, 422, 'Morate izabrati fajl.', 'file_required', { File: ['Morate izabrati fajl.'] });
+        if (!FILE_TYPES.test(file.type)) {
+          return fail(reply, 422, 'Vrsta fajla nije dozvoljena.', 'file_type', {
+            File: ['Dozvoljene su slike, PDF, Word i Excel datoteke.'],
+          });
+        }
+        if (file.bytes.length > 5 * 1024 * 1024) {
+          return fail(reply, 422, 'Fajl je prevelik.', 'file_size', { File: ['Fajl može imati najviše 5 MB.'] });
+        }
+        const row = {
+          ID: ++db().ticketFileSeq,
+          IDTicket: ticketId,
+          IDKorisnik: member.ID,
+          OriginalniNaziv: file.name,
+          Size: file.bytes.length,
+          MimeType: file.type,
+        };
+        db().ticketFiles.push(row);
+        return ok(
+          reply,
+          { fajl: { ID: row.ID, OriginalniNaziv: row.OriginalniNaziv, Size: row.Size } },
+          { message: 'Fajl je dodat.' },
+        );
+      }),
+    );
   api.delete(
     '/ticket-image',
     signedIn(async (request, reply, member) => {

@@ -1,9 +1,6 @@
 // Settings and money: the settings record and app notification options of each member, the
 // black list, the renewal package, the wallet ledger, card checkouts and support tickets.
 
-/** Price of the renewal package in dinars. */
-export const PACKAGE_PRICE = 499;
-
 const PUSH_OPTIONS = [
   ['nova_poruka', 'Nova poruka', true],
   ['nadmasena_ponuda', 'Neko je nadmašio vašu ponudu', true],
@@ -52,18 +49,22 @@ export function seed(db) {
       NeVodite: 0,
       FlagSaljiNewsletter: pera ? 1 : 0,
       FlagSaljiNajnovijeAukcije: 0,
-      user_detail: { StandardniTekstZaOpis: pera ? 'Slanje posle uplate, poštom ili kurirskom službom.' : '' },
       web_lister_podesavanja: pera
         ? {
             TekstZaAutomatskuPozitivnuOcenuTarvino: 'Hvala na brzoj uplati, preporuka!',
             TekstZaObavestenjeOProdajiTarvino: 'Uplatu izvršite u roku od tri dana.',
           }
         : null,
-      DozvoljeniMinus: 0,
-      BankaRacun: m?.BankaRacun ?? '',
-      paket_za_ponavljanje: id === 2,
-      datum_paket_za_ponavljanje: id === 2 ? '2027-01-20 23:59:59' : '',
     });
+    // The selling fields the article editor seeds stay as they are; only what is missing is added.
+    settings.user_detail ??= { StandardniTekstZaOpis: '' };
+    settings.DozvoljeniMinus ??= 0;
+    settings.paket_za_ponavljanje ??= false;
+    settings.datum_paket_za_ponavljanje ??= '';
+    if (id === 2) {
+      settings.paket_za_ponavljanje = true;
+      settings.datum_paket_za_ponavljanje = '20.01.2027.';
+    }
     // Mika's record comes without its extension, as some older accounts do.
     if (id !== 2) {
       settings.korisnik_extended = {
@@ -74,8 +75,12 @@ export function seed(db) {
       };
     }
     // The balance and the member type are the member's own; the record reads them live.
-    Object.defineProperty(settings, 'Kredit', { enumerable: true, get: () => m?.Kredit ?? 0 });
-    Object.defineProperty(settings, 'TipKorisnika', { enumerable: true, get: () => m?.TipKorisnika ?? 1 });
+    Object.defineProperty(settings, 'Kredit', { enumerable: true, configurable: true, get: () => m?.Kredit ?? 0 });
+    Object.defineProperty(settings, 'TipKorisnika', {
+      enumerable: true,
+      configurable: true,
+      get: () => m?.TipKorisnika ?? 1,
+    });
   }
   db.pushOptions = new Map(
     db.members.map((m) => [
