@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { now, serverText } from '../lib/clock.js';
 import { fail, int, ok, paged } from '../lib/envelope.js';
+import { visibleTo } from '../data/60-messages.js';
 
 /** The fake gateway refuses this card number, as a bank would refuse a card. */
 export const REFUSED_CARD = '4000000000000002';
@@ -220,54 +221,55 @@ export default async function routes(api, ctx) {
 
   // ---- support tickets ----
   const FILE_TYPES = /^(image\/.+|application\/pdf|application\/msword|application\/vnd\.ms-excel)$/;
-  // The message thread's routes take files for its tickets the same way; one file serves the path.
-  const uploadServed = api.hasRoute({ method: 'POST', url: api.prefix + '/tickets/file-upload' });
-  if (!uploadServed)
-    api.post(
-      '/tickets/file-upload',
-      signedIn(async (request, reply, member) => {
-        if (!request.isMultipart())
-          return fail(reply, 422, 'Morate izabrati fajl.', 'file_required', { File: ['Morate izabrati fajl.'] });
-        let file = null;
-        let ticketId = NaN;
-        for await (const part of request.parts()) {
-          if (part.type === 'file') {
-            const bytes = await part.toBuffer();
-            if (part.fieldname === 'File' && !file) file = { bytes, name: part.filename, type: part.mimetype };
-          } else if (part.fieldname === 'IDTicket') {
-            ticketId = int(part.value);
-          }
+  // Files for a ticket, from the contact page and from a ticket's message thread.
+  api.post(
+    '/tickets/file-upload',
+    signedIn(async (request, reply, member) => {
+      if (!request.isMultipart())
+        return fail(reply, 422, 'Morate izabrati fajl.', 'file_required', { File: ['Morate izabrati fajl.'] });
+      let file = null;
+      let ticketId = NaN;
+      for await (const part of request.parts()) {
+        if (part.type === 'file') {
+          const bytes = await part.toBuffer();
+          if (part.fieldname === 'File' && !file) file = { bytes, name: part.filename, type: part.mimetype };
+        } else if (part.fieldname === 'IDTicket') {
+          ticketId = int(part.value);
         }
-        if (!(ticketId > 0))
-          return fail(reply, 422, 'Nedostaje broj tiketa.', 'ticket_required', {
-            IDTicket: ['Nedostaje broj tiketa.'],
-          });
-        if (!file)
-          return fail(reply, 422, 'Morate izabrati fajl.', 'file_required', { File: ['Morate izabrati fajl.'] });
-        if (!FILE_TYPES.test(file.type)) {
-          return fail(reply, 422, 'Vrsta fajla nije dozvoljena.', 'file_type', {
-            File: ['Dozvoljene su slike, PDF, Word i Excel datoteke.'],
-          });
-        }
-        if (file.bytes.length > 5 * 1024 * 1024) {
-          return fail(reply, 422, 'Fajl je prevelik.', 'file_size', { File: ['Fajl može imati najviše 5 MB.'] });
-        }
-        const row = {
-          ID: ++db().ticketFileSeq,
-          IDTicket: ticketId,
-          IDKorisnik: member.ID,
-          OriginalniNaziv: file.name,
-          Size: file.bytes.length,
-          MimeType: file.type,
-        };
-        db().ticketFiles.push(row);
-        return ok(
-          reply,
-          { fajl: { ID: row.ID, OriginalniNaziv: row.OriginalniNaziv, Size: row.Size } },
-          { message: 'Fajl je dodat.' },
-        );
-      }),
-    );
+      }
+      if (!(ticketId > 0))
+        return fail(reply, 422, 'Nedostaje broj tiketa.', 'ticket_required', {
+          IDTicket: ['Nedostaje broj tiketa.'],
+        });
+      // A ticket still being written on the contact page has no thread yet; one with a thread must be the member's.
+      const hasThread = db().messages.some((m) => m.IDTicket === ticketId);
+      const own = db().messages.some((m) => m.IDTicket === ticketId && visibleTo(m, member.ID));
+      if (hasThread && !own) return fail(reply, 404, 'Tiket ne postoji.', 'not_found');
+      if (!file) return fail(reply, 422, 'Morate izabrati fajl.', 'file_required', { File: ['Morate izabrati fajl.'] });
+      if (!FILE_TYPES.test(file.type)) {
+        return fail(reply, 422, 'Vrsta fajla nije dozvoljena.', 'file_type', {
+          File: ['Dozvoljene su slike, PDF, Word i Excel datoteke.'],
+        });
+      }
+      if (file.bytes.length > 5 * 1024 * 1024) {
+        return fail(reply, 422, 'Fajl je prevelik.', 'file_size', { File: ['Fajl može imati najviše 5 MB.'] });
+      }
+      const row = {
+        ID: ++db().ticketFileSeq,
+        IDTicket: ticketId,
+        IDKorisnik: member.ID,
+        OriginalniNaziv: file.name,
+        Size: file.bytes.length,
+        MimeType: file.type,
+      };
+      db().ticketFiles.push(row);
+      return ok(
+        reply,
+        { fajl: { ID: row.ID, OriginalniNaziv: row.OriginalniNaziv, Size: row.Size } },
+        { message: 'Fajl je dodat.' },
+      );
+    }),
+  );
   api.delete(
     '/ticket-image',
     signedIn(async (request, reply, member) => {
