@@ -142,7 +142,7 @@ export function seed(db) {
 
   lists.active = ACTIVE.map(([Naziv, since, left, type, bids, price], i) => ({
     ...base(42001 + i, Naziv, i + 6),
-    NajveciBid: type === 'fixed' ? 0 : bids ? price : 0,
+    NajveciBid: type === 'fixed' ? 0 : price + bids * 200,
     PocetnaCena: price,
     BrojBidova: bids,
     DatumPocetka: at(-since * HOUR),
