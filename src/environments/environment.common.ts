@@ -13,7 +13,7 @@ export const commonSettings = {
   support_phone: '011/123-45-67',
   support_email: 'podrska@tarvino.example',
   sister_marketplace_url: 'https://www.sestrinski-portal.example',
-  courier_url: 'https://www.cityexpress.rs',
+  courier_url: 'https://www.cityexpress-kurir.example',
   courier_partner_id: '000000',
   app_logo_path: '/assets/logo.png',
   app_url_scheme: 'tarvino',

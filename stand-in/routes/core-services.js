@@ -1,7 +1,6 @@
-// Countries, places, shipping methods, promotions and ticket areas; the member's won, bid,
-// ready and active lists and wishlist, public member pages, followed searches, profile banners
-// and the rating questionnaire. Region, municipality and category lists live in the catalogue
-// routes; the ended items and their actions in my-lists.js.
+// Countries, places, shipping methods, promotions and ticket areas; the member's own lists
+// and wishlist, public member pages, followed searches, profile banners and the rating
+// questionnaire. Region, municipality and category lists live in the catalogue routes.
 import { now, serverText } from '../lib/clock.js';
 import { fail, int, ok, paged } from '../lib/envelope.js';
 

@@ -60,7 +60,20 @@ export interface ListLoadPart {
  *
  * A page extends this class, passes its config to `super(config)`, implements `listRequest`,
  * and overrides the hooks it needs (`extraLoadParts`, `onLoadStart`, `onListReply`,
- * `deleteRequest`, `deleteMultipleRequest`, `mayDelete`, `changeFilter`).
+ * `deleteRequest`, `deleteMultipleRequest`, `mayDelete`, `changeFilter`, `sortPopoverType`).
+ * A page that overrides `ngOnInit`, `ionViewWillEnter` or `ngOnDestroy` calls `super` there.
+ *
+ *     export class WonPage extends MemberListPage {
+ *       private readonly articlesService = inject(ArticlesService);
+ *       constructor() { super(WON_LIST); }
+ *       protected listRequest() {
+ *         return this.articlesService.getWonBids(this.per_page, this.page, this.sort_column, this.sort_direction);
+ *       }
+ *     }
+ *
+ * Its template shows skeletons while `!isLoaded()` (`skeletonRows()`), then `rows()`, the
+ * `app-list-empty` block, and `<profile-pagination [page_name]="page_name" [pager]="pager"
+ * [page]="page" [object]="this">` (with `[hideCheckbox]="true"` on phones).
  */
 @Directive()
 export abstract class MemberListPage implements OnInit, OnDestroy {
