@@ -27,6 +27,9 @@ const wonMayDelete = (r) => r.IDOcenaKupio > 0 || daysSinceEnd(r) >= 30;
 
 export default async function routes(api, ctx) {
   const add = (method, url, handler) => api.route({ method, url, handler });
+  const addUnlessServed = (method, url, handler) => {
+    if (!api.hasRoute({ method, url })) add(method, url, handler);
+  };
   const db = () => ctx.db;
   const listsOf = (member) =>
     db().memberLists.get(member.ID) ?? { won: [], bids: [], finished: [], ready: [], active: [] };
@@ -109,8 +112,9 @@ export default async function routes(api, ctx) {
     }),
   );
 
-  // Active items: cancelling removes the rows without bids.
-  add(
+  // Active items: cancelling removes the rows without bids. The article editor cancels
+  // through the same path; when its routes serve it, theirs stands.
+  addUnlessServed(
     'DELETE',
     '/users/articles/active/multiple',
     signedIn(async (request, reply, _member, lists) => {
@@ -143,17 +147,15 @@ export default async function routes(api, ctx) {
   // An item's promotions, for the promote modal. The article editor may serve the full item
   // with more fields; then its route stands.
   const ownActive = (lists, id) => lists.active.find((r) => r.ID === int(id));
-  if (!api.hasRoute({ method: 'GET', url: '/articles/:id/full' })) {
-    add(
-      'GET',
-      '/articles/:id/full',
-      signedIn(async (request, reply, _member, lists) => {
-        const r = ownActive(lists, request.params.id);
-        if (!r) return fail(reply, 404, 'Aukcija ne postoji.', 'not_found');
-        return ok(reply, { ...view(request)(r), promocije: r.promocije ?? [] });
-      }),
-    );
-  }
+  addUnlessServed(
+    'GET',
+    '/articles/:id/full',
+    signedIn(async (request, reply, _member, lists) => {
+      const r = ownActive(lists, request.params.id);
+      if (!r) return fail(reply, 404, 'Aukcija ne postoji.', 'not_found');
+      return ok(reply, { ...view(request)(r), promocije: r.promocije ?? [] });
+    }),
+  );
   add(
     'PUT',
     '/articles/:id/promo',
