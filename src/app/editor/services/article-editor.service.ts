@@ -49,6 +49,23 @@ import { PaymentService } from './payment.service';
 export type EditorMode = 'new' | 'edit';
 export type SaleTab = 'aukcija' | 'fiksna';
 
+/** The loaded item's states that lock the edit mode's controls; all off for a new item. */
+export interface ItemState {
+  runs: boolean;
+  runsAsAuction: boolean;
+  runsWithBids: boolean;
+  startedWithBids: boolean;
+  inPreparation: boolean;
+}
+
+export const NO_ITEM_STATE: ItemState = {
+  runs: false,
+  runsAsAuction: false,
+  runsWithBids: false,
+  startedWithBids: false,
+  inPreparation: false,
+};
+
 export const NEMA_SREDSTAVA_KEY = 'nemaSredstava';
 export const MAX_PICTURES = 20;
 
@@ -101,6 +118,7 @@ const truthyFlag = (v: unknown) => v === true || Number(v) === 1;
 export class ArticleEditorService implements OnDestroy {
   mode: EditorMode = 'new';
   form: FormGroup = new FormGroup({});
+  itemState: ItemState = NO_ITEM_STATE;
 
   ready = 0;
   sent = false;
@@ -157,34 +175,34 @@ export class ArticleEditorService implements OnDestroy {
   promo_opcije: PromoOptionEntry[] = [];
 
   /** A start's cost confirmation is open: a second tap opens no second one. */
-  private confirming = false;
+  protected confirming = false;
   /** Each entry of the page counts up, so a late reply of an earlier entry changes nothing. */
-  private session = 0;
-  private reservedId: Promise<number | null> = Promise.resolve(null);
-  private reservationFailure: ApiErrorBody | null = null;
-  private timers: ReturnType<typeof setTimeout>[] = [];
-  private debounced = new Map<string, ReturnType<typeof setTimeout>>();
-  private formSubscriptions: Subscription[] = [];
-  private requests: Subscription[] = [];
+  protected session = 0;
+  protected reservedId: Promise<number | null> = Promise.resolve(null);
+  protected reservationFailure: ApiErrorBody | null = null;
+  protected timers: ReturnType<typeof setTimeout>[] = [];
+  protected debounced = new Map<string, ReturnType<typeof setTimeout>>();
+  protected formSubscriptions: Subscription[] = [];
+  protected requests: Subscription[] = [];
 
   constructor(
-    private editorApi: EditorApiService,
-    private userService: UserService,
-    private user: User,
-    private product: Product,
-    private toastService: ToastService,
-    private analytics: AnalyticsService,
-    private router: Router,
-    private routes: RoutesService,
-    private title: Title,
-    private env: EnvService,
-    private shipmentService: ShipmentService,
-    private paymentService: PaymentService,
-    private promotionService: PromotionService,
-    private alertController: AlertController,
-    private modalController: ModalController,
-    private menuController: MenuController,
-    private datesHelper: DatesHelper,
+    protected editorApi: EditorApiService,
+    protected userService: UserService,
+    protected user: User,
+    protected product: Product,
+    protected toastService: ToastService,
+    protected analytics: AnalyticsService,
+    protected router: Router,
+    protected routes: RoutesService,
+    protected title: Title,
+    protected env: EnvService,
+    protected shipmentService: ShipmentService,
+    protected paymentService: PaymentService,
+    protected promotionService: PromotionService,
+    protected alertController: AlertController,
+    protected modalController: ModalController,
+    protected menuController: MenuController,
+    protected datesHelper: DatesHelper,
   ) {}
 
   ngOnDestroy(): void {
@@ -364,7 +382,7 @@ export class ArticleEditorService implements OnDestroy {
     }
   }
 
-  private getProductID(s: number): void {
+  protected getProductID(s: number): void {
     this.reservationFailure = null;
     this.reservedId = new Promise((resolve) => {
       this.editorApi.reserveId().subscribe({
@@ -400,7 +418,7 @@ export class ArticleEditorService implements OnDestroy {
     return this.live(s) ? id : null;
   }
 
-  private getJePrvoPostavljanje(): void {
+  protected getJePrvoPostavljanje(): void {
     const s = this.session;
     this.track(
       this.editorApi.isFirstItem().subscribe({
@@ -452,6 +470,11 @@ export class ArticleEditorService implements OnDestroy {
     }
   }
 
+  /** A tap on a sale-type tab: the new mode switches at once. */
+  tabTap(tab: SaleTab): void {
+    this.changeTab(tab);
+  }
+
   changeWarranty(checked: boolean): void {
     this.ctl('Garancija').setValue(checked ? 1 : 0);
   }
@@ -461,11 +484,11 @@ export class ArticleEditorService implements OnDestroy {
     return stanje === 1 || stanje === 2;
   }
 
-  private startPriceRules(): ValidatorFn[] {
+  protected startPriceRules(): ValidatorFn[] {
     return [requiredValue, minNumber(10), digitsOnly];
   }
 
-  private rules(name: string, validators: ValidatorFn[]): void {
+  protected rules(name: string, validators: ValidatorFn[]): void {
     const control = this.form.get(name);
     if (!control) return;
     control.setValidators(validators);
@@ -550,18 +573,18 @@ export class ArticleEditorService implements OnDestroy {
     this.ctl('IDPodGrupa').setValue(id);
   }
 
-  private ensureThirdLevel(value: unknown): void {
+  protected ensureThirdLevel(value: unknown): void {
     const existing = this.form.get('IDPodGrupa3');
     if (existing) existing.setValue(value);
     else this.form.addControl('IDPodGrupa3', new FormControl(value, [requiredValue, minNumber(1)]));
   }
 
   /** Loose comparison: edit mode presets levels from text. */
-  private stillChosen(name: string, id: number): boolean {
+  protected stillChosen(name: string, id: number): boolean {
     return Number(this.form.get(name)?.value) === id;
   }
 
-  private loadFields(categoryId: number): void {
+  protected loadFields(categoryId: number): void {
     const s = this.session;
     this.track(
       this.editorApi.getAdditionalFields(categoryId).subscribe({
@@ -723,7 +746,7 @@ export class ArticleEditorService implements OnDestroy {
     for (const row of field?.values ?? []) this.hideAdditionalTextBox(row.IDPoljeSemaVrednost);
   }
 
-  private replaceFieldEntry(fieldId: number, entry: ChosenValueEntry): void {
+  protected replaceFieldEntry(fieldId: number, entry: ChosenValueEntry): void {
     this.selected_addition_options = [
       ...this.selected_addition_options.filter((e) => Number(e.polje_sema.ID) !== Number(fieldId)),
       entry,
@@ -731,11 +754,11 @@ export class ArticleEditorService implements OnDestroy {
     this.additionsFirst();
   }
 
-  private additionsFirst(): void {
+  protected additionsFirst(): void {
     this.ctl('polje_sema_izabrano_array').setValue([...this.selected_addition_options, ...this.selected_payment]);
   }
 
-  private paymentsFirst(): void {
+  protected paymentsFirst(): void {
     this.ctl('polje_sema_izabrano_array').setValue([...this.selected_payment, ...this.selected_addition_options]);
   }
 
@@ -812,7 +835,7 @@ export class ArticleEditorService implements OnDestroy {
     });
   }
 
-  private readFile(file: File, row: UploadRow): Promise<ArrayBuffer> {
+  protected readFile(file: File, row: UploadRow): Promise<ArrayBuffer> {
     return new Promise((resolve, reject) => {
       const reader = new FileReader();
       reader.onloadstart = () => (row.reading = true);
@@ -896,7 +919,7 @@ export class ArticleEditorService implements OnDestroy {
     await alert.present();
   }
 
-  private setPictures(list: PictureEntry[]): void {
+  protected setPictures(list: PictureEntry[]): void {
     this.imgURL = list;
     const images = this.form.get('images');
     images?.setValue(list);
@@ -1067,12 +1090,12 @@ export class ArticleEditorService implements OnDestroy {
     this.paymentsFirst();
   }
 
-  private setPaymentByFlag(flag: string, checked: boolean): void {
+  protected setPaymentByFlag(flag: string, checked: boolean): void {
     const m = this.payment_methods.find((p) => p.PredmetTableFlagColumnName === flag);
     if (m) this.addPaymentMethod(m, checked);
   }
 
-  private setShippingByFlag(flag: string, checked: boolean): void {
+  protected setShippingByFlag(flag: string, checked: boolean): void {
     const m = this.shipment_methods.find((p) => p.PredmetTableFlagColumnName === flag);
     if (m) this.addShippingMethod(m, checked);
   }
@@ -1132,7 +1155,7 @@ export class ArticleEditorService implements OnDestroy {
     await this.submit();
   }
 
-  private async confirmCosts(list: PromoOptionEntry[]): Promise<boolean> {
+  protected async confirmCosts(list: PromoOptionEntry[]): Promise<boolean> {
     const modal = await this.modalController.create({
       component: ModalPromoOptionComponent,
       id: PROMO_MODAL_ID,
@@ -1244,7 +1267,7 @@ export class ArticleEditorService implements OnDestroy {
     }
   }
 
-  private fixedPriceAdjustments(body: ArticleBody): void {
+  protected fixedPriceAdjustments(body: ArticleBody): void {
     if (Number(body['JeFiksnaCena']) === 1) {
       body['Trajanje'] = 30;
       body['JeKupiOdmah'] = 0;
@@ -1252,25 +1275,25 @@ export class ArticleEditorService implements OnDestroy {
     }
   }
 
-  private formCopy(): ArticleBody {
+  protected formCopy(): ArticleBody {
     return JSON.parse(JSON.stringify(this.form.getRawValue())) as ArticleBody;
   }
 
   // ---- housekeeping --------------------------------------------------------------------
 
-  private nextSession(): number {
+  protected nextSession(): number {
     return ++this.session;
   }
 
-  private live(s: number): boolean {
+  protected live(s: number): boolean {
     return s === this.session;
   }
 
-  private track(sub: Subscription): void {
+  protected track(sub: Subscription): void {
     this.requests.push(sub);
   }
 
-  private later(run: () => unknown, ms: number): void {
+  protected later(run: () => unknown, ms: number): void {
     const timer = setTimeout(() => {
       this.timers = this.timers.filter((t) => t !== timer);
       run();
@@ -1278,7 +1301,7 @@ export class ArticleEditorService implements OnDestroy {
     this.timers.push(timer);
   }
 
-  private debounce(key: string, run: () => void, ms = 300): void {
+  protected debounce(key: string, run: () => void, ms = 300): void {
     const pending = this.debounced.get(key);
     if (pending) clearTimeout(pending);
     this.debounced.set(
@@ -1290,7 +1313,7 @@ export class ArticleEditorService implements OnDestroy {
     );
   }
 
-  private clearTimers(): void {
+  protected clearTimers(): void {
     this.timers.forEach((t) => clearTimeout(t));
     this.timers = [];
     this.debounced.forEach((t) => clearTimeout(t));

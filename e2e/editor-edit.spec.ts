@@ -1,0 +1,211 @@
+import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { API, APP, recordApiCalls, resetStandIn } from './helpers';
+
+async function signIn(page: Page, request: APIRequestContext, username = 'pera'): Promise<void> {
+  const reply = await request.post(`${API}/api/login`, { data: { Username: username, Password: 'Lozinka123' } });
+  const user = (await reply.json()).data.user;
+  await page.addInitScript((stored) => localStorage.setItem('tarvino_user', stored), JSON.stringify(user));
+}
+
+const editPage = (page: Page) => page.locator('app-edit-article:not(.ion-page-hidden)');
+
+async function openItem(page: Page, id: number): Promise<Locator> {
+  await page.goto(APP + '/MojTarvino/NovaAukcija/' + id);
+  const e = editPage(page);
+  await expect(e.locator('[data-testid=editor]')).toBeVisible();
+  return e;
+}
+
+const field = (e: Locator, testId: string) => e.locator(`[data-testid=${testId}]`).locator('input, textarea').first();
+
+async function toast(page: Page, text: string): Promise<void> {
+  await expect(page.locator('ion-toast').filter({ hasText: text }).first()).toBeAttached();
+}
+
+function putBodies(page: Page): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (req) => {
+    if (req.method() === 'PUT' && /^\/api\/articles\/\d+$/.test(new URL(req.url()).pathname))
+      bodies.push(req.postDataJSON());
+  });
+  return bodies;
+}
+
+const ASKS = 'Da li ste sigurni da želite da izmenite tip prodaje?';
+const REFUSES = 'Menjanje tipa prodaje nije dozvoljeno kada je aukcija pokrenuta.';
+
+test.describe('editing an own item', () => {
+  test.beforeEach(async ({ request }) => resetStandIn(request));
+
+  const STATES = [
+    // id, title locked, "Dodatni opis", condition locked, shipping locked, buttons, the tab answer
+    {
+      id: 555,
+      name: 'running auction',
+      title: true,
+      extra: true,
+      cond: false,
+      ship: false,
+      buttons: ['Poništi', 'Izmeni'],
+      tab: ASKS,
+    },
+    {
+      id: 556,
+      name: 'running with bids',
+      title: true,
+      extra: true,
+      cond: true,
+      ship: true,
+      buttons: ['Izmeni'],
+      tab: REFUSES,
+    },
+    {
+      id: 557,
+      name: 'in preparation',
+      title: false,
+      extra: false,
+      cond: false,
+      ship: false,
+      buttons: ['Pokreni', 'Snimi u pripremu'],
+      tab: ASKS,
+    },
+    {
+      id: 558,
+      name: 'running at a fixed price',
+      title: false,
+      extra: false,
+      cond: true,
+      ship: true,
+      buttons: ['Izmeni'],
+      tab: ASKS,
+    },
+    {
+      id: 559,
+      name: 'bids, start not processed',
+      title: true,
+      extra: true,
+      cond: false,
+      ship: true,
+      buttons: ['Izmeni'],
+      tab: REFUSES,
+    },
+  ];
+
+  for (const s of STATES) {
+    test(`locks, buttons and the tab question: ${s.name}`, async ({ page, request }) => {
+      await signIn(page, request);
+      const e = await openItem(page, s.id);
+      await expect(page).toHaveTitle(/^Izmena predmeta - /);
+      const naziv = e.locator('[data-testid=naziv]');
+      await expect(field(e, 'naziv')).not.toHaveValue('');
+      if (s.title) await expect(naziv).toHaveAttribute('readonly', /.*/);
+      else await expect(naziv).not.toHaveAttribute('readonly', /.*/);
+      await expect(e.locator('[data-testid=dodatni-opis]')).toHaveCount(s.extra ? 1 : 0);
+      await expect(e.locator('[data-testid=in-preparation]')).toHaveCount(s.id === 557 ? 1 : 0);
+      const cond = e.locator('[data-testid=stanje] ion-radio').first();
+      if (s.cond) await expect(cond).toHaveClass(/radio-disabled/);
+      else await expect(cond).not.toHaveClass(/radio-disabled/);
+      const ship = e
+        .locator('ion-checkbox[data-flag=OpcijaSlanjaPostexpress], ion-checkbox[data-flag=OpcijaSlanjaPosta]')
+        .first();
+      if (s.ship) await expect(ship).toHaveClass(/checkbox-disabled/);
+      else await expect(ship).not.toHaveClass(/checkbox-disabled/);
+      await expect(e.locator('.editor-buttons ion-button')).toHaveText(s.buttons);
+      const other = s.id === 558 ? 'tab-aukcija' : 'tab-fiksna';
+      await e.locator(`[data-testid=${other}]`).click();
+      await expect(page.locator('ion-alert')).toContainText(s.tab);
+      await page.locator('ion-alert button').first().click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await page.screenshot({
+        path: `test-results/editor-edit-${s.id}-${page.viewportSize()?.width}.png`,
+        fullPage: true,
+      });
+    });
+  }
+
+  test('the item fills the form: pictures, promotions, shipping, payment, category and characteristics', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    const calls = recordApiCalls(page);
+    const e = await openItem(page, 555);
+    expect(calls.filter((c) => c.startsWith('GET /articles/555/full'))).toHaveLength(1);
+    await expect(e.locator('[data-testid=picture-tile]')).toHaveCount(2);
+    await expect(e.locator('[data-testid=promo-active]')).toHaveCount(1);
+    await expect(e.locator('ion-checkbox[data-flag=OpcijaSlanjaPostexpress]')).toHaveClass(/checkbox-checked/);
+    await expect(e.locator('ion-checkbox[data-flag=OpcijaPlacanjaLicnoPreuzimanje]')).toHaveClass(/checkbox-checked/);
+    await expect(e.locator('ion-checkbox[data-flag=OpcijaSlanjaAKS]')).not.toHaveClass(/checkbox-checked/);
+    await expect(e.locator('[data-testid=cat2]')).toContainText('Laptopovi');
+    await expect(e.locator('[data-field="803"] input')).toHaveValue('X1 Carbon 6. generacija');
+    await expect(e.locator('[data-field="801"] ion-select')).toContainText('Lenovo');
+    await expect(field(e, 'opis')).toHaveValue(
+      'Predmet je ispravan i očuvan.\nŠaljem posle uplate, moguće i lično preuzimanje.',
+    );
+    await expect(e.locator('[data-testid=pocetak-text] input')).not.toHaveValue('');
+  });
+
+  test('a price changed in preparation is saved with the item unchanged otherwise', async ({ page, request }) => {
+    await signIn(page, request);
+    const bodies = putBodies(page);
+    const e = await openItem(page, 557);
+    await field(e, 'pocetna-cena').fill('9500');
+    await field(e, 'pocetna-cena').blur();
+    await e.locator('[data-testid=save]').click();
+    await toast(page, 'Uspešno ste zapamtili izmene.');
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({
+      ID: 557,
+      PocetnaCena: '9500',
+      JeUPripremi: 1,
+      Prodat: 0,
+      FiksnaCena: -1,
+      IDPodGrupa1: '2',
+      IDPodGrupa2: '203',
+      OpcijaSlanjaAKS: 1,
+      OpcijaPlacanjaSlanjePouzecem: 1,
+      BrojPonavljanja: '1',
+      DodatniOpis: '',
+    });
+    await expect(e.locator('[data-testid=editor]')).toBeVisible();
+    // Coming back loads the saved item afresh.
+    await page.reload();
+    await expect(field(editPage(page), 'pocetna-cena')).toHaveValue('9500');
+  });
+
+  test('a running auction is changed with " Izmeni " and its additional description', async ({ page, request }) => {
+    await signIn(page, request);
+    const bodies = putBodies(page);
+    const e = await openItem(page, 555);
+    await field(e, 'dodatni-opis').fill('Dodajem i torbu za laptop.');
+    await e.locator('[data-testid=update]').click();
+    await expect(page).toHaveURL(/\/MojTarvino\/AukcijaPostavljena\/555$/);
+    expect(bodies[0]).toMatchObject({
+      ID: 555,
+      DodatniOpis: 'Dodajem i torbu za laptop.',
+      JeUPripremi: 0,
+      FiksnaCena: 0,
+    });
+  });
+
+  test('cancelling: the question, the request, the toast and the active list', async ({ page, request }) => {
+    await signIn(page, request);
+    const calls = recordApiCalls(page);
+    const e = await openItem(page, 555);
+    await e.locator('[data-testid=cancel-item]').click();
+    await expect(page.locator('ion-alert')).toContainText('Da li ste sigurni da želite da poništite predmet?');
+    await page.locator('ion-alert button', { hasText: 'Da' }).click();
+    await toast(page, 'Predmet je poništen.');
+    await expect(page).toHaveURL(/\/MojTarvino\/uToku$/);
+    const cancel = calls.find((c) => c.startsWith('DELETE /users/articles/active/multiple'));
+    expect(cancel).toMatch(/&IDPredmet=555$/);
+  });
+
+  test('an address that is no decimal ID goes to the not-found page without a request', async ({ page, request }) => {
+    await signIn(page, request);
+    const calls = recordApiCalls(page);
+    await page.goto(APP + '/MojTarvino/NovaAukcija/55x');
+    await expect(page).toHaveURL(/\/not-found$/);
+    expect(calls.filter((c) => c.includes('/full'))).toHaveLength(0);
+  });
+});
