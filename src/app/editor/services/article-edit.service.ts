@@ -589,6 +589,7 @@ export class ArticleEditService extends ArticleEditorService {
   /** " Izmeni " confirms only the promotions added since the item was loaded; " Pokreni " all. */
   override async pokreni(izmeni = false): Promise<void> {
     if (this.sent || this.confirming) return;
+    this.flushPendingTexts();
     if (!this.checkConsistency()) return;
     const list = izmeni
       ? this.promo_opcije.filter((e) => !this.selected_promo_options_original.includes(num(e.promocija.ID)))
@@ -609,6 +610,7 @@ export class ArticleEditService extends ArticleEditorService {
 
   override async submit(): Promise<void> {
     if (this.sent) return;
+    this.flushPendingTexts();
     if (this.form.invalid) {
       this.getFormValidationErrors();
       void this.toastService.showError(INVALID_FORM_TEXT);
@@ -629,6 +631,7 @@ export class ArticleEditService extends ArticleEditorService {
 
   override async save(): Promise<void> {
     if (this.sent) return;
+    this.flushPendingTexts();
     const id = this.itemId;
     if (!(id > 0)) return;
     this.sent = true;

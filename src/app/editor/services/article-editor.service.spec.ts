@@ -107,6 +107,41 @@ describe('editor categories and fields', () => {
     expect(editor.form.get('IDPodGrupa')!.value).toBe(10101);
   });
 
+  it('a start right after typing takes the text that still waits for its pause', async () => {
+    vi.useFakeTimers();
+    const { editor, expectCall } = startedEditor();
+    fillValid(editor);
+    editor.setAdditionalFields([
+      {
+        ID: 803,
+        Label: 'Model',
+        JeObaveznoPolje: 1,
+        polje_vrsta: { Naziv: 'Textbox' },
+        polja_sema_ima_vrednost: [
+          {
+            ID: 80301,
+            IDPoljeSema: 803,
+            IDPoljeSemaVrednost: 8030,
+            IDPoljeVrsta: 2,
+            polje_sema_vrednost: { Naziv: 'Model', IDPoljeVrsta: 2, JeDozvoljenUnosVrednost: 1 },
+          },
+        ],
+      },
+    ]);
+    editor.fieldTextTyped(editor.additional_fields[0], 'ThinkPad');
+    expect(editor.form.get('803')!.value).toBe('ThinkPad');
+    const start = editor.submit();
+    await vi.runAllTimersAsync();
+    await start;
+    const body = JSON.parse(expectCall('POST', '/articles').request.body);
+    expect(body.polje_sema_izabrano_array[0]).toEqual({
+      polje_sema: { ID: 803 },
+      polje_sema_vrednost: { ID: 8030 },
+      polje_vrsta: { ID: 2 },
+      Vrednost: 'ThinkPad',
+    });
+  });
+
   it('a combo "other" value carries its text; a checkbox value with text is one entry of two', () => {
     vi.useFakeTimers();
     const { editor } = startedEditor();

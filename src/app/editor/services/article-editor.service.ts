@@ -181,7 +181,7 @@ export class ArticleEditorService implements OnDestroy {
   protected reservedId: Promise<number | null> = Promise.resolve(null);
   protected reservationFailure: ApiErrorBody | null = null;
   protected timers: ReturnType<typeof setTimeout>[] = [];
-  protected debounced = new Map<string, ReturnType<typeof setTimeout>>();
+  protected debounced = new Map<string, { timer: ReturnType<typeof setTimeout>; run: () => void }>();
   protected formSubscriptions: Subscription[] = [];
   protected requests: Subscription[] = [];
 
@@ -657,6 +657,7 @@ export class ArticleEditorService implements OnDestroy {
 
   /** Text of a "Textbox" field, or of a combo value's box, 300 ms after the last keystroke. */
   fieldTextTyped(field: FieldDescriptor, text: string, row?: FieldValueRecord): void {
+    if (field.type === 'Textbox') this.form.get(String(field.id))?.setValue(text);
     const s = this.session;
     this.debounce('field-' + field.id, () => {
       if (!this.live(s)) return;
@@ -1140,6 +1141,7 @@ export class ArticleEditorService implements OnDestroy {
   /** "Pokreni": the consistency check, the cost confirmation where needed, then the start. */
   async pokreni(): Promise<void> {
     if (this.sent || this.confirming) return;
+    this.flushPendingTexts();
     if (!this.checkConsistency()) return;
     const list = [...this.promo_opcije];
     if (this.form.valid && (list.length || this.auto_repeat_flag)) {
@@ -1169,6 +1171,7 @@ export class ArticleEditorService implements OnDestroy {
 
   async submit(): Promise<void> {
     if (this.sent) return;
+    this.flushPendingTexts();
     if (this.form.invalid) {
       void this.toastService.showError(INVALID_FORM_TEXT);
       this.validateAllFormFields();
@@ -1209,6 +1212,7 @@ export class ArticleEditorService implements OnDestroy {
   /** "Snimi u pripremu": no validity check. */
   async save(): Promise<void> {
     if (this.sent) return;
+    this.flushPendingTexts();
     this.sent = true;
     const s = this.session;
     const id = await this.whenIdReady();
@@ -1303,20 +1307,28 @@ export class ArticleEditorService implements OnDestroy {
 
   protected debounce(key: string, run: () => void, ms = 300): void {
     const pending = this.debounced.get(key);
-    if (pending) clearTimeout(pending);
-    this.debounced.set(
-      key,
-      setTimeout(() => {
-        this.debounced.delete(key);
-        run();
-      }, ms),
-    );
+    if (pending) clearTimeout(pending.timer);
+    const timer = setTimeout(() => {
+      this.debounced.delete(key);
+      run();
+    }, ms);
+    this.debounced.set(key, { timer, run });
+  }
+
+  /** A start or save right after typing takes the text still waiting for its pause. */
+  flushPendingTexts(): void {
+    const pending = [...this.debounced.values()];
+    this.debounced.clear();
+    for (const p of pending) {
+      clearTimeout(p.timer);
+      p.run();
+    }
   }
 
   protected clearTimers(): void {
     this.timers.forEach((t) => clearTimeout(t));
     this.timers = [];
-    this.debounced.forEach((t) => clearTimeout(t));
+    this.debounced.forEach((p) => clearTimeout(p.timer));
     this.debounced.clear();
   }
 }
