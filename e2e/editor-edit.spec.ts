@@ -209,3 +209,102 @@ test.describe('editing an own item', () => {
     expect(calls.filter((c) => c.includes('/full'))).toHaveLength(0);
   });
 });
+
+test.describe('article templates', () => {
+  test.beforeEach(async ({ request }) => resetStandIn(request));
+
+  const newItem = async (page: Page) => {
+    await page.goto(APP + '/MojTarvino/NovaAukcija');
+    const e = page.locator('app-add-article:not(.ion-page-hidden)');
+    await expect(e.locator('[data-testid=editor]')).toBeVisible();
+    return e;
+  };
+  const modal = (page: Page) => page.locator('app-sablon');
+  const choose = async (page: Page, select: Locator, option: string) => {
+    await select.click();
+    await page.locator('ion-popover ion-select-popover ion-item', { hasText: option }).first().click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  };
+  const checked = (scope: Locator, flag: string) => scope.locator(`ion-checkbox[data-flag=${flag}]`);
+
+  test('"Odustani" at once applies the first template without saving it', async ({ page, request }) => {
+    await signIn(page, request);
+    const calls = recordApiCalls(page);
+    const e = await newItem(page);
+    await e.locator('[data-testid=open-sablon]').click();
+    const m = modal(page);
+    await expect(m.locator('[data-testid=sablon-naziv] input')).toHaveValue('Elektronika - standard');
+    await expect(checked(m, 'LicnoPreuzimanje')).toHaveClass(/checkbox-checked/);
+    await m.locator('[data-testid=sablon-cancel]').click();
+    await expect(modal(page)).toHaveCount(0);
+    await expect(e.locator('[data-testid=cat2]')).toContainText('Laptopovi');
+    await expect(checked(e, 'OpcijaSlanjaPostexpress')).toHaveClass(/checkbox-checked/);
+    await expect(checked(e, 'OpcijaPlacanjaLicnoPreuzimanje')).toHaveClass(/checkbox-checked/);
+    await expect(e.locator('[data-testid=stanje] ion-radio', { hasText: 'Polovno' })).toHaveClass(/radio-checked/);
+    expect(calls.filter((c) => c.startsWith('POST /users/me/templates'))).toHaveLength(0);
+  });
+
+  test('a new template is saved, then applied to a new item exactly', async ({ page, request }) => {
+    await signIn(page, request);
+    const posts: Record<string, unknown>[] = [];
+    page.on('request', (req) => {
+      if (req.method() === 'POST' && new URL(req.url()).pathname === '/api/users/me/templates')
+        posts.push(req.postDataJSON());
+    });
+    const e = await newItem(page);
+    // A hand-made choice first: the template replaces it, with nothing listed twice.
+    await checked(e, 'OpcijaSlanjaAKS').click();
+    await checked(e, 'OpcijaPlacanjaSlanjePouzecem').click();
+    await e.locator('[data-testid=open-sablon]').click();
+    const m = modal(page);
+    await expect(m.locator('[data-testid=sablon-naziv] input')).toHaveValue('Elektronika - standard');
+    await m.locator('[data-testid=sablon-new]').click();
+    await expect(m.locator('[data-testid=sablon-naziv] input')).toHaveValue('');
+    await m.locator('[data-testid=sablon-apply]').click();
+    await expect(m.locator('.field-error')).toHaveText('Unesite naziv šablona');
+    await m.locator('[data-testid=sablon-naziv] input').fill('Stripovi - pošta');
+    await choose(page, m.locator('[data-testid=sablon-cat1]'), 'Knjige');
+    await choose(page, m.locator('[data-testid=sablon-cat2]'), 'Stripovi');
+    await checked(m, 'OpcijaSlanjaPosta').click();
+    await checked(m, 'OpcijaSlanjaOstalo').click();
+    await m.locator('[data-testid=sablon-transport] input').fill('150');
+    await checked(m, 'PlacanjePreSlanjaTekuciRacun').click();
+    await m.locator('[data-testid=sablon-stanje] ion-radio', { hasText: 'Neispravno' }).click();
+    await m.locator('[data-testid=sablon-terms]').click();
+    await m.locator('[data-testid=sablon-apply]').click();
+    await expect(modal(page)).toHaveCount(0);
+    expect(posts).toHaveLength(1);
+    expect(posts[0]).toMatchObject({
+      IDTemplate: -1,
+      NazivSablona: 'Stripovi - pošta',
+      IDPodGrupa1: 6,
+      IDPodGrupa2: 604,
+      Stanje: 3,
+      OpcijaSlanjaPosta: 1,
+      OpcijaSlanjaOstalo: 1,
+      TransportniTroskovi: '150',
+      PlacanjePreSlanjaTekuciRacun: 1,
+      JeUkljucenStandardniTekstZaOpis: 1,
+      OpcijaSlanjaAKS: 0,
+    });
+
+    await expect(e.locator('[data-testid=cat1]')).toContainText('Knjige');
+    await expect(e.locator('[data-testid=cat2]')).toContainText('Stripovi');
+    for (const flag of ['OpcijaSlanjaPosta', 'OpcijaSlanjaOstalo', 'PlacanjePreSlanjaTekuciRacun'])
+      await expect(checked(e, flag)).toHaveClass(/checkbox-checked/);
+    for (const flag of ['OpcijaSlanjaAKS', 'OpcijaPlacanjaSlanjePouzecem', 'LicnoPreuzimanje'])
+      await expect(checked(e, flag)).not.toHaveClass(/checkbox-checked/);
+    await expect(e.locator('[data-testid=transport] input')).toHaveValue('150');
+    await expect(e.locator('[data-testid=stanje] ion-radio', { hasText: 'Neispravno' })).toHaveClass(/radio-checked/);
+    await expect(e.locator('[data-testid=terms-box]')).toHaveClass(/checkbox-checked/);
+    await page.screenshot({ path: `test-results/editor-sablon-${page.viewportSize()?.width}.png`, fullPage: true });
+
+    // The saved template is listed the next time.
+    await e.locator('[data-testid=open-sablon]').click();
+    await modal(page).locator('[data-testid=sablon-select]').click();
+    await expect(page.locator('ion-alert .alert-radio-label')).toHaveText([
+      'Elektronika - standard',
+      'Stripovi - pošta',
+    ]);
+  });
+});

@@ -17,6 +17,8 @@ import { ToastService } from '../../core/services/toast.service';
 import { UserService } from '../../core/services/user.service';
 import { DatesHelper } from '../../core/util/dates-helper';
 import { CalculatorComponent } from '../components/calculator/calculator.component';
+import { SablonComponent, SablonResult } from '../components/sablon/sablon.component';
+import { TemplateBody } from '../models/template-records';
 import {
   ModalPromoOptionComponent,
   PROMO_MODAL_ID,
@@ -87,6 +89,25 @@ const SENDING = [
 const REMOTE_PAYMENT = [
   'PlacanjePreSlanjaPostNet',
   'PlacanjePreSlanjaTekuciRacun',
+  'OpcijaPlacanjaSlanjePouzecem',
+  'PlacanjePreSlanjaOstalo',
+];
+
+/** The columns a template can switch on. */
+const TEMPLATE_SHIPPING = [
+  'OpcijaSlanjaAKS',
+  'LicnoPreuzimanje',
+  'OpcijaSlanjaBEX',
+  'OpcijaSlanjaCityExpress',
+  'OpcijaSlanjaPosta',
+  'OpcijaSlanjaPostexpress',
+  'OpcijaSlanjaDExpress',
+  'OpcijaSlanjaOstalo',
+];
+const TEMPLATE_PAYMENT = [
+  'PlacanjePreSlanjaPostNet',
+  'PlacanjePreSlanjaTekuciRacun',
+  'OpcijaPlacanjaLicnoPreuzimanje',
   'OpcijaPlacanjaSlanjePouzecem',
   'PlacanjePreSlanjaOstalo',
 ];
@@ -1134,6 +1155,112 @@ export class ArticleEditorService implements OnDestroy {
 
   isPromoChosen(id: number): boolean {
     return this.selected_promo_options.includes(Number(id));
+  }
+
+  // ---- templates -----------------------------------------------------------------------
+
+  /** " Primeni šablon": the template modal; its form, when it hands one back, goes into the item. */
+  async openSablon(): Promise<void> {
+    const modal = await this.modalController.create({ component: SablonComponent, cssClass: 'sablon-modal' });
+    await modal.present();
+    const result = await modal.onDidDismiss<SablonResult>();
+    const form = result?.data?.form;
+    if (form) this.applySablon(form);
+  }
+
+  /** Condition, terms switch, category path, shipping and payment from a template; nothing else. */
+  applySablon(f: TemplateBody): void {
+    this.ctl('Stanje').setValue(f['Stanje']);
+    this.toogleTermsConditions(Number(f['JeUkljucenStandardniTekstZaOpis']) === 1);
+    const first = f['IDPodGrupa1'];
+    if (Number(first) > 0) {
+      this.getCategories2(first);
+      this.ctl('IDPodGrupa2').setValue(f['IDPodGrupa2']);
+      this.getSablonCategories3(f['IDPodGrupa2'], f['IDPodGrupa3']);
+    } else {
+      this.categories2 = [];
+      this.categories3 = [];
+      this.resetAdditionalFields();
+      this.form.patchValue({ IDPodGrupa1: '', IDPodGrupa2: '', IDGrupa: -1, IDPodGrupa: -1 });
+    }
+    const s = this.session;
+    this.track(
+      this.shipmentService.getShipmentMethods().subscribe({
+        next: (reply) => this.live(s) && this.applySablonShipping(f, Array.isArray(reply?.data) ? reply.data : []),
+        error: () => undefined,
+      }),
+    );
+    this.track(
+      this.paymentService.getPaymentMethods().subscribe({
+        next: (reply) => this.live(s) && this.applySablonPayment(f, Array.isArray(reply?.data) ? reply.data : []),
+        error: () => undefined,
+      }),
+    );
+  }
+
+  /** The template's second level, then its third when the second has children. */
+  getSablonCategories3(second: unknown, third: unknown): void {
+    const id = Number(second);
+    this.categories3 = [];
+    this.ctl('IDPodGrupa').setValue(id > 0 ? id : -1);
+    this.resetAdditionalFields();
+    if (!(id > 0)) return;
+    this.loadFields(id);
+    const s = this.session;
+    this.track(
+      this.editorApi.getSubSubcategories(id).subscribe({
+        next: (reply) => {
+          if (!this.live(s) || !this.stillChosen('IDPodGrupa2', id)) return;
+          const list = Array.isArray(reply?.data) ? reply.data : [];
+          if (list.length) {
+            this.categories3 = list;
+            this.ensureThirdLevel('');
+            if (Number(third) > 0) this.setCategory3(third);
+          } else if (this.form.contains('IDPodGrupa3')) this.form.removeControl('IDPodGrupa3');
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  private applySablonShipping(f: TemplateBody, list: ShippingMethodRecord[]): void {
+    const courier = this.shipment_methods.find((m) => Number(m.ID) === COURIER_ID);
+    if (courier && this.isOn(courier.PredmetTableFlagColumnName)) this.addShippingMethod(courier, false);
+    this.shipment_methods = list;
+    this.selected_shipping_methods = [];
+    for (const m of list) {
+      const flag = m.PredmetTableFlagColumnName;
+      const on = TEMPLATE_SHIPPING.includes(flag) && Number(f[flag]) === 1;
+      if (!this.form.contains(flag)) this.form.addControl(flag, new FormControl(0));
+      this.ctl(flag).setValue(on ? 1 : 0);
+      if (on) this.selected_shipping_methods.push({ nacin_slanja: { ID: Number(m.ID) } });
+      if (flag === ORGANISED) {
+        this.organizovani_transport_flag = on ? 1 : 0;
+        if (on) this.ctl('TransportniTroskovi').setValue(f['TransportniTroskovi'] ?? 0);
+        this.rules('TransportniTroskovi', on ? [requiredValue, digitsOnly] : []);
+      }
+    }
+    this.tarvino_ce_flag = false;
+    this.ctl('nacini_slanja').setValue([...this.selected_shipping_methods]);
+  }
+
+  private applySablonPayment(f: TemplateBody, list: PaymentMethodRecord[]): void {
+    this.payment_methods = list;
+    this.selected_payment = [];
+    for (const m of list) {
+      const flag = m.PredmetTableFlagColumnName;
+      const on = TEMPLATE_PAYMENT.includes(flag) && Number(f[flag]) === 1;
+      if (!this.form.contains(flag)) this.form.addControl(flag, new FormControl(0));
+      this.ctl(flag).setValue(on ? 1 : 0);
+      if (!on) continue;
+      const [fid, vid, kind] = this.paymentValue(m).split('-');
+      this.selected_payment.push({
+        polje_sema: { ID: fid },
+        polje_sema_vrednost: { ID: vid },
+        polje_vrsta: { ID: kind },
+      });
+    }
+    this.paymentsFirst();
   }
 
   // ---- starting and saving -------------------------------------------------------------
