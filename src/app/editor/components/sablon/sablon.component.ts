@@ -224,7 +224,7 @@ export class SablonComponent implements OnInit, OnDestroy {
     this.categories2 = [];
     this.categories3 = [];
     const first = num(this.value('IDPodGrupa1'));
-    this.form.get('IDGrupa')?.setValue(this.value('IDPodGrupa1'));
+    this.form.get('IDGrupa')?.setValue(first > 0 ? this.value('IDPodGrupa1') : -1);
     if (!(first > 0)) return;
     this.subs.push(
       this.editorApi.getSubcategories(first).subscribe({
