@@ -201,6 +201,35 @@ test.describe('editing an own item', () => {
     expect(cancel).toMatch(/&IDPredmet=555$/);
   });
 
+  test('an added picture must be at least 500 pixels wide or high', async ({ page, request }) => {
+    await signIn(page, request);
+    const e = await openItem(page, 557);
+    const jpeg = async (w: number, h: number) =>
+      Buffer.from(
+        (
+          await page.evaluate(
+            ([width, height]) => {
+              const c = document.createElement('canvas');
+              c.width = width;
+              c.height = height;
+              const g = c.getContext('2d')!;
+              g.fillStyle = '#1f6f8b';
+              g.fillRect(0, 0, width, height);
+              return c.toDataURL('image/jpeg', 0.8);
+            },
+            [w, h],
+          )
+        ).split(',')[1],
+        'base64',
+      );
+    const input = e.locator('[data-testid=picture-input]');
+    await input.setInputFiles({ name: 'mala.jpg', mimeType: 'image/jpeg', buffer: await jpeg(499, 499) });
+    await toast(page, 'Širina ili visina slike mora biti minimalno 500 piksela.');
+    await expect(e.locator('[data-testid=picture-tile]')).toHaveCount(2);
+    await input.setInputFiles({ name: 'uska.jpg', mimeType: 'image/jpeg', buffer: await jpeg(500, 10) });
+    await expect(e.locator('[data-testid=picture-tile]')).toHaveCount(3);
+  });
+
   test('an address that is no decimal ID goes to the not-found page without a request', async ({ page, request }) => {
     await signIn(page, request);
     const calls = recordApiCalls(page);

@@ -49,6 +49,24 @@ const START_TEXT = new Intl.DateTimeFormat('sr-Latn-CS', {
 });
 
 const BREAKS = /<br\s*\/?>/g;
+const MIN_PICTURE_SIDE = 500;
+
+/** The natural size of a picture file, or null when it does not decode. */
+function pictureSize(file: File): Promise<{ width: number; height: number } | null> {
+  return new Promise((resolve) => {
+    const url = URL.createObjectURL(file);
+    const img = new Image();
+    img.onload = () => {
+      URL.revokeObjectURL(url);
+      resolve({ width: img.naturalWidth, height: img.naturalHeight });
+    };
+    img.onerror = () => {
+      URL.revokeObjectURL(url);
+      resolve(null);
+    };
+    img.src = url;
+  });
+}
 const num = (v: unknown) => Number(v);
 const isOne = (v: unknown) => Number(v) === 1;
 
@@ -582,6 +600,19 @@ export class ArticleEditService extends ArticleEditorService {
     if (main === 1) return false;
     const st = this.itemState;
     return !st.runs || isOne(this.product.je_fiksna_cena) || st.inPreparation;
+  }
+
+  // ---- pictures ---------------------------------------------------------------------------
+
+  /** An item's added picture must be at least 500 pixels wide or high; one that does not decode is dropped. */
+  override async uploadOriginalImage(file: File): Promise<void> {
+    const size = await pictureSize(file);
+    if (!size) return;
+    if (size.width < MIN_PICTURE_SIDE && size.height < MIN_PICTURE_SIDE) {
+      void this.toastService.showError('Širina ili visina slike mora biti minimalno 500 piksela.');
+      return;
+    }
+    return super.uploadOriginalImage(file);
   }
 
   // ---- starting, saving and cancelling -----------------------------------------------------
