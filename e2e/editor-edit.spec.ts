@@ -230,6 +230,19 @@ test.describe('editing an own item', () => {
     await expect(e.locator('[data-testid=picture-tile]')).toHaveCount(3);
   });
 
+  test("a catalogue item of the member's opens in the editor; another member's item shows only the header", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    const e = await openItem(page, 1002);
+    await expect(field(e, 'naziv')).toHaveValue('Zidni sat Junghans');
+    await expect(e.locator('[data-testid=picture-tile]').first()).toBeVisible();
+    await page.goto(APP + '/MojTarvino/NovaAukcija/1001');
+    await expect(editPage(page).locator('app-head')).toBeVisible();
+    await expect(editPage(page).locator('[data-testid=editor]')).toHaveCount(0);
+  });
+
   test('an address that is no decimal ID goes to the not-found page without a request', async ({ page, request }) => {
     await signIn(page, request);
     const calls = recordApiCalls(page);
