@@ -42,6 +42,13 @@ function item(extra: Record<string, unknown> = {}) {
         Vrednost: '',
         label_karakteristike: { Naziv: 'Lenovo', polje_sema: { Label: 'Proizvođač' } },
       },
+      {
+        IDPoljeSema: 804,
+        IDPoljeSemaVrednost: 8043,
+        IDPoljeVrsta: 1,
+        Vrednost: '',
+        label_karakteristike: { Naziv: 'Ostalo', polje_sema: { Label: 'Priključci' } },
+      },
     ],
     fajlovi: [
       { Naziv: '555-1.jpg', Link: 'l', FullUrlS: 's', FullUrlM: 'm', FullUrlL: 'L', FullUrlO: 'o', JeGlavni: 1 },
@@ -97,7 +104,15 @@ describe('opening an own item', () => {
     expect(editor.velicina_paketa_tekst).toBe('5-25kg 600 din.');
     expect(f.OpcijaPlacanjaSlanjePouzecem).toBe(1);
     expect(f['801']).toBe('801-8011-1-0');
-    expect(f.polje_sema_izabrano_array).toHaveLength(2);
+    // A stored "other" value without text shows and sends its own name.
+    expect(f).toMatchObject({ '80430': 1, '80410': 0, 'text-80430': 'Ostalo', 'text-801': '' });
+    expect(f.polje_sema_izabrano_array).toHaveLength(3);
+    expect(f.polje_sema_izabrano_array).toContainEqual({
+      polje_sema: { ID: 804 },
+      polje_sema_vrednost: { ID: 8043 },
+      polje_vrsta: { ID: 1 },
+      Vrednost: 'Ostalo',
+    });
     expect(editor.imgURL[0]).toMatchObject({ name: '555-1.jpg', FullUrlL: 'L', main: 1 });
     expect(editor.selected_promo_options_original).toEqual([3]);
     expect(editor.promoIsActive(3)).toBe(true);

@@ -4,7 +4,14 @@ import { Observable } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, errorToastText } from '../../core/models/api';
 import { ArticleRecord } from '../../core/models/product-records';
 import { parseServerDate } from '../../core/util/server-date';
-import { ArticleBody, ChosenValueEntry, FieldSchemaRecord, PromotionEntry } from '../models/editor-records';
+import {
+  ArticleBody,
+  ChosenValueEntry,
+  FieldDescriptor,
+  FieldSchemaRecord,
+  FieldValueRecord,
+  PromotionEntry,
+} from '../models/editor-records';
 import { digitsOnly, minNumber, requiredValue, bankChecksumValidator } from '../util/editor-validators';
 import { ArticleEditorService, INVALID_FORM_TEXT, ItemState, NO_ITEM_STATE, SaleTab } from './article-editor.service';
 import { EditorEditApiService } from './editor-edit-api.service';
@@ -439,7 +446,36 @@ export class ArticleEditService extends ArticleEditorService {
   /** The new mode's fields, then the item's stored values in any field they name. */
   override setAdditionalFields(list: FieldSchemaRecord[]): void {
     super.setAdditionalFields(list);
+    // The edit mode also keeps each checkbox value and each free text as a control of its own.
+    for (const field of this.additional_fields) {
+      if (field.type === 'Checkbox') {
+        for (const row of field.values) {
+          this.addMissing(String(row.ID), 0);
+          if (this.allowsText(row)) this.addMissing('text-' + row.ID, '');
+        }
+      } else if (field.type === 'Combo') this.addMissing('text-' + field.id, '');
+    }
     this.populateForms();
+  }
+
+  private addMissing(name: string, value: unknown): void {
+    if (!this.form.contains(name)) this.form.addControl(name, new FormControl(value));
+  }
+
+  override checkboxChanged(field: FieldDescriptor, row: FieldValueRecord, checked: boolean): void {
+    super.checkboxChanged(field, row, checked);
+    this.form.get(String(row.ID))?.setValue(checked ? 1 : 0);
+    if (!checked) this.form.get('text-' + row.ID)?.setValue('');
+  }
+
+  override appendInputValue(field: FieldDescriptor, row: FieldValueRecord, text: string): void {
+    super.appendInputValue(field, row, text);
+    this.form.get('text-' + row.ID)?.setValue(text);
+  }
+
+  override fieldTextTyped(field: FieldDescriptor, text: string, row?: FieldValueRecord): void {
+    super.fieldTextTyped(field, text, row);
+    if (field.type === 'Combo' && row) this.form.get('text-' + field.id)?.setValue(text);
   }
 
   populateForms(): void {
@@ -461,8 +497,10 @@ export class ArticleEditService extends ArticleEditorService {
           if (this.allowsText(row)) {
             entry.Vrednost = String(k.value ?? '');
             this.additionalTexts[row.IDPoljeSemaVrednost] = entry.Vrednost;
+            this.form.get('text-' + row.ID)?.setValue(entry.Vrednost);
             this.showAdditionalTextBox(row.IDPoljeSemaVrednost);
           }
+          this.form.get(String(row.ID))?.setValue(1);
           entries.push(entry);
         }
         this.form.get(name)?.setValue(entries);
@@ -486,6 +524,7 @@ export class ArticleEditService extends ArticleEditorService {
             this.form.get(name)?.setValue(this.comboValue(row));
             if (this.allowsText(row)) {
               this.additionalTexts[row.IDPoljeSemaVrednost] = String(k.value_raw ?? '');
+              this.form.get('text-' + field.id)?.setValue(String(k.value_raw ?? ''));
               this.showAdditionalTextBox(row.IDPoljeSemaVrednost);
             }
           }
