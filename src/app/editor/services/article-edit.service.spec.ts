@@ -160,6 +160,21 @@ describe('the edit mode sends and cancels', () => {
     expect(editor.sent).toBe(false);
   });
 
+  it('" Izmeni " confirms only the promotions chosen in this edit, " Pokreni " all of them', async () => {
+    const { editor, modals } = openedEditor();
+    editor.form.patchValue({ Sat: '10', Min: '5', TimeZoneOffset: -60, BankaRacun: '160-0000000012345-95' });
+    editor.addSelectedPromotion({ ID: 6, Naziv: 'Istaknut', Opis: '', Provizija: 49.9 } as never);
+    expect(editor.promoIsActive(6)).toBe(false);
+    modals.answers.push({ data: { response: false } }, { data: { response: false } });
+    await editor.pokreni(true);
+    await editor.pokreni(false);
+    const listed = modals.opened.map((m) =>
+      (m.componentProps!['promo_opcije'] as { promocija: { ID: number } }[]).map((e) => e.promocija.ID),
+    );
+    expect(listed).toEqual([[6], [3, 6]]);
+    expect(modals.opened[0].componentProps!['add']).toBe(0);
+  });
+
   it('a refused start writes one console line per failing validator', async () => {
     const { editor, toast } = openedEditor();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
