@@ -205,3 +205,37 @@ describe('the edit mode sends and cancels', () => {
     expect(editErrorText(err as never)).toBe(text);
   });
 });
+
+describe('applying a template', () => {
+  it('sets condition, terms and exactly its shipping and payment; the own courier goes off as on an untick', () => {
+    const { editor, expectCall } = openedEditor();
+    expect(editor.tarvino_ce_flag).toBe(true);
+    editor.applySablon({
+      Stanje: -1,
+      JeUkljucenStandardniTekstZaOpis: 0,
+      IDPodGrupa1: '',
+      IDPodGrupa2: '',
+      OpcijaSlanjaOstalo: 1,
+      TransportniTroskovi: 150,
+      OpcijaSlanjaCityExpressNaTarvinu: 1,
+      OpcijaPlacanjaLicnoPreuzimanje: 1,
+    });
+    expectCall('GET', '/shipping-methods').flush(envelope(SHIPPING));
+    expectCall('GET', '/payment-methods').flush(envelope(PAYMENT));
+    const f = editor.form.getRawValue();
+    expect(f).toMatchObject({ Stanje: -1, JeUkljucenStandardniTekstZaOpis: 0, IDPodGrupa1: '', IDGrupa: -1 });
+    expect(f).toMatchObject({ OpcijaSlanjaCityExpressNaTarvinu: 0, VelicinaPaketaCE: -1, OpcijaSlanjaPostexpress: 0 });
+    expect(editor.tarvino_ce_flag).toBe(false);
+    expect(editor.form.get('BankaRacun')!.validator).toBeNull();
+    expect(f.nacini_slanja).toEqual([{ nacin_slanja: { ID: 29 } }]);
+    expect(f.TransportniTroskovi).toBe(150);
+    expect(editor.organizovani_transport_flag).toBe(1);
+    expect(f.OpcijaPlacanjaLicnoPreuzimanje).toBe(1);
+    expect(f.OpcijaPlacanjaSlanjePouzecem).toBe(0);
+    expect(
+      f.polje_sema_izabrano_array.filter((e: { polje_sema: { ID: unknown } }) => e.polje_sema.ID === '96'),
+    ).toEqual([{ polje_sema: { ID: '96' }, polje_sema_vrednost: { ID: '8603' }, polje_vrsta: { ID: '1' } }]);
+    // Nothing else of the item changes.
+    expect(f).toMatchObject({ Naziv: 'Laptop', PocetnaCena: 1000 });
+  });
+});
