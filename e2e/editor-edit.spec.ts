@@ -349,4 +349,18 @@ test.describe('article templates', () => {
       'Stripovi - pošta',
     ]);
   });
+
+  test('a template applied in the edit mode changes only its own fields', async ({ page, request }) => {
+    await signIn(page, request);
+    const e = await openItem(page, 557);
+    await e.locator('[data-testid=open-sablon]').click();
+    await expect(modal(page).locator('[data-testid=sablon-naziv] input')).toHaveValue('Elektronika - standard');
+    await modal(page).locator('[data-testid=sablon-close]').click();
+    await expect(modal(page)).toHaveCount(0);
+    await expect(e.locator('[data-testid=cat2]')).toContainText('Laptopovi');
+    await expect(checked(e, 'OpcijaSlanjaPostexpress')).toHaveClass(/checkbox-checked/);
+    await expect(checked(e, 'OpcijaSlanjaAKS')).not.toHaveClass(/checkbox-checked/);
+    await expect(field(e, 'naziv')).toHaveValue('Gramofon Dual CS 505');
+    await expect(field(e, 'pocetna-cena')).toHaveValue('9000');
+  });
 });
