@@ -2,6 +2,7 @@
 import { now, serverText } from '../lib/clock.js';
 import { fail, int, ok } from '../lib/envelope.js';
 import { fullArticleRecord } from './search.js';
+import { activeRowFull, activeRowIds, activeRowsWithBids, cancelActiveRows } from './my-lists-more.js';
 
 const origin = (request) => `${request.protocol}://${request.headers.host}`;
 const DECIMAL = /^\d+$/;
@@ -137,24 +138,29 @@ export default async function routes(api, ctx) {
     '/articles/:id/full',
     signedIn(async (request, reply, member) => {
       const id = String(request.params.id);
+      // A row of the member's active list carries its promotions, for the promote modal.
+      const row = DECIMAL.test(id) ? activeRowFull(ctx, request, member, id) : null;
+      const send = (body) => ok(reply, row ? { ...body, promocije: row.promocije } : body);
       const record = DECIMAL.test(id) ? db().editRecords.get(Number(id)) : undefined;
       if (!record && DECIMAL.test(id)) {
         const n = Number(id);
         const body = db().articleBodies?.get(n);
         const owned = db().reservedArticles?.get(n) === member.ID;
-        if (body && owned) return ok(reply, fromBody(request, n, body));
+        if (body && owned) return send(fromBody(request, n, body));
         const item = db().items.find((i) => i.ID === n);
-        if (item && item.IDKorisnik === member.ID) return ok(reply, fromCatalogue(request, item, member));
+        if (item && item.IDKorisnik === member.ID) return send(fromCatalogue(request, item, member));
         if (item) return fail(reply, 403, 'Predmet ne pripada Vama.', 'forbidden');
       }
+      if (!record && row) return ok(reply, row);
       if (!record) return fail(reply, 404, 'Aukcija ne postoji.', 'article_not_found');
       if (record.IDKorisnikVlasnik !== member.ID) return fail(reply, 403, 'Predmet ne pripada Vama.', 'forbidden');
       if (record.cancelled) return fail(reply, 404, 'Predmet je poništen.', 'article_cancelled');
-      return ok(reply, current(request, record));
+      return send(current(request, record));
     }),
   );
 
-  // The active items' bulk cancel; every ID must be the member's own running item without bids.
+  // The active items' bulk cancel; every ID must be the member's own running item without bids,
+  // an edited one or a row of the active list.
   api.delete(
     '/users/articles/active/multiple',
     signedIn(async (request, reply, member) => {
@@ -162,12 +168,19 @@ export default async function routes(api, ctx) {
       const ids = (Array.isArray(raw) ? raw : [raw]).flatMap((v) => String(v ?? '').split(',')).filter(Boolean);
       if (!ids.length || ids.some((v) => !DECIMAL.test(v)))
         return fail(reply, 422, 'Izaberite predmete.', 'no_items', { IDPredmet: 'Izaberite bar jedan predmet.' });
-      const records = ids.map((v) => db().editRecords.get(Number(v)));
+      const numbers = ids.map(Number);
+      const rows = activeRowIds(ctx, member, numbers);
+      const records = numbers.filter((n) => !rows.includes(n)).map((n) => db().editRecords.get(n));
       if (records.some((r) => !r || r.IDKorisnikVlasnik !== member.ID))
         return fail(reply, 403, 'Predmet ne pripada Vama.', 'forbidden');
-      if (records.some((r) => r.BrojBidova > 0))
-        return fail(reply, 422, 'Predmet sa ponudama ne može biti poništen.', 'has_bids');
+      const withBids = activeRowsWithBids(ctx, member, rows);
+      if (withBids.length || records.some((r) => r.BrojBidova > 0)) {
+        return fail(reply, 422, 'Predmet sa ponudama ne može biti poništen.', 'has_bids', {
+          IDPredmet: withBids.length ? 'Predmet "' + withBids[0].Naziv + '" ima ponude.' : 'Predmet ima ponude.',
+        });
+      }
       for (const r of records) r.cancelled = true;
+      cancelActiveRows(ctx, member, rows);
       return ok(reply, true, { message: 'Predmeti su poništeni.' });
     }),
   );

@@ -15,6 +15,36 @@ function idList(value) {
   return /^\d+(,\d+)*$/.test(text) ? text.split(',').map(Number) : null;
 }
 
+function rowView(request, r) {
+  const { imgId, slug, ...rest } = r;
+  const url = `${origin(request)}/img/items/${imgId}/1`;
+  return { ...rest, main_image_S: url, main_image_M: url, predmet_url: `/kupovina/${slug}/${r.ID}` };
+}
+
+const activeRows = (ctx, member) => ctx.db.memberLists.get(member.ID)?.active ?? [];
+
+/** The member's own active row with its promotions (the promote modal reads them), or null. */
+export function activeRowFull(ctx, request, member, id) {
+  const r = activeRows(ctx, member).find((x) => x.ID === int(id));
+  return r ? { ...rowView(request, r), promocije: r.promocije ?? [] } : null;
+}
+
+/** Of `ids`, those that are rows of the member's active list. */
+export function activeRowIds(ctx, member, ids) {
+  return ids.filter((id) => activeRows(ctx, member).some((r) => r.ID === id));
+}
+
+/** Whether any of the member's active rows among `ids` has bids. */
+export function activeRowsWithBids(ctx, member, ids) {
+  return activeRows(ctx, member).filter((r) => ids.includes(r.ID) && r.BrojBidova > 0);
+}
+
+/** Takes the given rows out of the member's active list. */
+export function cancelActiveRows(ctx, member, ids) {
+  const lists = ctx.db.memberLists.get(member.ID);
+  if (lists) lists.active = lists.active.filter((r) => !ids.includes(r.ID));
+}
+
 const daysSinceEnd = (r) => {
   const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(String(r.DatumIsteka ?? ''));
   if (!m) return NaN;
@@ -27,9 +57,6 @@ const wonMayDelete = (r) => r.IDOcenaKupio > 0 || daysSinceEnd(r) >= 30;
 
 export default async function routes(api, ctx) {
   const add = (method, url, handler) => api.route({ method, url, handler });
-  const addUnlessServed = (method, url, handler) => {
-    if (!api.hasRoute({ method, url })) add(method, url, handler);
-  };
   const db = () => ctx.db;
   const listsOf = (member) =>
     db().memberLists.get(member.ID) ?? { won: [], bids: [], finished: [], ready: [], active: [] };
@@ -38,11 +65,7 @@ export default async function routes(api, ctx) {
     if (!member) return reply;
     return handler(request, reply, member, listsOf(member));
   };
-  const view = (request) => (r) => {
-    const { imgId, slug, ...rest } = r;
-    const url = `${origin(request)}/img/items/${imgId}/1`;
-    return { ...rest, main_image_S: url, main_image_M: url, predmet_url: `/kupovina/${slug}/${r.ID}` };
-  };
+  const view = (request) => (r) => rowView(request, r);
   /** Removes the rows of the given IDs for which `allowed` holds; answers how many went. */
   const removeRows = (lists, name, ids, allowed = () => true) => {
     const before = lists[name].length;
@@ -114,24 +137,6 @@ export default async function routes(api, ctx) {
 
   // Active items: cancelling removes the rows without bids. The article editor cancels
   // through the same path; when its routes serve it, theirs stands.
-  addUnlessServed(
-    'DELETE',
-    '/users/articles/active/multiple',
-    signedIn(async (request, reply, _member, lists) => {
-      const ids = idList(request.query.IDPredmet);
-      if (!ids || !ids.length) return fail(reply, 422, 'Neispravna lista predmeta.', 'bad_id');
-      const withBids = lists.active.filter((r) => ids.includes(r.ID) && r.BrojBidova > 0);
-      if (withBids.length) {
-        return fail(reply, 422, 'Predmet sa ponudama ne može da se poništi.', 'has_bids', {
-          IDPredmet: 'Predmet "' + withBids[0].Naziv + '" ima ponude.',
-        });
-      }
-      const n = removeRows(lists, 'active', ids);
-      if (!n) return fail(reply, 404, 'Predmet ne postoji.', 'not_found');
-      return ok(reply, { ponisteno: n }, { message: 'Predmeti su poništeni.' });
-    }),
-  );
-
   // Items in preparation.
   add(
     'DELETE',
@@ -144,18 +149,8 @@ export default async function routes(api, ctx) {
     }),
   );
 
-  // An item's promotions, for the promote modal. The article editor may serve the full item
-  // with more fields; then its route stands.
+  // Saving an item's promotions; the editor's routes serve the full item with them.
   const ownActive = (lists, id) => lists.active.find((r) => r.ID === int(id));
-  addUnlessServed(
-    'GET',
-    '/articles/:id/full',
-    signedIn(async (request, reply, _member, lists) => {
-      const r = ownActive(lists, request.params.id);
-      if (!r) return fail(reply, 404, 'Aukcija ne postoji.', 'not_found');
-      return ok(reply, { ...view(request)(r), promocije: r.promocije ?? [] });
-    }),
-  );
   add(
     'PUT',
     '/articles/:id/promo',
