@@ -10,7 +10,7 @@ import { CategoryLevelRecord, ChosenValueEntry, PaymentMethodRecord } from '../.
 import { NamedItem, TemplateBody, TemplateRecord } from '../../models/template-records';
 import { EditorApiService } from '../../services/editor-api.service';
 import { EditorEditApiService } from '../../services/editor-edit-api.service';
-import { PaymentService } from '../../services/payment.service';
+import { PaymentService } from '../../../core/services/payment.service';
 import { requiredValue } from '../../util/editor-validators';
 
 export const SABLON_INVALID_TEXT =
