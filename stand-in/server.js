@@ -127,6 +127,8 @@ export async function buildServer({ logger = false, ctx = createContext(), appDi
   // Images are served outside the API prefix, as the image server would.
   const images = routes.find((m) => typeof m.images === 'function');
   if (images) await images.images(app, ctx);
+  // Other paths outside the API prefix (the fake payment gateway).
+  for (const m of routes) if (typeof m.outside === 'function') await m.outside(app, ctx);
   return { app, ctx };
 }
 

@@ -46,6 +46,12 @@ export const commonSettings = {
     mb: '20123456',
     pib: '104123456',
   },
+  topup_bank_account: '170-0030012345000-12',
+  facebook_url: 'https://www.facebook.com/tarvino.example',
+  instagram_url: 'https://www.instagram.com/tarvino.example',
+  support_rating_article_url: 'https://blog.tarvino.example/ocene-korisnicke-podrske',
+  card_terms_url: 'https://www.tarvino.example/pomoc/uslovi-placanja-karticom',
+  skeleton_avatar_url: '/assets/avatar-default.png',
 } satisfies Partial<Environment>;
 
 /** Pages of the site's help centre, under the site's base URL. */

@@ -73,4 +73,14 @@ export interface Environment {
   };
   /** Development only: exposes a hook that injects a deep link. */
   dev_hooks: boolean;
+  /** Settings and money pages: the account that receives top-ups, social pages, support links. */
+  topup_bank_account: string;
+  facebook_url: string;
+  instagram_url: string;
+  /** Blog article behind "ocenili" on the contact page. */
+  support_rating_article_url: string;
+  /** Terms of use linked from the card payment form. */
+  card_terms_url: string;
+  /** Filler picture of the black list's loading rows. */
+  skeleton_avatar_url: string;
 }

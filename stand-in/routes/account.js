@@ -379,6 +379,9 @@ export default async function routes(api, ctx) {
     MobilniTelefon: m.MobilniTelefon,
     avatar_path: m.avatar_path,
     Adresa: m.Adresa ?? '',
+    // The payment slip's payer lines: the member's place, or the town typed abroad.
+    PostanskiBroj: db().places.find((p) => p.ID === m.IDMesto)?.PostanskiBroj ?? m.PostanskiBroj ?? '',
+    Grad: db().places.find((p) => p.ID === m.IDMesto)?.Naziv ?? m.Grad ?? '',
     OmiljeniCitat: m.OmiljeniCitat ?? '',
     IDDrzava: m.IDDrzava ?? null,
     user_detail: { UkratkoOMeni: m.UkratkoOMeni ?? '' },

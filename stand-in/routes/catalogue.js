@@ -2,6 +2,7 @@
 // member's search exclusions and settings, followed searches and the wishlist heart.
 import { serverText, now } from '../lib/clock.js';
 import { fail, int, ok, paged } from '../lib/envelope.js';
+import { applySettingsSave, settingsSaveErrors } from './settings.js';
 
 function origin(request) {
   return `${request.protocol}://${request.headers.host}`;
@@ -249,6 +250,16 @@ export default async function routes(api, ctx) {
     const member = ctx.requireMember(request, reply);
     if (!member) return reply;
     return ok(reply, ctx.db.memberSettings.get(member.ID));
+  });
+
+  api.post('/users/me/settings', async (request, reply) => {
+    const member = ctx.requireMember(request, reply);
+    if (!member) return reply;
+    const body = request.body && typeof request.body === 'object' ? request.body : {};
+    const errors = settingsSaveErrors(body);
+    if (errors) return fail(reply, 422, 'Podešavanja nisu sačuvana.', 'validation_error', errors);
+    applySettingsSave(ctx.db, member, body);
+    return ok(reply, true, { message: 'Izmene su sačuvane' });
   });
 
   // Following a search: reminders about new items that match it.

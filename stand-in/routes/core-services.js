@@ -143,8 +143,12 @@ export default async function routes(api, ctx) {
     '/users/articles/active',
     signedIn(async (request, reply, member) => {
       const type = String(request.query.FilterType ?? 'Sve');
-      const rows = listsOf(member).active.filter((r) =>
-        type === 'Fiksna' ? r.JeFiksnaCena === 1 : type === 'Aukcija' ? r.JeFiksnaCena !== 1 : true,
+      const start = String(request.query.FilterStart ?? 'Sve');
+      const started = (r) => (r.DatumPocetka ?? '') <= serverText(now());
+      const rows = listsOf(member).active.filter(
+        (r) =>
+          (type === 'FixnaCena' ? r.JeFiksnaCena === 1 : type === 'Aukcije' ? r.JeFiksnaCena !== 1 : true) &&
+          (start === 'Pocele' ? started(r) : start === 'NisuPocele' ? !started(r) : true),
       );
       return ok(reply, pageOf(request, rows));
     }),

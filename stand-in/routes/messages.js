@@ -237,30 +237,6 @@ export default async function routes(api, ctx) {
       );
     }),
   );
-  api.post(
-    '/tickets/file-upload',
-    signedIn(async (request, reply, member) => {
-      if (!request.isMultipart()) return fail(reply, 422, 'Nije poslat fajl.', 'no_file');
-      let file = null;
-      let ticketId = NaN;
-      for await (const part of request.parts()) {
-        if (part.type === 'file' && part.fieldname === 'File') {
-          const buffer = await part.toBuffer();
-          file = { name: part.filename, size: buffer.length };
-        } else if (part.type === 'field' && part.fieldname === 'IDTicket') {
-          ticketId = int(part.value);
-        }
-      }
-      if (!file || !file.size) return fail(reply, 422, 'Nije poslat fajl.', 'no_file', { File: 'Izaberite fajl.' });
-      if (!(ticketId > 0)) return fail(reply, 422, 'Nepoznat tiket.', 'bad_ticket', { IDTicket: 'Nepoznat tiket.' });
-      // A ticket still being written on the contact page has no thread yet; one with a thread must be the member's.
-      const hasThread = db().messages.some((m) => m.IDTicket === ticketId);
-      if (hasThread && !ownTicket(member, ticketId)) return fail(reply, 404, 'Tiket ne postoji.', 'not_found');
-      const row = { ID: ++db().ticketFileSeq, IDTicket: ticketId, IDKorisnik: member.ID, OriginalniNaziv: file.name };
-      (db().ticketFiles ??= []).push(row);
-      return ok(reply, { fajl: { ID: row.ID, OriginalniNaziv: row.OriginalniNaziv } }, { message: 'Fajl je dodat.' });
-    }),
-  );
 
   // The followed-search flag behind the dot on "Pratim".
   api.get(

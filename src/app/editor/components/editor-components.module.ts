@@ -4,6 +4,7 @@ import { SharedModule } from '../../core/shared.module';
 import { CalculatorComponent } from './calculator/calculator.component';
 import { ModalPromoOptionComponent } from './modal-promo-option/modal-promo-option.component';
 import { RenewalModalModule } from './renewal/renewal.module';
+import { SablonComponent } from './sablon/sablon.component';
 import {
   CategoriesSectionComponent,
   ConditionSectionComponent,
@@ -27,8 +28,8 @@ const SECTIONS = [
 /** The editor's sections and modals, shared by the new and the edit mode. */
 @NgModule({
   imports: [SharedModule, RenewalModalModule],
-  declarations: [...SECTIONS, CalculatorComponent, ModalPromoOptionComponent],
-  exports: [...SECTIONS, CalculatorComponent, ModalPromoOptionComponent, RenewalModalModule],
+  declarations: [...SECTIONS, CalculatorComponent, ModalPromoOptionComponent, SablonComponent],
+  exports: [...SECTIONS, CalculatorComponent, ModalPromoOptionComponent, SablonComponent, RenewalModalModule],
 })
 export class EditorComponentsModule {
   constructor() {

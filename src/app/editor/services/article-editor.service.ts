@@ -17,6 +17,8 @@ import { ToastService } from '../../core/services/toast.service';
 import { UserService } from '../../core/services/user.service';
 import { DatesHelper } from '../../core/util/dates-helper';
 import { CalculatorComponent } from '../components/calculator/calculator.component';
+import { SablonComponent, SablonResult } from '../components/sablon/sablon.component';
+import { TemplateBody } from '../models/template-records';
 import {
   ModalPromoOptionComponent,
   PROMO_MODAL_ID,
@@ -49,6 +51,23 @@ import { PaymentService } from '../../core/services/payment.service';
 export type EditorMode = 'new' | 'edit';
 export type SaleTab = 'aukcija' | 'fiksna';
 
+/** The loaded item's states that lock the edit mode's controls; all off for a new item. */
+export interface ItemState {
+  runs: boolean;
+  runsAsAuction: boolean;
+  runsWithBids: boolean;
+  startedWithBids: boolean;
+  inPreparation: boolean;
+}
+
+export const NO_ITEM_STATE: ItemState = {
+  runs: false,
+  runsAsAuction: false,
+  runsWithBids: false,
+  startedWithBids: false,
+  inPreparation: false,
+};
+
 export const NEMA_SREDSTAVA_KEY = 'nemaSredstava';
 export const MAX_PICTURES = 20;
 
@@ -70,6 +89,25 @@ const SENDING = [
 const REMOTE_PAYMENT = [
   'PlacanjePreSlanjaPostNet',
   'PlacanjePreSlanjaTekuciRacun',
+  'OpcijaPlacanjaSlanjePouzecem',
+  'PlacanjePreSlanjaOstalo',
+];
+
+/** The columns a template can switch on. */
+const TEMPLATE_SHIPPING = [
+  'OpcijaSlanjaAKS',
+  'LicnoPreuzimanje',
+  'OpcijaSlanjaBEX',
+  'OpcijaSlanjaCityExpress',
+  'OpcijaSlanjaPosta',
+  'OpcijaSlanjaPostexpress',
+  'OpcijaSlanjaDExpress',
+  'OpcijaSlanjaOstalo',
+];
+const TEMPLATE_PAYMENT = [
+  'PlacanjePreSlanjaPostNet',
+  'PlacanjePreSlanjaTekuciRacun',
+  'OpcijaPlacanjaLicnoPreuzimanje',
   'OpcijaPlacanjaSlanjePouzecem',
   'PlacanjePreSlanjaOstalo',
 ];
@@ -101,6 +139,7 @@ const truthyFlag = (v: unknown) => v === true || Number(v) === 1;
 export class ArticleEditorService implements OnDestroy {
   mode: EditorMode = 'new';
   form: FormGroup = new FormGroup({});
+  itemState: ItemState = NO_ITEM_STATE;
 
   ready = 0;
   sent = false;
@@ -157,34 +196,34 @@ export class ArticleEditorService implements OnDestroy {
   promo_opcije: PromoOptionEntry[] = [];
 
   /** A start's cost confirmation is open: a second tap opens no second one. */
-  private confirming = false;
+  protected confirming = false;
   /** Each entry of the page counts up, so a late reply of an earlier entry changes nothing. */
-  private session = 0;
-  private reservedId: Promise<number | null> = Promise.resolve(null);
-  private reservationFailure: ApiErrorBody | null = null;
-  private timers: ReturnType<typeof setTimeout>[] = [];
-  private debounced = new Map<string, { timer: ReturnType<typeof setTimeout>; run: () => void }>();
-  private formSubscriptions: Subscription[] = [];
-  private requests: Subscription[] = [];
+  protected session = 0;
+  protected reservedId: Promise<number | null> = Promise.resolve(null);
+  protected reservationFailure: ApiErrorBody | null = null;
+  protected timers: ReturnType<typeof setTimeout>[] = [];
+  protected debounced = new Map<string, { timer: ReturnType<typeof setTimeout>; run: () => void }>();
+  protected formSubscriptions: Subscription[] = [];
+  protected requests: Subscription[] = [];
 
   constructor(
-    private editorApi: EditorApiService,
-    private userService: UserService,
-    private user: User,
-    private product: Product,
-    private toastService: ToastService,
-    private analytics: AnalyticsService,
-    private router: Router,
-    private routes: RoutesService,
-    private title: Title,
-    private env: EnvService,
-    private shipmentService: ShipmentService,
-    private paymentService: PaymentService,
-    private promotionService: PromotionService,
-    private alertController: AlertController,
-    private modalController: ModalController,
-    private menuController: MenuController,
-    private datesHelper: DatesHelper,
+    protected editorApi: EditorApiService,
+    protected userService: UserService,
+    protected user: User,
+    protected product: Product,
+    protected toastService: ToastService,
+    protected analytics: AnalyticsService,
+    protected router: Router,
+    protected routes: RoutesService,
+    protected title: Title,
+    protected env: EnvService,
+    protected shipmentService: ShipmentService,
+    protected paymentService: PaymentService,
+    protected promotionService: PromotionService,
+    protected alertController: AlertController,
+    protected modalController: ModalController,
+    protected menuController: MenuController,
+    protected datesHelper: DatesHelper,
   ) {}
 
   ngOnDestroy(): void {
@@ -364,7 +403,7 @@ export class ArticleEditorService implements OnDestroy {
     }
   }
 
-  private getProductID(s: number): void {
+  protected getProductID(s: number): void {
     this.reservationFailure = null;
     this.reservedId = new Promise((resolve) => {
       this.editorApi.reserveId().subscribe({
@@ -400,7 +439,7 @@ export class ArticleEditorService implements OnDestroy {
     return this.live(s) ? id : null;
   }
 
-  private getJePrvoPostavljanje(): void {
+  protected getJePrvoPostavljanje(): void {
     const s = this.session;
     this.track(
       this.editorApi.isFirstItem().subscribe({
@@ -452,6 +491,11 @@ export class ArticleEditorService implements OnDestroy {
     }
   }
 
+  /** A tap on a sale-type tab: the new mode switches at once. */
+  tabTap(tab: SaleTab): void {
+    this.changeTab(tab);
+  }
+
   changeWarranty(checked: boolean): void {
     this.ctl('Garancija').setValue(checked ? 1 : 0);
   }
@@ -461,11 +505,11 @@ export class ArticleEditorService implements OnDestroy {
     return stanje === 1 || stanje === 2;
   }
 
-  private startPriceRules(): ValidatorFn[] {
+  protected startPriceRules(): ValidatorFn[] {
     return [requiredValue, minNumber(10), digitsOnly];
   }
 
-  private rules(name: string, validators: ValidatorFn[]): void {
+  protected rules(name: string, validators: ValidatorFn[]): void {
     const control = this.form.get(name);
     if (!control) return;
     control.setValidators(validators);
@@ -550,18 +594,18 @@ export class ArticleEditorService implements OnDestroy {
     this.ctl('IDPodGrupa').setValue(id);
   }
 
-  private ensureThirdLevel(value: unknown): void {
+  protected ensureThirdLevel(value: unknown): void {
     const existing = this.form.get('IDPodGrupa3');
     if (existing) existing.setValue(value);
     else this.form.addControl('IDPodGrupa3', new FormControl(value, [requiredValue, minNumber(1)]));
   }
 
   /** Loose comparison: edit mode presets levels from text. */
-  private stillChosen(name: string, id: number): boolean {
+  protected stillChosen(name: string, id: number): boolean {
     return Number(this.form.get(name)?.value) === id;
   }
 
-  private loadFields(categoryId: number): void {
+  protected loadFields(categoryId: number): void {
     const s = this.session;
     this.track(
       this.editorApi.getAdditionalFields(categoryId).subscribe({
@@ -724,7 +768,7 @@ export class ArticleEditorService implements OnDestroy {
     for (const row of field?.values ?? []) this.hideAdditionalTextBox(row.IDPoljeSemaVrednost);
   }
 
-  private replaceFieldEntry(fieldId: number, entry: ChosenValueEntry): void {
+  protected replaceFieldEntry(fieldId: number, entry: ChosenValueEntry): void {
     this.selected_addition_options = [
       ...this.selected_addition_options.filter((e) => Number(e.polje_sema.ID) !== Number(fieldId)),
       entry,
@@ -732,11 +776,11 @@ export class ArticleEditorService implements OnDestroy {
     this.additionsFirst();
   }
 
-  private additionsFirst(): void {
+  protected additionsFirst(): void {
     this.ctl('polje_sema_izabrano_array').setValue([...this.selected_addition_options, ...this.selected_payment]);
   }
 
-  private paymentsFirst(): void {
+  protected paymentsFirst(): void {
     this.ctl('polje_sema_izabrano_array').setValue([...this.selected_payment, ...this.selected_addition_options]);
   }
 
@@ -813,7 +857,7 @@ export class ArticleEditorService implements OnDestroy {
     });
   }
 
-  private readFile(file: File, row: UploadRow): Promise<ArrayBuffer> {
+  protected readFile(file: File, row: UploadRow): Promise<ArrayBuffer> {
     return new Promise((resolve, reject) => {
       const reader = new FileReader();
       reader.onloadstart = () => (row.reading = true);
@@ -897,7 +941,7 @@ export class ArticleEditorService implements OnDestroy {
     await alert.present();
   }
 
-  private setPictures(list: PictureEntry[]): void {
+  protected setPictures(list: PictureEntry[]): void {
     this.imgURL = list;
     const images = this.form.get('images');
     images?.setValue(list);
@@ -1068,12 +1112,12 @@ export class ArticleEditorService implements OnDestroy {
     this.paymentsFirst();
   }
 
-  private setPaymentByFlag(flag: string, checked: boolean): void {
+  protected setPaymentByFlag(flag: string, checked: boolean): void {
     const m = this.payment_methods.find((p) => p.PredmetTableFlagColumnName === flag);
     if (m) this.addPaymentMethod(m, checked);
   }
 
-  private setShippingByFlag(flag: string, checked: boolean): void {
+  protected setShippingByFlag(flag: string, checked: boolean): void {
     const m = this.shipment_methods.find((p) => p.PredmetTableFlagColumnName === flag);
     if (m) this.addShippingMethod(m, checked);
   }
@@ -1113,6 +1157,112 @@ export class ArticleEditorService implements OnDestroy {
     return this.selected_promo_options.includes(Number(id));
   }
 
+  // ---- templates -----------------------------------------------------------------------
+
+  /** " Primeni šablon": the template modal; its form, when it hands one back, goes into the item. */
+  async openSablon(): Promise<void> {
+    const modal = await this.modalController.create({ component: SablonComponent, cssClass: 'sablon-modal' });
+    await modal.present();
+    const result = await modal.onDidDismiss<SablonResult>();
+    const form = result?.data?.form;
+    if (form) this.applySablon(form);
+  }
+
+  /** Condition, terms switch, category path, shipping and payment from a template; nothing else. */
+  applySablon(f: TemplateBody): void {
+    this.ctl('Stanje').setValue(f['Stanje']);
+    this.toogleTermsConditions(Number(f['JeUkljucenStandardniTekstZaOpis']) === 1);
+    const first = f['IDPodGrupa1'];
+    if (Number(first) > 0) {
+      this.getCategories2(first);
+      this.ctl('IDPodGrupa2').setValue(f['IDPodGrupa2']);
+      this.getSablonCategories3(f['IDPodGrupa2'], f['IDPodGrupa3']);
+    } else {
+      this.categories2 = [];
+      this.categories3 = [];
+      this.resetAdditionalFields();
+      this.form.patchValue({ IDPodGrupa1: '', IDPodGrupa2: '', IDGrupa: -1, IDPodGrupa: -1 });
+    }
+    const s = this.session;
+    this.track(
+      this.shipmentService.getShipmentMethods().subscribe({
+        next: (reply) => this.live(s) && this.applySablonShipping(f, Array.isArray(reply?.data) ? reply.data : []),
+        error: () => undefined,
+      }),
+    );
+    this.track(
+      this.paymentService.getPaymentMethods().subscribe({
+        next: (reply) => this.live(s) && this.applySablonPayment(f, Array.isArray(reply?.data) ? reply.data : []),
+        error: () => undefined,
+      }),
+    );
+  }
+
+  /** The template's second level, then its third when the second has children. */
+  getSablonCategories3(second: unknown, third: unknown): void {
+    const id = Number(second);
+    this.categories3 = [];
+    this.ctl('IDPodGrupa').setValue(id > 0 ? id : -1);
+    this.resetAdditionalFields();
+    if (!(id > 0)) return;
+    this.loadFields(id);
+    const s = this.session;
+    this.track(
+      this.editorApi.getSubSubcategories(id).subscribe({
+        next: (reply) => {
+          if (!this.live(s) || !this.stillChosen('IDPodGrupa2', id)) return;
+          const list = Array.isArray(reply?.data) ? reply.data : [];
+          if (list.length) {
+            this.categories3 = list;
+            this.ensureThirdLevel('');
+            if (Number(third) > 0) this.setCategory3(third);
+          } else if (this.form.contains('IDPodGrupa3')) this.form.removeControl('IDPodGrupa3');
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  private applySablonShipping(f: TemplateBody, list: ShippingMethodRecord[]): void {
+    const courier = this.shipment_methods.find((m) => Number(m.ID) === COURIER_ID);
+    if (courier && this.isOn(courier.PredmetTableFlagColumnName)) this.addShippingMethod(courier, false);
+    this.shipment_methods = list;
+    this.selected_shipping_methods = [];
+    for (const m of list) {
+      const flag = m.PredmetTableFlagColumnName;
+      const on = TEMPLATE_SHIPPING.includes(flag) && Number(f[flag]) === 1;
+      if (!this.form.contains(flag)) this.form.addControl(flag, new FormControl(0));
+      this.ctl(flag).setValue(on ? 1 : 0);
+      if (on) this.selected_shipping_methods.push({ nacin_slanja: { ID: Number(m.ID) } });
+      if (flag === ORGANISED) {
+        this.organizovani_transport_flag = on ? 1 : 0;
+        if (on) this.ctl('TransportniTroskovi').setValue(f['TransportniTroskovi'] ?? 0);
+        this.rules('TransportniTroskovi', on ? [requiredValue, digitsOnly] : []);
+      }
+    }
+    this.tarvino_ce_flag = false;
+    this.ctl('nacini_slanja').setValue([...this.selected_shipping_methods]);
+  }
+
+  private applySablonPayment(f: TemplateBody, list: PaymentMethodRecord[]): void {
+    this.payment_methods = list;
+    this.selected_payment = [];
+    for (const m of list) {
+      const flag = m.PredmetTableFlagColumnName;
+      const on = TEMPLATE_PAYMENT.includes(flag) && Number(f[flag]) === 1;
+      if (!this.form.contains(flag)) this.form.addControl(flag, new FormControl(0));
+      this.ctl(flag).setValue(on ? 1 : 0);
+      if (!on) continue;
+      const [fid, vid, kind] = this.paymentValue(m).split('-');
+      this.selected_payment.push({
+        polje_sema: { ID: fid },
+        polje_sema_vrednost: { ID: vid },
+        polje_vrsta: { ID: kind },
+      });
+    }
+    this.paymentsFirst();
+  }
+
   // ---- starting and saving -------------------------------------------------------------
 
   /** "Pokreni": the consistency check, the cost confirmation where needed, then the start. */
@@ -1134,7 +1284,7 @@ export class ArticleEditorService implements OnDestroy {
     await this.submit();
   }
 
-  private async confirmCosts(list: PromoOptionEntry[]): Promise<boolean> {
+  protected async confirmCosts(list: PromoOptionEntry[]): Promise<boolean> {
     const modal = await this.modalController.create({
       component: ModalPromoOptionComponent,
       id: PROMO_MODAL_ID,
@@ -1248,7 +1398,7 @@ export class ArticleEditorService implements OnDestroy {
     }
   }
 
-  private fixedPriceAdjustments(body: ArticleBody): void {
+  protected fixedPriceAdjustments(body: ArticleBody): void {
     if (Number(body['JeFiksnaCena']) === 1) {
       body['Trajanje'] = 30;
       body['JeKupiOdmah'] = 0;
@@ -1256,25 +1406,25 @@ export class ArticleEditorService implements OnDestroy {
     }
   }
 
-  private formCopy(): ArticleBody {
+  protected formCopy(): ArticleBody {
     return JSON.parse(JSON.stringify(this.form.getRawValue())) as ArticleBody;
   }
 
   // ---- housekeeping --------------------------------------------------------------------
 
-  private nextSession(): number {
+  protected nextSession(): number {
     return ++this.session;
   }
 
-  private live(s: number): boolean {
+  protected live(s: number): boolean {
     return s === this.session;
   }
 
-  private track(sub: Subscription): void {
+  protected track(sub: Subscription): void {
     this.requests.push(sub);
   }
 
-  private later(run: () => unknown, ms: number): void {
+  protected later(run: () => unknown, ms: number): void {
     const timer = setTimeout(() => {
       this.timers = this.timers.filter((t) => t !== timer);
       run();
@@ -1282,7 +1432,7 @@ export class ArticleEditorService implements OnDestroy {
     this.timers.push(timer);
   }
 
-  private debounce(key: string, run: () => void, ms = 300): void {
+  protected debounce(key: string, run: () => void, ms = 300): void {
     const pending = this.debounced.get(key);
     if (pending) clearTimeout(pending.timer);
     const timer = setTimeout(() => {
@@ -1302,7 +1452,7 @@ export class ArticleEditorService implements OnDestroy {
     }
   }
 
-  private clearTimers(): void {
+  protected clearTimers(): void {
     this.timers.forEach((t) => clearTimeout(t));
     this.timers = [];
     this.debounced.forEach((p) => clearTimeout(p.timer));

@@ -75,9 +75,8 @@ export class RenewalModalComponent implements OnInit {
   }
 
   private checkCredit(kredit: unknown): void {
-    if ((Number(kredit) || 0) - this.dozvoljeni_minus < this.cena_paketa && this.tip_korisnika === 1) {
-      this.ima_kredita = false;
-    }
+    // Recomputed on every reply, so a member who has topped up meanwhile passes again.
+    this.ima_kredita = !((Number(kredit) || 0) - this.dozvoljeni_minus < this.cena_paketa && this.tip_korisnika === 1);
   }
 
   presentAktivirajPrompt(): Promise<void> {

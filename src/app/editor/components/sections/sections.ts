@@ -1,7 +1,19 @@
 import { Component, ElementRef, ViewChild } from '@angular/core';
 import { printCena } from '../../../core/models/product-texts';
 import { FieldDescriptor, FieldValueRecord } from '../../models/editor-records';
+import { ArticleEditService } from '../../services/article-edit.service';
 import { ArticleEditorService, MAX_PICTURES } from '../../services/article-editor.service';
+
+/** The edit mode's own state, or null for a new item. */
+function editOf(e: ArticleEditorService): ArticleEditService | null {
+  return e instanceof ArticleEditService ? e : null;
+}
+
+export const DODATNI_OPIS_PLACEHOLDER =
+  'Podsećamo da se tekst unosi bez ličnih podataka člana ili kontakt podataka kao što su br. telefona, ' +
+  'e-mail adresa, linkovi ka bilo kojim stranicama, sem ka Vikipediji ili vašim predmetima na Tarvinu i/ili Selmaru.\n\n' +
+  'Potrudite se da napišete precizan opis predmeta, sa što više detalja, pogotovo ukoliko na predmetu postoji ' +
+  'neko oštećenje ili mana.\nNeka opis bude jasan i nedvosmislen.';
 
 /** Title, description, condition and warranty. */
 @Component({
@@ -11,7 +23,12 @@ import { ArticleEditorService, MAX_PICTURES } from '../../services/article-edito
   styleUrls: ['./sections.scss'],
 })
 export class GeneralSectionComponent {
+  readonly dodatniOpisPlaceholder = DODATNI_OPIS_PLACEHOLDER;
   constructor(public e: ArticleEditorService) {}
+
+  get edit(): ArticleEditService | null {
+    return editOf(this.e);
+  }
 }
 
 /** Condition and warranty. */
@@ -23,6 +40,10 @@ export class GeneralSectionComponent {
 })
 export class ConditionSectionComponent {
   constructor(public e: ArticleEditorService) {}
+
+  get edit(): ArticleEditService | null {
+    return editOf(this.e);
+  }
 }
 
 /** "Slike predmeta": uploads, tiles and the add tile. */
@@ -37,6 +58,10 @@ export class PicturesSectionComponent {
   readonly max = MAX_PICTURES;
 
   constructor(public e: ArticleEditorService) {}
+
+  get edit(): ArticleEditService | null {
+    return editOf(this.e);
+  }
 
   get addLabel(): string {
     return this.e.mode === 'new' ? 'Dodaj sliku predmeta' : 'Dodaj slike predmeta';
@@ -73,6 +98,10 @@ export class PicturesSectionComponent {
 export class CategoriesSectionComponent {
   constructor(public e: ArticleEditorService) {}
 
+  get edit(): ArticleEditService | null {
+    return editOf(this.e);
+  }
+
   /** Options are matched loosely: a level preset from text still matches its number. */
   readonly sameId = (a: unknown, b: unknown) =>
     a !== null && b !== null && a !== '' && b !== '' && Number(a) === Number(b);
@@ -108,6 +137,10 @@ export class CategoriesSectionComponent {
 export class SaleTermsSectionComponent {
   constructor(public e: ArticleEditorService) {}
 
+  get edit(): ArticleEditService | null {
+    return editOf(this.e);
+  }
+
   get heading(): string {
     return this.e.mode === 'new' ? 'Izaberite tip prodaje' : 'Tip prodaje';
   }
@@ -130,6 +163,10 @@ export class SaleTermsSectionComponent {
 export class ShippingSectionComponent {
   constructor(public e: ArticleEditorService) {}
 
+  get edit(): ArticleEditService | null {
+    return editOf(this.e);
+  }
+
   isCourier(id: number): boolean {
     return Number(id) === 33;
   }
@@ -146,4 +183,8 @@ export class PromotionsSectionComponent {
   readonly printCena = printCena;
 
   constructor(public e: ArticleEditorService) {}
+
+  get edit(): ArticleEditService | null {
+    return editOf(this.e);
+  }
 }

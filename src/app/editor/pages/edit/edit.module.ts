@@ -1,12 +1,17 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
+import { EditorComponentsModule } from '../../components/editor-components.module';
 import { EditPage } from './edit.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageFrameModule, RouterModule.forChild([{ path: '', component: EditPage }])],
+  imports: [
+    SharedModule,
+    PageFrameModule,
+    EditorComponentsModule,
+    RouterModule.forChild([{ path: '', component: EditPage }]),
+  ],
   declarations: [EditPage],
 })
 export class EditPageModule {}

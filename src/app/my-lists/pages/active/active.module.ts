@@ -1,12 +1,18 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
+import { MemberListModule } from '../../member-list.module';
 import { ActivePage } from './active.page';
+import { PromovisiComponent } from './promovisi.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageFrameModule, RouterModule.forChild([{ path: '', component: ActivePage }])],
-  declarations: [ActivePage],
+  imports: [
+    SharedModule,
+    PageFrameModule,
+    MemberListModule,
+    RouterModule.forChild([{ path: '', component: ActivePage }]),
+  ],
+  declarations: [ActivePage, PromovisiComponent],
 })
 export class ActivePageModule {}

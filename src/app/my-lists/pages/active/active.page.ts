@@ -1,8 +1,236 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { ApiEnvelope } from '../../../core/models/api';
+import { PagedList } from '../../../core/models/paged-list';
+import { ArticlesService } from '../../../core/services/articles.service';
+import { ListRow } from '../../../core/services/items.service';
+import { RoutesService } from '../../../core/services/routes.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { listPreferences } from '../../framework/list-preferences';
+import { MemberListConfig, MemberListPage } from '../../framework/member-list-page';
+import { MemberListsService } from '../../services/member-lists.service';
+import { PromovisiComponent } from './promovisi.component';
 
+/** One of the member's items on sale, as the active list gives it. */
+export interface ActiveRow extends ListRow {
+  ID: number | string;
+  Naziv?: string;
+  NajveciBid?: number | string;
+  DatumIsteka?: string;
+  DatumPocetka?: string;
+  BrojBidova?: number | string;
+  predmet_broj_poseta?: { BrojPoseta?: number | string } | null;
+  predmet_pracen_count?: number | string;
+  KolicinaNaLageru?: number | string;
+  predmet_detail?: {
+    JeFiksnaCena?: number | string;
+    JeKupiOdmah?: number | string;
+    CenaKupiOdmah?: number | string;
+    FiksnaCena?: number | string;
+    FiksniLager?: number | string;
+    BrojPokretanjaBezIzmene?: number | string;
+  } | null;
+}
+
+const STATUS_KEY = 'active_status';
+const TYPE_KEY = 'active_type';
+
+export const ACTIVE_LIST: MemberListConfig = {
+  page_name: 'active',
+  title: 'Aukcije koje sam pokrenuo',
+  keys: { sort: 'active_sort', count: 'active_count' },
+  defaults: { sort: 'DatumIsteka-ASC', count: 10 },
+  // The start status and price type come between the sort and the size; see the constructor.
+  restoreOrder: ['sort'],
+  sortWords: {
+    Naziv: { word: 'Naziv ', nameLike: true },
+    NajveciBid: { word: 'Aktuelna cena ' },
+    DatumIsteka: { word: 'Ističe ' },
+    DatumPocetka: { word: 'Početak ' },
+    BrojBidova: { word: 'Broj ponuda ' },
+  },
+  sortTable: {
+    1: 'Naziv-ASC',
+    2: 'Naziv-DESC',
+    3: 'NajveciBid-ASC',
+    4: 'NajveciBid-DESC',
+    5: 'DatumIsteka-ASC',
+    6: 'DatumIsteka-DESC',
+    7: 'DatumPocetka-ASC',
+    8: 'DatumPocetka-DESC',
+    9: 'BrojBidova-ASC',
+    10: 'BrojBidova-DESC',
+  },
+  sortPopoverType: 'active',
+};
+
+/** Only an item without bids may be cancelled. */
+export function activeMozeDaPonisti(row: ActiveRow): boolean {
+  return Number(row.BrojBidova) === 0;
+}
+
+/** The member's items on sale: started or waiting, auctions or fixed price; editing and cancelling. */
 @Component({
   selector: 'app-active',
   standalone: false,
   templateUrl: './active.page.html',
+  styleUrls: ['../member-list-page.scss', './active.page.scss'],
 })
-export class ActivePage {}
+export class ActivePage extends MemberListPage {
+  private readonly articlesService = inject(ArticlesService);
+  private readonly listsService = inject(MemberListsService);
+  private readonly modalController = inject(ModalController);
+  private readonly toastService = inject(ToastService);
+  private readonly router = inject(Router);
+  readonly routes = inject(RoutesService);
+
+  readonly headers = [
+    { column: 'Naziv', text: 'Naziv' },
+    { column: 'NajveciBid', text: 'Cena' },
+    { column: 'DatumIsteka', text: 'Ističe' },
+    { column: 'DatumPocetka', text: 'Počinje' },
+    { column: 'BrojBidova', text: 'Ponuda' },
+  ];
+  /** Start status, sent as `FilterStart`. */
+  pocele = 'Pocele';
+  /** Price type, sent as `FilterType`. */
+  filter_type = 'Sve';
+  /** True while a cancel request is out; the cancel chips are disabled meanwhile. */
+  cancelling = false;
+
+  constructor() {
+    super(ACTIVE_LIST);
+    this.filter = 'Sve';
+    this.setActiveState(listPreferences.read(STATUS_KEY) ?? 'Pocele');
+    this.setActiveType(listPreferences.read(TYPE_KEY) ?? 'Sve');
+    const stored = listPreferences.read('active_count');
+    const size = stored !== null ? parseInt(stored, 10) : NaN;
+    this.setViewCount([5, 10, 20, 50, 100].includes(size) ? size : 10);
+  }
+
+  protected listRequest(): Observable<ApiEnvelope<PagedList>> {
+    return this.articlesService.getActiveArticles(
+      this.per_page,
+      this.page,
+      this.sort_column,
+      this.sort_direction,
+      'Sve',
+      this.filter_type,
+      this.pocele,
+    );
+  }
+
+  activeRows(): ActiveRow[] {
+    return this.rows() as ActiveRow[];
+  }
+
+  // ---- filters ---------------------------------------------------------------------
+
+  setActiveState(value: string): void {
+    this.pocele = value;
+    listPreferences.write(STATUS_KEY, value);
+  }
+
+  setActiveType(value: string): void {
+    this.filter_type = value;
+    listPreferences.write(TYPE_KEY, value);
+  }
+
+  changeFilterPocele(value: unknown): void {
+    if (typeof value !== 'string' || value === this.pocele) return;
+    this.setActiveState(value);
+    this.page = 1;
+    this.getData();
+  }
+
+  changeFilterType(value: unknown): void {
+    if (typeof value !== 'string' || value === this.filter_type) return;
+    this.setActiveType(value);
+    this.page = 1;
+    this.getData();
+  }
+
+  // ---- row texts ---------------------------------------------------------------------
+
+  mozeDaPonisti(row: ActiveRow): boolean {
+    return activeMozeDaPonisti(row);
+  }
+
+  isFixed(row: ActiveRow): boolean {
+    return Number(row.predmet_detail?.JeFiksnaCena ?? 0) === 1;
+  }
+
+  hasBuyNow(row: ActiveRow): boolean {
+    return Number(row.predmet_detail?.JeKupiOdmah ?? 0) === 1;
+  }
+
+  views(row: ActiveRow): unknown {
+    return row.predmet_broj_poseta ? row.predmet_broj_poseta.BrojPoseta : null;
+  }
+
+  izmeni(row: ActiveRow): void {
+    void this.router.navigateByUrl(this.routes.getIzmeniAukciju(String(row.ID)));
+  }
+
+  // ---- cancel ------------------------------------------------------------------------
+
+  /** A row's "Poništi" selects it first; the alert then acts on the whole selection. */
+  rowCancel(row: ActiveRow): void {
+    this.checkbox.checkActionTrue(this.page_name, row);
+    void this.deleteSelected(row);
+  }
+
+  override async deleteSelected(row?: ActiveRow): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Poništi',
+      message: 'Da li ste sigurni da želite da poništite selektovane predmete?',
+      buttons: [
+        {
+          text: 'Ne',
+          role: 'cancel',
+          handler: () => {
+            if (row) this.checkbox.check(this.page_name, false, row);
+          },
+        },
+        { text: 'Da', cssClass: 'danger', handler: () => this.deleteMultiSelected() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Cancels the selected rows without bids; rows with bids are left out without a word. */
+  override deleteMultiSelected(): void {
+    if (this.cancelling) return;
+    const ids = this.activeRows()
+      .filter((r) => r.checked === true && activeMozeDaPonisti(r))
+      .map((r) => r.ID);
+    if (!ids.length) return;
+    this.loading = 1;
+    this.page = 1;
+    this.cancelling = true;
+    this.hold(
+      this.listsService.cancelActive(ids),
+      () => {
+        this.cancelling = false;
+        void this.toastService.showSuccess(ids.length > 1 ? 'Predmeti su poništeni.' : 'Predmet je poništen.');
+        this.getData();
+      },
+      () => {
+        this.cancelling = false;
+        this.getData();
+      },
+    );
+  }
+
+  // ---- promote -----------------------------------------------------------------------
+
+  async openPromovisi(row: ActiveRow): Promise<void> {
+    const modal = await this.modalController.create({
+      component: PromovisiComponent,
+      componentProps: { product_id: row.ID, article: row },
+    });
+    await modal.present();
+  }
+}

@@ -1,12 +1,17 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
+import { MemberListModule } from '../../member-list.module';
 import { BidsPage } from './bids.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageFrameModule, RouterModule.forChild([{ path: '', component: BidsPage }])],
+  imports: [
+    SharedModule,
+    PageFrameModule,
+    MemberListModule,
+    RouterModule.forChild([{ path: '', component: BidsPage }]),
+  ],
   declarations: [BidsPage],
 })
 export class BidsPageModule {}

@@ -1,8 +1,189 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiEnvelope, isSuccess } from '../../../core/models/api';
+import { PagedList } from '../../../core/models/paged-list';
+import { ArticlesService } from '../../../core/services/articles.service';
+import { ListRow } from '../../../core/services/items.service';
+import { RoutesService } from '../../../core/services/routes.service';
+import { MemberListConfig, MemberListPage } from '../../framework/member-list-page';
+import { MemberListsService } from '../../services/member-lists.service';
 
+/** An auction the member bid on, as the bids list gives it. */
+export interface BidRow extends ListRow {
+  ID: number | string;
+  Naziv?: string;
+  NajveciBid?: number | string;
+  MojBid?: number | string;
+  DatumIsteka?: string;
+  predmet_detail?: {
+    JeFiksnaCena?: number | string;
+    JeKupiOdmah?: number | string;
+    CenaKupiOdmah?: number | string;
+    FiksnaCena?: number | string;
+  } | null;
+  korisnik?: { UserName?: string } | null;
+  Prodat?: unknown;
+}
+
+export const BIDS_LIST: MemberListConfig = {
+  page_name: 'bids',
+  title: 'Aukcije na kojima nudim',
+  keys: { sort: 'bid_sort', filter: 'bid_filter', count: 'bid_count' },
+  defaults: { sort: 'DatumIsteka-DESC', filter: 'Active', count: 10 },
+  restoreOrder: ['sort', 'count', 'filter'],
+  sortWords: {
+    Naziv: { word: 'Naziv ', nameLike: true },
+    NajveciBid: { word: 'Aukcija ' },
+    'BidProxy.Iznos': { word: 'Moja ponuda ' },
+    DatumIsteka: { word: 'Ističe ' },
+    UsernameKorisnikVlasnik: { word: 'Prodavac ', nameLike: true },
+  },
+  sortTable: {
+    1: 'Naziv-ASC',
+    2: 'Naziv-DESC',
+    3: 'NajveciBid-ASC',
+    4: 'NajveciBid-DESC',
+    5: 'DatumIsteka-ASC',
+    6: 'DatumIsteka-DESC',
+    7: 'UsernameKorisnikVlasnik-ASC',
+    8: 'UsernameKorisnikVlasnik-DESC',
+    9: 'BidProxy.Iznos-ASC',
+    10: 'BidProxy.Iznos-DESC',
+  },
+  sortPopoverType: 'bids',
+};
+
+/** Only rows of sold items may leave the list. */
+export function bidMozeDaObrise(row: BidRow): boolean {
+  return row.Prodat === 1;
+}
+
+/** Whether the member's own bid is below the highest one. */
+export function bidOutbid(row: BidRow): boolean {
+  return Number(row.MojBid) < Number(row.NajveciBid);
+}
+
+/** Auctions the member bid on: running, ended or all, with the own bid beside the highest. */
 @Component({
   selector: 'app-bids',
   standalone: false,
   templateUrl: './bids.page.html',
+  styleUrls: ['../member-list-page.scss', './bids.page.scss'],
 })
-export class BidsPage {}
+export class BidsPage extends MemberListPage {
+  private readonly articlesService = inject(ArticlesService);
+  private readonly listsService = inject(MemberListsService);
+  readonly routes = inject(RoutesService);
+
+  readonly headers = [
+    { column: 'Naziv', text: 'Naziv' },
+    { column: 'NajveciBid', text: 'Cena' },
+    { column: 'BidProxy.Iznos', text: 'Moja ponuda' },
+    { column: 'DatumIsteka', text: 'Ističe' },
+    { column: 'UsernameKorisnikVlasnik', text: 'Prodavac' },
+  ];
+  /** Rows whose single delete is out; their chip is disabled meanwhile. */
+  readonly deleting = new Set<number | string>();
+
+  constructor() {
+    super(BIDS_LIST);
+  }
+
+  protected listRequest(): Observable<ApiEnvelope<PagedList>> {
+    return this.articlesService.getCurrentBids(
+      this.per_page,
+      this.page,
+      this.sort_column,
+      this.sort_direction,
+      this.filter,
+    );
+  }
+
+  bidRows(): BidRow[] {
+    return this.rows() as BidRow[];
+  }
+
+  /** The segment's new value, then the filter change. */
+  filterChanged(value: unknown): void {
+    if (typeof value !== 'string' || value === this.filter) return;
+    this.filter = value;
+    this.changeFilter();
+  }
+
+  mozeDaObrise(row: BidRow): boolean {
+    return bidMozeDaObrise(row);
+  }
+
+  outbid(row: BidRow): boolean {
+    return bidOutbid(row);
+  }
+
+  isAuction(row: BidRow): boolean {
+    return Number(row.predmet_detail?.JeFiksnaCena ?? 0) === 0;
+  }
+
+  hasBuyNow(row: BidRow): boolean {
+    return Number(row.predmet_detail?.JeKupiOdmah ?? 0) === 1;
+  }
+
+  sellerName(row: BidRow): string {
+    return row.korisnik?.UserName ?? '';
+  }
+
+  memberPath(row: BidRow): string {
+    return this.routes.getDetaljiClana(this.sellerName(row));
+  }
+
+  protected override mayDelete(row: ListRow): boolean {
+    return bidMozeDaObrise(row as BidRow);
+  }
+
+  protected override deleteRequest(row: ListRow): Observable<ApiEnvelope> {
+    return this.listsService.deleteBid(row['ID']);
+  }
+
+  protected override deleteOne(row: ListRow): void {
+    const id = row['ID'];
+    if (this.deleting.has(id)) return;
+    this.deleting.add(id);
+    this.hold(
+      this.deleteRequest(row),
+      (reply) => {
+        this.deleting.delete(id);
+        if (isSuccess(reply)) this.getData();
+      },
+      () => this.deleting.delete(id),
+    );
+  }
+
+  override async deleteSelected(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Obriši',
+      message: 'Da li ste sigurni da želite da obrišete selektovane ponude?',
+      buttons: [
+        { text: 'Ne', role: 'cancel' },
+        { text: 'Da', cssClass: 'danger', handler: () => this.deleteMultiSelected() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The rows stay shown until the reload; with no sold row selected the page just reloads page 1. */
+  override deleteMultiSelected(): void {
+    this.page = 1;
+    const ids = this.bidRows()
+      .filter((r) => r.checked === true && bidMozeDaObrise(r))
+      .map((r) => r.ID);
+    if (!ids.length) {
+      this.getData();
+      return;
+    }
+    this.hold(
+      this.listsService.deleteBidMultiple(ids),
+      (reply) => {
+        if (isSuccess(reply)) this.getData();
+      },
+      () => undefined,
+    );
+  }
+}

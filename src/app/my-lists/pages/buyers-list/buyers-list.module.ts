@@ -1,15 +1,15 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
+import { MemberListModule } from '../../member-list.module';
 import { BuyersListPage } from './buyers-list.page';
 
 @NgModule({
   imports: [
-    CommonModule,
-    IonicModule,
+    SharedModule,
     PageFrameModule,
+    MemberListModule,
     RouterModule.forChild([{ path: '', component: BuyersListPage }]),
   ],
   declarations: [BuyersListPage],

@@ -1,17 +1,18 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
+import { MemberListModule } from '../../member-list.module';
 import { PurchasedPage } from './purchased.page';
+import { SoldLinksPopoverComponent } from './sold-links-popover.component';
 
 @NgModule({
   imports: [
-    CommonModule,
-    IonicModule,
+    SharedModule,
     PageFrameModule,
+    MemberListModule,
     RouterModule.forChild([{ path: '', component: PurchasedPage }]),
   ],
-  declarations: [PurchasedPage],
+  declarations: [PurchasedPage, SoldLinksPopoverComponent],
 })
 export class PurchasedPageModule {}

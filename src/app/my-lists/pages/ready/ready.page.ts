@@ -1,8 +1,142 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable } from 'rxjs';
+import { ApiEnvelope, isSuccess } from '../../../core/models/api';
+import { PagedList } from '../../../core/models/paged-list';
+import { ArticlesService } from '../../../core/services/articles.service';
+import { ListRow } from '../../../core/services/items.service';
+import { RoutesService } from '../../../core/services/routes.service';
+import { MemberListConfig, MemberListPage } from '../../framework/member-list-page';
+import { MemberListsService } from '../../services/member-lists.service';
 
+/** One of the member's items in preparation. */
+export interface ReadyRow extends ListRow {
+  ID: number | string;
+  Naziv?: string;
+  NajveciBid?: number | string;
+  predmet_detail?: {
+    JeFiksnaCena?: number | string;
+    JeKupiOdmah?: number | string;
+    CenaKupiOdmah?: number | string;
+    FiksnaCena?: number | string;
+  } | null;
+}
+
+/** The 60 × 45 filler picture of the skeleton rows. */
+export const READY_SKELETON_PICTURE =
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="45"><rect width="60" height="45" fill="#e6e6e6"/></svg>',
+  );
+
+export const READY_LIST: MemberListConfig = {
+  // Its own name: the black list keeps its rows and selection apart.
+  page_name: 'ready',
+  title: 'Moje aukcije u pripremi',
+  keys: { sort: 'ready_sort', count: 'ready_count' },
+  defaults: { sort: 'Naziv-ASC', count: 10 },
+  sortWords: {
+    Naziv: { word: 'Naziv ', nameLike: true },
+    PocetnaCena: { word: 'Aukcija ' },
+    DatumIsteka: { word: 'Ističe ' },
+  },
+  sortTable: {
+    1: 'Naziv-ASC',
+    2: 'Naziv-DESC',
+    3: 'PocetnaCena-ASC',
+    4: 'PocetnaCena-DESC',
+    5: 'DatumIsteka-ASC',
+    6: 'DatumIsteka-DESC',
+  },
+  sortPopoverType: 'ready',
+};
+
+/** Items saved in preparation: edit in the article editor, delete one or several. */
 @Component({
   selector: 'app-ready',
   standalone: false,
   templateUrl: './ready.page.html',
+  styleUrls: ['../member-list-page.scss', './ready.page.scss'],
 })
-export class ReadyPage {}
+export class ReadyPage extends MemberListPage {
+  private readonly articlesService = inject(ArticlesService);
+  private readonly listsService = inject(MemberListsService);
+  private readonly router = inject(Router);
+  readonly routes = inject(RoutesService);
+
+  readonly headers = [
+    { column: 'Naziv', text: 'Naziv' },
+    { column: 'PocetnaCena', text: 'Cena' },
+  ];
+  readonly skeletonPicture = READY_SKELETON_PICTURE;
+  /** True while a delete request is out; the delete chips are disabled meanwhile. */
+  deleting = false;
+
+  constructor() {
+    super(READY_LIST);
+  }
+
+  protected listRequest(): Observable<ApiEnvelope<PagedList>> {
+    return this.articlesService.getReadyArticles(this.per_page, this.page, this.sort_column, this.sort_direction);
+  }
+
+  readyRows(): ReadyRow[] {
+    return this.rows() as ReadyRow[];
+  }
+
+  isFixed(row: ReadyRow): boolean {
+    return Number(row.predmet_detail?.JeFiksnaCena ?? 0) === 1;
+  }
+
+  hasBuyNow(row: ReadyRow): boolean {
+    return Number(row.predmet_detail?.JeKupiOdmah ?? 0) === 1;
+  }
+
+  izmeni(row: ReadyRow): void {
+    void this.router.navigateByUrl(this.routes.getIzmeniAukciju(String(row.ID)));
+  }
+
+  /** A row's "Obriši" selects it first; the alert then acts on the whole selection. */
+  rowDelete(row: ReadyRow): void {
+    this.checkbox.checkActionTrue(this.page_name, row);
+    void this.deleteSelected(row);
+  }
+
+  /** The same wording as the active page's cancel. */
+  override async deleteSelected(row?: ReadyRow): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Poništi',
+      message: 'Da li ste sigurni da želite da poništite selektovane predmete?',
+      buttons: [
+        {
+          text: 'Ne',
+          role: 'cancel',
+          handler: () => {
+            if (row) this.checkbox.check(this.page_name, false, row);
+          },
+        },
+        { text: 'Da', cssClass: 'danger', handler: () => this.deleteMultiSelected() },
+      ],
+    });
+    await alert.present();
+  }
+
+  override deleteMultiSelected(): void {
+    if (this.deleting) return;
+    const ids = this.readyRows()
+      .filter((r) => r.checked === true)
+      .map((r) => r.ID);
+    if (!ids.length) return;
+    this.loading = 1;
+    this.page = 1;
+    this.deleting = true;
+    this.hold(
+      this.listsService.deleteReady(ids),
+      (reply) => {
+        this.deleting = false;
+        if (isSuccess(reply)) this.getData();
+      },
+      () => (this.deleting = false),
+    );
+  }
+}

@@ -1,12 +1,20 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
+import { OceniModalModule } from '../../components/oceni-modal/oceni-modal.module';
+import { MemberListModule } from '../../member-list.module';
+import { ProdavacModalComponent } from './prodavac-modal.component';
 import { WonPage } from './won.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageFrameModule, RouterModule.forChild([{ path: '', component: WonPage }])],
-  declarations: [WonPage],
+  imports: [
+    SharedModule,
+    PageFrameModule,
+    MemberListModule,
+    OceniModalModule,
+    RouterModule.forChild([{ path: '', component: WonPage }]),
+  ],
+  declarations: [WonPage, ProdavacModalComponent],
 })
 export class WonPageModule {}

@@ -1,8 +1,255 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { Observable, Subscription } from 'rxjs';
+import { ApiEnvelope, ApiErrorBody, GENERIC_ERROR_MESSAGE, isSuccess } from '../../../core/models/api';
+import { PagedList } from '../../../core/models/paged-list';
+import { ArticlesService } from '../../../core/services/articles.service';
+import { ListRow } from '../../../core/services/items.service';
+import { RoutesService } from '../../../core/services/routes.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { OceniModalComponent } from '../../components/oceni-modal/oceni-modal.component';
+import { RATING_DAYS, daysSinceEnd } from '../../framework/days-since-end';
+import { MemberListConfig, MemberListPage } from '../../framework/member-list-page';
+import { MemberListsService } from '../../services/member-lists.service';
+import { ProdavacModalComponent } from './prodavac-modal.component';
 
+/** A purchase as the won list gives it. */
+export interface WonRow extends ListRow {
+  ID: number | string;
+  Naziv?: string;
+  NajveciBid?: number | string;
+  DatumIsteka?: string;
+  predmet_detail?: {
+    JeKupljenOdmah?: number | string;
+    JeKupljenFiksnaCena?: number | string;
+    CenaKupiOdmah?: number | string;
+    FiksnaCena?: number | string;
+  } | null;
+  korisnik?: { UserName?: string } | null;
+  IDOcenaKupio?: number | string | null;
+  Ponisten?: number | string;
+  PonistenZbogNegativneOcene?: number | string;
+}
+
+export const WON_LIST: MemberListConfig = {
+  page_name: 'won',
+  title: 'Predmeti koje sam kupio',
+  keys: { sort: 'won_sort', count: 'won_count' },
+  defaults: { sort: 'DatumIsteka-DESC', count: 10 },
+  sortWords: {
+    Naziv: { word: 'Naziv ', nameLike: true },
+    NajveciBid: { word: 'Aukcija ' },
+    DatumIsteka: { word: 'Ističe ' },
+    UsernameKorisnikVlasnik: { word: 'Prodavac ', nameLike: true },
+  },
+  sortTable: {
+    1: 'Naziv-ASC',
+    2: 'Naziv-DESC',
+    3: 'NajveciBid-ASC',
+    4: 'NajveciBid-DESC',
+    5: 'DatumIsteka-ASC',
+    6: 'DatumIsteka-DESC',
+    7: 'UsernameKorisnikVlasnik-ASC',
+    8: 'UsernameKorisnikVlasnik-DESC',
+  },
+  sortPopoverType: 'wishlist',
+};
+
+/** The member may rate the seller once, from the end until 29 × 24 hours later, unless cancelled. */
+export function wonMozeDaOceni(row: WonRow, now: Date = new Date()): boolean {
+  return (
+    !(Number(row.IDOcenaKupio) > 0) &&
+    daysSinceEnd(row.DatumIsteka, now) < RATING_DAYS &&
+    Number(row.Ponisten ?? 0) === 0 &&
+    Number(row.PonistenZbogNegativneOcene ?? 0) === 0
+  );
+}
+
+/** A rated purchase, or one whose rating window has closed, may leave the list. */
+export function wonMozeDaObrise(row: WonRow, now: Date = new Date()): boolean {
+  return Number(row.IDOcenaKupio) > 0 || daysSinceEnd(row.DatumIsteka, now) >= RATING_DAYS;
+}
+
+/** The price a purchase shows: the fixed or buy-now price it was bought at, else the top bid. */
+export function wonPrice(row: WonRow): { kind: 'aukcija' | 'kupi_odmah' | 'fiksna'; amount: unknown } {
+  const d = row.predmet_detail ?? {};
+  if (Number(d.JeKupljenFiksnaCena) === 1) return { kind: 'fiksna', amount: d.FiksnaCena };
+  if (Number(d.JeKupljenOdmah) === 1) return { kind: 'kupi_odmah', amount: d.CenaKupiOdmah };
+  return { kind: 'aukcija', amount: row.NajveciBid };
+}
+
+/** What the member bought: won auctions, buy-now and fixed-price purchases; rating the seller. */
 @Component({
   selector: 'app-won',
   standalone: false,
   templateUrl: './won.page.html',
+  styleUrls: ['../member-list-page.scss', './won.page.scss'],
 })
-export class WonPage {}
+export class WonPage extends MemberListPage implements OnInit, OnDestroy {
+  private readonly articlesService = inject(ArticlesService);
+  private readonly listsService = inject(MemberListsService);
+  private readonly modalController = inject(ModalController);
+  private readonly toastService = inject(ToastService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly location = inject(Location);
+  readonly routes = inject(RoutesService);
+
+  readonly headers = [
+    { column: 'Naziv', text: 'Naziv' },
+    { column: 'NajveciBid', text: 'Cena' },
+    { column: 'DatumIsteka', text: 'Datum kupovine' },
+    { column: 'UsernameKorisnikVlasnik', text: 'Prodavac' },
+  ];
+  /** The item of the rating link while it is being handled. */
+  oceniPredmetId: number | null = null;
+  /** Rows whose single delete is out; their chip is disabled meanwhile. */
+  readonly deleting = new Set<number | string>();
+  private routeSub: Subscription | undefined;
+
+  constructor() {
+    super(WON_LIST);
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.routeSub = this.route.paramMap.subscribe((params) => this.ratingLink(params.get('id')));
+  }
+
+  override ngOnDestroy(): void {
+    this.routeSub?.unsubscribe();
+    super.ngOnDestroy();
+  }
+
+  protected listRequest(): Observable<ApiEnvelope<PagedList>> {
+    return this.articlesService.getWonBids(this.per_page, this.page, this.sort_column, this.sort_direction);
+  }
+
+  wonRows(): WonRow[] {
+    return this.rows() as WonRow[];
+  }
+
+  mozeDaOceni(row: WonRow): boolean {
+    return wonMozeDaOceni(row);
+  }
+
+  mozeDaObrise(row: WonRow): boolean {
+    return wonMozeDaObrise(row);
+  }
+
+  getJeIstekloVremeOcena(row: WonRow): number {
+    return daysSinceEnd(row.DatumIsteka);
+  }
+
+  priceOf(row: WonRow) {
+    return wonPrice(row);
+  }
+
+  sellerName(row: WonRow): string {
+    return row.korisnik?.UserName ?? '';
+  }
+
+  memberPath(row: WonRow): string {
+    return this.routes.getDetaljiClana(this.sellerName(row));
+  }
+
+  async oceniModal(row: WonRow): Promise<void> {
+    const modal = await this.modalController.create({
+      component: OceniModalComponent,
+      componentProps: { data: row, type: 'seller' },
+      showBackdrop: true,
+      cssClass: 'oceni-modal',
+    });
+    await modal.present();
+    await modal.onWillDismiss();
+    this.getData();
+  }
+
+  async prodavacModal(row: WonRow): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ProdavacModalComponent,
+      componentProps: { data: row },
+      showBackdrop: true,
+      cssClass: 'oceni-modal',
+    });
+    await modal.present();
+  }
+
+  // ---- delete ----------------------------------------------------------------------
+
+  protected override mayDelete(row: ListRow): boolean {
+    return wonMozeDaObrise(row as WonRow);
+  }
+
+  protected override deleteRequest(row: ListRow): Observable<ApiEnvelope> {
+    return this.listsService.deleteWon(row['ID']);
+  }
+
+  protected override deleteOne(row: ListRow): void {
+    const id = row['ID'];
+    if (this.deleting.has(id)) return;
+    this.deleting.add(id);
+    this.hold(
+      this.deleteRequest(row),
+      (reply) => {
+        this.deleting.delete(id);
+        if (isSuccess(reply)) this.getData();
+      },
+      () => this.deleting.delete(id),
+    );
+  }
+
+  override async deleteSelected(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Obriši',
+      message: 'Da li ste sigurni da želite da obrišete selektovane predmet?',
+      buttons: [
+        { text: 'Ne', role: 'cancel' },
+        { text: 'Da', cssClass: 'danger', handler: () => this.deleteMultiSelected() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Unlike other lists, the request goes out even when no selected row may be deleted. */
+  override deleteMultiSelected(): void {
+    this.loading = 1;
+    this.page = 1;
+    const ids = this.wonRows()
+      .filter((r) => r.checked === true && wonMozeDaObrise(r))
+      .map((r) => r.ID);
+    this.hold(
+      this.listsService.deleteWonMultiple(ids),
+      (reply) => {
+        if (isSuccess(reply)) this.getData();
+      },
+      () => undefined,
+    );
+  }
+
+  // ---- rating link -----------------------------------------------------------------
+
+  /** "Pobedio/Oceni/:id": the plain address stays shown; a ratable purchase opens the rating. */
+  private ratingLink(idParam: string | null): void {
+    this.location.replaceState('/MojTarvino/Pobedio');
+    const id = idParam !== null && /^\d+$/.test(idParam) ? Number(idParam) : NaN;
+    this.oceniPredmetId = id > 0 ? id : null;
+    if (this.oceniPredmetId === null) return;
+    this.listsService.getWonItem(this.oceniPredmetId).subscribe({
+      next: (reply) => {
+        const row = reply?.data as WonRow | null;
+        if (row && wonMozeDaOceni(row)) {
+          void this.oceniModal(row);
+          return;
+        }
+        void this.toastService.showError(reply?.message || GENERIC_ERROR_MESSAGE);
+        this.oceniPredmetId = null;
+      },
+      error: (err: ApiErrorBody) => {
+        void this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE);
+        this.oceniPredmetId = null;
+      },
+    });
+  }
+}

@@ -1,15 +1,15 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
+import { BlackListModule } from '../../components/black-list/black-list.module';
 import { BlackListPage } from './black-list.page';
 
 @NgModule({
   imports: [
-    CommonModule,
-    IonicModule,
+    SharedModule,
     PageFrameModule,
+    BlackListModule,
     RouterModule.forChild([{ path: '', component: BlackListPage }]),
   ],
   declarations: [BlackListPage],

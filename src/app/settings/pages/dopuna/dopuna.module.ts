@@ -1,12 +1,17 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
+import { UplatnicaModule } from '../../components/uplatnica/uplatnica.module';
 import { DopunaPage } from './dopuna.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageFrameModule, RouterModule.forChild([{ path: '', component: DopunaPage }])],
+  imports: [
+    SharedModule,
+    PageFrameModule,
+    UplatnicaModule,
+    RouterModule.forChild([{ path: '', component: DopunaPage }]),
+  ],
   declarations: [DopunaPage],
 })
 export class DopunaPageModule {}

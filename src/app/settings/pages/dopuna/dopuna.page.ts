@@ -1,8 +1,32 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import { ModalController } from '@ionic/angular';
+import { User } from '../../../core/models/user';
+import { EnvService } from '../../../core/services/env.service';
+import { presentTopUp } from '../../components/uplatnica/top-up-modals';
 
+/** The account has to be topped up: the balance and the two ways without a card. */
 @Component({
   selector: 'app-dopuna',
   standalone: false,
   templateUrl: './dopuna.page.html',
+  styleUrls: ['../../settings-pages.scss'],
 })
-export class DopunaPage {}
+export class DopunaPage {
+  private readonly modalController = inject(ModalController);
+  private readonly title = inject(Title);
+  private readonly env = inject(EnvService).env;
+  readonly user = inject(User);
+
+  ionViewWillEnter(): void {
+    this.title.setTitle('Dopuni račun - ' + this.env.site_name);
+  }
+
+  showUplatnica(): Promise<void> {
+    return presentTopUp(this.modalController, 'uplatnica');
+  }
+
+  showPosta(): Promise<void> {
+    return presentTopUp(this.modalController, 'posta');
+  }
+}

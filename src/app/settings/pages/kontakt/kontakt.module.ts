@@ -1,12 +1,16 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
+import { registerSettingsIcons } from '../../settings-icons';
 import { KontaktPage } from './kontakt.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageFrameModule, RouterModule.forChild([{ path: '', component: KontaktPage }])],
+  imports: [SharedModule, PageFrameModule, RouterModule.forChild([{ path: '', component: KontaktPage }])],
   declarations: [KontaktPage],
 })
-export class KontaktPageModule {}
+export class KontaktPageModule {
+  constructor() {
+    registerSettingsIcons();
+  }
+}

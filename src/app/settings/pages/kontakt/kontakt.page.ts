@@ -1,8 +1,180 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Title } from '@angular/platform-browser';
+import { MenuController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { User } from '../../../core/models/user';
+import { EnvService } from '../../../core/services/env.service';
+import { TicketService } from '../../../core/services/ticket.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { TicketAreaRecord, TicketAttachment } from '../../models/settings-records';
 
+export const MAX_QUESTION_LENGTH = 1200;
+
+/** Kilobytes of 1000 bytes with two decimals, as the attachment lines show them. */
+export function kiloBytes(size: number): string {
+  return (size / 1000).toFixed(2) + ' kB';
+}
+
+/** How to reach support, and for a signed-in member a support ticket with attachments. */
 @Component({
   selector: 'app-kontakt',
   standalone: false,
   templateUrl: './kontakt.page.html',
+  styleUrls: ['../../settings-pages.scss', './kontakt.page.scss'],
 })
-export class KontaktPage {}
+export class KontaktPage implements OnDestroy {
+  @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
+
+  private readonly ticketService = inject(TicketService);
+  private readonly toastService = inject(ToastService);
+  private readonly menu = inject(MenuController);
+  private readonly title = inject(Title);
+  readonly user = inject(User);
+  readonly env = inject(EnvService).env;
+  readonly maxLength = MAX_QUESTION_LENGTH;
+
+  oblasti: TicketAreaRecord[] = [];
+  ticket_id = 0;
+  img_list: TicketAttachment[] = [];
+  form: FormGroup | null = null;
+  sending = false;
+  sub: Subscription[] = [];
+
+  constructor() {
+    if (!this.user.isLogged()) return;
+    this.sub.push(
+      this.ticketService.getTicketOblasti().subscribe({
+        next: (reply) => (this.oblasti = Array.isArray(reply?.data) ? reply.data : []),
+        error: () => undefined,
+      }),
+    );
+    this.requestTicketId();
+    this.initForm();
+  }
+
+  ionViewWillEnter(): void {
+    void this.menu.enable(false, 'pretraga');
+    this.title.setTitle('Kontakt - ' + this.env.site_name);
+  }
+
+  ngOnDestroy(): void {
+    this.sub.forEach((s) => s.unsubscribe());
+  }
+
+  initForm(): void {
+    this.form = new FormGroup({
+      IDTicket: new FormControl<number>(this.ticket_id, { nonNullable: true, validators: Validators.required }),
+      Sadrzaj: new FormControl<string>('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.maxLength(MAX_QUESTION_LENGTH)],
+      }),
+      IDKontaktGrupa: new FormControl<number | string>('', { nonNullable: true, validators: Validators.required }),
+    });
+  }
+
+  resetForm(): void {
+    this.ticket_id = 0;
+    this.requestTicketId();
+    this.initForm();
+    this.img_list = [];
+  }
+
+  private requestTicketId(): void {
+    this.sub.push(
+      this.ticketService.getTicketID().subscribe({
+        next: (reply) => {
+          const id = Number(reply?.data?.ID) || 0;
+          this.ticket_id = id;
+          this.form?.patchValue({ IDTicket: id });
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  /** Files and the ticket belong to a ticket number; without one they would land nowhere. */
+  get hasTicketId(): boolean {
+    return this.ticket_id > 0;
+  }
+
+  get remaining(): number {
+    return MAX_QUESTION_LENGTH - String(this.form?.value.Sadrzaj ?? '').length;
+  }
+
+  get topicMissing(): boolean {
+    const v = this.form?.get('IDKontaktGrupa')?.value;
+    return v === '' || v === null || v === undefined;
+  }
+
+  get canSend(): boolean {
+    return !!this.form && this.form.valid && this.hasTicketId && !this.sending;
+  }
+
+  kiloBytes(size: number): string {
+    return kiloBytes(size);
+  }
+
+  /** Cleared before the picker opens, so the same file can be picked again. */
+  resetInputField(): void {
+    if (this.fileInput) this.fileInput.nativeElement.value = '';
+  }
+
+  openPicker(): void {
+    if (!this.hasTicketId) return;
+    this.resetInputField();
+    this.fileInput?.nativeElement.click();
+  }
+
+  uploadDocument(event: Event): void {
+    const files = Array.from((event.target as HTMLInputElement | null)?.files ?? []);
+    const ticketId = this.ticket_id;
+    if (!(ticketId > 0)) return;
+    for (const file of files) {
+      this.sub.push(
+        this.ticketService.uploadFile(file, ticketId).subscribe({
+          next: (reply) => {
+            // A reply for a ticket already sent belongs to no list on the page.
+            if (this.ticket_id !== ticketId) return;
+            this.img_list.push({ Name: file.name, Size: file.size, ID: Number(reply?.data?.fajl?.ID) });
+          },
+          error: (err: ApiErrorBody) => this.toastService.showError(errorToastText(err)),
+        }),
+      );
+    }
+  }
+
+  deleteFile(id: number): void {
+    this.sub.push(
+      this.ticketService.deleteFile(id, this.ticket_id).subscribe({
+        next: () => {
+          const i = this.img_list.findIndex((f) => f.ID === id);
+          if (i >= 0) this.img_list.splice(i, 1);
+          this.toastService.showSuccess('Slika uspešno obrisana.');
+        },
+        error: (err: ApiErrorBody) => this.toastService.showError(errorToastText(err)),
+      }),
+    );
+  }
+
+  submit(): void {
+    if (!this.form || !this.canSend) return;
+    this.sending = true;
+    this.sub.push(
+      this.ticketService.sendTicket(this.form.getRawValue()).subscribe({
+        next: () => {
+          this.sending = false;
+          this.toastService.showSuccess(
+            'Uspešno ste poslali pitanje. Naš operater će vam u najbržem mogućem roku odgovoriti.',
+          );
+          this.resetForm();
+        },
+        error: (err: ApiErrorBody) => {
+          this.sending = false;
+          this.toastService.showError(errorToastText(err));
+        },
+      }),
+    );
+  }
+}

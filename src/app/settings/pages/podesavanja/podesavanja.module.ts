@@ -1,15 +1,19 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { FiltrirajPretraguModule } from '../../../catalogue/components/filtriraj-pretragu/filtriraj-pretragu.module';
+import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
+import { BlackListModule } from '../../components/black-list/black-list.module';
+import { ModalPaketModule } from '../../components/modal-paket/modal-paket.module';
 import { PodesavanjaPage } from './podesavanja.page';
 
 @NgModule({
   imports: [
-    CommonModule,
-    IonicModule,
+    SharedModule,
     PageFrameModule,
+    FiltrirajPretraguModule,
+    ModalPaketModule,
+    BlackListModule,
     RouterModule.forChild([{ path: '', component: PodesavanjaPage }]),
   ],
   declarations: [PodesavanjaPage],

@@ -1,8 +1,161 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import { ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { FiltrirajPretraguComponent } from '../../../catalogue/components/filtriraj-pretragu/filtriraj-pretragu.component';
+import { User } from '../../../core/models/user';
+import { EnvService } from '../../../core/services/env.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { TokenService } from '../../../core/services/token.service';
+import { UserService } from '../../../core/services/user.service';
+import { MemberSettingsRecord, PushNotificationOption, SettingsOption } from '../../models/settings-records';
+import { ModalBlackListComponent } from '../../components/black-list/modal-black-list.component';
+import { ModalPaketComponent } from '../../components/modal-paket/modal-paket.component';
+import { MemberSettingsService } from '../../services/member-settings.service';
+import { buildSettingsLists } from './settings-options';
 
+/** The member's notification options, default texts and the way to the account's tools. */
 @Component({
   selector: 'app-podesavanja',
   standalone: false,
   templateUrl: './podesavanja.page.html',
+  styleUrls: ['../../settings-pages.scss', './podesavanja.page.scss'],
 })
-export class PodesavanjaPage {}
+export class PodesavanjaPage implements OnInit, OnDestroy {
+  private readonly settingsService = inject(MemberSettingsService);
+  private readonly userService = inject(UserService);
+  private readonly tokenService = inject(TokenService);
+  private readonly toastService = inject(ToastService);
+  private readonly modalController = inject(ModalController);
+  private readonly title = inject(Title);
+  private readonly env = inject(EnvService).env;
+  readonly user = inject(User);
+
+  record: MemberSettingsRecord | null = null;
+  kategorije: SettingsOption[] = [];
+  obavestenja: SettingsOption[] = [];
+  podesavanja: SettingsOption[] = [];
+  pushNotifikacije: PushNotificationOption[] = [];
+  TekstZaAutomatskuPozitivnuOcenuTarvino = '';
+  StandardniTekstZaOpis = '';
+  TekstZaObavestenjeOProdajiTarvino = '';
+  /** A save before both lists are in would send empty lists and blank texts over the member's settings. */
+  settingsLoaded = false;
+  pushLoaded = false;
+
+  private subscriptions: Subscription[] = [];
+
+  ngOnInit(): void {
+    this.subscriptions.push(
+      this.settingsService.getSettings().subscribe({
+        next: (reply) => {
+          if (reply?.data && typeof reply.data === 'object') this.populateForm(reply.data);
+        },
+        error: () => undefined,
+      }),
+    );
+    this.refreshExclusionFlag();
+  }
+
+  ionViewWillEnter(): void {
+    this.title.setTitle('Moja podešavanja - ' + this.env.site_name);
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.forEach((s) => s.unsubscribe());
+  }
+
+  get canSave(): boolean {
+    return this.settingsLoaded && this.pushLoaded;
+  }
+
+  populateForm(record: MemberSettingsRecord): void {
+    this.record = record;
+    this.StandardniTekstZaOpis = record.user_detail?.StandardniTekstZaOpis ?? '';
+    const lister = record.web_lister_podesavanja;
+    if (lister) {
+      this.TekstZaAutomatskuPozitivnuOcenuTarvino = lister.TekstZaAutomatskuPozitivnuOcenuTarvino ?? '';
+      this.TekstZaObavestenjeOProdajiTarvino = lister.TekstZaObavestenjeOProdajiTarvino ?? '';
+    }
+    const lists = buildSettingsLists(record);
+    this.kategorije = lists.kategorije;
+    this.obavestenja = lists.obavestenja;
+    this.podesavanja = lists.podesavanja;
+    this.settingsLoaded = true;
+    this.subscriptions.push(
+      this.settingsService.getPushNotifications().subscribe({
+        next: (reply) => {
+          this.pushNotifikacije = Array.isArray(reply?.data) ? reply.data : [];
+          this.pushLoaded = true;
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  submit(): void {
+    if (!this.canSave) return;
+    this.settingsService
+      .saveSettings({
+        podesavanja: this.podesavanja,
+        kategorije: this.kategorije,
+        obavestenja: this.obavestenja,
+        TekstZaAutomatskuPozitivnuOcenuTarvino: this.TekstZaAutomatskuPozitivnuOcenuTarvino,
+        TekstZaObavestenjeOProdajiTarvino: this.TekstZaObavestenjeOProdajiTarvino,
+        StandardniTekstZaOpis: this.StandardniTekstZaOpis,
+        pushNotifikacije: this.pushNotifikacije,
+      })
+      .subscribe({
+        next: () => this.toastService.showSuccess('Izmene su sačuvane'),
+        error: () => undefined,
+      });
+  }
+
+  invalidateTokens(): void {
+    this.tokenService.invalidateTokens().subscribe({
+      next: (done) => {
+        if (done) this.toastService.showSuccess('Izlogovani ste sa svih drugih uređaja.');
+      },
+      error: () => undefined,
+    });
+  }
+
+  async openFiltrirajPretrage(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: FiltrirajPretraguComponent,
+      cssClass: 'exclude-modal',
+      componentProps: { JeUkljucenoPrikaziEkstremne: this.record?.JeUkljucenoPrikaziEkstremne },
+    });
+    await modal.present();
+    // What the modal closes with says nothing about the exclusions: ask the server.
+    await modal.onWillDismiss();
+    this.refreshExclusionFlag();
+  }
+
+  async openBlackList(): Promise<void> {
+    await this.presentTool('black-list');
+  }
+
+  async openPaket(): Promise<void> {
+    await this.presentTool('paket');
+  }
+
+  /** The black list and the renewal package open over the page and hand nothing back. */
+  private async presentTool(tool: 'black-list' | 'paket'): Promise<void> {
+    const modal = await this.modalController.create(
+      tool === 'black-list'
+        ? { component: ModalBlackListComponent, cssClass: 'black-list-modal' }
+        : { component: ModalPaketComponent, cssClass: 'modal-medium auto-height modal-no-padding' },
+    );
+    await modal.present();
+  }
+
+  private refreshExclusionFlag(): void {
+    this.subscriptions.push(this.userService.checkFilter().subscribe((on) => this.user.setPretragaExcludeActive(on)));
+  }
+
+  /** Each push option is kept whole; only its tick changes. */
+  setPushActive(option: PushNotificationOption, active: boolean): void {
+    option.active = active;
+  }
+}

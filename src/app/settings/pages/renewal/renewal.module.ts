@@ -1,12 +1,17 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
+import { RenewalModalModule } from '../../../editor';
 import { PageFrameModule } from '../../../shell/page-frame.module';
 import { RenewalPage } from './renewal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageFrameModule, RouterModule.forChild([{ path: '', component: RenewalPage }])],
+  imports: [
+    SharedModule,
+    PageFrameModule,
+    RenewalModalModule,
+    RouterModule.forChild([{ path: '', component: RenewalPage }]),
+  ],
   declarations: [RenewalPage],
 })
 export class RenewalPageModule {}

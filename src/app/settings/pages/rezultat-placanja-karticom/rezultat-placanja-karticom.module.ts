@@ -1,17 +1,20 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
+import { registerSettingsIcons } from '../../settings-icons';
 import { RezultatPlacanjaKarticomPage } from './rezultat-placanja-karticom.page';
 
 @NgModule({
   imports: [
-    CommonModule,
-    IonicModule,
+    SharedModule,
     PageFrameModule,
     RouterModule.forChild([{ path: '', component: RezultatPlacanjaKarticomPage }]),
   ],
   declarations: [RezultatPlacanjaKarticomPage],
 })
-export class RezultatPlacanjaKarticomPageModule {}
+export class RezultatPlacanjaKarticomPageModule {
+  constructor() {
+    registerSettingsIcons();
+  }
+}

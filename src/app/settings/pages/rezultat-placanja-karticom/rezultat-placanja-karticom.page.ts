@@ -1,8 +1,63 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
+import { EnvService } from '../../../core/services/env.service';
+import { RoutesService } from '../../../core/services/routes.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { CardPaymentResultRecord } from '../../models/settings-records';
+import { CardPaymentService } from '../../services/card-payment.service';
 
+/** Where the card widget returns: the outcome of the payment as the server reports it. */
 @Component({
   selector: 'app-rezultat-placanja-karticom',
   standalone: false,
   templateUrl: './rezultat-placanja-karticom.page.html',
+  styleUrls: ['../../settings-pages.scss', './rezultat-placanja-karticom.page.scss'],
 })
-export class RezultatPlacanjaKarticomPage {}
+export class RezultatPlacanjaKarticomPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly title = inject(Title);
+  private readonly cardPayment = inject(CardPaymentService);
+  private readonly toastService = inject(ToastService);
+  readonly routes = inject(RoutesService);
+  readonly env = inject(EnvService).env;
+
+  resourcePath: string | null = null;
+  transactionDetails: CardPaymentResultRecord | null = null;
+  transactionDetailsLoaded = false;
+  private request: Subscription | null = null;
+
+  ngOnInit(): void {
+    this.checkIfParamExists(this.route.snapshot.queryParamMap);
+  }
+
+  ionViewWillEnter(): void {
+    this.title.setTitle('Moj račun - ' + this.env.site_name);
+  }
+
+  ngOnDestroy(): void {
+    this.request?.unsubscribe();
+  }
+
+  checkIfParamExists(params: ParamMap): void {
+    const value = params.get('resourcePath');
+    this.resourcePath = value ? value : null;
+    if (this.resourcePath === null) {
+      this.router.navigateByUrl('/');
+      return;
+    }
+    this.request = this.cardPayment.getResult(this.resourcePath).subscribe({
+      next: (reply) => {
+        this.transactionDetails = reply?.data ?? null;
+        this.transactionDetailsLoaded = !!this.transactionDetails;
+      },
+      error: (err: ApiErrorBody) => {
+        this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE);
+        this.router.navigateByUrl('/');
+      },
+    });
+  }
+}

@@ -1,12 +1,20 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../core/shared.module';
+import { MemberListModule } from '../../../my-lists';
 import { PageFrameModule } from '../../../shell/page-frame.module';
+import { RacunMessageComponent } from '../../components/racun-message/racun-message.component';
+import { UplatnicaModule } from '../../components/uplatnica/uplatnica.module';
 import { WalletPage } from './wallet.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageFrameModule, RouterModule.forChild([{ path: '', component: WalletPage }])],
-  declarations: [WalletPage],
+  imports: [
+    SharedModule,
+    PageFrameModule,
+    MemberListModule,
+    UplatnicaModule,
+    RouterModule.forChild([{ path: '', component: WalletPage }]),
+  ],
+  declarations: [WalletPage, RacunMessageComponent],
 })
 export class WalletPageModule {}

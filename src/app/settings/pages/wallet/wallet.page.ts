@@ -1,8 +1,103 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { Observable, filter } from 'rxjs';
+import { ApiEnvelope, isSuccess } from '../../../core/models/api';
+import { PagedList } from '../../../core/models/paged-list';
+import { DatesHelper } from '../../../core/util/dates-helper';
+import { MemberListPage } from '../../../my-lists';
+import { NOT_ENOUGH_FUNDS_KEY, RacunMessageComponent } from '../../components/racun-message/racun-message.component';
+import { presentTopUp } from '../../components/uplatnica/top-up-modals';
+import { AccountListsService } from '../../services/account-lists.service';
 
+/** One ledger row as the wallet reads it. */
+export interface WalletTransactionRecord {
+  ID: number;
+  Datum: string;
+  vrsta_transakcije: string;
+  predmet_url?: string | null;
+  Iznos: number | string;
+  Komentar: string;
+  NovoStanje: number | string;
+}
+
+export const WALLET_FILTERS = ['Sve', 'Prilivi', 'Odlivi'] as const;
+
+/** The member's account ledger with the top-up instructions and the not-enough-funds notice. */
 @Component({
   selector: 'app-wallet',
   standalone: false,
   templateUrl: './wallet.page.html',
+  styleUrls: ['../../settings-pages.scss', './wallet.page.scss'],
 })
-export class WalletPage {}
+export class WalletPage extends MemberListPage {
+  private readonly lists = inject(AccountListsService);
+  private readonly modalController = inject(ModalController);
+  private readonly dates = inject(DatesHelper);
+  readonly filters = WALLET_FILTERS;
+
+  constructor() {
+    super({
+      page_name: 'wallet',
+      title: 'Moj račun',
+      keys: { sort: 'wallet_sort', filter: 'wallet_filter', count: 'wallet_count' },
+      defaults: { sort: 'ID-DESC', filter: 'Sve', count: 10 },
+      sortWords: { ID: { word: 'Datum ' } },
+      sortTable: { 1: 'ID-ASC', 2: 'ID-DESC' },
+      sortPopoverType: 'wallet',
+      loadOn: 'create',
+    });
+  }
+
+  /** Only a reply the server marks successful is taken in; anything else leaves the skeleton. */
+  protected listRequest(): Observable<ApiEnvelope<PagedList>> {
+    return this.lists
+      .getWallet(this.per_page, this.page, this.sort_column, this.sort_direction, this.filter)
+      .pipe(filter((reply) => isSuccess(reply)));
+  }
+
+  /** A page kept in the stack is entered again without being created: the flag is looked at each time. */
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    let flagged = false;
+    try {
+      flagged = localStorage.getItem(NOT_ENOUGH_FUNDS_KEY) !== null;
+      if (flagged) localStorage.removeItem(NOT_ENOUGH_FUNDS_KEY);
+    } catch {
+      flagged = false;
+    }
+    if (flagged) void this.showMessage();
+  }
+
+  rowsOf(): WalletTransactionRecord[] {
+    return this.rows() as WalletTransactionRecord[];
+  }
+
+  isNegative(value: unknown): boolean {
+    return Number(value) < 0;
+  }
+
+  asNumber(value: unknown): number {
+    return Number(value);
+  }
+
+  async showMessage(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: RacunMessageComponent,
+      cssClass: 'modal-h-150 auto-height',
+      showBackdrop: true,
+    });
+    await modal.present();
+  }
+
+  showUplatnica(): Promise<void> {
+    return presentTopUp(this.modalController, 'uplatnica');
+  }
+
+  showPosta(): Promise<void> {
+    return presentTopUp(this.modalController, 'posta');
+  }
+
+  printDatum(value: unknown): string {
+    return this.dates.printDatum(value);
+  }
+}

@@ -1,0 +1,41 @@
+import { Component, Input, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import { ListRow } from '../../../core/services/items.service';
+
+/** The purchased mock-up's row popover; nothing opens it yet. */
+@Component({
+  // The selector other screens know it by.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'sold-links-popover',
+  standalone: false,
+  template: `
+    <ion-list>
+      <ion-item lines="none"
+        ><ion-button slot="end" fill="clear" (click)="close()" aria-label="Zatvori"
+          ><ion-icon slot="icon-only" name="close"></ion-icon></ion-button
+      ></ion-item>
+      <ion-item button (click)="select()"><ion-icon name="checkbox" slot="start"></ion-icon> Selektuj </ion-item>
+      <ion-item button><ion-icon name="thumbs-up" slot="start"></ion-icon> Oceni </ion-item>
+      <ion-item button><ion-icon name="mail" slot="start"></ion-icon> Poruke </ion-item>
+      <ion-item button color="danger" (click)="remove()"
+        ><ion-icon name="trash" slot="start"></ion-icon> Obriši
+      </ion-item>
+    </ion-list>
+  `,
+})
+export class SoldLinksPopoverComponent {
+  @Input() article: ListRow | null = null;
+  private readonly popoverController = inject(PopoverController);
+
+  close(): void {
+    void this.popoverController.dismiss();
+  }
+
+  select(): void {
+    void this.popoverController.dismiss({ action: 'checked', article: this.article });
+  }
+
+  remove(): void {
+    void this.popoverController.dismiss({ action: 'deleted', article: this.article });
+  }
+}

@@ -1,0 +1,79 @@
+import { Location } from '@angular/common';
+import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
+import { AlertController, ModalController, PopoverController } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
+import { vi } from 'vitest';
+import { ToastService } from '../../../core/services/toast.service';
+import { apiTestBed } from '../../../core/services/testing/api-test-bed';
+
+export interface AlertButton {
+  text: string;
+  role?: string;
+  handler?: () => void;
+}
+
+/** A test bed for a list page: fake alerts, modals, toasts, router and route parameters. */
+export function listPageBed() {
+  const params = new BehaviorSubject<ParamMap>(convertToParamMap({}));
+  const toast = { showError: vi.fn((_t: string) => undefined), showSuccess: vi.fn((_t: string) => undefined) };
+  const alerts: Array<{ header: string; message: string; buttons: AlertButton[] }> = [];
+  const modals: Array<{ component: unknown; componentProps: Record<string, unknown>; dismiss: () => void }> = [];
+  const router = { navigateByUrl: vi.fn(async (_url: string) => true) };
+  const location = { replaceState: vi.fn() };
+  const { http, expectCall } = apiTestBed('razvoj', [
+    { provide: ActivatedRoute, useValue: { paramMap: params } },
+    { provide: Router, useValue: router },
+    { provide: Location, useValue: location },
+    { provide: ToastService, useValue: toast },
+    {
+      provide: AlertController,
+      useValue: {
+        create: vi.fn(async (opts: (typeof alerts)[number]) => {
+          alerts.push(opts);
+          return { present: async () => undefined };
+        }),
+      },
+    },
+    {
+      provide: ModalController,
+      useValue: {
+        create: vi.fn(async (opts: { component: unknown; componentProps: Record<string, unknown> }) => {
+          let close: (v: unknown) => void = () => undefined;
+          const closed = new Promise((r) => (close = r));
+          modals.push({ ...opts, dismiss: () => close({ data: undefined }) });
+          return { present: async () => undefined, onWillDismiss: () => closed };
+        }),
+        dismiss: vi.fn(async () => true),
+      },
+    },
+    { provide: PopoverController, useValue: { create: vi.fn() } },
+  ]);
+  return {
+    http,
+    expectCall,
+    params,
+    toast,
+    alerts,
+    modals,
+    router,
+    location,
+    /** Presses a button of the last alert. */
+    press: (text: string) => alerts[alerts.length - 1].buttons.find((b) => b.text === text)!.handler?.(),
+  };
+}
+
+export const tick = () => new Promise((r) => setTimeout(r, 0));
+
+/** A server date-time that many hours before now, in the marketplace's wall-clock time. */
+export function hoursAgo(hours: number, now = Date.now()): string {
+  return new Date(now - hours * 3_600_000 + 2 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+export const pageOf = <T>(rows: T[], extra: Record<string, unknown> = {}) => ({
+  current_page: 1,
+  last_page: 1,
+  per_page: 10,
+  total: rows.length,
+  data: rows,
+  ...extra,
+});

@@ -1,0 +1,38 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { BlackListBase } from './black-list-base';
+
+/** The black list over the settings page: always the table, a fresh list on every opening. */
+@Component({
+  // The screen's established selector name.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'modal-black-list',
+  standalone: false,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>Blokiraj člana</ion-title>
+        <ion-buttons slot="end">
+          <ion-button aria-label="Zatvori" data-testid="modal-close" (click)="closeModal()"
+            ><ion-icon slot="icon-only" name="close"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <app-black-list-table [list]="this" [inModal]="true"></app-black-list-table>
+    </ion-content>
+  `,
+})
+/** It loads when created and takes the document title when presented (the list's own entry hook). */
+export class ModalBlackListComponent extends BlackListBase {
+  private readonly modalController = inject(ModalController);
+
+  constructor() {
+    super('create');
+  }
+
+  closeModal(): void {
+    void this.modalController.dismiss();
+  }
+}

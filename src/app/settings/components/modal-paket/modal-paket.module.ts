@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { RenewalModalModule } from '../../../editor';
+import { registerSettingsIcons } from '../../settings-icons';
+import { ModalPaketComponent } from './modal-paket.component';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, RenewalModalModule],
+  declarations: [ModalPaketComponent],
+  exports: [ModalPaketComponent],
+})
+export class ModalPaketModule {
+  constructor() {
+    registerSettingsIcons();
+  }
+}

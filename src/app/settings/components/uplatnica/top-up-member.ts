@@ -1,0 +1,35 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { EnvService } from '../../../core/services/env.service';
+import { TopUpMember } from '../../models/settings-records';
+
+/** Both instruction modals load the member afresh on every opening. */
+@Directive()
+export abstract class TopUpInstructions implements OnInit, OnDestroy {
+  private readonly apiTarvino = inject(ApiTarvinoService);
+  private readonly modalController = inject(ModalController);
+  readonly env = inject(EnvService).env;
+  user: TopUpMember | null = null;
+  private request: Subscription | null = null;
+
+  ngOnInit(): void {
+    this.request = this.apiTarvino.get<TopUpMember>('/users/me').subscribe({
+      next: (reply) => this.setUser(reply?.data ?? null),
+      error: () => undefined,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.request?.unsubscribe();
+  }
+
+  setUser(user: TopUpMember | null): void {
+    this.user = user;
+  }
+
+  closeModal(): void {
+    void this.modalController.dismiss();
+  }
+}
