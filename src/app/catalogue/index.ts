@@ -15,3 +15,5 @@ export { KategorijePopoverModule } from './components/kategorije-popover/kategor
 export { KategorijePopoverComponent } from './components/kategorije-popover/kategorije-popover.component';
 export type { KategorijePopoverItem } from './components/kategorije-popover/kategorije-popover.component';
 export { registerCatalogueIcons } from './components/catalogue-icons';
+export { FiltrirajPretraguModule } from './components/filtriraj-pretragu/filtriraj-pretragu.module';
+export { FiltrirajPretraguComponent } from './components/filtriraj-pretragu/filtriraj-pretragu.component';

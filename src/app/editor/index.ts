@@ -3,3 +3,4 @@ export { RenewalModalComponent, openRenewalModal, RENEWAL_MODAL_ID } from './com
 export { RenewalModalModule } from './components/renewal/renewal.module';
 export { PaymentService } from '../core/services/payment.service';
 export type { PaymentMethodRecord } from './models/editor-records';
+export { EditorApiService } from './services/editor-api.service';

@@ -77,6 +77,10 @@ export interface ArticleSaleTerms {
 /** An item as GET "/articles/{id}" and the item lists return it. */
 export interface ArticleRecord {
   ID: number;
+  JeFiksnaCena?: number | string;
+  /** The full record's pictures and chosen promotions, read by the editor's edit mode. */
+  fajlovi?: unknown[];
+  selected_promo_opcije?: unknown[];
   IDKorisnikVlasnik?: number;
   Cena?: number;
   CenaBezPopusta?: number;

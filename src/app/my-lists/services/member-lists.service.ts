@@ -1,7 +1,9 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../../core/models/api';
+import { PagedList } from '../../core/models/paged-list';
 import { ApiTarvinoService } from '../../core/services/api-tarvino.service';
+import { ListRow } from '../../core/services/items.service';
 import { idListText, idText, notAllowed } from '../../core/util/api-path';
 
 /** A promotion the item has, as the full item reply lists it. */
@@ -53,7 +55,7 @@ export class MemberListsService {
   }
 
   /** The full item; the promote modal reads its current promotions. */
-  getArticleFull(id: number | string): Observable<ApiEnvelope> {
+  getArticleFull(id: number | string): Observable<ApiEnvelope<{ promocije?: ItemPromotion[] }>> {
     const item = idText(id);
     return item === null ? notAllowed() : this.apiTarvino.get('/articles/' + item + '/full', '');
   }
@@ -64,7 +66,7 @@ export class MemberListsService {
   }
 
   /** The purchased-items mock-up's list: 15 rows, sort 2, page 1. */
-  getPurchased(): Observable<ApiEnvelope> {
+  getPurchased(): Observable<ApiEnvelope<PagedList<ListRow>>> {
     return this.apiTarvino.get('/users/articles/purchased', '&PerPage=15&SortID=2&page=1');
   }
 

@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../../core/models/api';
 import { PagedList } from '../../core/models/paged-list';
 import { ApiTarvinoService } from '../../core/services/api-tarvino.service';
+import { ListRow } from '../../core/services/items.service';
 import { idListText, idText, notAllowed } from '../../core/util/api-path';
 
 type Value = string | number;
@@ -17,7 +18,12 @@ function query(pairs: Array<[string, Value]>): string {
 export class AccountListsService {
   constructor(private apiTarvino: ApiTarvinoService) {}
 
-  getBlackList(perPage: Value, page: Value, column: Value, direction: Value): Observable<ApiEnvelope<PagedList>> {
+  getBlackList(
+    perPage: Value,
+    page: Value,
+    column: Value,
+    direction: Value,
+  ): Observable<ApiEnvelope<PagedList<ListRow>>> {
     return this.apiTarvino.get(
       '/users/me/black-list',
       query([
@@ -54,7 +60,7 @@ export class AccountListsService {
     column: Value,
     direction: Value,
     filter: Value,
-  ): Observable<ApiEnvelope<PagedList>> {
+  ): Observable<ApiEnvelope<PagedList<ListRow>>> {
     return this.apiTarvino.get(
       '/users/me/wallet',
       query([

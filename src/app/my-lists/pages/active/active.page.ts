@@ -110,7 +110,7 @@ export class ActivePage extends MemberListPage {
     this.setViewCount([5, 10, 20, 50, 100].includes(size) ? size : 10);
   }
 
-  protected listRequest(): Observable<ApiEnvelope<PagedList>> {
+  protected listRequest(): Observable<ApiEnvelope<PagedList<ListRow>>> {
     return this.articlesService.getActiveArticles(
       this.per_page,
       this.page,

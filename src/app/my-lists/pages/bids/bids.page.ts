@@ -89,7 +89,7 @@ export class BidsPage extends MemberListPage {
     super(BIDS_LIST);
   }
 
-  protected listRequest(): Observable<ApiEnvelope<PagedList>> {
+  protected listRequest(): Observable<ApiEnvelope<PagedList<ListRow>>> {
     return this.articlesService.getCurrentBids(
       this.per_page,
       this.page,

@@ -76,7 +76,7 @@ export class ReadyPage extends MemberListPage {
     super(READY_LIST);
   }
 
-  protected listRequest(): Observable<ApiEnvelope<PagedList>> {
+  protected listRequest(): Observable<ApiEnvelope<PagedList<ListRow>>> {
     return this.articlesService.getReadyArticles(this.per_page, this.page, this.sort_column, this.sort_direction);
   }
 

@@ -122,7 +122,7 @@ export class WonPage extends MemberListPage implements OnInit, OnDestroy {
     super.ngOnDestroy();
   }
 
-  protected listRequest(): Observable<ApiEnvelope<PagedList>> {
+  protected listRequest(): Observable<ApiEnvelope<PagedList<ListRow>>> {
     return this.articlesService.getWonBids(this.per_page, this.page, this.sort_column, this.sort_direction);
   }
 

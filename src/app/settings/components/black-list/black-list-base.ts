@@ -44,7 +44,7 @@ export abstract class BlackListBase extends MemberListPage {
     });
   }
 
-  protected listRequest(): Observable<ApiEnvelope<PagedList>> {
+  protected listRequest(): Observable<ApiEnvelope<PagedList<ListRow>>> {
     return this.lists.getBlackList(this.per_page, this.page, this.sort_column, this.sort_direction);
   }
 

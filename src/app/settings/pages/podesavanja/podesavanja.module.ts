@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FiltrirajPretraguModule } from '../../../catalogue/components/filtriraj-pretragu/filtriraj-pretragu.module';
+import { FiltrirajPretraguModule } from '../../../catalogue';
 import { SharedModule } from '../../../core/shared.module';
 import { PageFrameModule } from '../../../shell/page-frame.module';
 import { BlackListModule } from '../../components/black-list/black-list.module';

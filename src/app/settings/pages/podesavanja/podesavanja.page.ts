@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { FiltrirajPretraguComponent } from '../../../catalogue/components/filtriraj-pretragu/filtriraj-pretragu.component';
+import { FiltrirajPretraguComponent } from '../../../catalogue';
 import { User } from '../../../core/models/user';
 import { EnvService } from '../../../core/services/env.service';
 import { ToastService } from '../../../core/services/toast.service';

@@ -6,7 +6,7 @@ import { RoutesService } from '../../../core/services/routes.service';
 import { envelope } from '../../../core/services/testing/api-test-bed';
 import { ToastService } from '../../../core/services/toast.service';
 import { RenewalModalComponent } from '../../../editor';
-import { EditorApiService } from '../../../editor/services/editor-api.service';
+import { EditorApiService } from '../../../editor';
 import { settingsTestBed } from '../../testing/settings-test-bed';
 import { RenewalPage } from './renewal.page';
 

@@ -1,3 +1,4 @@
+import { ListRow } from '../../../core/services/items.service';
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Observable, filter } from 'rxjs';
@@ -49,7 +50,7 @@ export class WalletPage extends MemberListPage {
   }
 
   /** Only a reply the server marks successful is taken in; anything else leaves the skeleton. */
-  protected listRequest(): Observable<ApiEnvelope<PagedList>> {
+  protected listRequest(): Observable<ApiEnvelope<PagedList<ListRow>>> {
     return this.lists
       .getWallet(this.per_page, this.page, this.sort_column, this.sort_direction, this.filter)
       .pipe(filter((reply) => isSuccess(reply)));
