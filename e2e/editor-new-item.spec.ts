@@ -358,7 +358,8 @@ test.describe('listing a new item: other roads', () => {
       [0, 0],
       [1, 1],
     ]);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    // No toast on screen; the app keeps its offline notice built and hidden from the start.
+    await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(0);
   });
 
   test.describe('members the editor sends away', () => {
