@@ -186,6 +186,8 @@ test.describe('listing a new item', () => {
     await e.locator('[data-testid=pocetak]').click();
     await expect(page.locator('ion-popover ion-select-popover ion-item')).toHaveCount(12);
     await page.locator('ion-popover ion-select-popover ion-item').nth(2).click();
+    // The select opens no second popover while its first is still closing.
+    await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(e.locator('ion-select[label=Sati]')).toBeVisible();
     await choose(page, e.locator('[data-testid=pocetak]'), '15 min. nakon unosa');
     await expect(e.locator('ion-select[label=Sati]')).toHaveCount(0);
