@@ -191,6 +191,8 @@ test.describe('listing a new item', () => {
     await e.locator('[data-testid=pocetak]').click();
     await expect(page.locator('ion-popover ion-select-popover ion-item')).toHaveCount(12);
     await page.locator('ion-popover ion-select-popover ion-item').nth(2).click();
+    // The select opens no second popover while its first is still closing.
+    await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(e.locator('ion-select[label=Sati]')).toBeVisible();
     await choose(page, e.locator('[data-testid=pocetak]'), '15 min. nakon unosa');
     await expect(e.locator('ion-select[label=Sati]')).toHaveCount(0);
@@ -363,7 +365,8 @@ test.describe('listing a new item: other roads', () => {
       [0, 0],
       [1, 1],
     ]);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    // No toast on screen; the app keeps its offline notice built and hidden from the start.
+    await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(0);
   });
 
   test.describe('members the editor sends away', () => {

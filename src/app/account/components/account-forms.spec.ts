@@ -8,12 +8,13 @@ import { PassChangeComponent } from '../pages/user/components/pass-change/pass-c
 import { PhoneChangeComponent } from '../pages/user/components/phone-change/phone-change.component';
 import { accountTestBed } from '../testing/account-test-bed';
 import { EmailChangeRegistrationComponent } from './email-change-registration/email-change-registration.component';
+import { LoginComponent } from './login/login.component';
 import { PassResetFinishComponent } from './pass-reset-finish/pass-reset-finish.component';
 
 type Values = Record<string, string>;
 
 /** Renders the form's template, types the values as a member would, and reads what it shows. */
-function render(type: Type<unknown>, values: Values) {
+function render(type: Type<unknown>, values: Values, formName = 'form') {
   const bed = accountTestBed([], 'razvoj', () =>
     TestBed.configureTestingModule({
       // The modules that declare the forms, so their templates compile as in the app.
@@ -27,7 +28,7 @@ function render(type: Type<unknown>, values: Values) {
     req.flush({ data: { request_in_progress: false }, info: { success: true, date: '' } });
   }
   fixture.detectChanges();
-  const form = (fixture.componentInstance as { form: FormGroup }).form;
+  const form = (fixture.componentInstance as unknown as Record<string, FormGroup>)[formName];
   for (const [name, value] of Object.entries(values)) {
     const control = form.get(name)!;
     control.setValue(value);
@@ -37,7 +38,9 @@ function render(type: Type<unknown>, values: Values) {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const errors = [...el.querySelectorAll('.field-error')].map((p) => p.textContent!.trim());
-  const submit = el.querySelector('form ion-button[type="submit"]') as HTMLElement & { disabled: boolean };
+  const submit = el.querySelector(
+    formName === 'form' ? 'form ion-button[type="submit"]' : '[data-testid=register-submit]',
+  ) as HTMLElement & { disabled: boolean };
   const title = el.querySelector('app-modal-header ion-title')?.textContent?.trim();
   fixture.destroy();
   return { errors, disabled: submit.disabled, title };
@@ -128,5 +131,25 @@ describe('account forms as rendered', () => {
     [PassResetFinishComponent, 'Izmena lozinke'],
   ])('%o has the shared modal header "%s"', (type, title) => {
     expect(render(type as Type<unknown>, {}).title).toBe(title);
+  });
+
+  it.each([
+    [
+      'a short user name with a letter outside the alphabet',
+      { Ime: 'Nina', Username: 'nš' },
+      [
+        'Korisničko ime može da sadrži samo latinična slova (bez š, đ, č, ć i ž), brojeve, znak - i tačku.',
+        'Korisničko ime mora imati najmanje 3 karaktera.',
+      ],
+    ],
+    [
+      'a name wiped and a malformed address',
+      { Ime: '', email: 'nina@' },
+      ['Ime je obavezno polje.', 'E-mail adresa nije u ispravnom formatu.'],
+    ],
+  ] as Array<[string, Values, string[]]>)('registration in the login modal: %s', (_c, values, errors) => {
+    const shown = render(LoginComponent, values, 'form_register');
+    expect(shown.errors).toEqual(errors);
+    expect(shown.disabled).toBe(true);
   });
 });
