@@ -235,8 +235,8 @@ test.describe('editing an own item', () => {
     request,
   }) => {
     await signIn(page, request);
-    const e = await openItem(page, 1002);
-    await expect(field(e, 'naziv')).toHaveValue('Zidni sat Junghans');
+    const e = await openItem(page, 1012);
+    await expect(field(e, 'naziv')).toHaveValue('Fotelja iz 1960-ih (2)');
     await expect(e.locator('[data-testid=picture-tile]').first()).toBeVisible();
     await page.goto(APP + '/MojTarvino/NovaAukcija/1001');
     await expect(editPage(page).locator('app-head')).toBeVisible();
