@@ -71,9 +71,14 @@ async function jpeg(page: Page, label: string, orientation?: number): Promise<Bu
 }
 
 async function choose(page: Page, select: Locator, option: string | RegExp): Promise<void> {
-  await select.click();
-  const popover = page.locator('ion-popover ion-select-popover');
-  await popover.locator('ion-item', { hasText: option }).first().click();
+  // A tap while the last popover is still closing is lost: wait for it, and tap again if nothing opened.
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  const item = page.locator('ion-popover ion-select-popover').locator('ion-item', { hasText: option }).first();
+  await expect(async () => {
+    if (!(await item.isVisible())) await select.click();
+    await expect(item).toBeVisible({ timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
+  await item.click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
