@@ -1,6 +1,4 @@
 // What other areas may use of the article editor.
 export { RenewalModalComponent, openRenewalModal, RENEWAL_MODAL_ID } from './components/renewal/renewal.component';
 export { RenewalModalModule } from './components/renewal/renewal.module';
-export { PaymentService } from '../core/services/payment.service';
-export type { PaymentMethodRecord } from './models/editor-records';
 export { EditorApiService } from './services/editor-api.service';

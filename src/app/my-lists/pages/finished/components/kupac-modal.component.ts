@@ -1,62 +1,24 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
+import { Component, inject } from '@angular/core';
+import { DealMessageRecord } from '../../../../core/models/member-lists';
 import { ArticlesService } from '../../../../core/services/articles.service';
+import { DEAL_MESSAGE_TEMPLATE, DealMessageModal } from '../../../components/deal-message-modal/deal-message-modal';
 
-interface SellerMessage {
-  predmet?: { Naziv?: string };
-  poruka_prodavcu?: string;
-}
-
-/** The buyer's data for the seller, as the server composed it; the markup goes through sanitising. */
+/** The buyer's data for the seller. */
 @Component({
   selector: 'app-kupac-modal',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>{{ title() }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="close()" aria-label="Zatvori" data-testid="modal-close"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <div class="message" data-testid="buyer-data" [innerHTML]="message?.poruka_prodavcu ?? ''"></div>
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar
-        ><ion-button expand="block" (click)="close()">{{ ' Zatvori ' }}</ion-button></ion-toolbar
-      >
-    </ion-footer>
-  `,
+  template: DEAL_MESSAGE_TEMPLATE,
 })
-export class KupacModalComponent implements OnInit, OnDestroy {
-  @Input() data: { ID: number | string } = { ID: 0 };
-  message: SellerMessage | null = null;
-
+export class KupacModalComponent extends DealMessageModal {
+  protected readonly party = 'kupca';
+  readonly testId = 'buyer-data';
   private readonly articlesService = inject(ArticlesService);
-  private readonly modalController = inject(ModalController);
-  private sub: Subscription | undefined;
 
-  ngOnInit(): void {
-    this.sub = this.articlesService.getSellerMessage(this.data?.ID).subscribe({
-      next: (reply) => (this.message = Array.isArray(reply?.data) ? (reply.data[0] ?? null) : null),
-      error: () => undefined,
-    });
+  protected request(itemId: number | string) {
+    return this.articlesService.getSellerMessage(itemId);
   }
 
-  ngOnDestroy(): void {
-    this.sub?.unsubscribe();
-  }
-
-  title(): string {
-    return this.message ? 'Podaci kupca za predmet "' + (this.message.predmet?.Naziv ?? '') + '"' : '';
-  }
-
-  close(): void {
-    void this.modalController.dismiss(0);
+  protected messageOf(record: DealMessageRecord): string | undefined {
+    return record.poruka_prodavcu;
   }
 }

@@ -1,0 +1,65 @@
+import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { Observable, Subscription } from 'rxjs';
+import { ApiEnvelope } from '../../../core/models/api';
+import { DealMessageRecord } from '../../../core/models/member-lists';
+
+/** The buyer's and the seller's data modals: the server's message about one deal, its markup sanitised. */
+export const DEAL_MESSAGE_TEMPLATE = `
+  <ion-header>
+    <ion-toolbar>
+      <ion-title>{{ title() }}</ion-title>
+      <ion-buttons slot="end">
+        <ion-button (click)="close()" aria-label="Zatvori" data-testid="modal-close"
+          ><ion-icon slot="icon-only" name="close"></ion-icon
+        ></ion-button>
+      </ion-buttons>
+    </ion-toolbar>
+  </ion-header>
+  <ion-content class="ion-padding">
+    <div class="message" [attr.data-testid]="testId" [innerHTML]="text()"></div>
+  </ion-content>
+  <ion-footer>
+    <ion-toolbar
+      ><ion-button expand="block" (click)="close()">{{ ' Zatvori ' }}</ion-button></ion-toolbar
+    >
+  </ion-footer>
+`;
+
+@Directive()
+export abstract class DealMessageModal implements OnInit, OnDestroy {
+  @Input() data: { ID: number | string } = { ID: 0 };
+  message: DealMessageRecord | null = null;
+
+  /** Whose data the title names: "kupca" or "prodavca". */
+  protected abstract readonly party: string;
+  abstract readonly testId: string;
+  protected abstract request(itemId: number | string): Observable<ApiEnvelope<DealMessageRecord[]>>;
+  protected abstract messageOf(record: DealMessageRecord): string | undefined;
+
+  private readonly modalController = inject(ModalController);
+  private sub: Subscription | undefined;
+
+  ngOnInit(): void {
+    this.sub = this.request(this.data?.ID).subscribe({
+      next: (reply) => (this.message = Array.isArray(reply?.data) ? (reply.data[0] ?? null) : null),
+      error: () => undefined,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.sub?.unsubscribe();
+  }
+
+  text(): string {
+    return this.message ? (this.messageOf(this.message) ?? '') : '';
+  }
+
+  title(): string {
+    return this.message ? 'Podaci ' + this.party + ' za predmet "' + (this.message.predmet?.Naziv ?? '') + '"' : '';
+  }
+
+  close(): void {
+    void this.modalController.dismiss(0);
+  }
+}
