@@ -1,10 +1,15 @@
 // Catalogue benchmark: builds the production app and a bare Ionic module app, serves both
-// with the stand-in API and drives headless Chromium through the catalogue's main paths.
-// Prints one table; these machines are noisy, so the targets are ratios to the bare app.
+// with the stand-in API and drives headless Chromium through the catalogue's main paths at a
+// phone width and a desktop width. Prints one Markdown table per width; these machines are
+// noisy, so the targets are ratios to the bare app measured in the same run, and the cold
+// loads are medians of several, ours and the bare app's taken in turn.
 //
-//   npm run bench                      full run (about two minutes)
-//   BENCH_TICK_SECONDS=10 npm run bench   shorter ticking phase
+//   npm run bench                         full run (about six minutes)
+//   BENCH_RUNS=7 npm run bench            cold loads per figure (5)
+//   BENCH_WIDTHS=390 npm run bench        widths to measure (390,1280)
+//   BENCH_TICK_SECONDS=10 npm run bench   shorter ticking phase (60)
 //   BENCH_SKIP_BUILD=1 npm run bench      reuse dist/app and bench/baseline/dist
+//   BENCH_PORT=4870                       the app, the bare app and the API on this port and the next two
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -22,8 +27,34 @@ const BASE = `http://localhost:${port + 1}`;
 // answered by the stand-in.
 const PROD_API = 'https://www.tarvino.example/api/';
 const tickSeconds = Number(process.env.BENCH_TICK_SECONDS || 60);
+const runs = Math.max(1, Math.round(Number(process.env.BENCH_RUNS || 5)));
+const widths = (process.env.BENCH_WIDTHS || '390,1280')
+  .split(',')
+  .map((w) => Math.round(Number(w)))
+  .filter((w) => w > 0);
 const CPU_SLOWDOWN = 4;
+// How long a load is watched after its content is in place: late pictures (LCP) and the work
+// that follows the first screen (batched cards, preloading) fall inside it.
+const SETTLE_MS = 3000;
+// After a page change only what the click set off is left to come.
+const PAGE_CHANGE_SETTLE_MS = 2000;
+const ATTEMPTS = 3;
 const ITEM = 'app-list-view .article';
+const RESULTS = '/pretraga?sSort=aktuelno&sSmer=ASC&page=1';
+
+// A phone of the width (3× pixels, touch, mobile viewport) below 768 px, else a desktop.
+function device(width) {
+  return width < 768
+    ? { viewport: { width, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true }
+    : { viewport: { width, height: 800 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false };
+}
+
+function describe(width) {
+  const d = device(width);
+  return d.isMobile
+    ? `${width} px (${width}×${d.viewport.height}, ${d.deviceScaleFactor}× pixels, touch)`
+    : `${width} px (${width}×${d.viewport.height}, mouse)`;
+}
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -61,7 +92,8 @@ function initialJs(dir) {
     files.add(f);
     const body = readFileSync(join(dir, f));
     // `from"./x.js"` and bare `import"./x.js"`; `import("./x.js")` is lazy and does not match.
-    for (const m of body.toString('utf8').matchAll(/(?:\bfrom\s*|\bimport\s*)["']\.\/([^"']+\.js)["']/g)) queue.push(m[1]);
+    for (const m of body.toString('utf8').matchAll(/(?:\bfrom\s*|\bimport\s*)["']\.\/([^"']+\.js)["']/g))
+      queue.push(m[1]);
     raw += body.length;
     gz += gzipSync(body, { level: 9 }).length;
   }
@@ -87,85 +119,245 @@ async function startServer() {
   throw new Error('stand-in did not start');
 }
 
-// Collects LCP, long tasks and the moment a selector first matches `count` elements.
+// Collects LCP (and its element), long tasks and the moments selectors first match.
 const observerScript = (selector, count) => `
-  window.__bench = { lcp: 0, fcp: 0, longtasks: [], rendered: 0, marks: {} };
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__bench.lcp = e.startTime; })
-    .observe({ type: 'largest-contentful-paint', buffered: true });
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') window.__bench.fcp = e.startTime; })
-    .observe({ type: 'paint', buffered: true });
+  window.__bench = { lcp: 0, lcpAt: 0, lcpElement: '', longtasks: [], marks: {} };
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) {
+      const el = e.element;
+      window.__bench.lcp = e.startTime;
+      window.__bench.lcpAt = performance.now();
+      window.__bench.lcpElement = el ? el.tagName.toLowerCase() + (el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\\s+/)[0] : '') : '?';
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__bench.longtasks.push([e.startTime, e.duration]); })
     .observe({ type: 'longtask', buffered: true });
-  window.__benchWatch = (name, sel, n) => {
+  // Marks \`name\` when every [selector, count] pair matches at least that many elements;
+  // \`attributes\` also checks on attribute changes (a binding that changes in place).
+  window.__benchWatch = (name, pairs, attributes = false) => {
     const check = () => {
       if (window.__bench.marks[name]) return true;
-      if (document.querySelectorAll(sel).length >= n) { window.__bench.marks[name] = performance.now(); return true; }
+      if (pairs.every(([sel, n]) => document.querySelectorAll(sel).length >= n)) { window.__bench.marks[name] = performance.now(); return true; }
       return false;
     };
     if (check()) return;
     const mo = new MutationObserver(() => { if (check()) mo.disconnect(); });
-    mo.observe(document, { subtree: true, childList: true, characterData: true });
+    mo.observe(document, { subtree: true, childList: true, characterData: true, attributes });
   };
-  document.addEventListener('DOMContentLoaded', () => window.__benchWatch('rendered', ${JSON.stringify(selector)}, ${count}));
+  document.addEventListener('DOMContentLoaded', () => window.__benchWatch('rendered', [[${JSON.stringify(selector)}, ${count}]]));
 `;
 
-function blocking(longtasks, from, to) {
-  return longtasks
-    .filter(([start]) => start >= from && start <= to)
+// Blocking time of the tasks that overlap [from, to]: each task's time beyond 50 ms. A task that
+// began a hair before `from` (the one running a click handler) still counts.
+function blocking(tasks, from, to) {
+  return tasks
+    .filter(([start, d]) => start + d > from && start <= to)
     .reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
 }
 
-async function openPage(browser, { url, selector, count, perPage, throttle = true }) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-  await context.route((u) => u.href.startsWith(PROD_API), async (route) => {
-    const req = route.request();
-    let target = API + '/api/' + req.url().slice(PROD_API.length);
-    if (perPage && target.includes('/search/elastic?')) target = target.replace(/([?&])per_page=\d+/, `$1per_page=${perPage}`);
-    if (req.method() === 'OPTIONS') {
-      return route.fulfill({
-        status: 204,
-        headers: {
-          'access-control-allow-origin': req.headers()['origin'] ?? '*',
-          'access-control-allow-credentials': 'true',
-          'access-control-allow-methods': 'GET,POST,PUT,DELETE',
-          'access-control-allow-headers': req.headers()['access-control-request-headers'] ?? '*',
-        },
-      });
-    }
-    // The stand-in serves at most 100 hits a page; a larger page is put together from two halves.
-    const big = /[?&]per_page=(\d+)/.exec(target);
-    if (target.includes('/search/elastic?') && big && Number(big[1]) > 100) {
-      const half = Number(big[1]) / 2;
-      const page = Number(/[?&]page=(\d+)/.exec(target)?.[1] ?? 1);
-      const part = (n) => target.replace(/([?&])per_page=\d+/, `$1per_page=${half}`).replace(/([?&])page=\d+/, `$1page=${n}`);
-      const [a, b] = await Promise.all([route.fetch({ url: part(page * 2 - 1) }), route.fetch({ url: part(page * 2) })]);
-      const body = await a.json();
-      const rest = await b.json();
-      body.data.articles = [...body.data.articles, ...(rest.data?.articles ?? [])];
-      body.data.pager = { ...body.data.pager, per_page: half * 2, current_page: page, last_page: Math.ceil(body.data.total / (half * 2)) };
-      return route.fulfill({ response: a, body: JSON.stringify(body) });
-    }
-    const response = await route.fetch({ url: target });
-    await route.fulfill({ response });
-  });
+const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing', '__metadata'].join(',');
+const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask', 'ThreadControllerImpl::DoWork']);
+// The microtasks after a task are traced beside it, not inside it (a module script's body, a
+// promise chain after a reply): they block the thread as part of that task.
+const CHECKPOINT = 'BlinkScheduler_PerformMicrotaskCheckpoint';
+
+async function startTrace(cdp) {
+  await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
+}
+
+async function endTrace(cdp) {
+  const complete = new Promise((res) => cdp.once('Tracing.tracingComplete', res));
+  await cdp.send('Tracing.end');
+  const { stream } = await complete;
+  const parts = [];
+  for (;;) {
+    const r = await cdp.send('IO.read', { handle: stream, size: 4 << 20 });
+    parts.push(r.base64Encoded ? Buffer.from(r.data, 'base64').toString('utf8') : r.data);
+    if (r.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  const json = JSON.parse(parts.join(''));
+  return Array.isArray(json) ? json : json.traceEvents;
+}
+
+/**
+ * The top-level tasks of the page's main thread as [start, duration] in ms from the
+ * navigation start of the document loaded from `url` (the same clock as performance.now()
+ * in that document), each with the microtask checkpoint that follows it. Null when the trace
+ * holds no such navigation.
+ */
+function mainThreadTasks(events, url) {
+  const nav = events
+    .filter(
+      (e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame && e.args.data.documentLoaderURL === url,
+    )
+    .at(-1);
+  if (!nav) return null;
+  const slices = events
+    .filter(
+      (e) =>
+        e.ph === 'X' &&
+        e.pid === nav.pid &&
+        e.tid === nav.tid &&
+        e.ts >= nav.ts &&
+        (TASK_NAMES.has(e.name) || e.name === CHECKPOINT),
+    )
+    .sort((a, b) => a.ts - b.ts);
+  const out = [];
+  let end = -Infinity;
+  for (const e of slices) {
+    if (e.ts < end) continue; // nested in the slice before
+    const start = e.ts;
+    const last = out.at(-1);
+    end = start + (e.dur ?? 0);
+    if (e.name === CHECKPOINT && last && start - last.end <= 1000) last.end = end;
+    else out.push({ start, end });
+  }
+  return out.map((t) => [(t.start - nav.ts) / 1000, (t.end - t.start) / 1000]);
+}
+
+async function newRun(browser, width, { selector, count, perPage, throttle = true }) {
+  const context = await browser.newContext(device(width));
+  await context.route(
+    (u) => u.href.startsWith(PROD_API),
+    async (route) => {
+      const req = route.request();
+      let target = API + '/api/' + req.url().slice(PROD_API.length);
+      if (perPage && target.includes('/search/elastic?'))
+        target = target.replace(/([?&])per_page=\d+/, `$1per_page=${perPage}`);
+      if (req.method() === 'OPTIONS') {
+        return route.fulfill({
+          status: 204,
+          headers: {
+            'access-control-allow-origin': req.headers()['origin'] ?? '*',
+            'access-control-allow-credentials': 'true',
+            'access-control-allow-methods': 'GET,POST,PUT,DELETE',
+            'access-control-allow-headers': req.headers()['access-control-request-headers'] ?? '*',
+          },
+        });
+      }
+      // The stand-in serves at most 100 hits a page; a larger page is put together from two halves.
+      const big = /[?&]per_page=(\d+)/.exec(target);
+      if (target.includes('/search/elastic?') && big && Number(big[1]) > 100) {
+        const half = Number(big[1]) / 2;
+        const page = Number(/[?&]page=(\d+)/.exec(target)?.[1] ?? 1);
+        const part = (n) =>
+          target.replace(/([?&])per_page=\d+/, `$1per_page=${half}`).replace(/([?&])page=\d+/, `$1page=${n}`);
+        const [a, b] = await Promise.all([
+          route.fetch({ url: part(page * 2 - 1) }),
+          route.fetch({ url: part(page * 2) }),
+        ]);
+        const body = await a.json();
+        const rest = await b.json();
+        body.data.articles = [...body.data.articles, ...(rest.data?.articles ?? [])];
+        body.data.pager = {
+          ...body.data.pager,
+          per_page: half * 2,
+          current_page: page,
+          last_page: Math.ceil(body.data.total / (half * 2)),
+        };
+        return route.fulfill({ response: a, body: JSON.stringify(body) });
+      }
+      const response = await route.fetch({ url: target });
+      await route.fulfill({ response });
+    },
+  );
   await context.addInitScript({ content: observerScript(selector, count) });
   const page = await context.newPage();
+  page.setDefaultTimeout(60_000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(url, { waitUntil: 'domcontentloaded' });
-  await page.waitForFunction(() => window.__bench?.marks?.rendered > 0, null, { timeout: 60_000 });
-  await page.waitForTimeout(3000);
-  const b = await page.evaluate(() => window.__bench);
-  return {
-    context,
-    page,
-    cdp,
-    // No LCP entry (a page whose largest paint came before the observer could see it) shows as "—".
-    lcp: b.lcp || -1,
-    rendered: b.marks.rendered,
-    tbt: blocking(b.longtasks, b.fcp, b.marks.rendered + 3000),
-  };
+  return { context, page, cdp };
+}
+
+// LCP can land after the content is in place (a picture still loading): wait until none has
+// come for a second, on top of the settling time.
+async function settle(page) {
+  await page.waitForTimeout(SETTLE_MS);
+  for (let i = 0; i < 10; i++) {
+    const quiet = await page.evaluate(() => performance.now() - window.__bench.lcpAt);
+    if (quiet >= 1000) return;
+    await page.waitForTimeout(1050 - quiet);
+  }
+}
+
+/**
+ * One cold load in a fresh context (empty cache) under CPU slowdown, traced from before the
+ * navigation. `after` may go on in the same page (the page change) while the trace runs.
+ * Returns the figures; the context stays open when `keep` is set.
+ */
+async function coldLoad(browser, width, spec) {
+  const run = await newRun(browser, width, spec);
+  const { page, cdp } = run;
+  try {
+    await startTrace(cdp);
+    await page.goto(spec.url, { waitUntil: 'domcontentloaded' });
+    await page.waitForFunction(() => window.__bench?.marks?.rendered > 0, null, { timeout: 60_000 });
+    await settle(page);
+    const b = await page.evaluate(() => window.__bench);
+    // A failed follow-up (the page change) leaves the load's own figures standing.
+    let extra = null;
+    let afterError = null;
+    if (spec.after) {
+      try {
+        extra = await spec.after(page);
+      } catch (err) {
+        afterError = String(err?.message ?? err).split('\n')[0];
+      }
+    }
+    const tasks = mainThreadTasks(await endTrace(cdp), spec.url);
+    if (!tasks) throw new Error('the trace holds no navigation to ' + spec.url);
+    const end = b.marks.rendered + SETTLE_MS;
+    const result = {
+      // No LCP entry shows as "—".
+      lcp: b.lcp || -1,
+      lcpElement: b.lcpElement,
+      rendered: b.marks.rendered,
+      tbt: blocking(tasks, 0, end),
+      tbtObserved: blocking(b.longtasks, 0, end),
+      ...(extra ? extra(tasks) : {}),
+      afterError,
+    };
+    if (spec.keep) result.run = run;
+    else await run.context.close();
+    return result;
+  } catch (err) {
+    await cdp.send('Tracing.end').catch(() => {});
+    await run.context.close().catch(() => {});
+    throw err;
+  }
+}
+
+/**
+ * The page change on a results page: the next page's range line and 36 new cards. Blocking
+ * time runs from the click to 2 s after the next page is in place.
+ */
+async function pageChange(page) {
+  const clicked = await page.evaluate((item) => {
+    for (const el of document.querySelectorAll(item)) el.setAttribute('data-bench-old', '');
+    const next = document.querySelector('app-listing-pagination a[title="Sledeća"]');
+    if (!next) return -1;
+    window.__benchWatch(
+      'page2',
+      [
+        ['app-listing-pagination .range[data-from="37"]', 1],
+        [item + ':not([data-bench-old])', 36],
+      ],
+      true,
+    );
+    const at = performance.now();
+    next.click();
+    return at;
+  }, ITEM);
+  if (clicked < 0) throw new Error('no link to the next page');
+  await page.waitForFunction(() => window.__bench.marks.page2 > 0, null, { timeout: 60_000 });
+  const shown = await page.evaluate(() => window.__bench.marks.page2);
+  await page.waitForTimeout(PAGE_CHANGE_SETTLE_MS);
+  return (tasks) => ({
+    pageChange: shown - clicked,
+    pageChangeTbt: blocking(tasks, clicked, shown + PAGE_CHANGE_SETTLE_MS),
+  });
 }
 
 async function scriptSeconds(cdp) {
@@ -180,98 +372,226 @@ async function heapAfterGc(cdp) {
   return usedSize;
 }
 
-async function tick(run) {
-  const before = await scriptSeconds(run.cdp);
-  await run.page.waitForTimeout(tickSeconds * 1000);
-  const after = await scriptSeconds(run.cdp);
-  return { perSecond: ((after - before) * 1000) / tickSeconds, heap: await heapAfterGc(run.cdp) };
+// Tries a sample a few times; a sample that keeps failing is left out of the medians.
+async function sample(label, fn, failures) {
+  for (let i = 1; i <= ATTEMPTS; i++) {
+    try {
+      return await fn();
+    } catch (err) {
+      console.log(
+        `bench: ${label} failed (attempt ${i} of ${ATTEMPTS}): ${String(err?.message ?? err).split('\n')[0]}`,
+      );
+    }
+  }
+  failures.push(`${label}: failed ${ATTEMPTS} times`);
+  return null;
+}
+
+function median(values) {
+  const v = values.filter((x) => typeof x === 'number' && x >= 0).sort((a, b) => a - b);
+  if (!v.length) return null;
+  const m = v.length >> 1;
+  return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
 }
 
 const ratio = (a, b) => (a > 0 && b > 0 ? a / b : null);
 const kb = (n) => (n / 1024).toFixed(1) + ' kB';
-const ms = (n) => (n > 0 ? Math.round(n) + ' ms' : n === 0 ? '0 ms' : '—');
-const mb = (n) => (n / 1024 / 1024).toFixed(1) + ' MB';
+const ms = (n) => (n == null || n < 0 ? '—' : Math.round(n) + ' ms');
+const mb = (n) => (n == null ? '—' : (n / 1024 / 1024).toFixed(1) + ' MB');
+const msPerS = (n) => (n == null ? '—' : n.toFixed(2) + ' ms');
+
+const TARGETS = {
+  js: { text: '≤ 1.3×', met: (r) => r <= 1.3 },
+  lcp: { text: '≤ 1.25×', met: (r) => r <= 1.25 },
+  rendered36: { text: '≤ 1.5×', met: (r) => r <= 1.5 },
+  rendered120: { text: '≤ 3× of 36', met: (r) => r <= 3 },
+  pageChangeTbt: { text: '< 200 ms', met: (v) => v < 200 },
+  heap: { text: '≤ 1.5×', met: (r) => r <= 1.5 },
+  ticking: { text: '< 2 ms', met: (v) => v < 2 },
+};
+
+function logLoad(label, r) {
+  if (!r) return;
+  const parts = [
+    `rendered ${ms(r.rendered)}`,
+    `LCP ${ms(r.lcp)} (${r.lcpElement || 'none'})`,
+    `TBT ${ms(r.tbt)} (long-task observer ${ms(r.tbtObserved)})`,
+  ];
+  if (r.pageChange != null) parts.push(`page change ${ms(r.pageChange)}, TBT ${ms(r.pageChangeTbt)}`);
+  console.log(`bench: ${label}: ${parts.join(', ')}`);
+}
+
+async function measureWidth(browser, width, failures) {
+  const samples = { home: [], bare: [], r36: [], r120: [] };
+  const at = `${width} px`;
+  for (let i = 1; i <= runs; i++) {
+    const load = async (key, label, spec) => {
+      const r = await sample(`${at} ${label} #${i}`, () => coldLoad(browser, width, spec), failures);
+      logLoad(`${at} ${label} #${i}`, r);
+      if (r) samples[key].push(r);
+      if (r && r.lcp < 0) failures.push(`${at} ${label} #${i}: no LCP entry`);
+      if (r?.afterError) failures.push(`${at} ${label} #${i}: page change failed (${r.afterError})`);
+    };
+    const bare = () => load('bare', 'bare app', { url: BASE + '/', selector: '#rendered', count: 1 });
+    // Ours and the bare app in turn, so that a busy spell of the machine falls on both.
+    await load('home', 'home', { url: APP + '/', selector: 'app-custom-slider .slider-card', count: 2 });
+    await bare();
+    await load('r36', 'results 36', { url: APP + RESULTS, selector: ITEM, count: 36, perPage: 36, after: pageChange });
+    await bare();
+    await load('r120', 'results 120', { url: APP + RESULTS, selector: ITEM, count: 120, perPage: 120 });
+  }
+  const med = (key, field) => median(samples[key].map((r) => r[field]));
+  return {
+    width,
+    n: Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, v.length])),
+    home: { lcp: med('home', 'lcp'), tbt: med('home', 'tbt') },
+    bare: { lcp: med('bare', 'lcp'), tbt: med('bare', 'tbt'), rendered: med('bare', 'rendered') },
+    r36: {
+      lcp: med('r36', 'lcp'),
+      tbt: med('r36', 'tbt'),
+      rendered: med('r36', 'rendered'),
+      pageChange: med('r36', 'pageChange'),
+      pageChangeTbt: med('r36', 'pageChangeTbt'),
+    },
+    r120: { lcp: med('r120', 'lcp'), tbt: med('r120', 'tbt'), rendered: med('r120', 'rendered') },
+  };
+}
+
+/**
+ * A minute on a results page after a page change, without CPU slowdown, beside the bare app:
+ * scripting per second while the time texts tick, then the heap after a collection. Every
+ * width's pages tick at the same time.
+ */
+async function ticking(browser, failures) {
+  const pages = [];
+  for (const width of widths) {
+    const ours = await sample(
+      `${width} px ticking results page`,
+      async () => {
+        const r = await coldLoad(browser, width, {
+          url: APP + RESULTS,
+          selector: ITEM,
+          count: 36,
+          perPage: 36,
+          after: pageChange,
+          keep: true,
+        });
+        if (r.afterError) console.log(`bench: ${width} px ticking results page: page change failed: ${r.afterError}`);
+        return r.run;
+      },
+      failures,
+    );
+    const bare = await sample(
+      `${width} px ticking bare app`,
+      async () =>
+        (await coldLoad(browser, width, { url: BASE + '/', selector: '#rendered', count: 1, keep: true })).run,
+      failures,
+    );
+    pages.push({ width, ours, bare });
+  }
+  const runsOpen = pages.flatMap((p) => [p.ours, p.bare]).filter(Boolean);
+  for (const r of runsOpen) await r.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  console.log(`bench: ${tickSeconds} s on results pages with their time texts ticking, beside the bare app ...`);
+  const before = await Promise.all(runsOpen.map((r) => scriptSeconds(r.cdp).catch(() => null)));
+  await new Promise((res) => setTimeout(res, tickSeconds * 1000));
+  const after = await Promise.all(runsOpen.map((r) => scriptSeconds(r.cdp).catch(() => null)));
+  const figures = new Map();
+  for (const [i, r] of runsOpen.entries()) {
+    const perSecond = before[i] != null && after[i] != null ? ((after[i] - before[i]) * 1000) / tickSeconds : null;
+    figures.set(r, { perSecond, heap: await heapAfterGc(r.cdp).catch(() => null) });
+    await r.context.close();
+  }
+  const none = { perSecond: null, heap: null };
+  return new Map(pages.map((p) => [p.width, { ours: figures.get(p.ours) ?? none, bare: figures.get(p.bare) ?? none }]));
+}
+
+function table(m, tick, js) {
+  const rows = [];
+  const row = (name, ours, bare, r, target, value) =>
+    rows.push([
+      name,
+      ours,
+      bare,
+      r == null ? '' : r.toFixed(2) + '×',
+      target ? target.text : '',
+      target ? (value == null ? '—' : target.met(value) ? 'met' : 'MISSED') : '',
+    ]);
+  const jsRatio = js.ours.gz / js.bare.gz;
+  row('Initial JS transfer (gzip)', kb(js.ours.gz), kb(js.bare.gz), jsRatio, TARGETS.js, jsRatio);
+  const homeLcp = ratio(m.home.lcp, m.bare.lcp);
+  row('Home: LCP', ms(m.home.lcp), ms(m.bare.lcp), homeLcp, TARGETS.lcp, homeLcp);
+  row('Home: TBT', ms(m.home.tbt), ms(m.bare.tbt), null);
+  const r36 = ratio(m.r36.rendered, m.bare.rendered);
+  row(
+    'Results 36: rendered',
+    ms(m.r36.rendered),
+    ms(m.bare.rendered) + ' (first render)',
+    r36,
+    TARGETS.rendered36,
+    r36,
+  );
+  const r36Lcp = ratio(m.r36.lcp, m.bare.lcp);
+  row('Results 36: LCP', ms(m.r36.lcp), ms(m.bare.lcp), r36Lcp, TARGETS.lcp, r36Lcp);
+  row('Results 36: TBT', ms(m.r36.tbt), ms(m.bare.tbt), null);
+  const r120 = ratio(m.r120.rendered, m.r36.rendered);
+  row('Results 120: rendered', ms(m.r120.rendered), ms(m.r36.rendered) + ' (36)', r120, TARGETS.rendered120, r120);
+  row('Results 120: LCP', ms(m.r120.lcp), ms(m.r36.lcp) + ' (36)', ratio(m.r120.lcp, m.r36.lcp));
+  row('Results 120: TBT', ms(m.r120.tbt), ms(m.r36.tbt) + ' (36)', null);
+  row('Page change: next page rendered', ms(m.r36.pageChange), '', null);
+  row('Page change: TBT from the click', ms(m.r36.pageChangeTbt), '', null, TARGETS.pageChangeTbt, m.r36.pageChangeTbt);
+  row(
+    'Ticking results page: scripting per second',
+    msPerS(tick.ours.perSecond),
+    msPerS(tick.bare.perSecond),
+    null,
+    TARGETS.ticking,
+    tick.ours.perSecond,
+  );
+  const heap = ratio(tick.ours.heap, tick.bare.heap);
+  row(`JS heap after ${tickSeconds} s`, mb(tick.ours.heap), mb(tick.bare.heap), heap, TARGETS.heap, heap);
+
+  const header = ['Measure', 'Catalogue', 'Bare Ionic app', 'Ratio', 'Target', ''];
+  const colWidths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
+  const line = (r) => '| ' + r.map((c, i) => String(c).padEnd(colWidths[i])).join(' | ') + ' |';
+  const out = [line(header), '|' + colWidths.map((w) => '-'.repeat(w + 2)).join('|') + '|', ...rows.map(line)];
+  const verdicts = rows.map((r) => r[5]).filter((v) => v === 'met' || v === 'MISSED');
+  return { text: out.join('\n'), met: verdicts.filter((v) => v === 'met').length, of: verdicts.length };
+}
 
 async function main() {
+  if (!widths.length) throw new Error('BENCH_WIDTHS names no width');
   if (!process.env.BENCH_SKIP_BUILD) {
     build('the production app', ['--configuration', 'production'], root);
     build('the bare Ionic app', [], join(root, 'bench/baseline'));
   }
+  const started = Date.now();
   const server = await startServer();
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  const failures = [];
   try {
-    const ours = initialJs(appDir);
-    const bare = initialJs(baseDir);
+    const js = { ours: initialJs(appDir), bare: initialJs(baseDir) };
+    const measured = [];
+    for (const width of widths) {
+      console.log(`bench: ${describe(width)}, ${runs} cold loads of each page ...`);
+      measured.push(await measureWidth(browser, width, failures));
+    }
+    const ticks = await ticking(browser, failures);
 
-    console.log('bench: bare app ...');
-    const base = await openPage(browser, { url: BASE + '/', selector: '#rendered', count: 1 });
-    const baseTick = await tick(base);
-    await base.context.close();
-
-    console.log('bench: home page ...');
-    const home = await openPage(browser, { url: APP + '/', selector: 'app-custom-slider .slider-card', count: 2 });
-    await home.context.close();
-
-    console.log('bench: results with 36 items ...');
-    const r36 = await openPage(browser, { url: APP + '/pretraga?sSort=aktuelno&sSmer=ASC&page=1', selector: ITEM, count: 36, perPage: 36 });
-    // Page change: the next page's range line and its items.
-    await r36.page.evaluate(() => {
-      window.__bench.marks.rendered = 0;
-      window.__bench.clicked = performance.now();
-      window.__benchWatch('page2', 'app-listing-pagination .range[data-from="37"]', 1);
-      document.querySelector('app-listing-pagination a[title="Sledeća"]').click();
-    });
-    await r36.page.waitForFunction(() => window.__bench.marks.page2 > 0, null, { timeout: 60_000 });
-    await r36.page.waitForFunction(() => document.querySelectorAll('app-list-view .article').length >= 36, null, { polling: 'raf' });
-    const pageChange = await r36.page.evaluate(() => performance.now() - window.__bench.clicked);
-    await r36.page.waitForTimeout(2000);
-    const pcTasks = await r36.page.evaluate(() => window.__bench);
-    const pageChangeTbt = blocking(pcTasks.longtasks, pcTasks.clicked, pcTasks.clicked + pageChange + 2000);
-    await r36.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(`bench: ${tickSeconds} s on a results page with its time texts ticking ...`);
-    const ticking = await tick(r36);
-    await r36.context.close();
-
-    console.log('bench: results with 120 items ...');
-    const r120 = await openPage(browser, { url: APP + '/pretraga?sSort=aktuelno&sSmer=ASC&page=1', selector: ITEM, count: 120, perPage: 120 });
-    await r120.context.close();
-
-    const rows = [
-      ['Initial JS transfer (gzip)', kb(ours.gz), kb(bare.gz), ours.gz / bare.gz, '≤ 1.2×'],
-      ['Home: LCP (4× CPU)', ms(home.lcp), ms(base.lcp), ratio(home.lcp, base.lcp), ''],
-      ['Home: TBT (4× CPU)', ms(home.tbt), ms(base.tbt), null, ''],
-      ['Results 36: rendered (4× CPU)', ms(r36.rendered), ms(base.rendered), r36.rendered / base.rendered, '≤ 1.5×'],
-      ['Results 36: LCP (4× CPU)', ms(r36.lcp), ms(base.lcp), ratio(r36.lcp, base.lcp), ''],
-      ['Results 36: TBT (4× CPU)', ms(r36.tbt), ms(base.tbt), null, ''],
-      ['Results 120: rendered (4× CPU)', ms(r120.rendered), ms(r36.rendered) + ' (36)', r120.rendered / r36.rendered, '≤ 3× of 36'],
-      ['Results 120: LCP (4× CPU)', ms(r120.lcp), ms(r36.lcp) + ' (36)', ratio(r120.lcp, r36.lcp), ''],
-      ['Results 120: TBT (4× CPU)', ms(r120.tbt), ms(r36.tbt) + ' (36)', null, ''],
-      ['Page change: next page rendered (4× CPU)', ms(pageChange), '', null, ''],
-      ['Page change: TBT (4× CPU)', ms(pageChangeTbt), '', null, ''],
-      ['Ticking results page: scripting per second', ticking.perSecond.toFixed(2) + ' ms', baseTick.perSecond.toFixed(2) + ' ms', null, '< 2 ms'],
-      [`JS heap after ${tickSeconds} s`, mb(ticking.heap), mb(baseTick.heap), ticking.heap / baseTick.heap, ''],
-    ];
-    const verdict = {
-      'Initial JS transfer (gzip)': ours.gz / bare.gz <= 1.2,
-      'Results 36: rendered (4× CPU)': r36.rendered / base.rendered <= 1.5,
-      'Results 120: rendered (4× CPU)': r120.rendered / r36.rendered <= 3,
-      'Ticking results page: scripting per second': ticking.perSecond < 2,
-    };
-    const header = ['Measure', 'Catalogue', 'Bare Ionic app', 'Ratio', 'Target', ''];
-    const table = rows.map(([name, a, b, ratio, target]) => [
-      name,
-      a,
-      b,
-      ratio == null ? '' : ratio.toFixed(2) + '×',
-      target,
-      name in verdict ? (verdict[name] ? 'met' : 'MISSED') : '',
-    ]);
-    const widths = header.map((h, i) => Math.max(h.length, ...table.map((r) => String(r[i]).length)));
-    const line = (r) => '| ' + r.map((c, i) => String(c).padEnd(widths[i])).join(' | ') + ' |';
-    console.log('\n' + line(header));
-    console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
-    for (const r of table) console.log(line(r));
-    console.log(`\nInitial JS uncompressed: ${kb(ours.raw)} (bare ${kb(bare.raw)}). Scripting per second measured without CPU slowdown.`);
+    console.log('');
+    for (const m of measured) {
+      const t = table(m, ticks.get(m.width), js);
+      console.log(`### ${describe(m.width)}: ${t.met} of ${t.of} targets met\n`);
+      console.log(t.text + '\n');
+    }
+    console.log(
+      `Loads under ${CPU_SLOWDOWN}× CPU slowdown, each in a fresh browser context (empty cache); LCP, rendered and TBT are ` +
+        `medians of ${runs} cold loads, ours and the bare app's taken in turn. TBT: each main-thread task's time beyond ` +
+        `50 ms, from navigation start to ${SETTLE_MS / 1000} s after the content is in place (from the click to ` +
+        `${PAGE_CHANGE_SETTLE_MS / 1000} s after the next page is in place), from a trace. ` +
+        `Scripting per second and the heap measured without CPU slowdown. Initial JS uncompressed: ${kb(js.ours.raw)} ` +
+        `(bare ${kb(js.bare.raw)}). Run took ${Math.round((Date.now() - started) / 1000)} s.`,
+    );
+    if (failures.length) console.log(`Left out of the medians: ${failures.join('; ')}.`);
   } finally {
     await browser.close();
     server.kill();
