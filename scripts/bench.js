@@ -155,7 +155,7 @@ function blocking(tasks, from, to) {
     .reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
 }
 
-const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing', '__metadata'].join(',');
+const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing', 'loading', '__metadata'].join(',');
 const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask', 'ThreadControllerImpl::DoWork']);
 // The microtasks after a task are traced beside it, not inside it (a module script's body, a
 // promise chain after a reply): they block the thread as part of that task.
@@ -183,10 +183,11 @@ async function endTrace(cdp) {
 /**
  * The top-level tasks of the page's main thread as [start, duration] in ms from the
  * navigation start of the document loaded from `url` (the same clock as performance.now()
- * in that document), each with the microtask checkpoint that follows it. Null when the trace
- * holds no such navigation.
+ * in that document), each with the microtask checkpoint that follows it, and the last LCP
+ * candidate the renderer traced for that document (ms, or -1). Null when the trace holds no
+ * such navigation.
  */
-function mainThreadTasks(events, url) {
+function readTrace(events, url) {
   const nav = events
     .filter(
       (e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame && e.args.data.documentLoaderURL === url,
@@ -213,7 +214,19 @@ function mainThreadTasks(events, url) {
     if (e.name === CHECKPOINT && last && start - last.end <= 1000) last.end = end;
     else out.push({ start, end });
   }
-  return out.map((t) => [(t.start - nav.ts) / 1000, (t.end - t.start) / 1000]);
+  const lcp = events
+    .filter(
+      (e) =>
+        e.name === 'largestContentfulPaint::Candidate' &&
+        e.pid === nav.pid &&
+        e.args?.data?.isOutermostMainFrame !== false &&
+        (!e.args?.data?.navigationId || e.args.data.navigationId === nav.args.data.navigationId),
+    )
+    .at(-1);
+  return {
+    tasks: out.map((t) => [(t.start - nav.ts) / 1000, (t.end - t.start) / 1000]),
+    lcp: lcp ? (lcp.ts - nav.ts) / 1000 : -1,
+  };
 }
 
 async function newRun(browser, width, { selector, count, perPage, throttle = true }) {
@@ -271,14 +284,16 @@ async function newRun(browser, width, { selector, count, perPage, throttle = tru
   return { context, page, cdp };
 }
 
-// LCP can land after the content is in place (a picture still loading): wait until none has
-// come for a second, on top of the settling time.
+// LCP can land well after the content is in place (nothing may paint until the components
+// inside it have loaded; a picture may still be coming): after the settling time, wait until
+// there is an LCP entry and none has come for a second (at most 20 s more).
 async function settle(page) {
   await page.waitForTimeout(SETTLE_MS);
-  for (let i = 0; i < 10; i++) {
-    const quiet = await page.evaluate(() => performance.now() - window.__bench.lcpAt);
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    const quiet = await page.evaluate(() => (window.__bench.lcpAt ? performance.now() - window.__bench.lcpAt : -1));
     if (quiet >= 1000) return;
-    await page.waitForTimeout(1050 - quiet);
+    await page.waitForTimeout(quiet < 0 ? 250 : 1050 - quiet);
   }
 }
 
@@ -306,13 +321,16 @@ async function coldLoad(browser, width, spec) {
         afterError = String(err?.message ?? err).split('\n')[0];
       }
     }
-    const tasks = mainThreadTasks(await endTrace(cdp), spec.url);
-    if (!tasks) throw new Error('the trace holds no navigation to ' + spec.url);
+    const trace = readTrace(await endTrace(cdp), spec.url);
+    if (!trace) throw new Error('the trace holds no navigation to ' + spec.url);
+    const { tasks } = trace;
     const end = b.marks.rendered + SETTLE_MS;
     const result = {
-      // No LCP entry shows as "—".
-      lcp: b.lcp || -1,
+      // The observer's LCP, else the renderer's traced candidate (they agree to a few ms); none
+      // shows as "—".
+      lcp: b.lcp || trace.lcp,
       lcpElement: b.lcpElement,
+      lcpTraced: trace.lcp,
       rendered: b.marks.rendered,
       tbt: blocking(tasks, 0, end),
       tbtObserved: blocking(b.longtasks, 0, end),
@@ -414,7 +432,7 @@ function logLoad(label, r) {
   if (!r) return;
   const parts = [
     `rendered ${ms(r.rendered)}`,
-    `LCP ${ms(r.lcp)} (${r.lcpElement || 'none'})`,
+    `LCP ${ms(r.lcp)} (${r.lcpElement || 'none'}; traced ${ms(r.lcpTraced)})`,
     `TBT ${ms(r.tbt)} (long-task observer ${ms(r.tbtObserved)})`,
   ];
   if (r.pageChange != null) parts.push(`page change ${ms(r.pageChange)}, TBT ${ms(r.pageChangeTbt)}`);
@@ -423,27 +441,42 @@ function logLoad(label, r) {
 
 async function measureWidth(browser, width, failures) {
   const samples = { home: [], bare: [], r36: [], r120: [] };
+  // The last round's results page (after its page change) and bare app stay open for the
+  // ticking minute, without CPU slowdown from then on.
+  const kept = {};
   const at = `${width} px`;
   for (let i = 1; i <= runs; i++) {
+    const last = i === runs;
     const load = async (key, label, spec) => {
       const r = await sample(`${at} ${label} #${i}`, () => coldLoad(browser, width, spec), failures);
       logLoad(`${at} ${label} #${i}`, r);
       if (r) samples[key].push(r);
       if (r && r.lcp < 0) failures.push(`${at} ${label} #${i}: no LCP entry`);
       if (r?.afterError) failures.push(`${at} ${label} #${i}: page change failed (${r.afterError})`);
+      if (r?.run) {
+        kept[key === 'bare' ? 'bare' : 'ours'] = r.run;
+        await r.run.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      }
     };
-    const bare = () => load('bare', 'bare app', { url: BASE + '/', selector: '#rendered', count: 1 });
+    const bare = (keep = false) => load('bare', 'bare app', { url: BASE + '/', selector: '#rendered', count: 1, keep });
     // Ours and the bare app in turn, so that a busy spell of the machine falls on both.
     await load('home', 'home', { url: APP + '/', selector: 'app-custom-slider .slider-card', count: 2 });
     await bare();
-    await load('r36', 'results 36', { url: APP + RESULTS, selector: ITEM, count: 36, perPage: 36, after: pageChange });
-    await bare();
+    await load('r36', 'results 36', {
+      url: APP + RESULTS,
+      selector: ITEM,
+      count: 36,
+      perPage: 36,
+      after: pageChange,
+      keep: last,
+    });
+    await bare(last);
     await load('r120', 'results 120', { url: APP + RESULTS, selector: ITEM, count: 120, perPage: 120 });
   }
   const med = (key, field) => median(samples[key].map((r) => r[field]));
   return {
     width,
-    n: Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, v.length])),
+    kept,
     home: { lcp: med('home', 'lcp'), tbt: med('home', 'tbt') },
     bare: { lcp: med('bare', 'lcp'), tbt: med('bare', 'tbt'), rendered: med('bare', 'rendered') },
     r36: {
@@ -459,34 +492,38 @@ async function measureWidth(browser, width, failures) {
 
 /**
  * A minute on a results page after a page change, without CPU slowdown, beside the bare app:
- * scripting per second while the time texts tick, then the heap after a collection. Every
- * width's pages tick at the same time.
+ * scripting per second while the time texts tick, then the heap after a collection. The pages
+ * are the last cold loads' (a fresh pair where one failed); every width's pages tick at the
+ * same time, once no load is running.
  */
-async function ticking(browser, failures) {
+async function ticking(browser, measured, failures) {
   const pages = [];
-  for (const width of widths) {
-    const ours = await sample(
-      `${width} px ticking results page`,
-      async () => {
-        const r = await coldLoad(browser, width, {
-          url: APP + RESULTS,
-          selector: ITEM,
-          count: 36,
-          perPage: 36,
-          after: pageChange,
-          keep: true,
-        });
-        if (r.afterError) console.log(`bench: ${width} px ticking results page: page change failed: ${r.afterError}`);
-        return r.run;
-      },
-      failures,
-    );
-    const bare = await sample(
-      `${width} px ticking bare app`,
-      async () =>
-        (await coldLoad(browser, width, { url: BASE + '/', selector: '#rendered', count: 1, keep: true })).run,
-      failures,
-    );
+  for (const { width, kept } of measured) {
+    const ours =
+      kept.ours ??
+      (await sample(
+        `${width} px ticking results page`,
+        async () =>
+          (
+            await coldLoad(browser, width, {
+              url: APP + RESULTS,
+              selector: ITEM,
+              count: 36,
+              perPage: 36,
+              after: pageChange,
+              keep: true,
+            })
+          ).run,
+        failures,
+      ));
+    const bare =
+      kept.bare ??
+      (await sample(
+        `${width} px ticking bare app`,
+        async () =>
+          (await coldLoad(browser, width, { url: BASE + '/', selector: '#rendered', count: 1, keep: true })).run,
+        failures,
+      ));
     pages.push({ width, ours, bare });
   }
   const runsOpen = pages.flatMap((p) => [p.ours, p.bare]).filter(Boolean);
@@ -548,7 +585,7 @@ function table(m, tick, js) {
     tick.ours.perSecond,
   );
   const heap = ratio(tick.ours.heap, tick.bare.heap);
-  row(`JS heap after ${tickSeconds} s`, mb(tick.ours.heap), mb(tick.bare.heap), heap, TARGETS.heap, heap);
+  row(`JS heap after ${tickSeconds} s ticking`, mb(tick.ours.heap), mb(tick.bare.heap), heap, TARGETS.heap, heap);
 
   const header = ['Measure', 'Catalogue', 'Bare Ionic app', 'Ratio', 'Target', ''];
   const colWidths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
@@ -575,7 +612,7 @@ async function main() {
       console.log(`bench: ${describe(width)}, ${runs} cold loads of each page ...`);
       measured.push(await measureWidth(browser, width, failures));
     }
-    const ticks = await ticking(browser, failures);
+    const ticks = await ticking(browser, measured, failures);
 
     console.log('');
     for (const m of measured) {
