@@ -4,12 +4,13 @@
 // noisy, so the targets are ratios to the bare app measured in the same run, and the cold
 // loads are medians of several, ours and the bare app's taken in turn.
 //
-//   npm run bench                         full run (about six minutes)
+//   npm run bench                         full run (about eight minutes)
 //   BENCH_RUNS=7 npm run bench            cold loads per figure (5)
 //   BENCH_WIDTHS=390 npm run bench        widths to measure (390,1280)
 //   BENCH_TICK_SECONDS=10 npm run bench   shorter ticking phase (60)
 //   BENCH_SKIP_BUILD=1 npm run bench      reuse dist/app and bench/baseline/dist
 //   BENCH_PORT=4870                       the app, the bare app and the API on this port and the next two
+//   BENCH_LOAD_TIMEOUT_MS=45000           how long a load may take to show its content
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -39,6 +40,8 @@ const SETTLE_MS = 3000;
 // After a page change only what the click set off is left to come.
 const PAGE_CHANGE_SETTLE_MS = 2000;
 const ATTEMPTS = 3;
+// Far beyond a slow load on a busy machine (under 10 s), short of hanging the run.
+const LOAD_TIMEOUT_MS = Number(process.env.BENCH_LOAD_TIMEOUT_MS || 45_000);
 const ITEM = 'app-list-view .article';
 const RESULTS = '/pretraga?sSort=aktuelno&sSmer=ASC&page=1';
 
@@ -308,7 +311,7 @@ async function coldLoad(browser, width, spec) {
   try {
     await startTrace(cdp);
     await page.goto(spec.url, { waitUntil: 'domcontentloaded' });
-    await page.waitForFunction(() => window.__bench?.marks?.rendered > 0, null, { timeout: 60_000 });
+    await page.waitForFunction(() => window.__bench?.marks?.rendered > 0, null, { timeout: LOAD_TIMEOUT_MS });
     await settle(page);
     const b = await page.evaluate(() => window.__bench);
     // A failed follow-up (the page change) leaves the load's own figures standing.
@@ -369,7 +372,7 @@ async function pageChange(page) {
     return at;
   }, ITEM);
   if (clicked < 0) throw new Error('no link to the next page');
-  await page.waitForFunction(() => window.__bench.marks.page2 > 0, null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__bench.marks.page2 > 0, null, { timeout: LOAD_TIMEOUT_MS });
   const shown = await page.evaluate(() => window.__bench.marks.page2);
   await page.waitForTimeout(PAGE_CHANGE_SETTLE_MS);
   return (tasks) => ({
@@ -445,11 +448,19 @@ async function measureWidth(browser, width, failures) {
   // ticking minute, without CPU slowdown from then on.
   const kept = {};
   const at = `${width} px`;
+  // A page whose sample failed every attempt is likely broken for good (a selector that no
+  // longer matches): it is skipped in the later rounds rather than timing out again.
+  const broken = new Set();
   for (let i = 1; i <= runs; i++) {
     const last = i === runs;
     const load = async (key, label, spec) => {
+      if (broken.has(key)) return;
       const r = await sample(`${at} ${label} #${i}`, () => coldLoad(browser, width, spec), failures);
       logLoad(`${at} ${label} #${i}`, r);
+      if (!r) {
+        broken.add(key);
+        if (i < runs) failures.push(`${at} ${label}: skipped after round ${i}`);
+      }
       if (r) samples[key].push(r);
       if (r && r.lcp < 0) failures.push(`${at} ${label} #${i}: no LCP entry`);
       if (r?.afterError) failures.push(`${at} ${label} #${i}: page change failed (${r.afterError})`);
@@ -591,8 +602,13 @@ function table(m, tick, js) {
   const colWidths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
   const line = (r) => '| ' + r.map((c, i) => String(c).padEnd(colWidths[i])).join(' | ') + ' |';
   const out = [line(header), '|' + colWidths.map((w) => '-'.repeat(w + 2)).join('|') + '|', ...rows.map(line)];
-  const verdicts = rows.map((r) => r[5]).filter((v) => v === 'met' || v === 'MISSED');
-  return { text: out.join('\n'), met: verdicts.filter((v) => v === 'met').length, of: verdicts.length };
+  const verdicts = rows.map((r) => r[5]).filter(Boolean);
+  return {
+    text: out.join('\n'),
+    met: verdicts.filter((v) => v === 'met').length,
+    of: verdicts.length,
+    unmeasured: verdicts.filter((v) => v === '—').length,
+  };
 }
 
 async function main() {
@@ -617,7 +633,8 @@ async function main() {
     console.log('');
     for (const m of measured) {
       const t = table(m, ticks.get(m.width), js);
-      console.log(`### ${describe(m.width)}: ${t.met} of ${t.of} targets met\n`);
+      const unmeasured = t.unmeasured ? ` (${t.unmeasured} not measured)` : '';
+      console.log(`### ${describe(m.width)}: ${t.met} of ${t.of} targets met${unmeasured}\n`);
       console.log(t.text + '\n');
     }
     console.log(
