@@ -482,7 +482,9 @@ async function measureWidth(browser, width, failures) {
       keep: last,
     });
     await bare(last);
-    await load('r120', 'results 120', { url: APP + RESULTS, selector: ITEM, count: 120, perPage: 120 });
+    // The 120-item page is weighed against our own 36, not the bare app: every other round will do.
+    if (i % 2 === 1)
+      await load('r120', 'results 120', { url: APP + RESULTS, selector: ITEM, count: 120, perPage: 120 });
   }
   const med = (key, field) => median(samples[key].map((r) => r[field]));
   return {
@@ -639,7 +641,7 @@ async function main() {
     }
     console.log(
       `Loads under ${CPU_SLOWDOWN}× CPU slowdown, each in a fresh browser context (empty cache); LCP, rendered and TBT are ` +
-        `medians of ${runs} cold loads, ours and the bare app's taken in turn. TBT: each main-thread task's time beyond ` +
+        `medians of ${runs} cold loads (results 120: ${Math.ceil(runs / 2)}), ours and the bare app's taken in turn. TBT: each main-thread task's time beyond ` +
         `50 ms, from navigation start to ${SETTLE_MS / 1000} s after the content is in place (from the click to ` +
         `${PAGE_CHANGE_SETTLE_MS / 1000} s after the next page is in place), from a trace. ` +
         `Scripting per second and the heap measured without CPU slowdown. Initial JS uncompressed: ${kb(js.ours.raw)} ` +
