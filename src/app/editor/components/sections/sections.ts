@@ -1,8 +1,14 @@
 import { Component, ElementRef, ViewChild } from '@angular/core';
 import { printCena } from '../../../core/models/product-texts';
-import { FieldDescriptor, FieldValueRecord } from '../../models/editor-records';
+import { CategoryLevelRecord, FieldDescriptor, FieldValueRecord, KeyValue } from '../../models/editor-records';
 import { ArticleEditService } from '../../services/article-edit.service';
 import { ArticleEditorService, MAX_PICTURES } from '../../services/article-editor.service';
+import { DIGITS_ONLY_LINE, EditorErrorLine } from '../editor-input/editor-input.component';
+
+/** Plain option values as select options, each shown as itself or with `suffix`. */
+function keyed(values: readonly string[], suffix = ''): KeyValue[] {
+  return values.map((v) => ({ key: v, value: v + suffix }));
+}
 
 /** The edit mode's own state, or null for a new item. */
 function editOf(e: ArticleEditorService): ArticleEditService | null {
@@ -24,6 +30,8 @@ export const DODATNI_OPIS_PLACEHOLDER =
 })
 export class GeneralSectionComponent {
   readonly dodatniOpisPlaceholder = DODATNI_OPIS_PLACEHOLDER;
+  readonly newNameLines: EditorErrorLine[] = [{ errors: ['required'], text: 'Unesite Naziv predmeta' }];
+  readonly editNameLines: EditorErrorLine[] = [{ errors: ['required'], text: 'Unesite naziv predmeta' }];
   constructor(public e: ArticleEditorService) {}
 
   get edit(): ArticleEditService | null {
@@ -98,6 +106,16 @@ export class PicturesSectionComponent {
 export class CategoriesSectionComponent {
   constructor(public e: ArticleEditorService) {}
 
+  readonly firstChosen = (value: unknown) => this.e.getCategories2(value);
+  readonly secondChosen = (value: unknown) => this.e.getCategories3(value);
+  readonly thirdChosen = (value: unknown) => this.e.setCategory3(value);
+
+  /** A level's option: the first level always shows that it opens another, the second when it has children. */
+  levelText(c: CategoryLevelRecord, arrow: 'always' | 'children' | 'none'): string {
+    const more = arrow === 'always' || (arrow === 'children' && (c.BrojDece ?? 0) > 0);
+    return c.Naziv + (more ? ' >' : '');
+  }
+
   get edit(): ArticleEditService | null {
     return editOf(this.e);
   }
@@ -135,7 +153,37 @@ export class CategoriesSectionComponent {
   styleUrls: ['./sections.scss'],
 })
 export class SaleTermsSectionComponent {
-  constructor(public e: ArticleEditorService) {}
+  readonly hours: KeyValue[];
+  readonly minutes: KeyValue[];
+  readonly repeats: KeyValue[];
+  readonly counts: KeyValue[];
+
+  readonly startPriceLines: EditorErrorLine[] = [
+    { errors: ['required', 'min'], text: 'Minimalna cena je 10 din.' },
+    DIGITS_ONLY_LINE,
+  ];
+  readonly repeatPriceLines: EditorErrorLine[] = [
+    { errors: ['required'], text: 'Morate uneti fiksnu cenu.' },
+    DIGITS_ONLY_LINE,
+  ];
+  readonly buyNowLines: EditorErrorLine[] = [
+    { errors: ['priceRange'], text: 'Kupi odmah cena mora biti za 1 dinar veća od početne cene.' },
+    { errors: ['required'], text: 'Morate uneti kupi odmah cenu.' },
+    DIGITS_ONLY_LINE,
+  ];
+  readonly fixedPriceLines: EditorErrorLine[] = [
+    { errors: ['required', 'min'], text: 'Minimalna cena je 1 din.' },
+    DIGITS_ONLY_LINE,
+  ];
+
+  constructor(public e: ArticleEditorService) {
+    this.hours = keyed(e.sati);
+    this.minutes = keyed(e.minute);
+    this.repeats = keyed(e.repeats, ' puta');
+    this.counts = keyed(e.counts20);
+  }
+
+  readonly dayChosen = (value: unknown) => this.e.checkDate(value);
 
   get edit(): ArticleEditService | null {
     return editOf(this.e);
@@ -161,6 +209,15 @@ export class SaleTermsSectionComponent {
   styleUrls: ['./sections.scss'],
 })
 export class ShippingSectionComponent {
+  readonly transportLines: EditorErrorLine[] = [
+    { errors: ['required'], text: 'Molimo Vas unesite troškove transporta' },
+    DIGITS_ONLY_LINE,
+  ];
+  readonly accountLines: EditorErrorLine[] = [
+    { errors: ['required'], text: 'Potrebno je da unesete broj tekućeg računa' },
+    { errors: ['bankChecksum'], text: 'Neispravan broj tekućeg računa' },
+  ];
+
   constructor(public e: ArticleEditorService) {}
 
   get edit(): ArticleEditService | null {
