@@ -14,15 +14,8 @@ import {
   PromotionEntry,
 } from '../models/editor-records';
 import { digitsOnly, minNumber, requiredValue, bankChecksumValidator } from '../util/editor-validators';
-import {
-  ArticleEditorService,
-  INVALID_FORM_TEXT,
-  ItemState,
-  NO_ITEM_STATE,
-  SaleTab,
-  paymentEntry,
-  rowsOf,
-} from './article-editor.service';
+import { ArticleEditorService, INVALID_FORM_TEXT, ItemState, NO_ITEM_STATE, SaleTab } from './article-editor.service';
+import { paymentEntry, rowsOf } from '../util/editor-rules';
 import { EditorEditApiService } from './editor-edit-api.service';
 
 /** Loads awaited at every opening before any other is started: the item, shipping and payment. */

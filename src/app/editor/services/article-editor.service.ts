@@ -4,7 +4,7 @@ import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { AlertController, MenuController, ModalController } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
-import { ApiEnvelope, ApiErrorBody, errorToastText } from '../../core/models/api';
+import { ApiErrorBody, errorToastText } from '../../core/models/api';
 import { Product } from '../../core/models/product';
 import { ShippingMethodRecord } from '../../core/models/reference-data';
 import { User } from '../../core/models/user';
@@ -44,7 +44,7 @@ import {
   priceRangeValidator,
   requiredValue,
 } from '../util/editor-validators';
-import { durationOptions, plainInToast } from '../util/editor-rules';
+import { durationOptions, paymentEntry, plainInToast, rowsOf } from '../util/editor-rules';
 import { EditorApiService } from './editor-api.service';
 import { PaymentService } from '../../core/services/payment.service';
 
@@ -130,17 +130,6 @@ export const ORIENTATION_TRANSFORMS: Record<number, string> = {
 const DAY_LABEL = new Intl.DateTimeFormat('sr-Latn-CS', { day: '2-digit', month: '2-digit', year: 'numeric' });
 
 const truthyFlag = (v: unknown) => v === true || Number(v) === 1;
-
-/** A list reply's rows; anything else counts as none. */
-export function rowsOf<T>(reply: ApiEnvelope<T[]> | null | undefined): T[] {
-  return Array.isArray(reply?.data) ? reply.data : [];
-}
-
-/** A payment option's chosen-value entry, from its box value. */
-export function paymentEntry(value: string): ChosenValueEntry {
-  const [fid, vid, kind] = value.split('-');
-  return { polje_sema: { ID: fid }, polje_sema_vrednost: { ID: vid }, polje_vrsta: { ID: kind } };
-}
 
 /**
  * The article editor's form and everything its sections do with it. One instance per editor

@@ -1,6 +1,7 @@
 import { Component, ElementRef, ViewChild } from '@angular/core';
 import { printCena } from '../../../core/models/product-texts';
-import { CategoryLevelRecord, FieldDescriptor, FieldValueRecord, KeyValue } from '../../models/editor-records';
+import { FieldDescriptor, FieldValueRecord, KeyValue } from '../../models/editor-records';
+import { levelText } from '../../util/editor-rules';
 import { ArticleEditService } from '../../services/article-edit.service';
 import { ArticleEditorService, MAX_PICTURES } from '../../services/article-editor.service';
 import { DIGITS_ONLY_LINE, EditorErrorLine } from '../editor-input/editor-input.component';
@@ -110,11 +111,7 @@ export class CategoriesSectionComponent {
   readonly secondChosen = (value: unknown) => this.e.getCategories3(value);
   readonly thirdChosen = (value: unknown) => this.e.setCategory3(value);
 
-  /** A level's option: the first level always shows that it opens another, the second when it has children. */
-  levelText(c: CategoryLevelRecord, arrow: 'always' | 'children' | 'none'): string {
-    const more = arrow === 'always' || (arrow === 'children' && (c.BrojDece ?? 0) > 0);
-    return c.Naziv + (more ? ' >' : '');
-  }
+  readonly levelText = levelText;
 
   get edit(): ArticleEditService | null {
     return editOf(this.e);
