@@ -4,6 +4,7 @@ import { SharedModule } from '../../core/shared.module';
 import { CalculatorComponent } from './calculator/calculator.component';
 import { EditorFormComponent } from './editor-form/editor-form.component';
 import { EditorInputComponent } from './editor-input/editor-input.component';
+import { LevelSelectComponent } from './level-select/level-select.component';
 import { ModalPromoOptionComponent } from './modal-promo-option/modal-promo-option.component';
 import { RenewalModalModule } from './renewal/renewal.module';
 import { SablonComponent } from './sablon/sablon.component';
@@ -31,7 +32,14 @@ const SECTIONS = [
 /** The editor's sections and modals, shared by the new and the edit mode. */
 @NgModule({
   imports: [SharedModule, RenewalModalModule],
-  declarations: [...SECTIONS, EditorInputComponent, CalculatorComponent, ModalPromoOptionComponent, SablonComponent],
+  declarations: [
+    ...SECTIONS,
+    EditorInputComponent,
+    LevelSelectComponent,
+    CalculatorComponent,
+    ModalPromoOptionComponent,
+    SablonComponent,
+  ],
   exports: [...SECTIONS, CalculatorComponent, ModalPromoOptionComponent, SablonComponent, RenewalModalModule],
 })
 export class EditorComponentsModule {

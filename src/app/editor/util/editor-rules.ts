@@ -1,6 +1,10 @@
 import { ApiEnvelope, ApiErrorBody } from '../../core/models/api';
 import { CategoryLevelRecord, ChosenValueEntry, KeyValue, PromoOptionEntry } from '../models/editor-records';
 
+/** Options are matched loosely: a level preset from text still matches its number. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  a !== null && b !== null && a !== '' && b !== '' && Number(a) === Number(b);
+
 /** Whether a category option shows that it opens another level: always, when it has children, or never. */
 export type LevelArrow = 'always' | 'children' | 'none';
 

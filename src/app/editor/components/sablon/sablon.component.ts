@@ -12,7 +12,7 @@ import { EditorApiService } from '../../services/editor-api.service';
 import { EditorEditApiService } from '../../services/editor-edit-api.service';
 import { PaymentService } from '../../../core/services/payment.service';
 import { requiredValue } from '../../util/editor-validators';
-import { levelText, rowsOf } from '../../util/editor-rules';
+import { rowsOf, sameId } from '../../util/editor-rules';
 
 export const SABLON_INVALID_TEXT =
   'Niste popunili sva polja. Pored obaveznih polja stoji tekst sa uputstvom za popunjavanje.';
@@ -134,14 +134,7 @@ export class SablonComponent implements OnInit, OnDestroy {
     return num(this.value(flag)) === 1;
   }
 
-  readonly levelText = levelText;
-  readonly firstChosen = (value: unknown) => this.getCategories2(value);
-  readonly secondChosen = (value: unknown) => this.getCategories3(value);
-  readonly thirdChosen = (value: unknown) => this.setCategory3(value);
-
-  /** Options match loosely: a path gives text, a pick gives numbers. */
-  readonly sameId = (a: unknown, b: unknown) =>
-    a !== null && b !== null && a !== '' && b !== '' && Number(a) === Number(b);
+  readonly sameId = sameId;
 
   getTemplates(): void {
     this.subs.push(

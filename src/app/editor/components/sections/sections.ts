@@ -1,7 +1,7 @@
 import { Component, ElementRef, ViewChild } from '@angular/core';
 import { printCena } from '../../../core/models/product-texts';
 import { FieldDescriptor, FieldValueRecord, KeyValue } from '../../models/editor-records';
-import { levelText } from '../../util/editor-rules';
+import { sameId } from '../../util/editor-rules';
 import { ArticleEditService } from '../../services/article-edit.service';
 import { ArticleEditorService, MAX_PICTURES } from '../../services/article-editor.service';
 import { DIGITS_ONLY_LINE, EditorErrorLine } from '../editor-input/editor-input.component';
@@ -107,19 +107,11 @@ export class PicturesSectionComponent {
 export class CategoriesSectionComponent {
   constructor(public e: ArticleEditorService) {}
 
-  readonly firstChosen = (value: unknown) => this.e.getCategories2(value);
-  readonly secondChosen = (value: unknown) => this.e.getCategories3(value);
-  readonly thirdChosen = (value: unknown) => this.e.setCategory3(value);
-
-  readonly levelText = levelText;
-
   get edit(): ArticleEditService | null {
     return editOf(this.e);
   }
 
-  /** Options are matched loosely: a level preset from text still matches its number. */
-  readonly sameId = (a: unknown, b: unknown) =>
-    a !== null && b !== null && a !== '' && b !== '' && Number(a) === Number(b);
+  readonly sameId = sameId;
 
   value(name: string): unknown {
     return this.e.form.get(name)?.value;
