@@ -1247,13 +1247,8 @@ export class ArticleEditorService implements OnDestroy {
       this.validateAllFormFields();
       return;
     }
-    this.sent = true;
-    const s = this.session;
-    const id = await this.whenIdReady();
-    if (id === null || !this.live(s)) {
-      this.sent = false;
-      return;
-    }
+    const id = await this.sendingId();
+    if (id === null) return;
     this.editorApi.createArticle(this.startBody()).subscribe({
       next: (reply) => {
         void this.router.navigateByUrl(this.routes.getAukcijaPostavljena(id));
@@ -1283,13 +1278,8 @@ export class ArticleEditorService implements OnDestroy {
   async save(): Promise<void> {
     if (this.sent) return;
     this.flushPendingTexts();
-    this.sent = true;
-    const s = this.session;
-    const id = await this.whenIdReady();
-    if (id === null || !this.live(s)) {
-      this.sent = false;
-      return;
-    }
+    const id = await this.sendingId();
+    if (id === null) return;
     this.editorApi.createArticle(this.saveBody()).subscribe({
       next: () => {
         if (this.nemaSredstava) {
@@ -1307,6 +1297,18 @@ export class ArticleEditorService implements OnDestroy {
         void this.toastService.showError(errorToastText(err));
       },
     });
+  }
+
+  /** Marks the form as sent, then waits for this entry's reserved ID; without one it is not sent after all. */
+  protected async sendingId(): Promise<number | null> {
+    this.sent = true;
+    const s = this.session;
+    const id = await this.whenIdReady();
+    if (id === null || !this.live(s)) {
+      this.sent = false;
+      return null;
+    }
+    return id;
   }
 
   /**
