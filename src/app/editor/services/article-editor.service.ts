@@ -1316,21 +1316,22 @@ export class ArticleEditorService implements OnDestroy {
    * entered, so a refused start loses nothing.
    */
   startBody(): ArticleBody {
-    const body = this.formCopy();
-    this.fixedPriceAdjustments(body);
-    body['JeUPripremi'] = 0;
-    body['Prodat'] = 0;
-    body['JeEkstremna'] = truthyFlag(body['JeEkstremna']) ? 1 : 0;
-    return body;
+    return this.createBody(0);
   }
 
   saveBody(): ArticleBody {
+    const body = this.createBody(1);
+    this.setEmptyValuesFormFields(body);
+    return body;
+  }
+
+  /** A new item's body: 1 keeps it in preparation, 0 starts it. */
+  protected createBody(preparation: 0 | 1): ArticleBody {
     const body = this.formCopy();
     this.fixedPriceAdjustments(body);
-    body['JeUPripremi'] = 1;
-    body['Prodat'] = 1;
+    body['JeUPripremi'] = preparation;
+    body['Prodat'] = preparation;
     body['JeEkstremna'] = truthyFlag(body['JeEkstremna']) ? 1 : 0;
-    this.setEmptyValuesFormFields(body);
     return body;
   }
 
