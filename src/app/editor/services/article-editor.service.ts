@@ -93,24 +93,9 @@ const REMOTE_PAYMENT = [
   'PlacanjePreSlanjaOstalo',
 ];
 
-/** The columns a template can switch on. */
-const TEMPLATE_SHIPPING = [
-  'OpcijaSlanjaAKS',
-  'LicnoPreuzimanje',
-  'OpcijaSlanjaBEX',
-  'OpcijaSlanjaCityExpress',
-  'OpcijaSlanjaPosta',
-  'OpcijaSlanjaPostexpress',
-  'OpcijaSlanjaDExpress',
-  'OpcijaSlanjaOstalo',
-];
-const TEMPLATE_PAYMENT = [
-  'PlacanjePreSlanjaPostNet',
-  'PlacanjePreSlanjaTekuciRacun',
-  'OpcijaPlacanjaLicnoPreuzimanje',
-  'OpcijaPlacanjaSlanjePouzecem',
-  'PlacanjePreSlanjaOstalo',
-];
+/** The columns a template can switch on: every option but the own courier, pickup in person included. */
+const TEMPLATE_SHIPPING = [PICKUP, ...SENDING.filter((c) => c !== 'OpcijaSlanjaCityExpressNaTarvinu')];
+const TEMPLATE_PAYMENT = [PAY_IN_PERSON, ...REMOTE_PAYMENT];
 
 export const INVALID_FORM_TEXT =
   'Niste popunili sva polja. Pored obaveznih polja stoji tekst sa uputstvom za popunjavanje.';
