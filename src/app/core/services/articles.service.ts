@@ -21,6 +21,23 @@ function query(pairs: Array<[string, Value]>): string {
   return pairs.map(([k, v]) => '&' + k + '=' + encodeURIComponent(String(v ?? ''))).join('');
 }
 
+/** A paged list's query: page size, page and sorting first, then the list's own filters. */
+function pageQuery(
+  perPage: Value,
+  page: Value,
+  sortColumn: Value,
+  sortDirection: Value,
+  ...filters: Array<[string, Value]>
+): string {
+  return query([
+    ['PerPage', perPage],
+    ['page', page],
+    ['SortColumn', sortColumn],
+    ['SortDirection', sortDirection],
+    ...filters,
+  ]);
+}
+
 /** The member's item lists, the wishlist, featured items, rating questions and statuses. */
 @Injectable({ providedIn: 'root' })
 export class ArticlesService {
@@ -32,15 +49,7 @@ export class ArticlesService {
     sortColumn: Value = 'ID',
     sortDirection: Value = 'DESC',
   ): Observable<ApiEnvelope<PagedList<ListRow>>> {
-    return this.apiTarvino.get(
-      '/users/articles/won',
-      query([
-        ['PerPage', perPage],
-        ['page', page],
-        ['SortColumn', sortColumn],
-        ['SortDirection', sortDirection],
-      ]),
-    );
+    return this.apiTarvino.get('/users/articles/won', pageQuery(perPage, page, sortColumn, sortDirection));
   }
 
   getCurrentBids(
@@ -52,13 +61,7 @@ export class ArticlesService {
   ): Observable<ApiEnvelope<PagedList<ListRow>>> {
     return this.apiTarvino.get(
       '/users/articles/bid',
-      query([
-        ['PerPage', perPage],
-        ['page', page],
-        ['SortColumn', sortColumn],
-        ['SortDirection', sortDirection],
-        ['Filter', filter],
-      ]),
+      pageQuery(perPage, page, sortColumn, sortDirection, ['Filter', filter]),
     );
   }
 
@@ -73,15 +76,15 @@ export class ArticlesService {
   ): Observable<ApiEnvelope<PagedList<ListRow>>> {
     return this.apiTarvino.get(
       '/users/articles/finished',
-      query([
-        ['PerPage', perPage],
-        ['page', page],
-        ['SortColumn', sortColumn],
-        ['SortDirection', sortDirection],
+      pageQuery(
+        perPage,
+        page,
+        sortColumn,
+        sortDirection,
         ['Filter', filter],
         ['IDUsername', buyerId],
         ['IDStatus', statusId],
-      ]),
+      ),
     );
   }
 
@@ -106,15 +109,7 @@ export class ArticlesService {
     sortColumn: Value = 'ID',
     sortDirection: Value = 'DESC',
   ): Observable<ApiEnvelope<PagedList<ListRow>>> {
-    return this.apiTarvino.get(
-      '/users/articles/ready',
-      query([
-        ['PerPage', perPage],
-        ['page', page],
-        ['SortColumn', sortColumn],
-        ['SortDirection', sortDirection],
-      ]),
-    );
+    return this.apiTarvino.get('/users/articles/ready', pageQuery(perPage, page, sortColumn, sortDirection));
   }
 
   getActiveArticles(
@@ -128,15 +123,15 @@ export class ArticlesService {
   ): Observable<ApiEnvelope<PagedList<ListRow>>> {
     return this.apiTarvino.get(
       '/users/articles/active',
-      query([
-        ['PerPage', perPage],
-        ['page', page],
-        ['SortColumn', sortColumn],
-        ['SortDirection', sortDirection],
+      pageQuery(
+        perPage,
+        page,
+        sortColumn,
+        sortDirection,
         ['FilterType', typeFilter],
         ['Filter', statusFilter],
         ['FilterStart', startFilter],
-      ]),
+      ),
     );
   }
 
@@ -166,13 +161,7 @@ export class ArticlesService {
   ): Observable<ApiEnvelope<PagedList<ListRow>>> {
     return this.apiTarvino.get(
       '/users/wishlist',
-      query([
-        ['PerPage', perPage],
-        ['page', page],
-        ['SortColumn', sortColumn],
-        ['SortDirection', sortDirection],
-        ['Filter', filter],
-      ]),
+      pageQuery(perPage, page, sortColumn, sortDirection, ['Filter', filter]),
     );
   }
 

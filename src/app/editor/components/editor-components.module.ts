@@ -2,6 +2,9 @@ import { NgModule } from '@angular/core';
 import { registerEditorIcons } from '../icons';
 import { SharedModule } from '../../core/shared.module';
 import { CalculatorComponent } from './calculator/calculator.component';
+import { EditorFormComponent } from './editor-form/editor-form.component';
+import { EditorInputComponent } from './editor-input/editor-input.component';
+import { LevelSelectComponent } from './level-select/level-select.component';
 import { ModalPromoOptionComponent } from './modal-promo-option/modal-promo-option.component';
 import { RenewalModalModule } from './renewal/renewal.module';
 import { SablonComponent } from './sablon/sablon.component';
@@ -16,6 +19,7 @@ import {
 } from './sections/sections';
 
 const SECTIONS = [
+  EditorFormComponent,
   GeneralSectionComponent,
   ConditionSectionComponent,
   PicturesSectionComponent,
@@ -28,7 +32,14 @@ const SECTIONS = [
 /** The editor's sections and modals, shared by the new and the edit mode. */
 @NgModule({
   imports: [SharedModule, RenewalModalModule],
-  declarations: [...SECTIONS, CalculatorComponent, ModalPromoOptionComponent, SablonComponent],
+  declarations: [
+    ...SECTIONS,
+    EditorInputComponent,
+    LevelSelectComponent,
+    CalculatorComponent,
+    ModalPromoOptionComponent,
+    SablonComponent,
+  ],
   exports: [...SECTIONS, CalculatorComponent, ModalPromoOptionComponent, SablonComponent, RenewalModalModule],
 })
 export class EditorComponentsModule {

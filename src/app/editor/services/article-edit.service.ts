@@ -10,10 +10,12 @@ import {
   FieldDescriptor,
   FieldSchemaRecord,
   FieldValueRecord,
+  PromoOptionEntry,
   PromotionEntry,
 } from '../models/editor-records';
 import { digitsOnly, minNumber, requiredValue, bankChecksumValidator } from '../util/editor-validators';
 import { ArticleEditorService, INVALID_FORM_TEXT, ItemState, NO_ITEM_STATE, SaleTab } from './article-editor.service';
+import { paymentEntry, rowsOf } from '../util/editor-rules';
 import { EditorEditApiService } from './editor-edit-api.service';
 
 /** Loads awaited at every opening before any other is started: the item, shipping and payment. */
@@ -146,14 +148,9 @@ export class ArticleEditService extends ArticleEditorService {
     this.reservationFailure = null;
     this.reservedId = Promise.resolve(id);
     this.setTrajanje();
-    this.track(
-      this.editApi.getFullArticle(id).subscribe({
-        next: (reply) => {
-          if (this.live(s) && reply?.data) this.itemLoaded(reply.data, s);
-        },
-        error: () => undefined,
-      }),
-    );
+    this.load(this.editApi.getFullArticle(id), (reply) => {
+      if (reply?.data) this.itemLoaded(reply.data, s);
+    });
   }
 
   /** The item has arrived: the model, the form, then the loads that follow it. */
@@ -342,15 +339,9 @@ export class ArticleEditService extends ArticleEditorService {
   override setDatumPocetka(now: Date = new Date()): void {
     const stored = parseServerDate(this.product.getDatumPocetka());
     const st = this.itemState;
-    const setTime = (t: Date) =>
-      this.later(() => {
-        this.form.get('Sat')?.setValue(String(t.getHours()).padStart(2, '0'));
-        this.form.get('Min')?.setValue(String(t.getMinutes()));
-        this.form.get('TimeZoneOffset')?.setValue(t.getTimezoneOffset());
-      }, 0);
     if (st.runsAsAuction) {
       this.datum_pocetak = stored ? START_TEXT.format(stored).replace(',', ' -') : '';
-      setTime(stored ?? now);
+      this.setStartTime(stored ?? now);
       return;
     }
     if (st.runs) {
@@ -360,7 +351,7 @@ export class ArticleEditService extends ArticleEditorService {
     }
     super.setDatumPocetka(now);
     if (stored && now.getTime() <= stored.getTime()) {
-      setTime(stored);
+      this.setStartTime(stored);
       this.form.get('Dan')?.setValue(this.datesHelper.getDateTimeFormat(stored));
       this.showTime = true;
     }
@@ -373,7 +364,7 @@ export class ArticleEditService extends ArticleEditorService {
     this.resetAdditionalFields();
     const first = num(this.form.get('IDPodGrupa1')?.value);
     this.counted(this.editorApi.getMainCategories(), (reply) => {
-      this.categories1 = Array.isArray(reply?.data) ? reply.data : [];
+      this.categories1 = rowsOf(reply);
       if (first > 0) {
         this.form.get('IDPodGrupa1')?.setValue(this.form.get('IDPodGrupa1')?.value);
         this.loadCategories2(first);
@@ -383,7 +374,7 @@ export class ArticleEditService extends ArticleEditorService {
 
   private loadCategories2(first: number): void {
     this.counted(this.editorApi.getSubcategories(first), (reply) => {
-      const list = Array.isArray(reply?.data) ? reply.data : [];
+      const list = rowsOf(reply);
       if (!list.length) return this.getAdditionalFields(first, true);
       this.categories2 = list;
       const second = num(this.form.get('IDPodGrupa2')?.value);
@@ -393,7 +384,7 @@ export class ArticleEditService extends ArticleEditorService {
 
   private loadCategories3(second: number): void {
     this.counted(this.editorApi.getSubSubcategories(second), (reply) => {
-      const list = Array.isArray(reply?.data) ? reply.data : [];
+      const list = rowsOf(reply);
       if (list.length) {
         this.categories3 = list;
         if (!this.form.contains('IDPodGrupa3')) this.ensureThirdLevel('');
@@ -428,19 +419,10 @@ export class ArticleEditService extends ArticleEditorService {
     const apply = (reply: ApiEnvelope<FieldSchemaRecord[]> | null) => {
       if (!this.stillChosen('IDPodGrupa', categoryId) || !reply) return;
       this.resetAdditionalFields();
-      this.setAdditionalFields(Array.isArray(reply.data) ? reply.data : []);
+      this.setAdditionalFields(rowsOf(reply));
     };
-    if (count) {
-      this.counted(this.editorApi.getAdditionalFields(categoryId), apply);
-      return;
-    }
-    const s = this.session;
-    this.track(
-      this.editorApi.getAdditionalFields(categoryId).subscribe({
-        next: (reply) => this.live(s) && apply(reply),
-        error: () => undefined,
-      }),
-    );
+    if (count) this.counted(this.editorApi.getAdditionalFields(categoryId), apply);
+    else this.load(this.editorApi.getAdditionalFields(categoryId), apply);
   }
 
   /** The new mode's fields, then the item's stored values in any field they name. */
@@ -550,64 +532,36 @@ export class ArticleEditService extends ArticleEditorService {
   }
 
   override getShipmentMethods(): void {
-    const s = this.session;
-    this.track(
-      this.shipmentService.getShipmentMethods().subscribe({
-        next: (reply) => {
-          if (!this.live(s)) return;
-          this.shipment_methods = Array.isArray(reply?.data) ? reply.data : [];
-          this.selected_shipping_methods = [];
-          for (const m of this.shipment_methods) {
-            const column = m.PredmetTableFlagColumnName;
-            const on = this.itemFlag(column);
-            if (!this.form.contains(column)) this.form.addControl(column, new FormControl(0));
-            this.ctl(column).setValue(on ? 1 : 0);
-            if (!on) continue;
-            this.selected_shipping_methods.push({ nacin_slanja: { ID: Number(m.ID) } });
-            if (column === ORGANISED) {
-              this.organizovani_transport_flag = 1;
-              this.rules('TransportniTroskovi', [requiredValue, digitsOnly]);
-            }
-            if (Number(m.ID) === COURIER_ID) {
-              this.tarvino_ce_flag = true;
-              this.rules('BankaRacun', [requiredValue, bankChecksumValidator]);
-            }
-          }
-          this.ctl('nacini_slanja').setValue([...this.selected_shipping_methods]);
-          this.incrementReady();
-        },
-        error: () => undefined,
-      }),
-    );
+    this.load(this.shipmentService.getShipmentMethods(), (reply) => {
+      this.shipment_methods = rowsOf(reply);
+      this.selected_shipping_methods = [];
+      for (const m of this.shipment_methods) {
+        const column = m.PredmetTableFlagColumnName;
+        if (!this.setColumn(column, this.itemFlag(column))) continue;
+        this.selected_shipping_methods.push({ nacin_slanja: { ID: Number(m.ID) } });
+        if (column === ORGANISED) {
+          this.organizovani_transport_flag = 1;
+          this.rules('TransportniTroskovi', [requiredValue, digitsOnly]);
+        }
+        if (Number(m.ID) === COURIER_ID) {
+          this.tarvino_ce_flag = true;
+          this.rules('BankaRacun', [requiredValue, bankChecksumValidator]);
+        }
+      }
+      this.ctl('nacini_slanja').setValue([...this.selected_shipping_methods]);
+      this.incrementReady();
+    });
   }
 
   override getPaymentMethods(): void {
-    const s = this.session;
-    this.track(
-      this.paymentService.getPaymentMethods().subscribe({
-        next: (reply) => {
-          if (!this.live(s)) return;
-          this.payment_methods = Array.isArray(reply?.data) ? reply.data : [];
-          this.selected_payment = [];
-          for (const m of this.payment_methods) {
-            const column = m.PredmetTableFlagColumnName;
-            const on = this.itemFlag(column);
-            if (!this.form.contains(column)) this.form.addControl(column, new FormControl(0));
-            this.ctl(column).setValue(on ? 1 : 0);
-            if (!on) continue;
-            const [fid, vid, kind] = this.paymentValue(m).split('-');
-            this.selected_payment.push({
-              polje_sema: { ID: fid },
-              polje_sema_vrednost: { ID: vid },
-              polje_vrsta: { ID: kind },
-            });
-          }
-          this.paymentsFirst();
-          this.incrementReady();
-        },
-        error: () => undefined,
-      }),
-    );
+    this.load(this.paymentService.getPaymentMethods(), (reply) => {
+      this.payment_methods = rowsOf(reply);
+      this.selected_payment = this.payment_methods
+        .filter((m) => this.setColumn(m.PredmetTableFlagColumnName, this.itemFlag(m.PredmetTableFlagColumnName)))
+        .map((m) => paymentEntry(this.paymentValue(m)));
+      this.paymentsFirst();
+      this.incrementReady();
+    });
   }
 
   // ---- promotions ---------------------------------------------------------------------------
@@ -657,25 +611,15 @@ export class ArticleEditService extends ArticleEditorService {
   // ---- starting, saving and cancelling -----------------------------------------------------
 
   /** " Izmeni " confirms only the promotions added since the item was loaded; " Pokreni " all. */
-  override async pokreni(izmeni = false): Promise<void> {
-    if (this.sent || this.confirming) return;
-    this.flushPendingTexts();
-    if (!this.checkConsistency()) return;
-    const list = izmeni
+  protected override promotionsToConfirm(izmeni: boolean): PromoOptionEntry[] {
+    return izmeni
       ? this.promo_opcije.filter((e) => !this.selected_promo_options_original.includes(num(e.promocija.ID)))
       : [...this.promo_opcije];
-    const repeatAdded = this.auto_repeat_flag && !this.auto_repeat_flag_original;
-    if (this.form.valid && (list.length || repeatAdded)) {
-      this.confirming = true;
-      let accepted = false;
-      try {
-        accepted = await this.confirmCosts(list);
-      } finally {
-        this.confirming = false;
-      }
-      if (!accepted) return;
-    }
-    await this.submit();
+  }
+
+  /** Only a repetition switched on since the item was loaded costs anew. */
+  protected override repeatToConfirm(): boolean {
+    return this.auto_repeat_flag && !this.auto_repeat_flag_original;
   }
 
   override async submit(): Promise<void> {
@@ -692,10 +636,7 @@ export class ArticleEditService extends ArticleEditorService {
     this.sent = true;
     this.editorApi.updateArticle(id, this.editStartBody()).subscribe({
       next: () => void this.router.navigateByUrl(this.routes.getAukcijaPostavljena(id)),
-      error: (err: ApiErrorBody) => {
-        this.sent = false;
-        void this.toastService.showError(editErrorText(err));
-      },
+      error: this.refused,
     });
   }
 
@@ -710,10 +651,7 @@ export class ArticleEditService extends ArticleEditorService {
         this.sent = false;
         void this.toastService.showSuccess('Uspešno ste zapamtili izmene.');
       },
-      error: (err: ApiErrorBody) => {
-        this.sent = false;
-        void this.toastService.showError(editErrorText(err));
-      },
+      error: this.refused,
     });
   }
 
@@ -783,12 +721,15 @@ export class ArticleEditService extends ArticleEditorService {
         void this.router.navigateByUrl(this.routes.getActiveAukcije());
         this.sent = false;
       },
-      error: (err: ApiErrorBody) => {
-        this.sent = false;
-        void this.toastService.showError(editErrorText(err));
-      },
+      error: this.refused,
     });
   }
+
+  /** A refused update or cancel: the buttons work again and the server's text is shown. */
+  private readonly refused = (err: ApiErrorBody) => {
+    this.sent = false;
+    void this.toastService.showError(editErrorText(err));
+  };
 
   /** The description box reports its text. */
   setOpisOnChange(text: string | null | undefined): void {

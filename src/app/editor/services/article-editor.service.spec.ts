@@ -23,6 +23,18 @@ describe('editor start-up', () => {
     expect(editor.form.get('PlacanjePreSlanjaTekuciRacun')!.value).toBe(0);
   });
 
+  it('entering again cancels the loads of the earlier entry; those of the new one fill the page', () => {
+    const { editor, expectCall } = startedEditor({ hold: ['/categories/main', '/promotions'] });
+    const categories = expectCall('GET', '/categories/main');
+    const promotions = expectCall('GET', '/promotions');
+    editor.startNew();
+    expect([categories.cancelled, promotions.cancelled]).toEqual([true, true]);
+    expectCall('GET', '/categories/main').flush(envelope([{ ID: 8, Naziv: 'Kompjuteri' }]));
+    expectCall('GET', '/promotions').flush(envelope({ not: 'a list' }));
+    expect(editor.categories1.map((c) => c.ID)).toEqual([8]);
+    expect(editor.promotions).toEqual([]);
+  });
+
   it('sets the duration to 7 days 500 ms after the limitation reply, from the sum it carried', () => {
     vi.useFakeTimers();
     const { editor } = startedEditor({ sum: 4 });

@@ -3,7 +3,7 @@ import { AbstractControl, FormArray, FormControl, FormGroup, ValidatorFn } from 
 import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { AlertController, MenuController, ModalController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../core/models/api';
 import { Product } from '../../core/models/product';
 import { ShippingMethodRecord } from '../../core/models/reference-data';
@@ -44,7 +44,7 @@ import {
   priceRangeValidator,
   requiredValue,
 } from '../util/editor-validators';
-import { durationOptions, plainInToast } from '../util/editor-rules';
+import { durationOptions, paymentEntry, plainInToast, rowsOf } from '../util/editor-rules';
 import { EditorApiService } from './editor-api.service';
 import { PaymentService } from '../../core/services/payment.service';
 
@@ -93,24 +93,9 @@ const REMOTE_PAYMENT = [
   'PlacanjePreSlanjaOstalo',
 ];
 
-/** The columns a template can switch on. */
-const TEMPLATE_SHIPPING = [
-  'OpcijaSlanjaAKS',
-  'LicnoPreuzimanje',
-  'OpcijaSlanjaBEX',
-  'OpcijaSlanjaCityExpress',
-  'OpcijaSlanjaPosta',
-  'OpcijaSlanjaPostexpress',
-  'OpcijaSlanjaDExpress',
-  'OpcijaSlanjaOstalo',
-];
-const TEMPLATE_PAYMENT = [
-  'PlacanjePreSlanjaPostNet',
-  'PlacanjePreSlanjaTekuciRacun',
-  'OpcijaPlacanjaLicnoPreuzimanje',
-  'OpcijaPlacanjaSlanjePouzecem',
-  'PlacanjePreSlanjaOstalo',
-];
+/** The columns a template can switch on: every option but the own courier, pickup in person included. */
+const TEMPLATE_SHIPPING = [PICKUP, ...SENDING.filter((c) => c !== 'OpcijaSlanjaCityExpressNaTarvinu')];
+const TEMPLATE_PAYMENT = [PAY_IN_PERSON, ...REMOTE_PAYMENT];
 
 export const INVALID_FORM_TEXT =
   'Niste popunili sva polja. Pored obaveznih polja stoji tekst sa uputstvom za popunjavanje.';
@@ -440,40 +425,20 @@ export class ArticleEditorService implements OnDestroy {
   }
 
   protected getJePrvoPostavljanje(): void {
-    const s = this.session;
-    this.track(
-      this.editorApi.isFirstItem().subscribe({
-        next: (reply) => this.live(s) && (this.prvaAukcija = !!reply?.data?.prva_aukcija),
-        error: () => undefined,
-      }),
-    );
+    this.load(this.editorApi.isFirstItem(), (reply) => (this.prvaAukcija = !!reply?.data?.prva_aukcija));
   }
 
   getStandardTekst(): void {
-    const s = this.session;
-    this.track(
-      this.editorApi.getSettings().subscribe({
-        next: (reply) => {
-          if (!this.live(s)) return;
-          this.form.get('StandardanText')?.setValue(reply?.data?.user_detail?.StandardniTekstZaOpis ?? '');
-          this.form.get('BankaRacun')?.setValue(reply?.data?.BankaRacun ?? '');
-        },
-        error: () => undefined,
-      }),
-    );
+    this.load(this.editorApi.getSettings(), (reply) => {
+      this.form.get('StandardanText')?.setValue(reply?.data?.user_detail?.StandardniTekstZaOpis ?? '');
+      this.form.get('BankaRacun')?.setValue(reply?.data?.BankaRacun ?? '');
+    });
   }
 
   getPromotions(): void {
-    const s = this.session;
-    this.track(
-      this.promotionService.getPromotions().subscribe({
-        next: (reply) => {
-          if (this.live(s))
-            this.promotions = Array.isArray(reply?.data) ? (reply.data as unknown as PromotionEntry[]) : [];
-        },
-        error: () => undefined,
-      }),
-    );
+    this.load(this.promotionService.getPromotions(), (reply) => {
+      this.promotions = Array.isArray(reply?.data) ? (reply.data as unknown as PromotionEntry[]) : [];
+    });
   }
 
   // ---- general controls and the sale type ----------------------------------------------
@@ -520,13 +485,7 @@ export class ArticleEditorService implements OnDestroy {
 
   getCategories1(): void {
     this.resetAdditionalFields();
-    const s = this.session;
-    this.track(
-      this.editorApi.getMainCategories().subscribe({
-        next: (reply) => this.live(s) && (this.categories1 = Array.isArray(reply?.data) ? reply.data : []),
-        error: () => undefined,
-      }),
-    );
+    this.load(this.editorApi.getMainCategories(), (reply) => (this.categories1 = rowsOf(reply)));
   }
 
   /** The member's first-level choice. */
@@ -541,19 +500,13 @@ export class ArticleEditorService implements OnDestroy {
     this.ctl('IDPodGrupa').setValue(-1);
     this.ctl('IDGrupa').setValue(id);
     this.ctl('JeEkstremna').setValue(0);
-    const s = this.session;
-    this.track(
-      this.editorApi.getSubcategories(id).subscribe({
-        next: (reply) => {
-          // A reply for a level the member has since left changes nothing.
-          if (!this.live(s) || !this.stillChosen('IDPodGrupa1', id)) return;
-          const list = Array.isArray(reply?.data) ? reply.data : [];
-          if (list.length) this.categories2 = list;
-          else if (this.mode === 'edit') this.loadFields(id);
-        },
-        error: () => undefined,
-      }),
-    );
+    this.load(this.editorApi.getSubcategories(id), (reply) => {
+      // A reply for a level the member has since left changes nothing.
+      if (!this.stillChosen('IDPodGrupa1', id)) return;
+      const list = rowsOf(reply);
+      if (list.length) this.categories2 = list;
+      else if (this.mode === 'edit') this.loadFields(id);
+    });
   }
 
   /** The member's second-level choice. */
@@ -564,24 +517,29 @@ export class ArticleEditorService implements OnDestroy {
     this.ctl('IDPodGrupa').setValue(id);
     this.resetAdditionalFields();
     if (!(id > 0)) return;
-    const s = this.session;
-    this.track(
-      this.editorApi.getSubSubcategories(id).subscribe({
-        next: (reply) => {
-          if (!this.live(s) || !this.stillChosen('IDPodGrupa2', id)) return;
-          const list = Array.isArray(reply?.data) ? reply.data : [];
-          if (list.length) {
-            this.categories3 = list;
-            this.ensureThirdLevel('');
-          } else {
-            if (this.form.contains('IDPodGrupa3')) this.form.removeControl('IDPodGrupa3');
-            if (this.mode === 'edit') this.loadFields(id);
-          }
-        },
-        error: () => undefined,
-      }),
-    );
+    this.loadThirdLevel(id, () => {
+      if (this.mode === 'edit') this.loadFields(id);
+    });
     if (this.mode === 'new') this.loadFields(id);
+  }
+
+  /**
+   * The third level below a second-level choice: its options, or no third control when there
+   * are none (then `none` runs). A reply for a level the member has since left changes nothing.
+   */
+  protected loadThirdLevel(second: number, none: () => void, found?: () => void): void {
+    this.load(this.editorApi.getSubSubcategories(second), (reply) => {
+      if (!this.stillChosen('IDPodGrupa2', second)) return;
+      const list = rowsOf(reply);
+      if (list.length) {
+        this.categories3 = list;
+        this.ensureThirdLevel('');
+        found?.();
+      } else {
+        if (this.form.contains('IDPodGrupa3')) this.form.removeControl('IDPodGrupa3');
+        none();
+      }
+    });
   }
 
   /** The member's third-level choice. */
@@ -606,16 +564,9 @@ export class ArticleEditorService implements OnDestroy {
   }
 
   protected loadFields(categoryId: number): void {
-    const s = this.session;
-    this.track(
-      this.editorApi.getAdditionalFields(categoryId).subscribe({
-        next: (reply) => {
-          if (!this.live(s) || !this.stillChosen('IDPodGrupa', categoryId)) return;
-          this.setAdditionalFields(Array.isArray(reply?.data) ? reply.data : []);
-        },
-        error: () => undefined,
-      }),
-    );
+    this.load(this.editorApi.getAdditionalFields(categoryId), (reply) => {
+      if (this.stillChosen('IDPodGrupa', categoryId)) this.setAdditionalFields(rowsOf(reply));
+    });
   }
 
   resetAdditionalFields(): void {
@@ -895,33 +846,34 @@ export class ArticleEditorService implements OnDestroy {
     });
   }
 
-  async deleteImage(name: string): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Brisanje slike',
-      message: 'Da li ste sigurni da želite obrišete sliku?',
-      buttons: [
-        { text: 'Ne', role: 'cancel' },
-        {
-          text: 'Da',
-          handler: () => {
-            void this.whenIdReady().then((id) => {
-              if (id === null) return;
-              this.editorApi.deletePicture(id, name).subscribe({
-                next: () => this.setPictures(this.imgURL.filter((p) => p.name !== name)),
-                error: () => undefined,
-              });
-            });
-          },
-        },
-      ],
-    });
-    await alert.present();
+  deleteImage(name: string): Promise<void> {
+    return this.confirmPictureCall(
+      'Brisanje slike',
+      'Da li ste sigurni da želite obrišete sliku?',
+      (id) => this.editorApi.deletePicture(id, name),
+      () => this.setPictures(this.imgURL.filter((p) => p.name !== name)),
+    );
   }
 
-  async setMain(name: string): Promise<void> {
+  setMain(name: string): Promise<void> {
+    return this.confirmPictureCall(
+      'Glavna slika',
+      'Da li ste sigurni da želite da postavite ovu sliku kao glavnu?',
+      (id) => this.editorApi.setMainPicture(id, name),
+      () => this.setPictures(this.imgURL.map((p) => ({ ...p, main: p.name === name ? 1 : 0 }))),
+    );
+  }
+
+  /** A picture call behind a yes/no question; "Da" sends it once the item's ID is known. */
+  protected async confirmPictureCall(
+    header: string,
+    message: string,
+    call: (id: number) => Observable<unknown>,
+    done: () => void,
+  ): Promise<void> {
     const alert = await this.alertController.create({
-      header: 'Glavna slika',
-      message: 'Da li ste sigurni da želite da postavite ovu sliku kao glavnu?',
+      header,
+      message,
       buttons: [
         { text: 'Ne', role: 'cancel' },
         {
@@ -929,10 +881,7 @@ export class ArticleEditorService implements OnDestroy {
           handler: () => {
             void this.whenIdReady().then((id) => {
               if (id === null) return;
-              this.editorApi.setMainPicture(id, name).subscribe({
-                next: () => this.setPictures(this.imgURL.map((p) => ({ ...p, main: p.name === name ? 1 : 0 }))),
-                error: () => undefined,
-              });
+              call(id).subscribe({ next: done, error: () => undefined });
             });
           },
         },
@@ -955,15 +904,20 @@ export class ArticleEditorService implements OnDestroy {
   }
 
   setDatumPocetka(now: Date = new Date()): void {
-    this.later(() => {
-      this.form.get('Sat')?.setValue(String(now.getHours()).padStart(2, '0'));
-      this.form.get('Min')?.setValue(String(now.getMinutes()));
-      this.form.get('TimeZoneOffset')?.setValue(now.getTimezoneOffset());
-    }, 0);
+    this.setStartTime(now);
     for (let d = 0; d <= 10; d++) {
       const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + d, 12);
       this.start_dates.push({ key: this.datesHelper.getDateTimeFormat(day), value: DAY_LABEL.format(day) });
     }
+  }
+
+  /** The hour, minute and time-zone controls from `t`, once the form has settled. */
+  protected setStartTime(t: Date): void {
+    this.later(() => {
+      this.form.get('Sat')?.setValue(String(t.getHours()).padStart(2, '0'));
+      this.form.get('Min')?.setValue(String(t.getMinutes()));
+      this.form.get('TimeZoneOffset')?.setValue(t.getTimezoneOffset());
+    }, 0);
   }
 
   /** The chosen start: the event's value, as the control may not have taken it yet. */
@@ -1019,33 +973,26 @@ export class ArticleEditorService implements OnDestroy {
   // ---- shipping, payment and terms of sale ---------------------------------------------
 
   getShipmentMethods(): void {
-    const s = this.session;
-    this.track(
-      this.shipmentService.getShipmentMethods().subscribe({
-        next: (reply) => {
-          if (!this.live(s)) return;
-          this.shipment_methods = Array.isArray(reply?.data) ? reply.data : [];
-          for (const m of this.shipment_methods) this.form.addControl(m.PredmetTableFlagColumnName, new FormControl(0));
-          this.ready++;
-        },
-        error: () => undefined,
-      }),
-    );
+    this.load(this.shipmentService.getShipmentMethods(), (reply) => {
+      this.shipment_methods = rowsOf(reply);
+      for (const m of this.shipment_methods) this.form.addControl(m.PredmetTableFlagColumnName, new FormControl(0));
+      this.ready++;
+    });
   }
 
   getPaymentMethods(): void {
-    const s = this.session;
-    this.track(
-      this.paymentService.getPaymentMethods().subscribe({
-        next: (reply) => {
-          if (!this.live(s)) return;
-          this.payment_methods = Array.isArray(reply?.data) ? reply.data : [];
-          for (const m of this.payment_methods) this.form.addControl(m.PredmetTableFlagColumnName, new FormControl(0));
-          this.ready++;
-        },
-        error: () => undefined,
-      }),
-    );
+    this.load(this.paymentService.getPaymentMethods(), (reply) => {
+      this.payment_methods = rowsOf(reply);
+      for (const m of this.payment_methods) this.form.addControl(m.PredmetTableFlagColumnName, new FormControl(0));
+      this.ready++;
+    });
+  }
+
+  /** An option's column control, added when missing, set to `on`; hands `on` back. */
+  protected setColumn(column: string, on: boolean): boolean {
+    if (!this.form.contains(column)) this.form.addControl(column, new FormControl(0));
+    this.ctl(column).setValue(on ? 1 : 0);
+    return on;
   }
 
   isOn(flag: string): boolean {
@@ -1099,11 +1046,11 @@ export class ArticleEditorService implements OnDestroy {
     const flag = method.PredmetTableFlagColumnName;
     if (!this.form.contains(flag) || this.isOn(flag) === checked) return;
     this.ctl(flag).setValue(checked ? 1 : 0);
-    const [fid, vid, kind] = this.paymentValue(method).split('-');
-    const others = this.selected_payment.filter((e) => Number(e.polje_sema_vrednost.ID) !== Number(vid));
-    this.selected_payment = checked
-      ? [...others, { polje_sema: { ID: fid }, polje_sema_vrednost: { ID: vid }, polje_vrsta: { ID: kind } }]
-      : others;
+    const entry = paymentEntry(this.paymentValue(method));
+    const others = this.selected_payment.filter(
+      (e) => Number(e.polje_sema_vrednost.ID) !== Number(entry.polje_sema_vrednost.ID),
+    );
+    this.selected_payment = checked ? [...others, entry] : others;
     if (flag === PAY_IN_PERSON) this.setShippingByFlag(PICKUP, checked);
     if (flag === PAY_TO_ACCOUNT && !checked) {
       const courier = this.shipment_methods.find((m) => Number(m.ID) === COURIER_ID);
@@ -1183,19 +1130,8 @@ export class ArticleEditorService implements OnDestroy {
       this.resetAdditionalFields();
       this.form.patchValue({ IDPodGrupa1: '', IDPodGrupa2: '', IDGrupa: -1, IDPodGrupa: -1 });
     }
-    const s = this.session;
-    this.track(
-      this.shipmentService.getShipmentMethods().subscribe({
-        next: (reply) => this.live(s) && this.applySablonShipping(f, Array.isArray(reply?.data) ? reply.data : []),
-        error: () => undefined,
-      }),
-    );
-    this.track(
-      this.paymentService.getPaymentMethods().subscribe({
-        next: (reply) => this.live(s) && this.applySablonPayment(f, Array.isArray(reply?.data) ? reply.data : []),
-        error: () => undefined,
-      }),
-    );
+    this.load(this.shipmentService.getShipmentMethods(), (reply) => this.applySablonShipping(f, rowsOf(reply)));
+    this.load(this.paymentService.getPaymentMethods(), (reply) => this.applySablonPayment(f, rowsOf(reply)));
   }
 
   /** The template's second level, then its third when the second has children. */
@@ -1206,20 +1142,12 @@ export class ArticleEditorService implements OnDestroy {
     this.resetAdditionalFields();
     if (!(id > 0)) return;
     this.loadFields(id);
-    const s = this.session;
-    this.track(
-      this.editorApi.getSubSubcategories(id).subscribe({
-        next: (reply) => {
-          if (!this.live(s) || !this.stillChosen('IDPodGrupa2', id)) return;
-          const list = Array.isArray(reply?.data) ? reply.data : [];
-          if (list.length) {
-            this.categories3 = list;
-            this.ensureThirdLevel('');
-            if (Number(third) > 0) this.setCategory3(third);
-          } else if (this.form.contains('IDPodGrupa3')) this.form.removeControl('IDPodGrupa3');
-        },
-        error: () => undefined,
-      }),
+    this.loadThirdLevel(
+      id,
+      () => undefined,
+      () => {
+        if (Number(third) > 0) this.setCategory3(third);
+      },
     );
   }
 
@@ -1230,9 +1158,7 @@ export class ArticleEditorService implements OnDestroy {
     this.selected_shipping_methods = [];
     for (const m of list) {
       const flag = m.PredmetTableFlagColumnName;
-      const on = TEMPLATE_SHIPPING.includes(flag) && Number(f[flag]) === 1;
-      if (!this.form.contains(flag)) this.form.addControl(flag, new FormControl(0));
-      this.ctl(flag).setValue(on ? 1 : 0);
+      const on = this.setColumn(flag, TEMPLATE_SHIPPING.includes(flag) && Number(f[flag]) === 1);
       if (on) this.selected_shipping_methods.push({ nacin_slanja: { ID: Number(m.ID) } });
       if (flag === ORGANISED) {
         this.organizovani_transport_flag = on ? 1 : 0;
@@ -1246,32 +1172,24 @@ export class ArticleEditorService implements OnDestroy {
 
   private applySablonPayment(f: TemplateBody, list: PaymentMethodRecord[]): void {
     this.payment_methods = list;
-    this.selected_payment = [];
-    for (const m of list) {
-      const flag = m.PredmetTableFlagColumnName;
-      const on = TEMPLATE_PAYMENT.includes(flag) && Number(f[flag]) === 1;
-      if (!this.form.contains(flag)) this.form.addControl(flag, new FormControl(0));
-      this.ctl(flag).setValue(on ? 1 : 0);
-      if (!on) continue;
-      const [fid, vid, kind] = this.paymentValue(m).split('-');
-      this.selected_payment.push({
-        polje_sema: { ID: fid },
-        polje_sema_vrednost: { ID: vid },
-        polje_vrsta: { ID: kind },
-      });
-    }
+    this.selected_payment = list
+      .filter((m) => {
+        const flag = m.PredmetTableFlagColumnName;
+        return this.setColumn(flag, TEMPLATE_PAYMENT.includes(flag) && Number(f[flag]) === 1);
+      })
+      .map((m) => paymentEntry(this.paymentValue(m)));
     this.paymentsFirst();
   }
 
   // ---- starting and saving -------------------------------------------------------------
 
   /** "Pokreni": the consistency check, the cost confirmation where needed, then the start. */
-  async pokreni(): Promise<void> {
+  async pokreni(izmeni = false): Promise<void> {
     if (this.sent || this.confirming) return;
     this.flushPendingTexts();
     if (!this.checkConsistency()) return;
-    const list = [...this.promo_opcije];
-    if (this.form.valid && (list.length || this.auto_repeat_flag)) {
+    const list = this.promotionsToConfirm(izmeni);
+    if (this.form.valid && (list.length || this.repeatToConfirm())) {
       this.confirming = true;
       let accepted = false;
       try {
@@ -1282,6 +1200,16 @@ export class ArticleEditorService implements OnDestroy {
       if (!accepted) return;
     }
     await this.submit();
+  }
+
+  /** The promotions whose costs the start asks about: for a new item, every chosen one. */
+  protected promotionsToConfirm(_izmeni: boolean): PromoOptionEntry[] {
+    return [...this.promo_opcije];
+  }
+
+  /** Whether the start asks about the costs of the automatic repetition. */
+  protected repeatToConfirm(): boolean {
+    return this.auto_repeat_flag;
   }
 
   protected async confirmCosts(list: PromoOptionEntry[]): Promise<boolean> {
@@ -1304,13 +1232,8 @@ export class ArticleEditorService implements OnDestroy {
       this.validateAllFormFields();
       return;
     }
-    this.sent = true;
-    const s = this.session;
-    const id = await this.whenIdReady();
-    if (id === null || !this.live(s)) {
-      this.sent = false;
-      return;
-    }
+    const id = await this.sendingId();
+    if (id === null) return;
     this.editorApi.createArticle(this.startBody()).subscribe({
       next: (reply) => {
         void this.router.navigateByUrl(this.routes.getAukcijaPostavljena(id));
@@ -1340,13 +1263,8 @@ export class ArticleEditorService implements OnDestroy {
   async save(): Promise<void> {
     if (this.sent) return;
     this.flushPendingTexts();
-    this.sent = true;
-    const s = this.session;
-    const id = await this.whenIdReady();
-    if (id === null || !this.live(s)) {
-      this.sent = false;
-      return;
-    }
+    const id = await this.sendingId();
+    if (id === null) return;
     this.editorApi.createArticle(this.saveBody()).subscribe({
       next: () => {
         if (this.nemaSredstava) {
@@ -1366,26 +1284,39 @@ export class ArticleEditorService implements OnDestroy {
     });
   }
 
+  /** Marks the form as sent, then waits for this entry's reserved ID; without one it is not sent after all. */
+  protected async sendingId(): Promise<number | null> {
+    this.sent = true;
+    const s = this.session;
+    const id = await this.whenIdReady();
+    if (id === null || !this.live(s)) {
+      this.sent = false;
+      return null;
+    }
+    return id;
+  }
+
   /**
    * The body of a start. The adjustments go into a copy: the form keeps what the member
    * entered, so a refused start loses nothing.
    */
   startBody(): ArticleBody {
-    const body = this.formCopy();
-    this.fixedPriceAdjustments(body);
-    body['JeUPripremi'] = 0;
-    body['Prodat'] = 0;
-    body['JeEkstremna'] = truthyFlag(body['JeEkstremna']) ? 1 : 0;
-    return body;
+    return this.createBody(0);
   }
 
   saveBody(): ArticleBody {
+    const body = this.createBody(1);
+    this.setEmptyValuesFormFields(body);
+    return body;
+  }
+
+  /** A new item's body: 1 keeps it in preparation, 0 starts it. */
+  protected createBody(preparation: 0 | 1): ArticleBody {
     const body = this.formCopy();
     this.fixedPriceAdjustments(body);
-    body['JeUPripremi'] = 1;
-    body['Prodat'] = 1;
+    body['JeUPripremi'] = preparation;
+    body['Prodat'] = preparation;
     body['JeEkstremna'] = truthyFlag(body['JeEkstremna']) ? 1 : 0;
-    this.setEmptyValuesFormFields(body);
     return body;
   }
 
@@ -1422,6 +1353,19 @@ export class ArticleEditorService implements OnDestroy {
 
   protected track(sub: Subscription): void {
     this.requests.push(sub);
+  }
+
+  /** A load of this entry: its reply is handled only while the entry lasts; a failure changes nothing. */
+  protected load<T>(source: Observable<T>, next: (reply: T) => unknown): void {
+    const s = this.session;
+    this.track(
+      source.subscribe({
+        next: (reply) => {
+          if (this.live(s)) next(reply);
+        },
+        error: () => undefined,
+      }),
+    );
   }
 
   protected later(run: () => unknown, ms: number): void {

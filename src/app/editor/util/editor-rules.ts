@@ -1,5 +1,29 @@
-import { ApiErrorBody } from '../../core/models/api';
-import { KeyValue, PromoOptionEntry } from '../models/editor-records';
+import { ApiEnvelope, ApiErrorBody } from '../../core/models/api';
+import { CategoryLevelRecord, ChosenValueEntry, KeyValue, PromoOptionEntry } from '../models/editor-records';
+
+/** Options are matched loosely: a level preset from text still matches its number. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  a !== null && b !== null && a !== '' && b !== '' && Number(a) === Number(b);
+
+/** Whether a category option shows that it opens another level: always, when it has children, or never. */
+export type LevelArrow = 'always' | 'children' | 'none';
+
+/** A category option's text, with " >" where it opens another level. */
+export function levelText(c: CategoryLevelRecord, arrow: LevelArrow): string {
+  const more = arrow === 'always' || (arrow === 'children' && (c.BrojDece ?? 0) > 0);
+  return c.Naziv + (more ? ' >' : '');
+}
+
+/** A list reply's rows; anything else counts as none. */
+export function rowsOf<T>(reply: ApiEnvelope<T[]> | null | undefined): T[] {
+  return Array.isArray(reply?.data) ? reply.data : [];
+}
+
+/** A payment option's chosen-value entry, from its box value. */
+export function paymentEntry(value: string): ChosenValueEntry {
+  const [fid, vid, kind] = value.split('-');
+  return { polje_sema: { ID: fid }, polje_sema_vrednost: { ID: vid }, polje_vrsta: { ID: kind } };
+}
 
 /** A file name shown inside a toast, which lets bold marks through: no name may become one. */
 export function plainInToast(name: string): string {

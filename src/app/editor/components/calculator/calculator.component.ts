@@ -6,6 +6,7 @@ import { EnvService } from '../../../core/services/env.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { EditorApiService } from '../../services/editor-api.service';
 import { digitsOnly, notBelowStart, requiredValue } from '../../util/editor-validators';
+import { DIGITS_ONLY_LINE, EditorErrorLine } from '../editor-input/editor-input.component';
 
 /** A rough commission for a start price and an expected final price, computed by the API. */
 @Component({
@@ -34,10 +35,14 @@ export class CalculatorComponent {
     this.form.get('PocetnaCena')!.valueChanges.subscribe(() => this.form.get('KrajnjaCena')!.updateValueAndValidity());
   }
 
-  shows(name: 'PocetnaCena' | 'KrajnjaCena', error: string): boolean {
-    const c = this.form.get(name)!;
-    return c.touched && c.hasError(error);
-  }
+  readonly startLines: EditorErrorLine[] = [
+    DIGITS_ONLY_LINE,
+    { errors: ['required'], text: 'Morate uneti početnu cenu' },
+  ];
+  readonly endLines: EditorErrorLine[] = [
+    DIGITS_ONLY_LINE,
+    { errors: ['required', 'lessThan'], text: 'Očekivana krajnja cena mora biti veća od početne cene' },
+  ];
 
   /** Sent whatever the fields hold: Enter submits even an invalid form. */
   submit(): void {

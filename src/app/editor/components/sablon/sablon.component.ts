@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { ShippingMethodRecord } from '../../../core/models/reference-data';
 import { ShipmentService } from '../../../core/services/shipment.service';
@@ -12,6 +12,7 @@ import { EditorApiService } from '../../services/editor-api.service';
 import { EditorEditApiService } from '../../services/editor-edit-api.service';
 import { PaymentService } from '../../../core/services/payment.service';
 import { requiredValue } from '../../util/editor-validators';
+import { rowsOf, sameId } from '../../util/editor-rules';
 
 export const SABLON_INVALID_TEXT =
   'Niste popunili sva polja. Pored obaveznih polja stoji tekst sa uputstvom za popunjavanje.';
@@ -114,6 +115,11 @@ export class SablonComponent implements OnInit, OnDestroy {
     });
   }
 
+  /** A load whose failure changes nothing; it ends with the modal. */
+  private load<T>(source: Observable<T>, next: (reply: T) => unknown): void {
+    this.subs.push(source.subscribe({ next, error: () => undefined }));
+  }
+
   private set(name: string, value: unknown): void {
     const control = this.form.get(name);
     if (control) control.setValue(value);
@@ -128,15 +134,13 @@ export class SablonComponent implements OnInit, OnDestroy {
     return num(this.value(flag)) === 1;
   }
 
-  /** Options match loosely: a path gives text, a pick gives numbers. */
-  readonly sameId = (a: unknown, b: unknown) =>
-    a !== null && b !== null && a !== '' && b !== '' && Number(a) === Number(b);
+  readonly sameId = sameId;
 
   getTemplates(): void {
     this.subs.push(
       this.editApi.getTemplates().subscribe({
         next: (reply) => {
-          this.templates = Array.isArray(reply?.data) ? reply.data : [];
+          this.templates = rowsOf(reply);
           if (this.templates.length) {
             this.form.get('IDTemplate')?.setValue(this.templates[0].ID);
             this.loadTemplate(this.templates[0].ID);
@@ -212,12 +216,7 @@ export class SablonComponent implements OnInit, OnDestroy {
   }
 
   getCategories1(): void {
-    this.subs.push(
-      this.editorApi.getMainCategories().subscribe({
-        next: (reply) => (this.categories1 = Array.isArray(reply?.data) ? reply.data : []),
-        error: () => undefined,
-      }),
-    );
+    this.load(this.editorApi.getMainCategories(), (reply) => (this.categories1 = rowsOf(reply)));
   }
 
   getLoadedCategories2(): void {
@@ -226,40 +225,30 @@ export class SablonComponent implements OnInit, OnDestroy {
     const first = num(this.value('IDPodGrupa1'));
     this.form.get('IDGrupa')?.setValue(first > 0 ? this.value('IDPodGrupa1') : -1);
     if (!(first > 0)) return;
-    this.subs.push(
-      this.editorApi.getSubcategories(first).subscribe({
-        next: (reply) => {
-          const list = Array.isArray(reply?.data) ? reply.data : [];
-          if (list.length) {
-            this.categories2 = list;
-            this.setCategoryNiz();
-          } else this.form.get('IDPodGrupa')?.setValue(first);
-        },
-        error: () => undefined,
-      }),
-    );
+    this.load(this.editorApi.getSubcategories(first), (reply) => {
+      const list = rowsOf(reply);
+      if (list.length) {
+        this.categories2 = list;
+        this.setCategoryNiz();
+      } else this.form.get('IDPodGrupa')?.setValue(first);
+    });
   }
 
   getLoadedCategories3(): void {
     this.categories3 = [];
     const second = num(this.value('IDPodGrupa2'));
     if (!(second > 0)) return;
-    this.subs.push(
-      this.editorApi.getSubSubcategories(second).subscribe({
-        next: (reply) => {
-          const list = Array.isArray(reply?.data) ? reply.data : [];
-          if (list.length) {
-            this.categories3 = list;
-            if (!this.form.contains('IDPodGrupa3')) this.form.addControl('IDPodGrupa3', new FormControl(''));
-            this.setCategoryNiz();
-          } else {
-            this.form.get('IDPodGrupa')?.setValue(second);
-            if (this.form.contains('IDPodGrupa3')) this.form.removeControl('IDPodGrupa3');
-          }
-        },
-        error: () => undefined,
-      }),
-    );
+    this.load(this.editorApi.getSubSubcategories(second), (reply) => {
+      const list = rowsOf(reply);
+      if (list.length) {
+        this.categories3 = list;
+        if (!this.form.contains('IDPodGrupa3')) this.form.addControl('IDPodGrupa3', new FormControl(''));
+        this.setCategoryNiz();
+      } else {
+        this.form.get('IDPodGrupa')?.setValue(second);
+        if (this.form.contains('IDPodGrupa3')) this.form.removeControl('IDPodGrupa3');
+      }
+    });
   }
 
   /** "Kategorija" changed. */
@@ -271,17 +260,12 @@ export class SablonComponent implements OnInit, OnDestroy {
     this.form.get('IDPodGrupa2')?.setValue('');
     this.form.get('IDGrupa')?.setValue(value);
     if (!(id > 0)) return;
-    this.subs.push(
-      this.editorApi.getSubcategories(id).subscribe({
-        next: (reply) => {
-          if (num(this.value('IDPodGrupa1')) !== id) return;
-          const list = Array.isArray(reply?.data) ? reply.data : [];
-          if (list.length) this.categories2 = list;
-          else this.form.get('IDPodGrupa')?.setValue(id);
-        },
-        error: () => undefined,
-      }),
-    );
+    this.load(this.editorApi.getSubcategories(id), (reply) => {
+      if (num(this.value('IDPodGrupa1')) !== id) return;
+      const list = rowsOf(reply);
+      if (list.length) this.categories2 = list;
+      else this.form.get('IDPodGrupa')?.setValue(id);
+    });
   }
 
   /** "Potkategorija" changed. */
@@ -290,20 +274,15 @@ export class SablonComponent implements OnInit, OnDestroy {
     this.form.get('IDPodGrupa2')?.setValue(value);
     this.categories3 = [];
     if (!(id > 0)) return;
-    this.subs.push(
-      this.editorApi.getSubSubcategories(id).subscribe({
-        next: (reply) => {
-          if (num(this.value('IDPodGrupa2')) !== id) return;
-          const list = Array.isArray(reply?.data) ? reply.data : [];
-          this.form.get('IDPodGrupa')?.setValue(id);
-          if (list.length) {
-            this.categories3 = list;
-            if (!this.form.contains('IDPodGrupa3')) this.form.addControl('IDPodGrupa3', new FormControl(''));
-          } else if (this.form.contains('IDPodGrupa3')) this.form.removeControl('IDPodGrupa3');
-        },
-        error: () => undefined,
-      }),
-    );
+    this.load(this.editorApi.getSubSubcategories(id), (reply) => {
+      if (num(this.value('IDPodGrupa2')) !== id) return;
+      const list = rowsOf(reply);
+      this.form.get('IDPodGrupa')?.setValue(id);
+      if (list.length) {
+        this.categories3 = list;
+        if (!this.form.contains('IDPodGrupa3')) this.form.addControl('IDPodGrupa3', new FormControl(''));
+      } else if (this.form.contains('IDPodGrupa3')) this.form.removeControl('IDPodGrupa3');
+    });
   }
 
   /** "Potpotkategorija" changed. */
@@ -319,23 +298,18 @@ export class SablonComponent implements OnInit, OnDestroy {
 
   getShipmentMethods(): void {
     this.shippment_ready = 0;
-    this.subs.push(
-      this.shipmentService.getShipmentMethods().subscribe({
-        next: (reply) => {
-          this.shipment_methods = Array.isArray(reply?.data) ? reply.data : [];
-          for (const m of this.shipment_methods) {
-            const on = this.templateOn(m.PredmetTableFlagColumnName);
-            this.set(m.PredmetTableFlagColumnName, on ? 1 : 0);
-            if (m.PredmetTableFlagColumnName === ORGANISED) {
-              this.organizovani_transport_flag = on ? 1 : 0;
-              if (on) this.form.get('TransportniTroskovi')?.setValue(this.selected_template.TransportniTroskovi ?? 0);
-            }
-          }
-          this.shippment_ready = 1;
-        },
-        error: () => undefined,
-      }),
-    );
+    this.load(this.shipmentService.getShipmentMethods(), (reply) => {
+      this.shipment_methods = rowsOf(reply);
+      for (const m of this.shipment_methods) {
+        const on = this.templateOn(m.PredmetTableFlagColumnName);
+        this.set(m.PredmetTableFlagColumnName, on ? 1 : 0);
+        if (m.PredmetTableFlagColumnName === ORGANISED) {
+          this.organizovani_transport_flag = on ? 1 : 0;
+          if (on) this.form.get('TransportniTroskovi')?.setValue(this.selected_template.TransportniTroskovi ?? 0);
+        }
+      }
+      this.shippment_ready = 1;
+    });
   }
 
   /** A payment method's entry: the three IDs of its one value. */
@@ -351,22 +325,17 @@ export class SablonComponent implements OnInit, OnDestroy {
 
   getPaymentMethods(): void {
     this.payment_ready = 0;
-    this.subs.push(
-      this.paymentService.getPaymentMethods().subscribe({
-        next: (reply) => {
-          this.payment_methods = Array.isArray(reply?.data) ? reply.data : [];
-          this.payment_entries = [];
-          for (const m of this.payment_methods) {
-            const on = this.templateOn(m.PredmetTableFlagColumnName);
-            this.set(m.PredmetTableFlagColumnName, on ? 1 : 0);
-            if (on) this.payment_entries.push(this.paymentEntry(m));
-          }
-          this.form.get('polje_sema_izabrano_array')?.setValue([...this.payment_entries]);
-          this.payment_ready = 1;
-        },
-        error: () => undefined,
-      }),
-    );
+    this.load(this.paymentService.getPaymentMethods(), (reply) => {
+      this.payment_methods = rowsOf(reply);
+      this.payment_entries = [];
+      for (const m of this.payment_methods) {
+        const on = this.templateOn(m.PredmetTableFlagColumnName);
+        this.set(m.PredmetTableFlagColumnName, on ? 1 : 0);
+        if (on) this.payment_entries.push(this.paymentEntry(m));
+      }
+      this.form.get('polje_sema_izabrano_array')?.setValue([...this.payment_entries]);
+      this.payment_ready = 1;
+    });
   }
 
   addShippingMethod(m: ShippingMethodRecord, checked: boolean): void {
@@ -404,12 +373,8 @@ export class SablonComponent implements OnInit, OnDestroy {
   }
 
   getStandardTekst(): void {
-    this.subs.push(
-      this.editorApi.getSettings().subscribe({
-        next: (reply) =>
-          this.form.get('StandardanText')?.setValue(reply?.data?.user_detail?.StandardniTekstZaOpis ?? ''),
-        error: () => undefined,
-      }),
+    this.load(this.editorApi.getSettings(), (reply) =>
+      this.form.get('StandardanText')?.setValue(reply?.data?.user_detail?.StandardniTekstZaOpis ?? ''),
     );
   }
 

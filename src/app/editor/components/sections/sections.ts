@@ -1,8 +1,15 @@
 import { Component, ElementRef, ViewChild } from '@angular/core';
 import { printCena } from '../../../core/models/product-texts';
-import { FieldDescriptor, FieldValueRecord } from '../../models/editor-records';
+import { FieldDescriptor, FieldValueRecord, KeyValue } from '../../models/editor-records';
+import { sameId } from '../../util/editor-rules';
 import { ArticleEditService } from '../../services/article-edit.service';
 import { ArticleEditorService, MAX_PICTURES } from '../../services/article-editor.service';
+import { DIGITS_ONLY_LINE, EditorErrorLine } from '../editor-input/editor-input.component';
+
+/** Plain option values as select options, each shown as itself or with `suffix`. */
+function keyed(values: readonly string[], suffix = ''): KeyValue[] {
+  return values.map((v) => ({ key: v, value: v + suffix }));
+}
 
 /** The edit mode's own state, or null for a new item. */
 function editOf(e: ArticleEditorService): ArticleEditService | null {
@@ -24,6 +31,8 @@ export const DODATNI_OPIS_PLACEHOLDER =
 })
 export class GeneralSectionComponent {
   readonly dodatniOpisPlaceholder = DODATNI_OPIS_PLACEHOLDER;
+  readonly newNameLines: EditorErrorLine[] = [{ errors: ['required'], text: 'Unesite Naziv predmeta' }];
+  readonly editNameLines: EditorErrorLine[] = [{ errors: ['required'], text: 'Unesite naziv predmeta' }];
   constructor(public e: ArticleEditorService) {}
 
   get edit(): ArticleEditService | null {
@@ -102,9 +111,7 @@ export class CategoriesSectionComponent {
     return editOf(this.e);
   }
 
-  /** Options are matched loosely: a level preset from text still matches its number. */
-  readonly sameId = (a: unknown, b: unknown) =>
-    a !== null && b !== null && a !== '' && b !== '' && Number(a) === Number(b);
+  readonly sameId = sameId;
 
   value(name: string): unknown {
     return this.e.form.get(name)?.value;
@@ -135,7 +142,37 @@ export class CategoriesSectionComponent {
   styleUrls: ['./sections.scss'],
 })
 export class SaleTermsSectionComponent {
-  constructor(public e: ArticleEditorService) {}
+  readonly hours: KeyValue[];
+  readonly minutes: KeyValue[];
+  readonly repeats: KeyValue[];
+  readonly counts: KeyValue[];
+
+  readonly startPriceLines: EditorErrorLine[] = [
+    { errors: ['required', 'min'], text: 'Minimalna cena je 10 din.' },
+    DIGITS_ONLY_LINE,
+  ];
+  readonly repeatPriceLines: EditorErrorLine[] = [
+    { errors: ['required'], text: 'Morate uneti fiksnu cenu.' },
+    DIGITS_ONLY_LINE,
+  ];
+  readonly buyNowLines: EditorErrorLine[] = [
+    { errors: ['priceRange'], text: 'Kupi odmah cena mora biti za 1 dinar veća od početne cene.' },
+    { errors: ['required'], text: 'Morate uneti kupi odmah cenu.' },
+    DIGITS_ONLY_LINE,
+  ];
+  readonly fixedPriceLines: EditorErrorLine[] = [
+    { errors: ['required', 'min'], text: 'Minimalna cena je 1 din.' },
+    DIGITS_ONLY_LINE,
+  ];
+
+  constructor(public e: ArticleEditorService) {
+    this.hours = keyed(e.sati);
+    this.minutes = keyed(e.minute);
+    this.repeats = keyed(e.repeats, ' puta');
+    this.counts = keyed(e.counts20);
+  }
+
+  readonly dayChosen = (value: unknown) => this.e.checkDate(value);
 
   get edit(): ArticleEditService | null {
     return editOf(this.e);
@@ -161,6 +198,15 @@ export class SaleTermsSectionComponent {
   styleUrls: ['./sections.scss'],
 })
 export class ShippingSectionComponent {
+  readonly transportLines: EditorErrorLine[] = [
+    { errors: ['required'], text: 'Molimo Vas unesite troškove transporta' },
+    DIGITS_ONLY_LINE,
+  ];
+  readonly accountLines: EditorErrorLine[] = [
+    { errors: ['required'], text: 'Potrebno je da unesete broj tekućeg računa' },
+    { errors: ['bankChecksum'], text: 'Neispravan broj tekućeg računa' },
+  ];
+
   constructor(public e: ArticleEditorService) {}
 
   get edit(): ArticleEditService | null {

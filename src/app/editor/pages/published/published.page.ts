@@ -12,7 +12,6 @@ import { EditorApiService } from '../../services/editor-api.service';
   selector: 'app-published',
   standalone: false,
   templateUrl: './published.page.html',
-  styleUrls: ['../confirmation-page.scss'],
 })
 export class PublishedPage implements OnInit, OnDestroy {
   productId = '';

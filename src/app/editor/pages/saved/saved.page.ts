@@ -10,7 +10,6 @@ import { RoutesService } from '../../../core/services/routes.service';
   selector: 'app-saved',
   standalone: false,
   templateUrl: './saved.page.html',
-  styleUrls: ['../confirmation-page.scss'],
 })
 export class SavedPage implements OnInit, OnDestroy {
   productId = '';

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { ConfirmationCardComponent } from './confirmation-card.component';
+
+@NgModule({
+  imports: [IonicModule],
+  declarations: [ConfirmationCardComponent],
+  exports: [ConfirmationCardComponent],
+})
+export class ConfirmationCardModule {}

@@ -1,0 +1,43 @@
+import { Component, Input } from '@angular/core';
+import { AbstractControl, FormControl } from '@angular/forms';
+
+/** One error line: shown while the touched control has any of `errors`. */
+export interface EditorErrorLine {
+  errors: readonly string[];
+  text: string;
+}
+
+/** The line every digits-only field shows. */
+export const DIGITS_ONLY_LINE: EditorErrorLine = { errors: ['pattern'], text: 'U polje možete uneti samo cifre.' };
+
+/**
+ * An editor text field with its stacked label and its error lines. The lines show only once
+ * the field has been touched, the way the whole editor shows them.
+ */
+@Component({
+  selector: 'app-editor-input',
+  standalone: false,
+  templateUrl: './editor-input.component.html',
+  styleUrls: ['../sections/sections.scss'],
+})
+export class EditorInputComponent {
+  @Input({ required: true }) control!: AbstractControl;
+  @Input({ required: true }) label!: string;
+  @Input() inputmode?: 'text' | 'numeric';
+  @Input() readonly = false;
+  @Input() testId?: string;
+  @Input() lines: readonly EditorErrorLine[] = [];
+  /** Only the first line that applies, for lines that exclude one another. */
+  @Input() firstLineOnly = false;
+
+  get formControl(): FormControl {
+    return this.control as FormControl;
+  }
+
+  shownLines(): EditorErrorLine[] {
+    const c = this.control;
+    if (!c.touched) return [];
+    const on = this.lines.filter((l) => l.errors.some((e) => c.hasError(e)));
+    return this.firstLineOnly ? on.slice(0, 1) : on;
+  }
+}

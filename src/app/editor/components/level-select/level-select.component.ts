@@ -1,0 +1,24 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { CategoryLevelRecord } from '../../models/editor-records';
+import { LevelArrow, levelText, sameId } from '../../util/editor-rules';
+
+/** One level of a category path as a select: the item's own and the template's. */
+@Component({
+  selector: 'app-editor-level-select',
+  standalone: false,
+  templateUrl: './level-select.component.html',
+  styles: ':host { display: block; }',
+})
+export class LevelSelectComponent {
+  @Input({ required: true }) label!: string;
+  @Input() options: readonly CategoryLevelRecord[] = [];
+  @Input() value: unknown;
+  @Input() arrow: LevelArrow = 'none';
+  @Input() disabled = false;
+  @Input() testId?: string;
+  @Output() chosen = new EventEmitter<unknown>();
+  @Output() dismissed = new EventEmitter<void>();
+
+  readonly sameId = sameId;
+  readonly levelText = levelText;
+}
