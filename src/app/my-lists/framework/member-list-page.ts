@@ -46,6 +46,8 @@ export interface MemberListConfig {
   banner?: boolean;
   /** Release the page's open requests when it is destroyed (default false). */
   releaseOnDestroy?: boolean;
+  /** The question before acting on the selected rows (default: deleting them). */
+  selectionAlert?: { header?: string; message?: string };
 }
 
 /** One request of a load besides the list itself, and what its reply does. */
@@ -378,17 +380,33 @@ export abstract class MemberListPage implements OnInit, OnDestroy {
     );
   }
 
-  /** The footer's delete chip: asks, then deletes the selected rows that may be deleted. */
-  async deleteSelected(): Promise<void> {
+  /**
+   * The footer's delete chip (or a row's chip through `selectAndConfirm`): asks, then acts on
+   * the selected rows; "Ne" unticks the row that asked.
+   */
+  async deleteSelected(row?: ListRow): Promise<void> {
+    const texts = this.config.selectionAlert ?? {};
     const alert = await this.alertController.create({
-      header: 'Obriši',
-      message: 'Da li ste sigurni da želite da obrišete selektovane predmete?',
+      header: texts.header ?? 'Obriši',
+      message: texts.message ?? 'Da li ste sigurni da želite da obrišete selektovane predmete?',
       buttons: [
-        { text: 'Ne', role: 'cancel' },
+        {
+          text: 'Ne',
+          role: 'cancel',
+          handler: () => {
+            if (row) this.checkbox.check(this.page_name, false, row);
+          },
+        },
         { text: 'Da', cssClass: 'danger', handler: () => this.deleteMultiSelected() },
       ],
     });
     await alert.present();
+  }
+
+  /** A row's own chip for the selection action: ticks the row, then asks about the whole selection. */
+  selectAndConfirm(row: ListRow): void {
+    this.checkbox.checkActionTrue(this.page_name, row);
+    void this.deleteSelected(row);
   }
 
   deleteMultiSelected(): void {

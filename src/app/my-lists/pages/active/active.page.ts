@@ -10,6 +10,7 @@ import { RoutesService } from '../../../core/services/routes.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { listPreferences } from '../../framework/list-preferences';
 import { MemberListConfig, MemberListPage } from '../../framework/member-list-page';
+import { hasBuyNow, isFixedPrice } from '../../framework/row-prices';
 import { MemberListsService } from '../../services/member-lists.service';
 import { PromovisiComponent } from './promovisi.component';
 
@@ -64,6 +65,7 @@ export const ACTIVE_LIST: MemberListConfig = {
     10: 'BrojBidova-DESC',
   },
   sortPopoverType: 'active',
+  selectionAlert: { header: 'Poništi', message: 'Da li ste sigurni da želite da poništite selektovane predmete?' },
 };
 
 /** Only an item without bids may be cancelled. */
@@ -159,11 +161,11 @@ export class ActivePage extends MemberListPage {
   }
 
   isFixed(row: ActiveRow): boolean {
-    return Number(row.predmet_detail?.JeFiksnaCena ?? 0) === 1;
+    return isFixedPrice(row);
   }
 
   hasBuyNow(row: ActiveRow): boolean {
-    return Number(row.predmet_detail?.JeKupiOdmah ?? 0) === 1;
+    return hasBuyNow(row);
   }
 
   views(row: ActiveRow): unknown {
@@ -178,26 +180,7 @@ export class ActivePage extends MemberListPage {
 
   /** A row's "Poništi" selects it first; the alert then acts on the whole selection. */
   rowCancel(row: ActiveRow): void {
-    this.checkbox.checkActionTrue(this.page_name, row);
-    void this.deleteSelected(row);
-  }
-
-  override async deleteSelected(row?: ActiveRow): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Poništi',
-      message: 'Da li ste sigurni da želite da poništite selektovane predmete?',
-      buttons: [
-        {
-          text: 'Ne',
-          role: 'cancel',
-          handler: () => {
-            if (row) this.checkbox.check(this.page_name, false, row);
-          },
-        },
-        { text: 'Da', cssClass: 'danger', handler: () => this.deleteMultiSelected() },
-      ],
-    });
-    await alert.present();
+    this.selectAndConfirm(row);
   }
 
   /** Cancels the selected rows without bids; rows with bids are left out without a word. */

@@ -13,7 +13,6 @@ import { ToastService } from '../../../core/services/toast.service';
 import { escapeHtml } from '../../../core/util/safe-markup';
 import { MultiOceniModalComponent } from '../../components/oceni-modal/multi-oceni-modal.component';
 import { OceniModalComponent } from '../../components/oceni-modal/oceni-modal.component';
-import { daysSinceEnd } from '../../framework/days-since-end';
 import { FinishedRow, finishedBuyer, mozeDaObrise, mozeDaOceni, predmetProdat } from '../../framework/finished-rules';
 import { ListLoadPart, MemberListConfig, MemberListPage } from '../../framework/member-list-page';
 import { FinishedService } from '../../services/finished.service';
@@ -56,7 +55,7 @@ export const STATUS_NA_CEKANJU = 21;
   selector: 'app-finished',
   standalone: false,
   templateUrl: './finished.page.html',
-  styleUrls: ['./finished.page.scss'],
+  styleUrls: ['../member-list-page.scss', './finished.page.scss'],
 })
 export class FinishedPage extends MemberListPage implements OnInit, OnDestroy {
   private readonly articlesService = inject(ArticlesService);
@@ -201,10 +200,6 @@ export class FinishedPage extends MemberListPage implements OnInit, OnDestroy {
     return mozeDaObrise(row);
   }
 
-  getJeIstekloVremeOcena(row: FinishedRow): number {
-    return daysSinceEnd(row.DatumIsteka);
-  }
-
   buyer(row: FinishedRow) {
     return finishedBuyer(row);
   }
@@ -225,14 +220,6 @@ export class FinishedPage extends MemberListPage implements OnInit, OnDestroy {
 
   courierBooked(row: FinishedRow): boolean {
     return Number(row.CityExpressStatusSlanja) === 1;
-  }
-
-  /** Which price the row shows: the buy-now or fixed price of such a sale, else the top bid. */
-  priceOf(row: FinishedRow): { kind: 'aukcija' | 'kupi_odmah' | 'fiksna'; amount: unknown } {
-    const d = row.predmet_detail ?? {};
-    if (Number(d.JeKupljenFiksnaCena) === 1) return { kind: 'fiksna', amount: d.FiksnaCena };
-    if (Number(d.JeKupljenOdmah) === 1) return { kind: 'kupi_odmah', amount: d.CenaKupiOdmah };
-    return { kind: 'aukcija', amount: row.NajveciBid };
   }
 
   memberPath(row: FinishedRow): string {

@@ -7,6 +7,7 @@ import { ArticlesService } from '../../../core/services/articles.service';
 import { ListRow } from '../../../core/services/items.service';
 import { RoutesService } from '../../../core/services/routes.service';
 import { MemberListConfig, MemberListPage } from '../../framework/member-list-page';
+import { hasBuyNow, isFixedPrice } from '../../framework/row-prices';
 import { MemberListsService } from '../../services/member-lists.service';
 
 /** One of the member's items in preparation. */
@@ -49,6 +50,8 @@ export const READY_LIST: MemberListConfig = {
     6: 'DatumIsteka-DESC',
   },
   sortPopoverType: 'ready',
+  // The same wording as the active page's cancel.
+  selectionAlert: { header: 'Poništi', message: 'Da li ste sigurni da želite da poništite selektovane predmete?' },
 };
 
 /** Items saved in preparation: edit in the article editor, delete one or several. */
@@ -85,11 +88,11 @@ export class ReadyPage extends MemberListPage {
   }
 
   isFixed(row: ReadyRow): boolean {
-    return Number(row.predmet_detail?.JeFiksnaCena ?? 0) === 1;
+    return isFixedPrice(row);
   }
 
   hasBuyNow(row: ReadyRow): boolean {
-    return Number(row.predmet_detail?.JeKupiOdmah ?? 0) === 1;
+    return hasBuyNow(row);
   }
 
   izmeni(row: ReadyRow): void {
@@ -98,27 +101,7 @@ export class ReadyPage extends MemberListPage {
 
   /** A row's "Obriši" selects it first; the alert then acts on the whole selection. */
   rowDelete(row: ReadyRow): void {
-    this.checkbox.checkActionTrue(this.page_name, row);
-    void this.deleteSelected(row);
-  }
-
-  /** The same wording as the active page's cancel. */
-  override async deleteSelected(row?: ReadyRow): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Poništi',
-      message: 'Da li ste sigurni da želite da poništite selektovane predmete?',
-      buttons: [
-        {
-          text: 'Ne',
-          role: 'cancel',
-          handler: () => {
-            if (row) this.checkbox.check(this.page_name, false, row);
-          },
-        },
-        { text: 'Da', cssClass: 'danger', handler: () => this.deleteMultiSelected() },
-      ],
-    });
-    await alert.present();
+    this.selectAndConfirm(row);
   }
 
   override deleteMultiSelected(): void {
