@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ListBannerComponent } from './components/list-banner/list-banner.component';
 import { ListEmptyComponent } from './components/list-empty/list-empty.component';
+import { MockupBottomBarComponent, MockupFilterBarComponent } from './components/mockup-bars/mockup-bars.component';
 import { ListCardComponent } from './components/list-rows/list-card.component';
 import { ListChipsComponent } from './components/list-rows/list-chips.component';
 import { ListHeadComponent } from './components/list-rows/list-head.component';
@@ -27,6 +28,8 @@ const ROW_PIECES = [
   AskingPriceComponent,
   SalePriceComponent,
   SellerChipsComponent,
+  MockupFilterBarComponent,
+  MockupBottomBarComponent,
 ];
 
 /** What a member list page's template uses besides the page frame: rows, chips, footer, banner, empty block. */
