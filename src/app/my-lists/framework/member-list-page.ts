@@ -1,5 +1,6 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
+import { ActivatedRoute } from '@angular/router';
 import { AlertController, PopoverController } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, isSuccess } from '../../core/models/api';
@@ -110,6 +111,8 @@ export abstract class MemberListPage implements OnInit, OnDestroy {
   protected readonly icons: { down: string; up: string };
   private loadSeq = 0;
   private readonly held = new Set<Subscription>();
+  /** Subscriptions that last as long as the page. */
+  private readonly pageSubs = new Subscription();
   private destroyed = false;
 
   protected constructor(protected readonly config: MemberListConfig) {
@@ -166,11 +169,17 @@ export abstract class MemberListPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.pageSubs.unsubscribe();
     this.destroyed = true;
     if (this.config.releaseOnDestroy) {
       for (const sub of this.held) sub.unsubscribe();
       this.held.clear();
     }
+  }
+
+  /** Follows the route's ":id" until the page is destroyed (the pages' rating links). */
+  protected followRouteId(route: ActivatedRoute, handle: (id: string | null) => void): void {
+    this.pageSubs.add(route.paramMap.subscribe((params) => handle(params.get('id'))));
   }
 
   /**
@@ -291,6 +300,13 @@ export abstract class MemberListPage implements OnInit, OnDestroy {
     this.setFilter(this.filter);
     this.page = 1;
     this.getData();
+  }
+
+  /** A filter segment's new value, then the filter change. */
+  filterChanged(value: unknown): void {
+    if (typeof value !== 'string' || value === this.filter) return;
+    this.filter = value;
+    this.changeFilter();
   }
 
   setViewCount(size: number): void {

@@ -11,6 +11,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { listPreferences } from '../../framework/list-preferences';
 import { MemberListConfig, MemberListPage } from '../../framework/member-list-page';
 import { hasBuyNow, isFixedPrice } from '../../framework/row-prices';
+import { sortChoices } from '../../framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
 import { PromovisiComponent } from './promovisi.component';
 
@@ -52,18 +53,7 @@ export const ACTIVE_LIST: MemberListConfig = {
     DatumPocetka: { word: 'Početak ' },
     BrojBidova: { word: 'Broj ponuda ' },
   },
-  sortTable: {
-    1: 'Naziv-ASC',
-    2: 'Naziv-DESC',
-    3: 'NajveciBid-ASC',
-    4: 'NajveciBid-DESC',
-    5: 'DatumIsteka-ASC',
-    6: 'DatumIsteka-DESC',
-    7: 'DatumPocetka-ASC',
-    8: 'DatumPocetka-DESC',
-    9: 'BrojBidova-ASC',
-    10: 'BrojBidova-DESC',
-  },
+  sortTable: sortChoices(['Naziv', 'NajveciBid', 'DatumIsteka', 'DatumPocetka', 'BrojBidova']),
   sortPopoverType: 'active',
   selectionAlert: { header: 'Poništi', message: 'Da li ste sigurni da želite da poništite selektovane predmete?' },
 };

@@ -7,6 +7,7 @@ import { ListRow } from '../../../core/services/items.service';
 import { MemberListConfig } from '../../framework/member-list-page';
 import { hasBuyNow } from '../../framework/row-prices';
 import { RowDeleteListPage } from '../../framework/row-delete-list-page';
+import { sortChoices } from '../../framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
 
 /** An auction the member bid on, as the bids list gives it. */
@@ -39,18 +40,7 @@ export const BIDS_LIST: MemberListConfig = {
     DatumIsteka: { word: 'Ističe ' },
     UsernameKorisnikVlasnik: { word: 'Prodavac ', nameLike: true },
   },
-  sortTable: {
-    1: 'Naziv-ASC',
-    2: 'Naziv-DESC',
-    3: 'NajveciBid-ASC',
-    4: 'NajveciBid-DESC',
-    5: 'DatumIsteka-ASC',
-    6: 'DatumIsteka-DESC',
-    7: 'UsernameKorisnikVlasnik-ASC',
-    8: 'UsernameKorisnikVlasnik-DESC',
-    9: 'BidProxy.Iznos-ASC',
-    10: 'BidProxy.Iznos-DESC',
-  },
+  sortTable: sortChoices(['Naziv', 'NajveciBid', 'DatumIsteka', 'UsernameKorisnikVlasnik', 'BidProxy.Iznos']),
   sortPopoverType: 'bids',
   selectionAlert: { message: 'Da li ste sigurni da želite da obrišete selektovane ponude?' },
 };
@@ -100,13 +90,6 @@ export class BidsPage extends RowDeleteListPage {
 
   bidRows(): BidRow[] {
     return this.rows() as BidRow[];
-  }
-
-  /** The segment's new value, then the filter change. */
-  filterChanged(value: unknown): void {
-    if (typeof value !== 'string' || value === this.filter) return;
-    this.filter = value;
-    this.changeFilter();
   }
 
   mozeDaObrise(row: BidRow): boolean {

@@ -8,6 +8,7 @@ import { ListRow } from '../../../core/services/items.service';
 import { RoutesService } from '../../../core/services/routes.service';
 import { MemberListConfig, MemberListPage } from '../../framework/member-list-page';
 import { hasBuyNow, isFixedPrice } from '../../framework/row-prices';
+import { sortChoices } from '../../framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
 
 /** One of the member's items in preparation. */
@@ -41,14 +42,7 @@ export const READY_LIST: MemberListConfig = {
     PocetnaCena: { word: 'Aukcija ' },
     DatumIsteka: { word: 'Ističe ' },
   },
-  sortTable: {
-    1: 'Naziv-ASC',
-    2: 'Naziv-DESC',
-    3: 'PocetnaCena-ASC',
-    4: 'PocetnaCena-DESC',
-    5: 'DatumIsteka-ASC',
-    6: 'DatumIsteka-DESC',
-  },
+  sortTable: sortChoices(['Naziv', 'PocetnaCena', 'DatumIsteka']),
   sortPopoverType: 'ready',
   // The same wording as the active page's cancel.
   selectionAlert: { header: 'Poništi', message: 'Da li ste sigurni da želite da poništite selektovane predmete?' },

@@ -1,8 +1,8 @@
 import { Location } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { Observable, Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, GENERIC_ERROR_MESSAGE, isSuccess } from '../../../core/models/api';
 import { PagedList } from '../../../core/models/paged-list';
 import { ArticlesService } from '../../../core/services/articles.service';
@@ -13,6 +13,7 @@ import { RATING_DAYS, daysSinceEnd } from '../../framework/days-since-end';
 import { MemberListConfig } from '../../framework/member-list-page';
 import { salePrice } from '../../framework/row-prices';
 import { RowDeleteListPage } from '../../framework/row-delete-list-page';
+import { sortChoices } from '../../framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
 import { ProdavacModalComponent } from './prodavac-modal.component';
 
@@ -45,16 +46,7 @@ export const WON_LIST: MemberListConfig = {
     DatumIsteka: { word: 'Ističe ' },
     UsernameKorisnikVlasnik: { word: 'Prodavac ', nameLike: true },
   },
-  sortTable: {
-    1: 'Naziv-ASC',
-    2: 'Naziv-DESC',
-    3: 'NajveciBid-ASC',
-    4: 'NajveciBid-DESC',
-    5: 'DatumIsteka-ASC',
-    6: 'DatumIsteka-DESC',
-    7: 'UsernameKorisnikVlasnik-ASC',
-    8: 'UsernameKorisnikVlasnik-DESC',
-  },
+  sortTable: sortChoices(['Naziv', 'NajveciBid', 'DatumIsteka', 'UsernameKorisnikVlasnik']),
   sortPopoverType: 'wishlist',
   selectionAlert: { message: 'Da li ste sigurni da želite da obrišete selektovane predmet?' },
 };
@@ -84,7 +76,7 @@ export const wonPrice = salePrice;
   templateUrl: './won.page.html',
   styleUrls: ['../member-list-page.scss', './won.page.scss'],
 })
-export class WonPage extends RowDeleteListPage implements OnInit, OnDestroy {
+export class WonPage extends RowDeleteListPage implements OnInit {
   private readonly articlesService = inject(ArticlesService);
   private readonly listsService = inject(MemberListsService);
   private readonly modalController = inject(ModalController);
@@ -100,7 +92,6 @@ export class WonPage extends RowDeleteListPage implements OnInit, OnDestroy {
   ];
   /** The item of the rating link while it is being handled. */
   oceniPredmetId: number | null = null;
-  private routeSub: Subscription | undefined;
 
   constructor() {
     super(WON_LIST);
@@ -108,12 +99,7 @@ export class WonPage extends RowDeleteListPage implements OnInit, OnDestroy {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.routeSub = this.route.paramMap.subscribe((params) => this.ratingLink(params.get('id')));
-  }
-
-  override ngOnDestroy(): void {
-    this.routeSub?.unsubscribe();
-    super.ngOnDestroy();
+    this.followRouteId(this.route, (id) => this.ratingLink(id));
   }
 
   protected listRequest(): Observable<ApiEnvelope<PagedList<ListRow>>> {
