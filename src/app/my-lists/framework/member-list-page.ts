@@ -1,5 +1,6 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
+import { ActivatedRoute } from '@angular/router';
 import { AlertController, PopoverController } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, isSuccess } from '../../core/models/api';
@@ -46,6 +47,8 @@ export interface MemberListConfig {
   banner?: boolean;
   /** Release the page's open requests when it is destroyed (default false). */
   releaseOnDestroy?: boolean;
+  /** The question before acting on the selected rows (default: deleting them). */
+  selectionAlert?: { header?: string; message?: string };
 }
 
 /** One request of a load besides the list itself, and what its reply does. */
@@ -108,6 +111,8 @@ export abstract class MemberListPage implements OnInit, OnDestroy {
   protected readonly icons: { down: string; up: string };
   private loadSeq = 0;
   private readonly held = new Set<Subscription>();
+  /** Subscriptions that last as long as the page. */
+  private readonly pageSubs = new Subscription();
   private destroyed = false;
 
   protected constructor(protected readonly config: MemberListConfig) {
@@ -164,11 +169,17 @@ export abstract class MemberListPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.pageSubs.unsubscribe();
     this.destroyed = true;
     if (this.config.releaseOnDestroy) {
       for (const sub of this.held) sub.unsubscribe();
       this.held.clear();
     }
+  }
+
+  /** Follows the route's ":id" until the page is destroyed (the pages' rating links). */
+  protected followRouteId(route: ActivatedRoute, handle: (id: string | null) => void): void {
+    this.pageSubs.add(route.paramMap.subscribe((params) => handle(params.get('id'))));
   }
 
   /**
@@ -291,6 +302,13 @@ export abstract class MemberListPage implements OnInit, OnDestroy {
     this.getData();
   }
 
+  /** A filter segment's new value, then the filter change. */
+  filterChanged(value: unknown): void {
+    if (typeof value !== 'string' || value === this.filter) return;
+    this.filter = value;
+    this.changeFilter();
+  }
+
   setViewCount(size: number): void {
     this.per_page = size;
     this.count_name = 'Prikaži: ' + size;
@@ -378,17 +396,33 @@ export abstract class MemberListPage implements OnInit, OnDestroy {
     );
   }
 
-  /** The footer's delete chip: asks, then deletes the selected rows that may be deleted. */
-  async deleteSelected(): Promise<void> {
+  /**
+   * The footer's delete chip (or a row's chip through `selectAndConfirm`): asks, then acts on
+   * the selected rows; "Ne" unticks the row that asked.
+   */
+  async deleteSelected(row?: ListRow): Promise<void> {
+    const texts = this.config.selectionAlert ?? {};
     const alert = await this.alertController.create({
-      header: 'Obriši',
-      message: 'Da li ste sigurni da želite da obrišete selektovane predmete?',
+      header: texts.header ?? 'Obriši',
+      message: texts.message ?? 'Da li ste sigurni da želite da obrišete selektovane predmete?',
       buttons: [
-        { text: 'Ne', role: 'cancel' },
+        {
+          text: 'Ne',
+          role: 'cancel',
+          handler: () => {
+            if (row) this.checkbox.check(this.page_name, false, row);
+          },
+        },
         { text: 'Da', cssClass: 'danger', handler: () => this.deleteMultiSelected() },
       ],
     });
     await alert.present();
+  }
+
+  /** A row's own chip for the selection action: ticks the row, then asks about the whole selection. */
+  selectAndConfirm(row: ListRow): void {
+    this.checkbox.checkActionTrue(this.page_name, row);
+    void this.deleteSelected(row);
   }
 
   deleteMultiSelected(): void {

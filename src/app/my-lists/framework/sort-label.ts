@@ -26,3 +26,16 @@ export function sortLabel(column: string, direction: string, words: Record<strin
   const suffix = w.nameLike ? (asc ? 'A-Z' : 'Z-A') : asc ? ARROW_UP : ARROW_DOWN;
   return w.word + suffix;
 }
+
+/**
+ * The sort popover's table for columns in its order: item 1 the first column ascending, 2 it
+ * descending, 3 the second ascending, and so on.
+ */
+export function sortChoices(columns: readonly string[]): Record<number, string> {
+  const table: Record<number, string> = {};
+  columns.forEach((column, i) => {
+    table[2 * i + 1] = column + '-ASC';
+    table[2 * i + 2] = column + '-DESC';
+  });
+  return table;
+}

@@ -10,6 +10,8 @@ import { RoutesService } from '../../../core/services/routes.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { listPreferences } from '../../framework/list-preferences';
 import { MemberListConfig, MemberListPage } from '../../framework/member-list-page';
+import { hasBuyNow, isFixedPrice } from '../../framework/row-prices';
+import { sortChoices } from '../../framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
 import { PromovisiComponent } from './promovisi.component';
 
@@ -51,19 +53,9 @@ export const ACTIVE_LIST: MemberListConfig = {
     DatumPocetka: { word: 'Početak ' },
     BrojBidova: { word: 'Broj ponuda ' },
   },
-  sortTable: {
-    1: 'Naziv-ASC',
-    2: 'Naziv-DESC',
-    3: 'NajveciBid-ASC',
-    4: 'NajveciBid-DESC',
-    5: 'DatumIsteka-ASC',
-    6: 'DatumIsteka-DESC',
-    7: 'DatumPocetka-ASC',
-    8: 'DatumPocetka-DESC',
-    9: 'BrojBidova-ASC',
-    10: 'BrojBidova-DESC',
-  },
+  sortTable: sortChoices(['Naziv', 'NajveciBid', 'DatumIsteka', 'DatumPocetka', 'BrojBidova']),
   sortPopoverType: 'active',
+  selectionAlert: { header: 'Poništi', message: 'Da li ste sigurni da želite da poništite selektovane predmete?' },
 };
 
 /** Only an item without bids may be cancelled. */
@@ -159,11 +151,11 @@ export class ActivePage extends MemberListPage {
   }
 
   isFixed(row: ActiveRow): boolean {
-    return Number(row.predmet_detail?.JeFiksnaCena ?? 0) === 1;
+    return isFixedPrice(row);
   }
 
   hasBuyNow(row: ActiveRow): boolean {
-    return Number(row.predmet_detail?.JeKupiOdmah ?? 0) === 1;
+    return hasBuyNow(row);
   }
 
   views(row: ActiveRow): unknown {
@@ -178,26 +170,7 @@ export class ActivePage extends MemberListPage {
 
   /** A row's "Poništi" selects it first; the alert then acts on the whole selection. */
   rowCancel(row: ActiveRow): void {
-    this.checkbox.checkActionTrue(this.page_name, row);
-    void this.deleteSelected(row);
-  }
-
-  override async deleteSelected(row?: ActiveRow): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Poništi',
-      message: 'Da li ste sigurni da želite da poništite selektovane predmete?',
-      buttons: [
-        {
-          text: 'Ne',
-          role: 'cancel',
-          handler: () => {
-            if (row) this.checkbox.check(this.page_name, false, row);
-          },
-        },
-        { text: 'Da', cssClass: 'danger', handler: () => this.deleteMultiSelected() },
-      ],
-    });
-    await alert.present();
+    this.selectAndConfirm(row);
   }
 
   /** Cancels the selected rows without bids; rows with bids are left out without a word. */

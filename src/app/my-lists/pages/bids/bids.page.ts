@@ -4,8 +4,10 @@ import { ApiEnvelope, isSuccess } from '../../../core/models/api';
 import { PagedList } from '../../../core/models/paged-list';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { ListRow } from '../../../core/services/items.service';
-import { RoutesService } from '../../../core/services/routes.service';
-import { MemberListConfig, MemberListPage } from '../../framework/member-list-page';
+import { MemberListConfig } from '../../framework/member-list-page';
+import { hasBuyNow } from '../../framework/row-prices';
+import { RowDeleteListPage } from '../../framework/row-delete-list-page';
+import { sortChoices } from '../../framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
 
 /** An auction the member bid on, as the bids list gives it. */
@@ -38,19 +40,9 @@ export const BIDS_LIST: MemberListConfig = {
     DatumIsteka: { word: 'Ističe ' },
     UsernameKorisnikVlasnik: { word: 'Prodavac ', nameLike: true },
   },
-  sortTable: {
-    1: 'Naziv-ASC',
-    2: 'Naziv-DESC',
-    3: 'NajveciBid-ASC',
-    4: 'NajveciBid-DESC',
-    5: 'DatumIsteka-ASC',
-    6: 'DatumIsteka-DESC',
-    7: 'UsernameKorisnikVlasnik-ASC',
-    8: 'UsernameKorisnikVlasnik-DESC',
-    9: 'BidProxy.Iznos-ASC',
-    10: 'BidProxy.Iznos-DESC',
-  },
+  sortTable: sortChoices(['Naziv', 'NajveciBid', 'DatumIsteka', 'UsernameKorisnikVlasnik', 'BidProxy.Iznos']),
   sortPopoverType: 'bids',
+  selectionAlert: { message: 'Da li ste sigurni da želite da obrišete selektovane ponude?' },
 };
 
 /** Only rows of sold items may leave the list. */
@@ -70,10 +62,9 @@ export function bidOutbid(row: BidRow): boolean {
   templateUrl: './bids.page.html',
   styleUrls: ['../member-list-page.scss', './bids.page.scss'],
 })
-export class BidsPage extends MemberListPage {
+export class BidsPage extends RowDeleteListPage {
   private readonly articlesService = inject(ArticlesService);
   private readonly listsService = inject(MemberListsService);
-  readonly routes = inject(RoutesService);
 
   readonly headers = [
     { column: 'Naziv', text: 'Naziv' },
@@ -82,8 +73,6 @@ export class BidsPage extends MemberListPage {
     { column: 'DatumIsteka', text: 'Ističe' },
     { column: 'UsernameKorisnikVlasnik', text: 'Prodavac' },
   ];
-  /** Rows whose single delete is out; their chip is disabled meanwhile. */
-  readonly deleting = new Set<number | string>();
 
   constructor() {
     super(BIDS_LIST);
@@ -103,13 +92,6 @@ export class BidsPage extends MemberListPage {
     return this.rows() as BidRow[];
   }
 
-  /** The segment's new value, then the filter change. */
-  filterChanged(value: unknown): void {
-    if (typeof value !== 'string' || value === this.filter) return;
-    this.filter = value;
-    this.changeFilter();
-  }
-
   mozeDaObrise(row: BidRow): boolean {
     return bidMozeDaObrise(row);
   }
@@ -123,15 +105,11 @@ export class BidsPage extends MemberListPage {
   }
 
   hasBuyNow(row: BidRow): boolean {
-    return Number(row.predmet_detail?.JeKupiOdmah ?? 0) === 1;
+    return hasBuyNow(row);
   }
 
   sellerName(row: BidRow): string {
     return row.korisnik?.UserName ?? '';
-  }
-
-  memberPath(row: BidRow): string {
-    return this.routes.getDetaljiClana(this.sellerName(row));
   }
 
   protected override mayDelete(row: ListRow): boolean {
@@ -140,32 +118,6 @@ export class BidsPage extends MemberListPage {
 
   protected override deleteRequest(row: ListRow): Observable<ApiEnvelope> {
     return this.listsService.deleteBid(row['ID']);
-  }
-
-  protected override deleteOne(row: ListRow): void {
-    const id = row['ID'];
-    if (this.deleting.has(id)) return;
-    this.deleting.add(id);
-    this.hold(
-      this.deleteRequest(row),
-      (reply) => {
-        this.deleting.delete(id);
-        if (isSuccess(reply)) this.getData();
-      },
-      () => this.deleting.delete(id),
-    );
-  }
-
-  override async deleteSelected(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Obriši',
-      message: 'Da li ste sigurni da želite da obrišete selektovane ponude?',
-      buttons: [
-        { text: 'Ne', role: 'cancel' },
-        { text: 'Da', cssClass: 'danger', handler: () => this.deleteMultiSelected() },
-      ],
-    });
-    await alert.present();
   }
 
   /** The rows stay shown until the reload; with no sold row selected the page just reloads page 1. */

@@ -1,18 +1,11 @@
-import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
-import { AlertController, LoadingController, ModalController, PopoverController } from '@ionic/angular';
-import { BehaviorSubject } from 'rxjs';
+import { convertToParamMap } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastService } from '../../../core/services/toast.service';
-import { apiTestBed, envelope } from '../../../core/services/testing/api-test-bed';
+import { envelope } from '../../../core/services/testing/api-test-bed';
 import { FinishedRow } from '../../framework/finished-rules';
+import { hoursAgo, listPageBed, tick } from '../testing/list-page-harness';
 import { FinishedPage } from './finished.page';
 
-const HOUR = 3_600_000;
-function endedHoursAgo(hours: number): string {
-  return new Date(Date.now() - hours * HOUR + 2 * HOUR).toISOString().slice(0, 19).replace('T', ' ');
-}
 const soldRow = (extra: Partial<FinishedRow> = {}): FinishedRow => ({
   ID: 7,
   Naziv: 'Gramofon',
@@ -23,73 +16,15 @@ const soldRow = (extra: Partial<FinishedRow> = {}): FinishedRow => ({
   JeUPripremi: 0,
   IDOcenaProdao: 0,
   kupac_with_address: { UserName: 'mika' },
-  DatumIsteka: endedHoursAgo(30),
+  DatumIsteka: hoursAgo(30),
   ...extra,
 });
 
 function setup() {
-  const params = new BehaviorSubject<ParamMap>(convertToParamMap({}));
-  const toast = {
-    showError: vi.fn((_t: string) => undefined),
-    showSuccess: vi.fn((_t: string) => undefined),
-    getDuration: vi.fn(() => 4000),
-    setDuration: vi.fn((_ms: number) => undefined),
-  };
-  const alerts: Array<{ header: string; message: string; buttons: Array<{ text: string; handler?: () => void }> }> = [];
-  const modals: Array<{ component: unknown; componentProps: Record<string, unknown>; result: unknown }> = [];
-  let nextModalResult: unknown = undefined;
-  const router = { navigateByUrl: vi.fn(async (_url: string) => true) };
-  const location = { replaceState: vi.fn() };
-  const { http, expectCall } = apiTestBed('razvoj', [
-    { provide: ActivatedRoute, useValue: { paramMap: params } },
-    { provide: Router, useValue: router },
-    { provide: Location, useValue: location },
-    { provide: ToastService, useValue: toast },
-    {
-      provide: AlertController,
-      useValue: {
-        create: vi.fn(async (opts: (typeof alerts)[number]) => {
-          alerts.push(opts);
-          return { present: async () => undefined };
-        }),
-      },
-    },
-    {
-      provide: ModalController,
-      useValue: {
-        create: vi.fn(async (opts: { component: unknown; componentProps: Record<string, unknown> }) => {
-          const entry = { ...opts, result: nextModalResult };
-          modals.push(entry);
-          return {
-            present: async () => undefined,
-            onWillDismiss: async () => ({ data: entry.result }),
-          };
-        }),
-      },
-    },
-    {
-      provide: LoadingController,
-      useValue: { create: vi.fn(async () => ({ present: async () => undefined, dismiss: async () => true })) },
-    },
-    { provide: PopoverController, useValue: { create: vi.fn() } },
-  ]);
+  const bed = listPageBed({ modalsReturnAtOnce: true });
   const page = TestBed.runInInjectionContext(() => new FinishedPage());
-  return {
-    page,
-    http,
-    expectCall,
-    params,
-    toast,
-    alerts,
-    modals,
-    router,
-    location,
-    setModalResult: (r: unknown) => (nextModalResult = r),
-    pressAlert: (text: string) => alerts[alerts.length - 1].buttons.find((b) => b.text === text)!.handler!(),
-  };
+  return { ...bed, page, pressAlert: bed.press };
 }
-
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('finished page', () => {
   beforeEach(() => {

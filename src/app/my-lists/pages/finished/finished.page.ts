@@ -1,8 +1,8 @@
 import { Location } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { LoadingController, ModalController } from '@ionic/angular';
-import { Observable, Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, GENERIC_ERROR_MESSAGE, errorToastText, isSuccess } from '../../../core/models/api';
 import { FinishedSums } from '../../../core/models/member-lists';
 import { PagedList } from '../../../core/models/paged-list';
@@ -13,9 +13,9 @@ import { ToastService } from '../../../core/services/toast.service';
 import { escapeHtml } from '../../../core/util/safe-markup';
 import { MultiOceniModalComponent } from '../../components/oceni-modal/multi-oceni-modal.component';
 import { OceniModalComponent } from '../../components/oceni-modal/oceni-modal.component';
-import { daysSinceEnd } from '../../framework/days-since-end';
 import { FinishedRow, finishedBuyer, mozeDaObrise, mozeDaOceni, predmetProdat } from '../../framework/finished-rules';
 import { ListLoadPart, MemberListConfig, MemberListPage } from '../../framework/member-list-page';
+import { sortChoices } from '../../framework/sort-label';
 import { FinishedService } from '../../services/finished.service';
 import { KupacModalComponent } from './components/kupac-modal.component';
 import { MobileStatusModalComponent } from './components/mobile-status-modal.component';
@@ -34,16 +34,7 @@ export const FINISHED_LIST: MemberListConfig = {
     DatumIsteka: { word: 'Ističe ' },
     'Korisnik.UserName': { word: 'Kupac ', nameLike: true },
   },
-  sortTable: {
-    1: 'Naziv-ASC',
-    2: 'Naziv-DESC',
-    3: 'NajveciBid-ASC',
-    4: 'NajveciBid-DESC',
-    5: 'DatumIsteka-ASC',
-    6: 'DatumIsteka-DESC',
-    7: 'Korisnik.UserName-ASC',
-    8: 'Korisnik.UserName-DESC',
-  },
+  sortTable: sortChoices(['Naziv', 'NajveciBid', 'DatumIsteka', 'Korisnik.UserName']),
   sortPopoverType: 'finished',
   releaseOnDestroy: true,
 };
@@ -56,9 +47,9 @@ export const STATUS_NA_CEKANJU = 21;
   selector: 'app-finished',
   standalone: false,
   templateUrl: './finished.page.html',
-  styleUrls: ['./finished.page.scss'],
+  styleUrls: ['../member-list-page.scss', './finished.page.scss'],
 })
-export class FinishedPage extends MemberListPage implements OnInit, OnDestroy {
+export class FinishedPage extends MemberListPage implements OnInit {
   private readonly articlesService = inject(ArticlesService);
   private readonly finishedService = inject(FinishedService);
   private readonly modalController = inject(ModalController);
@@ -83,20 +74,13 @@ export class FinishedPage extends MemberListPage implements OnInit, OnDestroy {
   /** Rows whose status request is out; their status chip is disabled meanwhile. */
   readonly statusBusy = new Set<number | string>();
 
-  private routeSub: Subscription | undefined;
-
   constructor() {
     super(FINISHED_LIST);
   }
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.routeSub = this.route.paramMap.subscribe((params) => this.ratingLink(params.get('id')));
-  }
-
-  override ngOnDestroy(): void {
-    this.routeSub?.unsubscribe();
-    super.ngOnDestroy();
+    this.followRouteId(this.route, (id) => this.ratingLink(id));
   }
 
   // ---- loading -------------------------------------------------------------------
@@ -154,13 +138,6 @@ export class FinishedPage extends MemberListPage implements OnInit, OnDestroy {
     this.getData();
   }
 
-  /** The segment's new value, then the filter change. */
-  filterChanged(value: unknown): void {
-    if (typeof value !== 'string' || value === this.filter) return;
-    this.filter = value;
-    this.changeFilter();
-  }
-
   showBuyerAndStatusFilters(): boolean {
     return this.filter === 'Prodate' || this.filter === 'Sve';
   }
@@ -201,10 +178,6 @@ export class FinishedPage extends MemberListPage implements OnInit, OnDestroy {
     return mozeDaObrise(row);
   }
 
-  getJeIstekloVremeOcena(row: FinishedRow): number {
-    return daysSinceEnd(row.DatumIsteka);
-  }
-
   buyer(row: FinishedRow) {
     return finishedBuyer(row);
   }
@@ -225,14 +198,6 @@ export class FinishedPage extends MemberListPage implements OnInit, OnDestroy {
 
   courierBooked(row: FinishedRow): boolean {
     return Number(row.CityExpressStatusSlanja) === 1;
-  }
-
-  /** Which price the row shows: the buy-now or fixed price of such a sale, else the top bid. */
-  priceOf(row: FinishedRow): { kind: 'aukcija' | 'kupi_odmah' | 'fiksna'; amount: unknown } {
-    const d = row.predmet_detail ?? {};
-    if (Number(d.JeKupljenFiksnaCena) === 1) return { kind: 'fiksna', amount: d.FiksnaCena };
-    if (Number(d.JeKupljenOdmah) === 1) return { kind: 'kupi_odmah', amount: d.CenaKupiOdmah };
-    return { kind: 'aukcija', amount: row.NajveciBid };
   }
 
   memberPath(row: FinishedRow): string {

@@ -7,6 +7,8 @@ import { ArticlesService } from '../../../core/services/articles.service';
 import { ListRow } from '../../../core/services/items.service';
 import { RoutesService } from '../../../core/services/routes.service';
 import { MemberListConfig, MemberListPage } from '../../framework/member-list-page';
+import { hasBuyNow, isFixedPrice } from '../../framework/row-prices';
+import { sortChoices } from '../../framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
 
 /** One of the member's items in preparation. */
@@ -40,15 +42,10 @@ export const READY_LIST: MemberListConfig = {
     PocetnaCena: { word: 'Aukcija ' },
     DatumIsteka: { word: 'Ističe ' },
   },
-  sortTable: {
-    1: 'Naziv-ASC',
-    2: 'Naziv-DESC',
-    3: 'PocetnaCena-ASC',
-    4: 'PocetnaCena-DESC',
-    5: 'DatumIsteka-ASC',
-    6: 'DatumIsteka-DESC',
-  },
+  sortTable: sortChoices(['Naziv', 'PocetnaCena', 'DatumIsteka']),
   sortPopoverType: 'ready',
+  // The same wording as the active page's cancel.
+  selectionAlert: { header: 'Poništi', message: 'Da li ste sigurni da želite da poništite selektovane predmete?' },
 };
 
 /** Items saved in preparation: edit in the article editor, delete one or several. */
@@ -85,11 +82,11 @@ export class ReadyPage extends MemberListPage {
   }
 
   isFixed(row: ReadyRow): boolean {
-    return Number(row.predmet_detail?.JeFiksnaCena ?? 0) === 1;
+    return isFixedPrice(row);
   }
 
   hasBuyNow(row: ReadyRow): boolean {
-    return Number(row.predmet_detail?.JeKupiOdmah ?? 0) === 1;
+    return hasBuyNow(row);
   }
 
   izmeni(row: ReadyRow): void {
@@ -98,27 +95,7 @@ export class ReadyPage extends MemberListPage {
 
   /** A row's "Obriši" selects it first; the alert then acts on the whole selection. */
   rowDelete(row: ReadyRow): void {
-    this.checkbox.checkActionTrue(this.page_name, row);
-    void this.deleteSelected(row);
-  }
-
-  /** The same wording as the active page's cancel. */
-  override async deleteSelected(row?: ReadyRow): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Poništi',
-      message: 'Da li ste sigurni da želite da poništite selektovane predmete?',
-      buttons: [
-        {
-          text: 'Ne',
-          role: 'cancel',
-          handler: () => {
-            if (row) this.checkbox.check(this.page_name, false, row);
-          },
-        },
-        { text: 'Da', cssClass: 'danger', handler: () => this.deleteMultiSelected() },
-      ],
-    });
-    await alert.present();
+    this.selectAndConfirm(row);
   }
 
   override deleteMultiSelected(): void {

@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
-import { AlertController, ModalController, PopoverController } from '@ionic/angular';
+import { AlertController, LoadingController, ModalController, PopoverController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 import { ToastService } from '../../../core/services/toast.service';
@@ -12,12 +12,31 @@ export interface AlertButton {
   handler?: () => void;
 }
 
-/** A test bed for a list page: fake alerts, modals, toasts, router and route parameters. */
-export function listPageBed() {
+export interface ListPageBedOptions {
+  /** A modal's `onWillDismiss` resolves at once (with the result set by `setModalResult`), not at `dismiss()`. */
+  modalsReturnAtOnce?: boolean;
+}
+
+/**
+ * A test bed for a list page: fake alerts, modals, loading overlays, toasts, router and route
+ * parameters.
+ */
+export function listPageBed(options: ListPageBedOptions = {}) {
   const params = new BehaviorSubject<ParamMap>(convertToParamMap({}));
-  const toast = { showError: vi.fn((_t: string) => undefined), showSuccess: vi.fn((_t: string) => undefined) };
+  const toast = {
+    showError: vi.fn((_t: string) => undefined),
+    showSuccess: vi.fn((_t: string) => undefined),
+    getDuration: vi.fn(() => 4000),
+    setDuration: vi.fn((_ms: number) => undefined),
+  };
   const alerts: Array<{ header: string; message: string; buttons: AlertButton[] }> = [];
-  const modals: Array<{ component: unknown; componentProps: Record<string, unknown>; dismiss: () => void }> = [];
+  const modals: Array<{
+    component: unknown;
+    componentProps: Record<string, unknown>;
+    result: unknown;
+    dismiss: () => void;
+  }> = [];
+  let nextModalResult: unknown = undefined;
   const router = { navigateByUrl: vi.fn(async (_url: string) => true) };
   const location = { replaceState: vi.fn() };
   const { http, expectCall } = apiTestBed('razvoj', [
@@ -40,11 +59,17 @@ export function listPageBed() {
         create: vi.fn(async (opts: { component: unknown; componentProps: Record<string, unknown> }) => {
           let close: (v: unknown) => void = () => undefined;
           const closed = new Promise((r) => (close = r));
-          modals.push({ ...opts, dismiss: () => close({ data: undefined }) });
-          return { present: async () => undefined, onWillDismiss: () => closed };
+          const entry = { ...opts, result: nextModalResult, dismiss: () => close({ data: entry.result }) };
+          modals.push(entry);
+          const onWillDismiss = options.modalsReturnAtOnce ? async () => ({ data: entry.result }) : () => closed;
+          return { present: async () => undefined, onWillDismiss };
         }),
         dismiss: vi.fn(async () => true),
       },
+    },
+    {
+      provide: LoadingController,
+      useValue: { create: vi.fn(async () => ({ present: async () => undefined, dismiss: async () => true })) },
     },
     { provide: PopoverController, useValue: { create: vi.fn() } },
   ]);
@@ -57,6 +82,8 @@ export function listPageBed() {
     modals,
     router,
     location,
+    /** The result the next modal closes with. */
+    setModalResult: (r: unknown) => (nextModalResult = r),
     /** Presses a button of the last alert. */
     press: (text: string) => alerts[alerts.length - 1].buttons.find((b) => b.text === text)!.handler?.(),
   };

@@ -1,17 +1,19 @@
 import { Location } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { Observable, Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, GENERIC_ERROR_MESSAGE, isSuccess } from '../../../core/models/api';
 import { PagedList } from '../../../core/models/paged-list';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { ListRow } from '../../../core/services/items.service';
-import { RoutesService } from '../../../core/services/routes.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { OceniModalComponent } from '../../components/oceni-modal/oceni-modal.component';
 import { RATING_DAYS, daysSinceEnd } from '../../framework/days-since-end';
-import { MemberListConfig, MemberListPage } from '../../framework/member-list-page';
+import { MemberListConfig } from '../../framework/member-list-page';
+import { salePrice } from '../../framework/row-prices';
+import { RowDeleteListPage } from '../../framework/row-delete-list-page';
+import { sortChoices } from '../../framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
 import { ProdavacModalComponent } from './prodavac-modal.component';
 
@@ -44,17 +46,9 @@ export const WON_LIST: MemberListConfig = {
     DatumIsteka: { word: 'Ističe ' },
     UsernameKorisnikVlasnik: { word: 'Prodavac ', nameLike: true },
   },
-  sortTable: {
-    1: 'Naziv-ASC',
-    2: 'Naziv-DESC',
-    3: 'NajveciBid-ASC',
-    4: 'NajveciBid-DESC',
-    5: 'DatumIsteka-ASC',
-    6: 'DatumIsteka-DESC',
-    7: 'UsernameKorisnikVlasnik-ASC',
-    8: 'UsernameKorisnikVlasnik-DESC',
-  },
+  sortTable: sortChoices(['Naziv', 'NajveciBid', 'DatumIsteka', 'UsernameKorisnikVlasnik']),
   sortPopoverType: 'wishlist',
+  selectionAlert: { message: 'Da li ste sigurni da želite da obrišete selektovane predmet?' },
 };
 
 /** The member may rate the seller once, from the end until 29 × 24 hours later, unless cancelled. */
@@ -73,12 +67,7 @@ export function wonMozeDaObrise(row: WonRow, now: Date = new Date()): boolean {
 }
 
 /** The price a purchase shows: the fixed or buy-now price it was bought at, else the top bid. */
-export function wonPrice(row: WonRow): { kind: 'aukcija' | 'kupi_odmah' | 'fiksna'; amount: unknown } {
-  const d = row.predmet_detail ?? {};
-  if (Number(d.JeKupljenFiksnaCena) === 1) return { kind: 'fiksna', amount: d.FiksnaCena };
-  if (Number(d.JeKupljenOdmah) === 1) return { kind: 'kupi_odmah', amount: d.CenaKupiOdmah };
-  return { kind: 'aukcija', amount: row.NajveciBid };
-}
+export const wonPrice = salePrice;
 
 /** What the member bought: won auctions, buy-now and fixed-price purchases; rating the seller. */
 @Component({
@@ -87,14 +76,13 @@ export function wonPrice(row: WonRow): { kind: 'aukcija' | 'kupi_odmah' | 'fiksn
   templateUrl: './won.page.html',
   styleUrls: ['../member-list-page.scss', './won.page.scss'],
 })
-export class WonPage extends MemberListPage implements OnInit, OnDestroy {
+export class WonPage extends RowDeleteListPage implements OnInit {
   private readonly articlesService = inject(ArticlesService);
   private readonly listsService = inject(MemberListsService);
   private readonly modalController = inject(ModalController);
   private readonly toastService = inject(ToastService);
   private readonly route = inject(ActivatedRoute);
   private readonly location = inject(Location);
-  readonly routes = inject(RoutesService);
 
   readonly headers = [
     { column: 'Naziv', text: 'Naziv' },
@@ -104,9 +92,6 @@ export class WonPage extends MemberListPage implements OnInit, OnDestroy {
   ];
   /** The item of the rating link while it is being handled. */
   oceniPredmetId: number | null = null;
-  /** Rows whose single delete is out; their chip is disabled meanwhile. */
-  readonly deleting = new Set<number | string>();
-  private routeSub: Subscription | undefined;
 
   constructor() {
     super(WON_LIST);
@@ -114,12 +99,7 @@ export class WonPage extends MemberListPage implements OnInit, OnDestroy {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.routeSub = this.route.paramMap.subscribe((params) => this.ratingLink(params.get('id')));
-  }
-
-  override ngOnDestroy(): void {
-    this.routeSub?.unsubscribe();
-    super.ngOnDestroy();
+    this.followRouteId(this.route, (id) => this.ratingLink(id));
   }
 
   protected listRequest(): Observable<ApiEnvelope<PagedList<ListRow>>> {
@@ -138,20 +118,8 @@ export class WonPage extends MemberListPage implements OnInit, OnDestroy {
     return wonMozeDaObrise(row);
   }
 
-  getJeIstekloVremeOcena(row: WonRow): number {
-    return daysSinceEnd(row.DatumIsteka);
-  }
-
-  priceOf(row: WonRow) {
-    return wonPrice(row);
-  }
-
   sellerName(row: WonRow): string {
     return row.korisnik?.UserName ?? '';
-  }
-
-  memberPath(row: WonRow): string {
-    return this.routes.getDetaljiClana(this.sellerName(row));
   }
 
   async oceniModal(row: WonRow): Promise<void> {
@@ -184,32 +152,6 @@ export class WonPage extends MemberListPage implements OnInit, OnDestroy {
 
   protected override deleteRequest(row: ListRow): Observable<ApiEnvelope> {
     return this.listsService.deleteWon(row['ID']);
-  }
-
-  protected override deleteOne(row: ListRow): void {
-    const id = row['ID'];
-    if (this.deleting.has(id)) return;
-    this.deleting.add(id);
-    this.hold(
-      this.deleteRequest(row),
-      (reply) => {
-        this.deleting.delete(id);
-        if (isSuccess(reply)) this.getData();
-      },
-      () => this.deleting.delete(id),
-    );
-  }
-
-  override async deleteSelected(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Obriši',
-      message: 'Da li ste sigurni da želite da obrišete selektovane predmet?',
-      buttons: [
-        { text: 'Ne', role: 'cancel' },
-        { text: 'Da', cssClass: 'danger', handler: () => this.deleteMultiSelected() },
-      ],
-    });
-    await alert.present();
   }
 
   /** Unlike other lists, the request goes out even when no selected row may be deleted. */

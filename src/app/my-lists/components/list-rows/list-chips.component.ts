@@ -1,0 +1,27 @@
+import { Component, Input } from '@angular/core';
+import { MemberListPage } from '../../framework/member-list-page';
+
+/**
+ * The chips above a member list: the sort chip (phones), the page's own chips (projected)
+ * and the page-size chip. The page gives it its `.chips` class.
+ */
+@Component({
+  selector: 'app-list-chips',
+  standalone: false,
+  template: `
+    @if (sortChip) {
+      <ion-chip title="Filtriraj po" (click)="list.presentSelectPopover($event)" data-testid="sort-chip">
+        <ion-label>{{ list.filter_name | arrowLabel }}</ion-label><ion-icon [name]="list.select_icon"></ion-icon>
+      </ion-chip>
+    }
+    <ng-content></ng-content>
+    <ion-chip title="Prikaži" (click)="list.presentViewPopover($event)" data-testid="count-chip">
+      <ion-label>{{ list.count_name }}</ion-label><ion-icon [name]="list.select_count_icon"></ion-icon>
+    </ion-chip>
+  `,
+  styleUrls: ['../../pages/member-list-page.scss'],
+})
+export class ListChipsComponent {
+  @Input({ required: true }) list!: MemberListPage;
+  @Input() sortChip = false;
+}

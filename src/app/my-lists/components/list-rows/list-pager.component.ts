@@ -1,0 +1,25 @@
+import { Component, Input } from '@angular/core';
+import { MemberListPage } from '../../framework/member-list-page';
+
+/** The footer of a member list page, shown once the list has rows. */
+@Component({
+  selector: 'app-list-pager',
+  standalone: false,
+  template: `
+    @if (list.rows().length) {
+      <profile-pagination
+        [page_name]="list.page_name"
+        [pager]="list.pager"
+        [page]="list.page"
+        [object]="list"
+        [hideCheckbox]="hideCheckbox"
+      ></profile-pagination>
+    }
+  `,
+  host: { style: 'display: contents' },
+})
+export class ListPagerComponent {
+  @Input({ required: true }) list!: MemberListPage;
+  /** Leaves out the footer's select-all and bulk chips (phones, lists without selection). */
+  @Input() hideCheckbox = false;
+}

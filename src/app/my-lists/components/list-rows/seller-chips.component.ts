@@ -1,0 +1,26 @@
+import { Component, Input, inject } from '@angular/core';
+import { RoutesService } from '../../../core/services/routes.service';
+
+/** The seller's chips on a row: the seller's profile, the messages with them, then the page's own (projected). */
+@Component({
+  selector: 'app-seller-chips',
+  standalone: false,
+  template: `
+    <ion-chip [title]="name" [routerLink]="routes.getDetaljiClana(name)" data-testid="seller-chip">{{ name }}</ion-chip>
+    <ion-chip
+      title="Sve poruke člana"
+      [routerLink]="routes.getPoruke()"
+      [queryParams]="{ pretraga: name }"
+      data-testid="seller-messages-chip"
+      ><ion-icon name="chatbubbles"></ion-icon
+    ></ion-chip>
+    <ng-content></ng-content>
+  `,
+  styleUrls: ['../../pages/member-list-page.scss'],
+  host: { style: 'display: contents' },
+})
+export class SellerChipsComponent {
+  readonly routes = inject(RoutesService);
+
+  @Input() name = '';
+}
