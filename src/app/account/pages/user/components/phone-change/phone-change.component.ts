@@ -4,10 +4,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../../../core/models/api';
 import { User } from '../../../../../core/models/user';
+import { FieldSpec } from '../../../../../shell/components/form-field/field-spec';
 import { ApiTarvinoService } from '../../../../../core/services/api-tarvino.service';
 import { LangService } from '../../../../../core/services/lang.service';
 import { ToastService } from '../../../../../core/services/toast.service';
 import { dismissOwnModal } from '../../../../util/modal';
+import { currentPasswordField } from '../confirmed-change';
 import { equalTo, revalidateOnChange, startsWith06 } from '../../../../util/validators';
 
 /** Changes the mobile number in two stages: the new number, then the code sent to it. */
@@ -31,6 +33,21 @@ export class PhoneChangeComponent implements OnInit, OnDestroy {
     new_phone_confirmation: ['', [Validators.required, equalTo('new_phone')]],
   });
   readonly formKod = this.fb.group({ kod: ['', Validators.required] });
+  readonly fields: readonly FieldSpec[] = [
+    currentPasswordField({ minlength: 'Morate uneti minimum 6 karaktera', required: 'Morate uneti lozinku' }),
+    { name: 'new_phone', label: 'Unesite novi broj telefona', errors: { required: 'Morate uneti novi broj telefona' } },
+    {
+      name: 'new_phone_confirmation',
+      label: 'Potvrdite novi broj telefona',
+      errors: { required: 'Morate potvrditi novi broj telefona', notEqual: 'Brojevi telefona nisu identični' },
+      // The confirmation's lines wait for a number, valid or not.
+      showErrors: () => !!this.c('new_phone').value,
+      firstErrorOnly: true,
+    },
+  ];
+  readonly codeFields: readonly FieldSpec[] = [
+    { name: 'kod', label: 'Unesite kod za potvrdu', errors: { required: 'Morate uneti kod za potvrdu' } },
+  ];
   /** null until the server says whether a change awaits its code. */
   requestInProgress: boolean | null = null;
   specific_start = false;

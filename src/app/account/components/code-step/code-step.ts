@@ -1,0 +1,129 @@
+import { Directive, Type, inject } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { ModalController } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { ApiErrorBody } from '../../../core/models/api';
+import { User } from '../../../core/models/user';
+import { AuthenticationService } from '../../../core/services/authentication.service';
+import { EnvService } from '../../../core/services/env.service';
+import { FieldSpec } from '../../../shell/components/form-field/field-spec';
+import { RegistrationStepsService } from '../../services/registration-steps.service';
+import { AccountModal } from '../account-modal';
+
+/** The string-table keys of a step that asks for one value (a code or a number). */
+export interface CodeStepTexts {
+  /** The prefix of the step's server outcome texts. */
+  messages: string;
+  title: string;
+  /** The line naming where the code went, with a link to change it. */
+  text?: string;
+  changeTestId?: string;
+  submit: string;
+  resend?: string;
+}
+
+/**
+ * A registration step of one field: it sends the value, may ask for a new code or change where
+ * the code goes, signs out, and hands over to the next step once, however many paths find the
+ * step done.
+ */
+@Directive()
+export abstract class CodeStep extends AccountModal {
+  protected readonly auth = inject(AuthenticationService);
+  protected readonly user = inject(User);
+  protected readonly registrationSteps = inject(RegistrationStepsService);
+  private readonly modalController = inject(ModalController);
+  readonly env = inject(EnvService).env;
+
+  abstract readonly texts: CodeStepTexts;
+  abstract readonly fields: readonly FieldSpec[];
+  form!: FormGroup;
+  param = { value: '' };
+  specific_start = false;
+  /** A verification is out; a further submission is ignored. */
+  submitted = false;
+  protected handedOver = false;
+
+  abstract submit(): void;
+
+  get sendDisabled(): boolean {
+    return this.form.invalid;
+  }
+
+  /** The step's link beside the address or number; steps without one never show it. */
+  change(): void {}
+
+  /** The step's "send again"; steps without one never show it. */
+  resend(): void {}
+
+  /**
+   * Sends the value, one request at a time; `done` runs on success before the hand-over to
+   * `next`; `errorParams` fills the refusal's text.
+   */
+  protected verify(
+    call: () => Observable<unknown>,
+    done: () => void,
+    next: () => Promise<unknown>,
+    errorParams?: (err: ApiErrorBody) => Record<string, unknown>,
+  ): void {
+    if (this.form.invalid || this.submitted) return;
+    this.submitted = true;
+    call().subscribe({
+      next: (reply) => {
+        done();
+        this.toastOutcome('success', this.texts.messages, reply as ApiErrorBody);
+        this.handOver(next);
+      },
+      error: (err: ApiErrorBody) => {
+        this.submitted = false;
+        this.toastOutcome('error', this.texts.messages, err, errorParams?.(err));
+      },
+    });
+  }
+
+  protected resendWith(call: Observable<unknown>): void {
+    call.subscribe({
+      next: (reply) => this.toastOutcome('success', this.texts.messages, reply as ApiErrorBody),
+      error: (err: ApiErrorBody) => this.toastOutcome('error', this.texts.messages, err, { value: err?.message }),
+    });
+  }
+
+  /** Opens the modal that changes where the code goes; `apply` takes the new address or number. */
+  protected async openChange(component: Type<unknown>, key: string, apply: (value: string) => void): Promise<void> {
+    const modal = await this.modalController.create({
+      component,
+      cssClass: 'modal-small auto-height',
+      backdropDismiss: false,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<Record<string, unknown> | undefined>();
+    const value = data?.[key];
+    if (typeof value === 'string') {
+      apply(value);
+      this.param = { value };
+    }
+  }
+
+  protected canHandOver(): boolean {
+    return !this.handedOver;
+  }
+
+  /** Closes this step and, once it is closed, opens the next. */
+  protected async handOver(next: () => Promise<unknown>): Promise<void> {
+    if (!this.canHandOver()) return;
+    this.handedOver = true;
+    await this.closeModal();
+    await next();
+  }
+
+  /** Timers of the step stop before it signs out. */
+  protected leave(): void {
+    this.handedOver = true;
+  }
+
+  logout(): void {
+    this.leave();
+    this.auth.logout();
+    this.closeModal();
+  }
+}
