@@ -3,12 +3,8 @@ import { FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { ApiErrorBody } from '../../../core/models/api';
-import { User } from '../../../core/models/user';
-import { AuthenticationService } from '../../../core/services/authentication.service';
-import { EnvService } from '../../../core/services/env.service';
 import { FieldSpec } from '../../../shell/components/form-field/field-spec';
-import { RegistrationStepsService } from '../../services/registration-steps.service';
-import { AccountModal } from '../account-modal';
+import { RegistrationStep } from '../registration-step';
 
 /** The string-table keys of a step that asks for one value (a code or a number). */
 export interface CodeStepTexts {
@@ -23,17 +19,12 @@ export interface CodeStepTexts {
 }
 
 /**
- * A registration step of one field: it sends the value, may ask for a new code or change where
- * the code goes, signs out, and hands over to the next step once, however many paths find the
- * step done.
+ * A registration step of one field: it sends the value, and may ask for a new code or change
+ * where the code goes.
  */
 @Directive()
-export abstract class CodeStep extends AccountModal {
-  protected readonly auth = inject(AuthenticationService);
-  protected readonly user = inject(User);
-  protected readonly registrationSteps = inject(RegistrationStepsService);
+export abstract class CodeStep extends RegistrationStep {
   private readonly modalController = inject(ModalController);
-  readonly env = inject(EnvService).env;
 
   abstract readonly texts: CodeStepTexts;
   abstract readonly fields: readonly FieldSpec[];
@@ -42,7 +33,6 @@ export abstract class CodeStep extends AccountModal {
   specific_start = false;
   /** A verification is out; a further submission is ignored. */
   submitted = false;
-  protected handedOver = false;
 
   abstract submit(): void;
 
@@ -102,28 +92,5 @@ export abstract class CodeStep extends AccountModal {
       apply(value);
       this.param = { value };
     }
-  }
-
-  protected canHandOver(): boolean {
-    return !this.handedOver;
-  }
-
-  /** Closes this step and, once it is closed, opens the next. */
-  protected async handOver(next: () => Promise<unknown>): Promise<void> {
-    if (!this.canHandOver()) return;
-    this.handedOver = true;
-    await this.closeModal();
-    await next();
-  }
-
-  /** Timers of the step stop before it signs out. */
-  protected leave(): void {
-    this.handedOver = true;
-  }
-
-  logout(): void {
-    this.leave();
-    this.auth.logout();
-    this.closeModal();
   }
 }
