@@ -1,5 +1,7 @@
 import { Directive, ElementRef, inject } from '@angular/core';
+import { FormGroup } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
 import { ApiErrorBody } from '../../core/models/api';
 import { ToastService } from '../../core/services/toast.service';
 import { dismissOwnModal } from '../util/modal';
@@ -11,6 +13,30 @@ export abstract class AccountModal {
   protected readonly host = inject(ElementRef<HTMLElement>);
   protected readonly translate = inject(TranslateService);
   protected readonly toastService = inject(ToastService);
+
+  /** A request of the form is out; a further submission is ignored. */
+  submitted = false;
+
+  /**
+   * Sends the form's request unless the form is invalid or a request is out; a refusal frees
+   * the form for another try before `error` runs.
+   */
+  protected sendOnce<T>(
+    form: FormGroup,
+    request: () => Observable<T>,
+    next: (reply: T) => void,
+    error: (err: ApiErrorBody) => void,
+  ): void {
+    if (form.invalid || this.submitted) return;
+    this.submitted = true;
+    request().subscribe({
+      next,
+      error: (err: ApiErrorBody) => {
+        this.submitted = false;
+        error(err);
+      },
+    });
+  }
 
   /** Toasts the string-table text of a server outcome under `prefix` (see `serverText`). */
   protected toastOutcome(

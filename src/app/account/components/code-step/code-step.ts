@@ -18,6 +18,13 @@ export interface CodeStepTexts {
   resend?: string;
 }
 
+/** A modal that changes where the code goes: it closes with `{ [key]: new value }`. */
+export interface ChangeModal {
+  component: Type<unknown>;
+  key: string;
+  apply: (value: string) => void;
+}
+
 /**
  * A registration step of one field: it sends the value, and may ask for a new code or change
  * where the code goes.
@@ -31,8 +38,6 @@ export abstract class CodeStep extends RegistrationStep {
   form!: FormGroup;
   param = { value: '' };
   specific_start = false;
-  /** A verification is out; a further submission is ignored. */
-  submitted = false;
 
   abstract submit(): void;
 
@@ -40,11 +45,23 @@ export abstract class CodeStep extends RegistrationStep {
     return this.form.invalid;
   }
 
-  /** The step's link beside the address or number; steps without one never show it. */
-  change(): void {}
+  /** The step's "send again", when it has one. */
+  protected readonly resendRequest?: () => Observable<unknown>;
+  /** The modal behind the link beside the address or number, when the step has one. */
+  protected readonly changeModal?: ChangeModal;
 
-  /** The step's "send again"; steps without one never show it. */
-  resend(): void {}
+  /** Asks for a new code; the answer, either way, is a toast. */
+  resend(): void {
+    if (!this.resendRequest) return;
+    this.resendWith(this.resendRequest());
+  }
+
+  /** Opens the modal that changes where the code goes; its new value is shown and kept. */
+  async change(): Promise<void> {
+    if (!this.changeModal) return;
+    const { component, key, apply } = this.changeModal;
+    await this.openChange(component, key, apply);
+  }
 
   /**
    * Sends the value, one request at a time; `done` runs on success before the hand-over to
@@ -56,22 +73,19 @@ export abstract class CodeStep extends RegistrationStep {
     next: () => Promise<unknown>,
     errorParams?: (err: ApiErrorBody) => Record<string, unknown>,
   ): void {
-    if (this.form.invalid || this.submitted) return;
-    this.submitted = true;
-    call().subscribe({
-      next: (reply) => {
+    this.sendOnce(
+      this.form,
+      call,
+      (reply) => {
         done();
         this.toastOutcome('success', this.texts.messages, reply as ApiErrorBody);
         this.handOver(next);
       },
-      error: (err: ApiErrorBody) => {
-        this.submitted = false;
-        this.toastOutcome('error', this.texts.messages, err, errorParams?.(err));
-      },
-    });
+      (err) => this.toastOutcome('error', this.texts.messages, err, errorParams?.(err)),
+    );
   }
 
-  protected resendWith(call: Observable<unknown>): void {
+  private resendWith(call: Observable<unknown>): void {
     call.subscribe({
       next: (reply) => this.toastOutcome('success', this.texts.messages, reply as ApiErrorBody),
       error: (err: ApiErrorBody) => this.toastOutcome('error', this.texts.messages, err, { value: err?.message }),
@@ -79,7 +93,7 @@ export abstract class CodeStep extends RegistrationStep {
   }
 
   /** Opens the modal that changes where the code goes; `apply` takes the new address or number. */
-  protected async openChange(component: Type<unknown>, key: string, apply: (value: string) => void): Promise<void> {
+  private async openChange(component: Type<unknown>, key: string, apply: (value: string) => void): Promise<void> {
     const modal = await this.modalController.create({
       component,
       cssClass: 'modal-small auto-height',

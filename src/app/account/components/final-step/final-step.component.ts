@@ -50,8 +50,6 @@ export class FinalStepComponent extends RegistrationStep implements OnInit, OnDe
   mesta: PlaceItem[] = [];
   usernameAvailable: boolean | null = null;
   showUsername = false;
-  /** The completion is out; a further submission is ignored. */
-  submitted = false;
   private subscriptions: Subscription[] = [];
   private placesRequest: Subscription | null = null;
 

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { FieldSpec } from '../../../shell/components/form-field/field-spec';
-import { CodeStep, CodeStepTexts } from '../code-step/code-step';
+import { ChangeModal, CodeStep, CodeStepTexts } from '../code-step/code-step';
 import { EmailChangeRegistrationComponent } from '../email-change-registration/email-change-registration.component';
 
 /** First registration step: the code mailed to the new member. */
@@ -32,6 +32,12 @@ export class FirstStepFinishedComponent extends CodeStep implements OnInit, OnDe
       testId: 'email-code',
     },
   ];
+  protected override readonly resendRequest = () => this.auth.resendEmailCode();
+  protected override readonly changeModal: ChangeModal = {
+    component: EmailChangeRegistrationComponent,
+    key: 'email',
+    apply: (email) => this.user.setEmail(email),
+  };
   readonly interval_time = 15000;
   interval: ReturnType<typeof setInterval> | null = null;
   private destroyed = false;
@@ -93,22 +99,6 @@ export class FirstStepFinishedComponent extends CodeStep implements OnInit, OnDe
       () => this.user.setJeAktivan(true),
       () => this.registrationSteps.showSecondStep(),
     );
-  }
-
-  override resend(): void {
-    this.resendEmailCode();
-  }
-
-  resendEmailCode(): void {
-    this.resendWith(this.auth.resendEmailCode());
-  }
-
-  override change(): void {
-    this.changeEmail();
-  }
-
-  changeEmail(): Promise<void> {
-    return this.openChange(EmailChangeRegistrationComponent, 'email', (email) => this.user.setEmail(email));
   }
 
   /** Closes this step and, once it is closed, opens the phone step. */

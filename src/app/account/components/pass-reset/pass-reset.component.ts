@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Validators } from '@angular/forms';
-import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
+import { GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
 import { FieldSpec } from '../../../shell/components/form-field/field-spec';
 import { showLongToast } from '../../util/long-toast';
 import { SingleFieldModal, SingleFieldTexts } from '../single-field-modal/single-field-modal';
@@ -29,17 +29,14 @@ export class PassResetComponent extends SingleFieldModal {
   protected readonly rules = [Validators.required, Validators.email];
 
   submit(): void {
-    if (this.form.invalid || this.submitted) return;
-    this.submitted = true;
-    this.apiTarvino.post('/users/zaboravljena-lozinka', this.form.value).subscribe({
-      next: (reply) => {
+    this.sendOnce(
+      this.form,
+      () => this.apiTarvino.post('/users/zaboravljena-lozinka', this.form.value),
+      (reply) => {
         showLongToast(this.toastService, 'success', reply?.message || '');
         this.closeModal();
       },
-      error: (err: ApiErrorBody) => {
-        showLongToast(this.toastService, 'error', err?.message || GENERIC_ERROR_MESSAGE);
-        this.submitted = false;
-      },
-    });
+      (err) => showLongToast(this.toastService, 'error', err?.message || GENERIC_ERROR_MESSAGE),
+    );
   }
 }

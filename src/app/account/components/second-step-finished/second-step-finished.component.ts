@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ApiErrorBody } from '../../../core/models/api';
 import { FieldSpec } from '../../../shell/components/form-field/field-spec';
-import { CodeStep, CodeStepTexts } from '../code-step/code-step';
+import { ChangeModal, CodeStep, CodeStepTexts } from '../code-step/code-step';
 import { PhoneChangeRegistrationComponent } from '../phone-change-registration/phone-change-registration.component';
 
 /** Third registration step: the SMS code. */
@@ -32,6 +32,12 @@ export class SecondStepFinishedComponent extends CodeStep implements OnInit {
       testId: 'sms-code',
     },
   ];
+  protected override readonly resendRequest = () => this.auth.resendSMS();
+  protected override readonly changeModal: ChangeModal = {
+    component: PhoneChangeRegistrationComponent,
+    key: 'phone_number',
+    apply: (phone) => this.user.setMobilniTelefon(phone),
+  };
   readonly phone_code_digits = 6;
 
   ngOnInit(): void {
@@ -58,24 +64,6 @@ export class SecondStepFinishedComponent extends CodeStep implements OnInit {
       (err: ApiErrorBody) => ({
         value: err?.lang_key === 'phone_code_digits' ? this.phone_code_digits : err?.message,
       }),
-    );
-  }
-
-  override resend(): void {
-    this.resendSMS();
-  }
-
-  resendSMS(): void {
-    this.resendWith(this.auth.resendSMS());
-  }
-
-  override change(): void {
-    this.changePhone();
-  }
-
-  changePhone(): Promise<void> {
-    return this.openChange(PhoneChangeRegistrationComponent, 'phone_number', (phone) =>
-      this.user.setMobilniTelefon(phone),
     );
   }
 

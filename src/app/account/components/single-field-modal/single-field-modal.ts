@@ -1,6 +1,5 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, ValidatorFn } from '@angular/forms';
-import { ApiErrorBody } from '../../../core/models/api';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { FieldSpec } from '../../../shell/components/form-field/field-spec';
 import { AccountModal } from '../account-modal';
@@ -24,7 +23,6 @@ export abstract class SingleFieldModal extends AccountModal implements OnInit {
   protected abstract readonly rules: ValidatorFn[];
   fields: readonly FieldSpec[] = [];
   form!: FormGroup;
-  submitted = false;
   specific_start = false;
 
   ngOnInit(): void {
@@ -36,17 +34,14 @@ export abstract class SingleFieldModal extends AccountModal implements OnInit {
 
   /** A correction during the registration: PUT, the table's texts, the new value back to the step. */
   protected putCorrection(path: string, messages: string): void {
-    if (this.form.invalid || this.submitted) return;
-    this.submitted = true;
-    this.apiTarvino.put(path, this.form.value).subscribe({
-      next: (reply) => {
+    this.sendOnce(
+      this.form,
+      () => this.apiTarvino.put(path, this.form.value),
+      (reply) => {
         this.toastOutcome('success', messages, reply);
         this.closeModal(reply.data);
       },
-      error: (err: ApiErrorBody) => {
-        this.toastOutcome('error', messages, err, { value: err?.message });
-        this.submitted = false;
-      },
-    });
+      (err) => this.toastOutcome('error', messages, err, { value: err?.message }),
+    );
   }
 }

@@ -77,18 +77,27 @@ export class UserPage implements OnInit, OnDestroy {
     PAK: [''],
   });
 
-  readonly basicFields: readonly FieldSpec[] = [
-    { name: 'Ime', label: 'Ime', value: () => this.profile_user.Ime },
-    { name: 'Prezime', label: 'Prezime', value: () => this.profile_user.Prezime },
-    { name: 'BankaRacun', label: 'Broj tekućeg računa', value: () => this.profile_user.BankaRacun },
-  ];
-  readonly contactFields: readonly FieldSpec[] = [
-    { name: 'email', label: 'E-mail adresa', value: () => this.profile_user.email },
+  /** What the member sees of the profile but changes elsewhere (the phone and e-mail by their modals). */
+  readonly readOnlySections: ReadonlyArray<{ title: string; fields: readonly FieldSpec[] }> = [
     {
-      name: 'MobilniTelefon',
-      label: 'Mobilni telefon',
-      value: () => this.profile_user.MobilniTelefon,
-      testId: 'profile-phone',
+      title: 'Osnovni podaci',
+      fields: [
+        { name: 'Ime', label: 'Ime', value: () => this.profile_user.Ime },
+        { name: 'Prezime', label: 'Prezime', value: () => this.profile_user.Prezime },
+        { name: 'BankaRacun', label: 'Broj tekućeg računa', value: () => this.profile_user.BankaRacun },
+      ],
+    },
+    {
+      title: 'Kontakt podaci',
+      fields: [
+        { name: 'email', label: 'E-mail adresa', value: () => this.profile_user.email },
+        {
+          name: 'MobilniTelefon',
+          label: 'Mobilni telefon',
+          value: () => this.profile_user.MobilniTelefon,
+          testId: 'profile-phone',
+        },
+      ],
     },
   ];
   readonly addressFields: readonly FieldSpec[] = [

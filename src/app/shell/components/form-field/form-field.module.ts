@@ -3,12 +3,13 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CheckFieldComponent } from './check-field.component';
 import { FormFieldComponent } from './form-field.component';
 import { FormFieldsComponent } from './form-fields.component';
 
 @NgModule({
   imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslatePipe],
-  declarations: [FormFieldComponent, FormFieldsComponent],
-  exports: [FormFieldComponent, FormFieldsComponent],
+  declarations: [FormFieldComponent, FormFieldsComponent, CheckFieldComponent],
+  exports: [FormFieldComponent, FormFieldsComponent, CheckFieldComponent],
 })
 export class FormFieldModule {}

@@ -1,12 +1,11 @@
-import { Directive, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, inject } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { TextFieldTypes } from '@ionic/core';
 import { Subscription } from 'rxjs';
-import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../../core/models/api';
+import { GENERIC_ERROR_MESSAGE } from '../../../../core/models/api';
 import { FieldErrors, FieldSpec } from '../../../../shell/components/form-field/field-spec';
 import { ApiTarvinoService } from '../../../../core/services/api-tarvino.service';
-import { ToastService } from '../../../../core/services/toast.service';
-import { dismissOwnModal } from '../../../util/modal';
+import { AccountModal } from '../../../components/account-modal';
 import { revalidateOnChange } from '../../../util/validators';
 
 type LabelledErrors = [label: string, errors: FieldErrors];
@@ -16,14 +15,11 @@ type LabelledErrors = [label: string, errors: FieldErrors];
  * the first field changes, and one PUT goes out at a time.
  */
 @Directive()
-export abstract class ConfirmedChangeModal implements OnDestroy {
-  private readonly host = inject(ElementRef<HTMLElement>);
+export abstract class ConfirmedChangeModal extends AccountModal implements OnDestroy {
   private readonly apiTarvino = inject(ApiTarvinoService);
-  private readonly toastService = inject(ToastService);
 
   abstract readonly form: FormGroup;
   abstract readonly fields: readonly FieldSpec[];
-  submitted = false;
   private watch?: Subscription;
 
   /** `texts`: the modal's title and its button. */
@@ -32,6 +28,7 @@ export abstract class ConfirmedChangeModal implements OnDestroy {
     [field, confirmation]: [string, string],
     readonly texts: { title: string; submit: string },
   ) {
+    super();
     this.field = field;
     this.confirmation = confirmation;
   }
@@ -72,22 +69,15 @@ export abstract class ConfirmedChangeModal implements OnDestroy {
   }
 
   submit(): void {
-    if (this.form.invalid || this.submitted) return;
-    this.submitted = true;
-    this.apiTarvino.put(this.path, this.form.value).subscribe({
-      next: (reply) => {
+    this.sendOnce(
+      this.form,
+      () => this.apiTarvino.put(this.path, this.form.value),
+      (reply) => {
         this.toastService.showSuccess(reply?.message || '');
         this.closeModal();
       },
-      error: (err: ApiErrorBody) => {
-        this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE);
-        this.submitted = false;
-      },
-    });
-  }
-
-  closeModal(data?: unknown): Promise<boolean> {
-    return dismissOwnModal(this.host, data);
+      (err) => this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE),
+    );
   }
 }
 
