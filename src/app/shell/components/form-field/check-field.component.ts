@@ -5,6 +5,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   selector: 'app-check-field',
   standalone: false,
   templateUrl: './check-field.component.html',
+  styleUrl: './check-field.component.scss',
 })
 export class CheckFieldComponent {
   @Input() checked = false;
