@@ -1,7 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { User } from '../../core/models/user';
 import { AuthenticationService } from '../../core/services/authentication.service';
-import { EnvService } from '../../core/services/env.service';
 import { RegistrationStepsService } from '../services/registration-steps.service';
 import { AccountModal } from './account-modal';
 
@@ -14,7 +13,6 @@ export abstract class RegistrationStep extends AccountModal {
   protected readonly auth = inject(AuthenticationService);
   protected readonly user = inject(User);
   protected readonly registrationSteps = inject(RegistrationStepsService);
-  readonly env = inject(EnvService).env;
 
   protected handedOver = false;
 

@@ -1,5 +1,5 @@
 import { Directive, Type, inject } from '@angular/core';
-import { FormGroup } from '@angular/forms';
+import { FormBuilder, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { ApiErrorBody } from '../../../core/models/api';
@@ -18,6 +18,26 @@ export interface CodeStepTexts {
   resend?: string;
 }
 
+/**
+ * The texts of a step that sent a code, under the step's table `prefix`: its title, the line
+ * naming where the code went, "send again" and its outcomes; every such step verifies alike.
+ */
+export function sentCodeTexts(prefix: string, changeTestId: string): CodeStepTexts {
+  return {
+    messages: `${prefix}.messages.`,
+    title: `${prefix}.title`,
+    text: `${prefix}.text`,
+    changeTestId,
+    submit: 'registration_second_step_finished.verify',
+    resend: `${prefix}.resend`,
+  };
+}
+
+/** The field of a code that was sent: digits, offered by the phone from the message. */
+export function sentCodeField(name: string, placeholderKey: string, testId: string): FieldSpec {
+  return { name, inputmode: 'numeric', autocomplete: 'one-time-code', placeholderKey, testId };
+}
+
 /** A modal that changes where the code goes: it closes with `{ [key]: new value }`. */
 export interface ChangeModal {
   component: Type<unknown>;
@@ -32,6 +52,7 @@ export interface ChangeModal {
 @Directive()
 export abstract class CodeStep extends RegistrationStep {
   private readonly modalController = inject(ModalController);
+  protected readonly fb = inject(FormBuilder);
 
   abstract readonly texts: CodeStepTexts;
   abstract readonly fields: readonly FieldSpec[];

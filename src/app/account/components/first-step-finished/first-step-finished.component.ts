@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Validators } from '@angular/forms';
 import { FieldSpec } from '../../../shell/components/form-field/field-spec';
-import { ChangeModal, CodeStep, CodeStepTexts } from '../code-step/code-step';
+import { ChangeModal, CodeStep, sentCodeField, sentCodeTexts } from '../code-step/code-step';
 import { EmailChangeRegistrationComponent } from '../email-change-registration/email-change-registration.component';
 
 /** First registration step: the code mailed to the new member. */
@@ -12,24 +12,11 @@ import { EmailChangeRegistrationComponent } from '../email-change-registration/e
   styleUrls: ['../../account-forms.scss'],
 })
 export class FirstStepFinishedComponent extends CodeStep implements OnInit, OnDestroy {
-  private readonly fb = inject(FormBuilder);
-
-  readonly texts: CodeStepTexts = {
-    messages: 'registration_first_step_finished.messages.',
-    title: 'registration_first_step_finished.title',
-    text: 'registration_first_step_finished.text',
-    changeTestId: 'change-email',
-    submit: 'registration_second_step_finished.verify',
-    resend: 'registration_first_step_finished.resend',
-  };
+  readonly texts = sentCodeTexts('registration_first_step_finished', 'change-email');
   readonly fields: readonly FieldSpec[] = [
     {
-      name: 'EmailKodZaProveru',
-      inputmode: 'numeric',
-      autocomplete: 'one-time-code',
-      placeholderKey: 'registration_first_step_finished.enter_code',
+      ...sentCodeField('EmailKodZaProveru', 'registration_first_step_finished.enter_code', 'email-code'),
       input: (event) => this.validateEmailCode(event),
-      testId: 'email-code',
     },
   ];
   protected override readonly resendRequest = () => this.auth.resendEmailCode();

@@ -1,10 +1,9 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { FieldLine, FieldSpec } from '../../../shell/components/form-field/field-spec';
-import { showLongToast } from '../../util/long-toast';
+import { resetToasts } from '../../util/long-toast';
 import { equalTo, revalidateOnChange } from '../../util/validators';
 import { AccountModal } from '../account-modal';
 
@@ -41,6 +40,7 @@ export class PassResetFinishComponent extends AccountModal implements OnInit, On
       lines: () => (this.form.invalid && this.form.get('password')!.valid ? NOT_EQUAL : []),
     },
   ];
+  private readonly toasts = resetToasts(this.toastService);
   private watch?: Subscription;
 
   ngOnInit(): void {
@@ -61,11 +61,11 @@ export class PassResetFinishComponent extends AccountModal implements OnInit, On
       this.form,
       () => this.apiTarvino.post('/users/zaboravljena-lozinka/finish', this.form.value),
       (reply) => {
-        showLongToast(this.toastService, 'success', reply?.message || '');
+        this.toasts.done(reply);
         this.closeModal({ done: true });
       },
       (err) => {
-        showLongToast(this.toastService, 'error', err?.message || GENERIC_ERROR_MESSAGE);
+        this.toasts.refused(err);
         if ((err?.data as { exit?: unknown } | undefined)?.exit === true) this.closeModal({ done: false });
       },
     );

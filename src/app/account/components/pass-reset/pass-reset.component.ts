@@ -1,8 +1,7 @@
 import { Component } from '@angular/core';
 import { Validators } from '@angular/forms';
-import { GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
 import { FieldSpec } from '../../../shell/components/form-field/field-spec';
-import { showLongToast } from '../../util/long-toast';
+import { resetToasts } from '../../util/long-toast';
 import { SingleFieldModal, SingleFieldTexts } from '../single-field-modal/single-field-modal';
 
 /** Asks the server to mail a password-reset link. */
@@ -27,16 +26,17 @@ export class PassResetComponent extends SingleFieldModal {
     errors: { email: 'Niste uneli ispravnu e-mail adresu.' },
   };
   protected readonly rules = [Validators.required, Validators.email];
+  private readonly toasts = resetToasts(this.toastService);
 
   submit(): void {
     this.sendOnce(
       this.form,
       () => this.apiTarvino.post('/users/zaboravljena-lozinka', this.form.value),
       (reply) => {
-        showLongToast(this.toastService, 'success', reply?.message || '');
+        this.toasts.done(reply);
         this.closeModal();
       },
-      (err) => showLongToast(this.toastService, 'error', err?.message || GENERIC_ERROR_MESSAGE),
+      (err) => this.toasts.refused(err),
     );
   }
 }

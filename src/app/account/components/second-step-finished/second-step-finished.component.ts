@@ -1,8 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { Component, OnInit } from '@angular/core';
+import { Validators } from '@angular/forms';
 import { ApiErrorBody } from '../../../core/models/api';
-import { FieldSpec } from '../../../shell/components/form-field/field-spec';
-import { ChangeModal, CodeStep, CodeStepTexts } from '../code-step/code-step';
+import { ChangeModal, CodeStep, sentCodeField, sentCodeTexts } from '../code-step/code-step';
 import { PhoneChangeRegistrationComponent } from '../phone-change-registration/phone-change-registration.component';
 
 /** Third registration step: the SMS code. */
@@ -13,25 +12,8 @@ import { PhoneChangeRegistrationComponent } from '../phone-change-registration/p
   templateUrl: '../code-step/code-step.html',
 })
 export class SecondStepFinishedComponent extends CodeStep implements OnInit {
-  private readonly fb = inject(FormBuilder);
-
-  readonly texts: CodeStepTexts = {
-    messages: 'registration_second_step_finished.messages.',
-    title: 'registration_second_step_finished.title',
-    text: 'registration_second_step_finished.text',
-    changeTestId: 'change-phone',
-    submit: 'registration_second_step_finished.verify',
-    resend: 'registration_second_step_finished.resend',
-  };
-  readonly fields: readonly FieldSpec[] = [
-    {
-      name: 'SMSKodZaProveru',
-      inputmode: 'numeric',
-      autocomplete: 'one-time-code',
-      placeholderKey: 'registration_second_step_finished.sms_code',
-      testId: 'sms-code',
-    },
-  ];
+  readonly texts = sentCodeTexts('registration_second_step_finished', 'change-phone');
+  readonly fields = [sentCodeField('SMSKodZaProveru', 'registration_second_step_finished.sms_code', 'sms-code')];
   protected override readonly resendRequest = () => this.auth.resendSMS();
   protected override readonly changeModal: ChangeModal = {
     component: PhoneChangeRegistrationComponent,

@@ -1,5 +1,5 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Validators } from '@angular/forms';
 import { ApiErrorBody } from '../../../core/models/api';
 import { FieldSpec } from '../../../shell/components/form-field/field-spec';
 import { startsWith06 } from '../../util/validators';
@@ -13,8 +13,6 @@ import { CodeStep, CodeStepTexts } from '../code-step/code-step';
   templateUrl: '../code-step/code-step.html',
 })
 export class SecondStepComponent extends CodeStep implements OnInit, OnDestroy {
-  private readonly fb = inject(FormBuilder);
-
   readonly texts: CodeStepTexts = {
     messages: 'registration_second_step.messages.',
     title: 'registration_second_step.title',

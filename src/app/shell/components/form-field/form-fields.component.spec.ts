@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { EnvService } from '../../../core/services/env.service';
 import { ModalHeaderModule } from '../modal-header/modal-header.module';
 import { FieldSpec, afterEdit } from './field-spec';
 import { FormFieldModule } from './form-field.module';
@@ -220,8 +221,7 @@ describe('form fields drawn from specs', () => {
   template: `<app-modal-header
     [title]="title"
     [closable]="closable"
-    [logo]="logo"
-    logoAlt="Tarvino"
+    [branded]="branded"
     closeTestId="x"
     (closed)="closed = closed + 1"
   ></app-modal-header>`,
@@ -229,22 +229,26 @@ describe('form fields drawn from specs', () => {
 class HeaderHostComponent {
   title?: string = 'Izmena lozinke';
   closable = true;
-  logo?: string;
+  branded = false;
   closed = 0;
 }
 
 describe('modal header', () => {
   it.each([
-    ['a titled modal', { title: 'Izmena lozinke' }, { title: 'Izmena lozinke', logo: null, close: true, border: true }],
+    [
+      'a titled modal',
+      { title: 'Izmena lozinke' },
+      { title: 'Izmena lozinke', logo: null, slot: null, close: true, border: true },
+    ],
     [
       'the login modal',
-      { title: undefined, logo: '/logo.svg' },
-      { title: null, logo: '/logo.svg', close: true, border: false },
+      { title: undefined, branded: true },
+      { title: null, logo: true, slot: 'start', close: true, border: false },
     ],
     [
       'a registration step',
-      { title: undefined, logo: '/logo.svg', closable: false },
-      { title: null, logo: '/logo.svg', close: false, border: false },
+      { title: undefined, branded: true, closable: false },
+      { title: null, logo: true, slot: null, close: false, border: false },
     ],
   ] as Array<[string, Partial<HeaderHostComponent>, Record<string, unknown>]>)('%s', (_c, inputs, expected) => {
     TestBed.configureTestingModule({ imports: [HeaderHostComponent] });
@@ -253,9 +257,12 @@ describe('modal header', () => {
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const close = el.querySelector('ion-button[data-testid=x]') as HTMLElement | null;
+    const logo = el.querySelector('img.logo');
     expect({
       title: el.querySelector('ion-title')?.textContent?.trim() ?? null,
-      logo: el.querySelector('img.logo')?.getAttribute('src') ?? null,
+      // The site's own logo.
+      logo: logo ? logo.getAttribute('src') === TestBed.inject(EnvService).env.app_logo_path : null,
+      slot: logo?.getAttribute('slot') ?? null,
       close: !!close,
       border: !el.querySelector('ion-header')!.classList.contains('ion-no-border'),
     }).toEqual(expected);

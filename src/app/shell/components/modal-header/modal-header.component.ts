@@ -1,8 +1,9 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { EnvService } from '../../../core/services/env.service';
 
 /**
- * The title bar of a modal, with the close button unless the modal may not be closed. With a
- * logo, the bar is the borderless one of the sign-in and registration modals.
+ * The title bar of a modal, with the close button unless the modal may not be closed. Branded,
+ * it is the borderless bar with the site's logo of the sign-in and registration modals.
  */
 @Component({
   selector: 'app-modal-header',
@@ -13,8 +14,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 export class ModalHeaderComponent {
   @Input() title?: string;
   @Input() closable = true;
-  @Input() logo?: string;
-  @Input() logoAlt = '';
+  @Input() branded = false;
   @Input() closeTestId?: string;
   @Output() closed = new EventEmitter<void>();
+  readonly env = inject(EnvService).env;
 }
