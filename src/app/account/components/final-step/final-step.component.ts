@@ -9,15 +9,14 @@ import { CountriesService } from '../../../core/services/countries.service';
 import { EnvService } from '../../../core/services/env.service';
 import { OpstineService } from '../../../core/services/opstine.service';
 import { PlacesService } from '../../../core/services/places.service';
-import { registrationText, serverText } from '../../util/server-text';
 import { FieldSpec, afterEdit } from '../../../shell/components/form-field/field-spec';
 import { availabilityLines } from '../../util/availability';
 import { DOMACA_DRZAVA, OSTALE_DRZAVE, countryFields } from '../../util/country-fields';
+import { registrationText, serverText } from '../../util/server-text';
 import { USERNAME_PATTERN } from '../../util/validators';
 import { RegistrationStep } from '../registration-step';
 
 const MESSAGES = 'registration_last_step.messages.';
-export { DOMACA_DRZAVA, OSTALE_DRZAVE };
 
 interface NamedItem {
   ID: number;
