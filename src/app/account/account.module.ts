@@ -14,6 +14,7 @@ import { PassResetComponent } from './components/pass-reset/pass-reset.component
 import { PhoneChangeRegistrationComponent } from './components/phone-change-registration/phone-change-registration.component';
 import { SecondStepFinishedComponent } from './components/second-step-finished/second-step-finished.component';
 import { SecondStepComponent } from './components/second-step/second-step.component';
+import { StepButtonsComponent } from './components/step-buttons/step-buttons.component';
 import { SuspendovanComponent } from './components/suspendovan/suspendovan.component';
 import { EmailChangeVerifyComponent } from './pages/email-change-verify/email-change-verify.component';
 import { EmailVerifyComponent } from './pages/email-verify/email-verify.component';
@@ -38,7 +39,7 @@ const COMPONENTS = [
 /** The sign-in and registration modals and the pages reached from e-mail links: loaded with the shell. */
 @NgModule({
   imports: [SharedModule, CaptchaModule, FormFieldModule, ModalHeaderModule],
-  declarations: COMPONENTS,
+  declarations: [...COMPONENTS, StepButtonsComponent],
   exports: COMPONENTS,
   providers: ACCOUNT_MODAL_PROVIDERS,
 })

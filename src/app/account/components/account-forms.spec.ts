@@ -1,6 +1,8 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
+import { TranslateService, TranslationObject } from '@ngx-translate/core';
+import table from '../../../assets/i18n/rs.json';
 import { AccountModule } from '../account.module';
 import { UserPageModule } from '../pages/user/user.module';
 import { EmailChangeComponent } from '../pages/user/components/email-change/email-change.component';
@@ -8,19 +10,26 @@ import { PassChangeComponent } from '../pages/user/components/pass-change/pass-c
 import { PhoneChangeComponent } from '../pages/user/components/phone-change/phone-change.component';
 import { accountTestBed } from '../testing/account-test-bed';
 import { EmailChangeRegistrationComponent } from './email-change-registration/email-change-registration.component';
+import { FinalStepComponent } from './final-step/final-step.component';
+import { FirstStepFinishedComponent } from './first-step-finished/first-step-finished.component';
 import { LoginComponent } from './login/login.component';
 import { PassResetFinishComponent } from './pass-reset-finish/pass-reset-finish.component';
+import { PassResetComponent } from './pass-reset/pass-reset.component';
+import { PhoneChangeRegistrationComponent } from './phone-change-registration/phone-change-registration.component';
+import { SecondStepFinishedComponent } from './second-step-finished/second-step-finished.component';
+import { SecondStepComponent } from './second-step/second-step.component';
 
 type Values = Record<string, string>;
 
 /** Renders the form's template, types the values as a member would, and reads what it shows. */
-function render(type: Type<unknown>, values: Values, formName = 'form') {
+function render(type: Type<unknown>, values: Values, formName = 'form', strings?: TranslationObject) {
   const bed = accountTestBed([], 'razvoj', () =>
     TestBed.configureTestingModule({
       // The modules that declare the forms, so their templates compile as in the app.
       imports: [AccountModule, UserPageModule],
     }),
   );
+  if (strings) TestBed.inject(TranslateService).setTranslation('rs', strings);
   const fixture = TestBed.createComponent(type);
   fixture.detectChanges();
   // The phone modal asks first whether a change is already waiting for its code.
@@ -42,8 +51,14 @@ function render(type: Type<unknown>, values: Values, formName = 'form') {
     formName === 'form' ? 'form ion-button[type="submit"]' : '[data-testid=register-submit]',
   ) as HTMLElement & { disabled: boolean };
   const title = el.querySelector('app-modal-header ion-title')?.textContent?.trim();
+  // What the member reads: the text, and the labels and placeholders Ionic draws from properties.
+  const fields = [...el.querySelectorAll('ion-input, ion-select, ion-textarea')] as Array<
+    Element & { label?: string; placeholder?: string }
+  >;
+  const texts = [el.textContent ?? '', ...fields.flatMap((f) => [f.label ?? '', f.placeholder ?? ''])];
+  const ok = [...el.querySelectorAll('.field-ok')].map((p) => p.textContent!.trim());
   fixture.destroy();
-  return { errors, disabled: submit.disabled, title };
+  return { errors, ok, disabled: submit.disabled, title, texts };
 }
 
 describe('account forms as rendered', () => {
@@ -151,5 +166,96 @@ describe('account forms as rendered', () => {
     const shown = render(LoginComponent, values, 'form_register');
     expect(shown.errors).toEqual(errors);
     expect(shown.disabled).toBe(true);
+  });
+
+  it.each([
+    ['e-mail code: five digits', FirstStepFinishedComponent, { EmailKodZaProveru: '12345' }, [], true],
+    ['e-mail code: six digits', FirstStepFinishedComponent, { EmailKodZaProveru: '012345' }, [], false],
+    ['phone step: no number', SecondStepComponent, { MobilniTelefon: '' }, [], true],
+    ['phone step: a number', SecondStepComponent, { MobilniTelefon: '0641234567' }, [], false],
+    ['SMS code: none', SecondStepFinishedComponent, { SMSKodZaProveru: '' }, [], true],
+    ['SMS code: typed', SecondStepFinishedComponent, { SMSKodZaProveru: '654321' }, [], false],
+    ['last step: the street wiped', FinalStepComponent, { Adresa: '' }, ['Ulica i broj je obavezno polje.'], true],
+    [
+      'last step: abroad without a postal code',
+      FinalStepComponent,
+      { Adresa: 'Ilica 1', IDDrzava: '2', Grad: 'Zagreb' },
+      [],
+      true,
+    ],
+    [
+      'last step: abroad, complete',
+      FinalStepComponent,
+      { Adresa: 'Ilica 1', IDDrzava: '2', Grad: 'Zagreb', PostanskiBroj: '10000' },
+      [],
+      false,
+    ],
+    [
+      'password reset request: a malformed address',
+      PassResetComponent,
+      { email: 'nina@' },
+      ['Niste uneli ispravnu e-mail adresu.'],
+      true,
+    ],
+    ['password reset request: an address', PassResetComponent, { email: 'nina@primer.rs' }, [], false],
+    ['registration number change: empty', PhoneChangeRegistrationComponent, { MobilniTelefon: '' }, [], true],
+    ['registration number change: a number', PhoneChangeRegistrationComponent, { MobilniTelefon: '0641' }, [], false],
+    [
+      'login: the user name wiped',
+      LoginComponent,
+      { Username: '', Password: 'Lozinka123' },
+      ['Korisničko ime ili e-mail adresa je obavezno polje.'],
+      true,
+    ],
+    [
+      'login: both wiped',
+      LoginComponent,
+      { Username: '', Password: '' },
+      ['Korisničko ime ili e-mail adresa je obavezno polje.', 'Lozinka je obavezno polje.'],
+      true,
+    ],
+    ['login: both filled in', LoginComponent, { Username: 'pera', Password: 'Lozinka123' }, [], false],
+  ] as Array<[string, Type<unknown>, Values, string[], boolean]>)('%s', (_c, type, values, errors, disabled) => {
+    const shown = render(type, values);
+    expect(shown.errors).toEqual(errors);
+    expect(shown.disabled).toBe(disabled);
+  });
+
+  it.each([
+    ['taken', false, ['Korisničko ime je zauzeto.'], []],
+    ['free', true, [], ['Korisničko ime je dostupno.']],
+    ['not answered yet', null, [], []],
+  ])('registration in the login modal: a user name %s', (_c, answer, errors, ok) => {
+    const bed = accountTestBed([], 'razvoj', () => TestBed.configureTestingModule({ imports: [AccountModule] }));
+    const fixture = TestBed.createComponent(LoginComponent);
+    fixture.detectChanges();
+    const c = fixture.componentInstance;
+    const name = c.form_register.get('Username')!;
+    name.setValue('nina.nova');
+    name.markAsDirty();
+    c.usernameAvailable = answer;
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect([...el.querySelectorAll('.field-error')].map((p) => p.textContent!.trim())).toEqual(errors);
+    expect([...el.querySelectorAll('.field-ok')].map((p) => p.textContent!.trim())).toEqual(ok);
+    expect(!!el.querySelector('[data-testid=username-taken]')).toBe(answer === false);
+    bed.http.match(() => true);
+    fixture.destroy();
+  });
+
+  /** "login.messages.x" and the like: a text of the string table shown as its key. */
+  const KEY = new RegExp(`\\b(?:${Object.keys(table).join('|')})\\.[a-z0-9_.]+`);
+
+  it.each([
+    ['the login modal', LoginComponent, {}],
+    ['the e-mail code step', FirstStepFinishedComponent, {}],
+    ['the phone step', SecondStepComponent, {}],
+    ['the SMS code step', SecondStepFinishedComponent, {}],
+    ['the last step at home', FinalStepComponent, { IDDrzava: '1', IDOpstina: '101' }],
+    ['the last step abroad', FinalStepComponent, { IDDrzava: '7' }],
+  ] as Array<[string, Type<unknown>, Values]>)('%s names only keys the string table holds', (_c, type, values) => {
+    const shown = render(type, values, 'form', table);
+    expect(shown.texts.join(' ')).not.toMatch(KEY);
+    expect(shown.texts.join(' ').length).toBeGreaterThan(0);
   });
 });

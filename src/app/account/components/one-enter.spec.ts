@@ -1,9 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 import { vi } from 'vitest';
+import { AccountModule } from '../account.module';
 import { accountTestBed, flush } from '../testing/account-test-bed';
 import { FirstStepFinishedComponent } from './first-step-finished/first-step-finished.component';
 import { PassResetComponent } from './pass-reset/pass-reset.component';
@@ -32,9 +30,8 @@ describe('one Enter sends a form once', () => {
   ] as Array<[string, Type<unknown>, string, string, string]>)('%s', async (_name, type, field, value, path) => {
     const bed = accountTestBed([], 'razvoj', () =>
       TestBed.configureTestingModule({
-        imports: [ReactiveFormsModule, IonicModule, TranslatePipe],
-        declarations: [type],
-        schemas: [CUSTOM_ELEMENTS_SCHEMA],
+        // The module that declares the forms, so their shared fields are drawn as in the app.
+        imports: [AccountModule],
       }),
     );
     bed.signIn({ je_aktivan: true, MobilniTelefon: '+381631112223' });
@@ -46,7 +43,9 @@ describe('one Enter sends a form once', () => {
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const form = el.querySelector('form')!;
-    const input = form.querySelector(`[formcontrolname="${field}"]`)!;
+    // The form's one field.
+    const input = form.querySelector('ion-input')!;
+    expect(form.querySelectorAll('ion-input').length).toBe(1);
 
     input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     form.dispatchEvent(new Event('submit', { cancelable: true }));

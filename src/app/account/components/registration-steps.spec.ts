@@ -107,7 +107,7 @@ describe('e-mail code step', () => {
 
   it('a new code asked too soon names the minutes to wait', async () => {
     const { bed, c } = open();
-    c.resendEmailCode();
+    c.resend();
     expectPath(bed.http, 'GET', '/users/register/email/resend-code').flush(
       ...REFUSED('email_code_resend_must_wait', '3'),
     );
@@ -310,7 +310,7 @@ describe('address and number corrections during the steps', () => {
     const c = bed.make(FirstStepFinishedComponent);
     c.ngOnInit();
     c.param = { value: 'nina@primer.rs' };
-    const done = c.changeEmail();
+    const done = c.change();
     await flush();
     expect(bed.modals[0].options.backdropDismiss).toBe(false);
     bed.modals[0].close(data);
@@ -328,7 +328,7 @@ describe('address and number corrections during the steps', () => {
     const c = bed.make(SecondStepFinishedComponent);
     c.ngOnInit();
     c.ionViewDidEnter();
-    const done = c.changePhone();
+    const done = c.change();
     await flush();
     bed.modals[0].close(data);
     await done;

@@ -1,3 +1,4 @@
+import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../core/models/api';
 import { ToastService } from '../../core/services/toast.service';
 
 /** Toasts of the password-reset flow stay 10 s. */
@@ -13,4 +14,13 @@ export function showLongToast(toastService: ToastService, kind: 'error' | 'succe
   } finally {
     toastService.setDuration(saved);
   }
+}
+
+/** The password-reset flow's toasts of a reply: the server's text, or the generic error. */
+export function resetToasts(toastService: ToastService) {
+  return {
+    done: (reply: { message?: string } | null | undefined) =>
+      showLongToast(toastService, 'success', reply?.message || ''),
+    refused: (err: ApiErrorBody) => showLongToast(toastService, 'error', err?.message || GENERIC_ERROR_MESSAGE),
+  };
 }

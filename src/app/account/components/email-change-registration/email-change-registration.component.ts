@@ -1,53 +1,32 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { TranslateService } from '@ngx-translate/core';
-import { ApiErrorBody } from '../../../core/models/api';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
-import { ToastService } from '../../../core/services/toast.service';
-import { dismissOwnModal } from '../../util/modal';
-import { serverText } from '../../util/server-text';
-
-const MESSAGES = 'registration_first_step.messages.';
+import { Component } from '@angular/core';
+import { Validators } from '@angular/forms';
+import { FieldSpec, afterEdit } from '../../../shell/components/form-field/field-spec';
+import { SingleFieldModal, SingleFieldTexts } from '../single-field-modal/single-field-modal';
 
 /** Corrects the e-mail address during the first registration step. */
 @Component({
   selector: 'app-email-change-registration',
   standalone: false,
   styleUrls: ['../../account-forms.scss'],
-  templateUrl: './email-change-registration.component.html',
+  templateUrl: '../single-field-modal/single-field-modal.html',
 })
-export class EmailChangeRegistrationComponent implements OnInit {
-  private readonly fb = inject(FormBuilder);
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly apiTarvino = inject(ApiTarvinoService);
-  private readonly translate = inject(TranslateService);
-  private readonly toastService = inject(ToastService);
-
-  form!: FormGroup;
-  submitted = false;
-
-  ngOnInit(): void {
-    this.form = this.fb.group({ email: ['', [Validators.required, Validators.email]] });
-  }
+export class EmailChangeRegistrationComponent extends SingleFieldModal {
+  readonly texts: SingleFieldTexts = {
+    title: 'Izmena e-mail adrese',
+    intro: 'Nakon izmene e-mail adrese možete ponovo da pošaljete kod za verifikaciju.',
+    submit: 'Izmeni e-mail adresu',
+  };
+  readonly field: FieldSpec = {
+    name: 'email',
+    label: 'Unesite novu e-mail adresu',
+    type: 'email',
+    errors: { email: 'Morate uneti e-mail adresu ispravnog formata' },
+    // An empty field says nothing: the button stays disabled.
+    showErrors: (c) => afterEdit(c) && !!c.value,
+  };
+  protected readonly rules = [Validators.required, Validators.email];
 
   submit(): void {
-    if (this.form.invalid || this.submitted) return;
-    this.submitted = true;
-    this.apiTarvino.put('/users/register/email/change', this.form.value).subscribe({
-      next: (reply) => {
-        serverText(this.translate, MESSAGES, reply).subscribe((t) => this.toastService.showSuccess(t));
-        this.closeModal(reply.data);
-      },
-      error: (err: ApiErrorBody) => {
-        serverText(this.translate, MESSAGES, err, { value: err?.message }).subscribe((t) =>
-          this.toastService.showError(t),
-        );
-        this.submitted = false;
-      },
-    });
-  }
-
-  closeModal(data?: unknown): Promise<boolean> {
-    return dismissOwnModal(this.host, data);
+    this.putCorrection('/users/register/email/change', 'registration_first_step.messages.');
   }
 }

@@ -1,27 +1,22 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { Subscription, debounceTime } from 'rxjs';
 import { ApiErrorBody } from '../../../core/models/api';
-import { User } from '../../../core/models/user';
 import { AnalyticsService } from '../../../core/services/analytics.service';
-import { AuthenticationService } from '../../../core/services/authentication.service';
 import { CountriesService } from '../../../core/services/countries.service';
 import { EnvService } from '../../../core/services/env.service';
 import { OpstineService } from '../../../core/services/opstine.service';
 import { PlacesService } from '../../../core/services/places.service';
-import { ToastService } from '../../../core/services/toast.service';
-import { dismissOwnModal } from '../../util/modal';
+import { FieldSpec, afterEdit } from '../../../shell/components/form-field/field-spec';
+import { availabilityLines } from '../../util/availability';
+import { DOMACA_DRZAVA, OSTALE_DRZAVE, countryFields } from '../../util/country-fields';
 import { registrationText, serverText } from '../../util/server-text';
 import { USERNAME_PATTERN } from '../../util/validators';
+import { RegistrationStep } from '../registration-step';
 
 const MESSAGES = 'registration_last_step.messages.';
-/** The country whose municipalities and places the reference lists hold. */
-export const DOMACA_DRZAVA = 1;
-/** The country for which a free country name is asked. */
-export const OSTALE_DRZAVE = 7;
 
 interface NamedItem {
   ID: number;
@@ -38,21 +33,15 @@ interface PlaceItem extends NamedItem {
   templateUrl: './final-step.component.html',
   styleUrls: ['../../account-forms.scss'],
 })
-export class FinalStepComponent implements OnInit, OnDestroy {
+export class FinalStepComponent extends RegistrationStep implements OnInit, OnDestroy {
   private readonly fb = inject(FormBuilder);
-  private readonly host = inject(ElementRef<HTMLElement>);
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
-  private readonly translate = inject(TranslateService);
-  private readonly auth = inject(AuthenticationService);
   private readonly countriesService = inject(CountriesService);
   private readonly opstineService = inject(OpstineService);
   private readonly placesService = inject(PlacesService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly envService = inject(EnvService);
-  private readonly toastService = inject(ToastService);
-  readonly user = inject(User);
-  readonly env = this.envService.env;
 
   form!: FormGroup;
   drzave: NamedItem[] = [];
@@ -60,10 +49,66 @@ export class FinalStepComponent implements OnInit, OnDestroy {
   mesta: PlaceItem[] = [];
   usernameAvailable: boolean | null = null;
   showUsername = false;
-  /** The completion is out; a further submission is ignored. */
-  submitted = false;
   private subscriptions: Subscription[] = [];
   private placesRequest: Subscription | null = null;
+
+  readonly addressFields: readonly FieldSpec[] = [
+    {
+      name: 'Username',
+      shown: () => this.showUsername,
+      placeholderKey: 'registration_last_step.username',
+      errors: {
+        required: 'Korisničko ime je obavezno polje.',
+        pattern: 'Korisničko ime može da sadrži samo slova, brojeve, znak - i tačku.',
+        minlength: 'Korisničko ime mora imati najmanje 3 karaktera.',
+      },
+      showErrors: afterEdit,
+      lines: () =>
+        availabilityLines(this.form.get('Username')!, this.usernameAvailable, {
+          taken: 'Korisničko ime je zauzeto.',
+          free: 'Korisničko ime je dostupno.',
+        }),
+    },
+    {
+      name: 'Adresa',
+      placeholderKey: 'registration_last_step.address',
+      autocomplete: 'street-address',
+      testId: 'adresa',
+      errors: { required: 'Ulica i broj je obavezno polje.' },
+      showErrors: afterEdit,
+    },
+  ];
+  readonly placeFields: readonly FieldSpec[] = [
+    ...countryFields(this, {
+      country: { labelKey: 'registration_last_step.country', testId: 'drzava' },
+      municipality: {
+        labelKey: 'registration_last_step.municipality',
+        placeholderKey: 'registration_last_step.municipality',
+        required: true,
+        changed: (id) => this.municipalityChange(id),
+        testId: 'opstina',
+      },
+      place: {
+        labelKey: 'registration_last_step.place',
+        placeholderKey: 'registration_last_step.select_place',
+        required: true,
+        changed: (id) => this.placeChange(id),
+        testId: 'mesto',
+      },
+    }),
+    {
+      name: 'DrzavaNaziv',
+      shown: () => this.idDrzava === OSTALE_DRZAVE,
+      placeholderKey: 'registration_last_step.country_name',
+    },
+    { name: 'Grad', shown: () => this.abroad, placeholderKey: 'registration_last_step.place' },
+    {
+      name: 'PostanskiBroj',
+      shown: () => this.abroad,
+      inputmode: 'numeric',
+      placeholderKey: 'registration_last_step.postal_code',
+    },
+  ];
 
   ngOnInit(): void {
     this.form = this.fb.group({
@@ -115,6 +160,21 @@ export class FinalStepComponent implements OnInit, OnDestroy {
 
   get idDrzava(): number {
     return Number(this.form.get('IDDrzava')!.value);
+  }
+
+  /** The country chosen: a value above 0 stands for "none" no longer. */
+  get countryValue(): number | null {
+    return this.idDrzava > 0 ? this.idDrzava : null;
+  }
+
+  /** A place is asked for while the chosen municipality has an ID. */
+  get placeShown(): boolean {
+    return this.idDrzava === DOMACA_DRZAVA && !!this.form.get('IDOpstina')!.value;
+  }
+
+  /** A country of the lists' own but the home one: city and postal code are typed. */
+  get abroad(): boolean {
+    return this.idDrzava > 0 && this.idDrzava !== DOMACA_DRZAVA;
   }
 
   private pendingCheck: Subscription | null = null;
@@ -204,12 +264,6 @@ export class FinalStepComponent implements OnInit, OnDestroy {
     });
   }
 
-  logout(): void {
-    this.auth.logout();
-    this.closeModal();
-  }
-
-  closeModal(): Promise<boolean> {
-    return dismissOwnModal(this.host);
-  }
+  /** The last step hands over to nobody: signing out only closes it. */
+  protected override leave(): void {}
 }

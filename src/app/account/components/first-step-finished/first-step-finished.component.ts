@@ -1,45 +1,32 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { ApiErrorBody } from '../../../core/models/api';
-import { User } from '../../../core/models/user';
-import { AuthenticationService } from '../../../core/services/authentication.service';
-import { EnvService } from '../../../core/services/env.service';
-import { ToastService } from '../../../core/services/toast.service';
-import { RegistrationStepsService } from '../../services/registration-steps.service';
-import { dismissOwnModal } from '../../util/modal';
-import { serverText } from '../../util/server-text';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Validators } from '@angular/forms';
+import { FieldSpec } from '../../../shell/components/form-field/field-spec';
+import { ChangeModal, CodeStep, sentCodeField, sentCodeTexts } from '../code-step/code-step';
 import { EmailChangeRegistrationComponent } from '../email-change-registration/email-change-registration.component';
-
-const MESSAGES = 'registration_first_step_finished.messages.';
 
 /** First registration step: the code mailed to the new member. */
 @Component({
   selector: 'app-first-step-finished',
   standalone: false,
-  templateUrl: './first-step-finished.component.html',
+  templateUrl: '../code-step/code-step.html',
   styleUrls: ['../../account-forms.scss'],
 })
-export class FirstStepFinishedComponent implements OnInit, OnDestroy {
-  private readonly fb = inject(FormBuilder);
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly modalController = inject(ModalController);
-  private readonly translate = inject(TranslateService);
-  private readonly auth = inject(AuthenticationService);
-  private readonly user = inject(User);
-  private readonly toastService = inject(ToastService);
-  private readonly registrationSteps = inject(RegistrationStepsService);
-  readonly env = inject(EnvService).env;
-
-  form!: FormGroup;
+export class FirstStepFinishedComponent extends CodeStep implements OnInit, OnDestroy {
+  readonly texts = sentCodeTexts('registration_first_step_finished', 'change-email');
+  readonly fields: readonly FieldSpec[] = [
+    {
+      ...sentCodeField('EmailKodZaProveru', 'registration_first_step_finished.enter_code', 'email-code'),
+      input: (event) => this.validateEmailCode(event),
+    },
+  ];
+  protected override readonly resendRequest = () => this.auth.resendEmailCode();
+  protected override readonly changeModal: ChangeModal = {
+    component: EmailChangeRegistrationComponent,
+    key: 'email',
+    apply: (email) => this.user.setEmail(email),
+  };
   readonly interval_time = 15000;
   interval: ReturnType<typeof setInterval> | null = null;
-  param = { value: '' };
-  /** A verification is out; a further submission is ignored. */
-  submitted = false;
-  /** The hand-over to the phone step happens once, however many paths find the address verified. */
-  private handedOver = false;
   private destroyed = false;
 
   ngOnInit(): void {
@@ -90,65 +77,29 @@ export class FirstStepFinishedComponent implements OnInit, OnDestroy {
   }
 
   submit(): void {
-    if (this.form.invalid || this.submitted) return;
-    this.submitted = true;
-    const body = {
-      IDKorisnik: this.form.value.IDKorisnik,
-      EmailKodZaProveru: String(this.form.value.EmailKodZaProveru),
-    };
-    this.auth.verifyEmailCode(body).subscribe({
-      next: (reply) => {
-        this.user.setJeAktivan(true);
-        serverText(this.translate, MESSAGES, reply).subscribe((t) => this.toastService.showSuccess(t));
-        this.showSecondStep();
-      },
-      error: (err: ApiErrorBody) => {
-        this.submitted = false;
-        serverText(this.translate, MESSAGES, err).subscribe((t) => this.toastService.showError(t));
-      },
-    });
-  }
-
-  resendEmailCode(): void {
-    this.auth.resendEmailCode().subscribe({
-      next: (reply) => serverText(this.translate, MESSAGES, reply).subscribe((t) => this.toastService.showSuccess(t)),
-      error: (err: ApiErrorBody) =>
-        serverText(this.translate, MESSAGES, err, { value: err?.message }).subscribe((t) =>
-          this.toastService.showError(t),
-        ),
-    });
-  }
-
-  async changeEmail(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: EmailChangeRegistrationComponent,
-      cssClass: 'modal-small auto-height',
-      backdropDismiss: false,
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<{ email?: string } | undefined>();
-    if (data && typeof data.email === 'string') {
-      this.user.setEmail(data.email);
-      this.param = { value: data.email };
-    }
+    this.verify(
+      () =>
+        this.auth.verifyEmailCode({
+          IDKorisnik: this.form.value.IDKorisnik,
+          EmailKodZaProveru: String(this.form.value.EmailKodZaProveru),
+        }),
+      () => this.user.setJeAktivan(true),
+      () => this.registrationSteps.showSecondStep(),
+    );
   }
 
   /** Closes this step and, once it is closed, opens the phone step. */
-  async showSecondStep(): Promise<void> {
-    if (this.handedOver || this.destroyed) return;
-    this.handedOver = true;
+  showSecondStep(): Promise<void> {
     this.stopTimer();
-    await this.closeModal();
-    await this.registrationSteps.showSecondStep();
+    return this.handOver(() => this.registrationSteps.showSecondStep());
   }
 
-  logout(): void {
-    this.stopTimer();
-    this.auth.logout();
-    this.closeModal();
+  protected override canHandOver(): boolean {
+    return super.canHandOver() && !this.destroyed;
   }
 
-  closeModal(): Promise<boolean> {
-    return dismissOwnModal(this.host);
+  /** Signing out stops the polling; a verification already out still hands over. */
+  protected override leave(): void {
+    this.stopTimer();
   }
 }

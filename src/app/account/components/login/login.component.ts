@@ -17,6 +17,8 @@ import { SuspendovanGuard } from '../../guards/suspendovan.guard';
 import { dismissOwnModal } from '../../util/modal';
 import { registrationText, serverText } from '../../util/server-text';
 import { USERNAME_PATTERN } from '../../util/validators';
+import { FieldSpec, afterEdit } from '../../../shell/components/form-field/field-spec';
+import { availabilityLines } from '../../util/availability';
 import { CaptchaComponent } from '../captcha/captcha.component';
 import { PassResetComponent } from '../pass-reset/pass-reset.component';
 
@@ -66,6 +68,76 @@ export class LoginComponent implements OnInit, OnDestroy {
   captchaToken: string | null = null;
   loginAttempts = 0;
   usloviKoriscenja = false;
+  readonly loginFields: readonly FieldSpec[] = [
+    {
+      name: 'Username',
+      label: 'Korisničko ime ili e-mail adresa',
+      autocomplete: 'username',
+      errors: { required: 'Korisničko ime ili e-mail adresa je obavezno polje.' },
+      showErrors: afterEdit,
+    },
+    {
+      name: 'Password',
+      label: 'Vaša lozinka ',
+      type: 'password',
+      autocomplete: 'current-password',
+      errors: { required: 'Lozinka je obavezno polje.' },
+      showErrors: afterEdit,
+    },
+  ];
+  readonly nameField = this.requiredField(
+    'Ime',
+    'registration_first_step.name',
+    'given-name',
+    'Ime je obavezno polje.',
+  );
+  readonly surnameField = this.requiredField(
+    'Prezime',
+    'registration_first_step.surname',
+    'family-name',
+    'Prezime je obavezno polje.',
+  );
+  readonly registerFields: readonly FieldSpec[] = [
+    {
+      name: 'email',
+      labelKey: 'registration_first_step.email',
+      type: 'email',
+      autocomplete: 'email',
+      showErrors: afterEdit,
+      firstErrorOnly: true,
+      errors: { required: 'E-mail adresa je obavezno polje.', email: 'E-mail adresa nije u ispravnom formatu.' },
+      lines: () =>
+        availabilityLines(this.form_register.get('email')!, this.emailAvailable, {
+          taken: this.emailProblem ?? 'E-mail adresa je zauzeta.',
+          takenTestId: 'email-taken',
+          free: 'E-mail adresa je dostupna.',
+          freeTestId: 'email-free',
+        }),
+    },
+    {
+      name: 'Username',
+      labelKey: 'registration_first_step.username',
+      showErrors: afterEdit,
+      errors: {
+        required: 'Korisničko ime je obavezno polje.',
+        pattern: 'Korisničko ime može da sadrži samo latinična slova (bez š, đ, č, ć i ž), brojeve, znak - i tačku.',
+        minlength: 'Korisničko ime mora imati najmanje 3 karaktera.',
+      },
+      lines: () =>
+        availabilityLines(this.form_register.get('Username')!, this.usernameAvailable, {
+          taken: 'Korisničko ime je zauzeto.',
+          takenTestId: 'username-taken',
+          free: 'Korisničko ime je dostupno.',
+          freeTestId: 'username-free',
+        }),
+    },
+    {
+      name: 'PasswordMD5',
+      labelKey: 'registration_first_step.password',
+      type: 'password',
+      autocomplete: 'new-password',
+    },
+  ];
   /** Whether the member ever typed into the password field of the register tab. */
   private passwordTouched = false;
   private subscriptions: Subscription[] = [];
@@ -136,16 +208,9 @@ export class LoginComponent implements OnInit, OnDestroy {
     );
   }
 
-  /** A field's error lines show while it is invalid and has been changed or touched. */
-  showErrors(name: string): boolean {
-    const c = this.form_register.get(name)!;
-    return c.invalid && (c.dirty || c.touched);
-  }
-
-  /** Its availability lines show while it is valid and has been changed or touched. */
-  showAvailability(name: string): boolean {
-    const c = this.form_register.get(name)!;
-    return c.valid && (c.dirty || c.touched);
+  /** A register field that must not stay empty. */
+  private requiredField(name: string, labelKey: string, autocomplete: string, text: string): FieldSpec {
+    return { name, labelKey, autocomplete, errors: { required: text }, showErrors: afterEdit };
   }
 
   segmentChanged(value: unknown): void {

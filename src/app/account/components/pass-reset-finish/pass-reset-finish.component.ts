@@ -1,12 +1,13 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
-import { ToastService } from '../../../core/services/toast.service';
-import { showLongToast } from '../../util/long-toast';
-import { dismissOwnModal } from '../../util/modal';
+import { FieldLine, FieldSpec } from '../../../shell/components/form-field/field-spec';
+import { resetToasts } from '../../util/long-toast';
 import { equalTo, revalidateOnChange } from '../../util/validators';
+import { AccountModal } from '../account-modal';
+
+const NOT_EQUAL: FieldLine[] = [{ kind: 'error', text: 'Lozinke nisu identične' }];
 
 /** Sets the new password of a reset link. The page that opened it goes home when it closes. */
 @Component({
@@ -15,16 +16,31 @@ import { equalTo, revalidateOnChange } from '../../util/validators';
   styleUrls: ['../../account-forms.scss'],
   templateUrl: './pass-reset-finish.component.html',
 })
-export class PassResetFinishComponent implements OnInit, OnDestroy {
+export class PassResetFinishComponent extends AccountModal implements OnInit, OnDestroy {
   @Input() hash = '';
 
   private readonly fb = inject(FormBuilder);
-  private readonly host = inject(ElementRef<HTMLElement>);
   private readonly apiTarvino = inject(ApiTarvinoService);
-  private readonly toastService = inject(ToastService);
 
   form!: FormGroup;
-  submitted = false;
+  readonly fields: readonly FieldSpec[] = [
+    {
+      name: 'password',
+      label: 'Unesite novu lozinku',
+      type: 'password',
+      testId: 'new-password',
+      errors: { minlength: 'Morate uneti minimum 6 karaktera' },
+    },
+    {
+      name: 'password_confirmation',
+      label: 'Potvrdite novu lozinku',
+      type: 'password',
+      testId: 'new-password-confirmation',
+      // Whatever keeps the form invalid once the password itself is valid is the confirmation.
+      lines: () => (this.form.invalid && this.form.get('password')!.valid ? NOT_EQUAL : []),
+    },
+  ];
+  private readonly toasts = resetToasts(this.toastService);
   private watch?: Subscription;
 
   ngOnInit(): void {
@@ -41,22 +57,17 @@ export class PassResetFinishComponent implements OnInit, OnDestroy {
   }
 
   submit(): void {
-    if (this.form.invalid || this.submitted) return;
-    this.submitted = true;
-    this.apiTarvino.post('/users/zaboravljena-lozinka/finish', this.form.value).subscribe({
-      next: (reply) => {
-        showLongToast(this.toastService, 'success', reply?.message || '');
+    this.sendOnce(
+      this.form,
+      () => this.apiTarvino.post('/users/zaboravljena-lozinka/finish', this.form.value),
+      (reply) => {
+        this.toasts.done(reply);
         this.closeModal({ done: true });
       },
-      error: (err: ApiErrorBody) => {
-        showLongToast(this.toastService, 'error', err?.message || GENERIC_ERROR_MESSAGE);
-        this.submitted = false;
+      (err) => {
+        this.toasts.refused(err);
         if ((err?.data as { exit?: unknown } | undefined)?.exit === true) this.closeModal({ done: false });
       },
-    });
-  }
-
-  closeModal(data?: unknown): Promise<boolean> {
-    return dismissOwnModal(this.host, data);
+    );
   }
 }

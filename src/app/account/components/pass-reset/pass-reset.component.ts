@@ -1,47 +1,42 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
-import { ToastService } from '../../../core/services/toast.service';
-import { showLongToast } from '../../util/long-toast';
-import { dismissOwnModal } from '../../util/modal';
+import { Component } from '@angular/core';
+import { Validators } from '@angular/forms';
+import { FieldSpec } from '../../../shell/components/form-field/field-spec';
+import { resetToasts } from '../../util/long-toast';
+import { SingleFieldModal, SingleFieldTexts } from '../single-field-modal/single-field-modal';
 
 /** Asks the server to mail a password-reset link. */
 @Component({
   selector: 'app-pass-reset',
   standalone: false,
   styleUrls: ['../../account-forms.scss'],
-  templateUrl: './pass-reset.component.html',
+  templateUrl: '../single-field-modal/single-field-modal.html',
 })
-export class PassResetComponent implements OnInit {
-  private readonly fb = inject(FormBuilder);
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly apiTarvino = inject(ApiTarvinoService);
-  private readonly toastService = inject(ToastService);
-
-  form!: FormGroup;
-  submitted = false;
-
-  ngOnInit(): void {
-    this.form = this.fb.group({ email: ['', [Validators.required, Validators.email]] });
-  }
+export class PassResetComponent extends SingleFieldModal {
+  readonly texts: SingleFieldTexts = {
+    title: 'Zaboravio sam svoje podatke',
+    intro: 'Unesite e-mail adresu koja se nalazi u vašem Tarvino nalogu',
+    submit: 'Pošalji',
+  };
+  readonly field: FieldSpec = {
+    name: 'email',
+    label: 'E-mail adresa',
+    type: 'email',
+    inputmode: 'email',
+    testId: 'reset-email',
+    errors: { email: 'Niste uneli ispravnu e-mail adresu.' },
+  };
+  protected readonly rules = [Validators.required, Validators.email];
+  private readonly toasts = resetToasts(this.toastService);
 
   submit(): void {
-    if (this.form.invalid || this.submitted) return;
-    this.submitted = true;
-    this.apiTarvino.post('/users/zaboravljena-lozinka', this.form.value).subscribe({
-      next: (reply) => {
-        showLongToast(this.toastService, 'success', reply?.message || '');
+    this.sendOnce(
+      this.form,
+      () => this.apiTarvino.post('/users/zaboravljena-lozinka', this.form.value),
+      (reply) => {
+        this.toasts.done(reply);
         this.closeModal();
       },
-      error: (err: ApiErrorBody) => {
-        showLongToast(this.toastService, 'error', err?.message || GENERIC_ERROR_MESSAGE);
-        this.submitted = false;
-      },
-    });
-  }
-
-  closeModal(): Promise<boolean> {
-    return dismissOwnModal(this.host);
+      (err) => this.toasts.refused(err),
+    );
   }
 }

@@ -1,59 +1,34 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { TranslateService } from '@ngx-translate/core';
-import { ApiErrorBody } from '../../../core/models/api';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
-import { ToastService } from '../../../core/services/toast.service';
-import { dismissOwnModal } from '../../util/modal';
-import { serverText } from '../../util/server-text';
+import { Component } from '@angular/core';
+import { Validators } from '@angular/forms';
+import { FieldSpec } from '../../../shell/components/form-field/field-spec';
 import { startsWith06 } from '../../util/validators';
-
-const MESSAGES = 'registration_second_step.messages.';
+import { SingleFieldModal, SingleFieldTexts } from '../single-field-modal/single-field-modal';
 
 /** Corrects the mobile number during the SMS code step. */
 @Component({
   selector: 'app-phone-change-registration',
   standalone: false,
   styleUrls: ['../../account-forms.scss'],
-  templateUrl: './phone-change-registration.component.html',
+  templateUrl: '../single-field-modal/single-field-modal.html',
 })
-export class PhoneChangeRegistrationComponent implements OnInit {
-  private readonly fb = inject(FormBuilder);
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly apiTarvino = inject(ApiTarvinoService);
-  private readonly translate = inject(TranslateService);
-  private readonly toastService = inject(ToastService);
-
-  form!: FormGroup;
-  submitted = false;
-  specific_start = false;
-
-  ngOnInit(): void {
-    this.form = this.fb.group({ MobilniTelefon: ['', Validators.required] });
-  }
+export class PhoneChangeRegistrationComponent extends SingleFieldModal {
+  readonly texts: SingleFieldTexts = {
+    title: 'Izmena broja telefona',
+    intro: 'Nakon izmene broja telefona možete ponovo da pošaljete kod za verifikaciju.',
+    submit: 'Izmeni broj telefona',
+  };
+  readonly field: FieldSpec = {
+    name: 'MobilniTelefon',
+    label: 'Unesite novi broj telefona',
+    input: () => this.phoneInput(),
+  };
+  protected readonly rules = [Validators.required];
 
   phoneInput(): void {
     this.specific_start = startsWith06(this.form.get('MobilniTelefon')!.value);
   }
 
   submit(): void {
-    if (this.form.invalid || this.submitted) return;
-    this.submitted = true;
-    this.apiTarvino.put('/users/register/phone/change', this.form.value).subscribe({
-      next: (reply) => {
-        serverText(this.translate, MESSAGES, reply).subscribe((t) => this.toastService.showSuccess(t));
-        this.closeModal(reply.data);
-      },
-      error: (err: ApiErrorBody) => {
-        serverText(this.translate, MESSAGES, err, { value: err?.message }).subscribe((t) =>
-          this.toastService.showError(t),
-        );
-        this.submitted = false;
-      },
-    });
-  }
-
-  closeModal(data?: unknown): Promise<boolean> {
-    return dismissOwnModal(this.host, data);
+    this.putCorrection('/users/register/phone/change', 'registration_second_step.messages.');
   }
 }

@@ -1,39 +1,35 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Validators } from '@angular/forms';
 import { ApiErrorBody } from '../../../core/models/api';
-import { User } from '../../../core/models/user';
-import { AuthenticationService } from '../../../core/services/authentication.service';
-import { EnvService } from '../../../core/services/env.service';
-import { ToastService } from '../../../core/services/toast.service';
-import { RegistrationStepsService } from '../../services/registration-steps.service';
-import { dismissOwnModal } from '../../util/modal';
-import { serverText } from '../../util/server-text';
+import { FieldSpec } from '../../../shell/components/form-field/field-spec';
 import { startsWith06 } from '../../util/validators';
-
-const MESSAGES = 'registration_second_step.messages.';
+import { CodeStep, CodeStepTexts } from '../code-step/code-step';
 
 /** Second registration step: the mobile number, to which the server sends an SMS code. */
 @Component({
   selector: 'app-second-step',
   standalone: false,
   styleUrls: ['../../account-forms.scss'],
-  templateUrl: './second-step.component.html',
+  templateUrl: '../code-step/code-step.html',
 })
-export class SecondStepComponent implements OnInit, OnDestroy {
-  private readonly fb = inject(FormBuilder);
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly translate = inject(TranslateService);
-  private readonly auth = inject(AuthenticationService);
-  private readonly user = inject(User);
-  private readonly toastService = inject(ToastService);
-  private readonly registrationSteps = inject(RegistrationStepsService);
-  readonly env = inject(EnvService).env;
-
-  form!: FormGroup;
-  specific_start = false;
+export class SecondStepComponent extends CodeStep implements OnInit, OnDestroy {
+  readonly texts: CodeStepTexts = {
+    messages: 'registration_second_step.messages.',
+    title: 'registration_second_step.title',
+    submit: 'registration_second_step.send_code',
+  };
+  readonly fields: readonly FieldSpec[] = [
+    {
+      name: 'MobilniTelefon',
+      type: 'tel',
+      inputmode: 'tel',
+      autocomplete: 'tel',
+      placeholderKey: 'registration_second_step.phone_number',
+      input: () => this.phoneInput(),
+      testId: 'phone-number',
+    },
+  ];
   private waitTimer: ReturnType<typeof setTimeout> | null = null;
-  private handedOver = false;
 
   ngOnInit(): void {
     this.form = this.fb.group({ MobilniTelefon: ['', Validators.required] });
@@ -52,10 +48,15 @@ export class SecondStepComponent implements OnInit, OnDestroy {
     if (this.waitTimer !== null) clearTimeout(this.waitTimer);
   }
 
+  override get sendDisabled(): boolean {
+    return this.form.invalid || this.form.disabled;
+  }
+
   phoneInput(): void {
     this.specific_start = startsWith06(this.form.get('MobilniTelefon')!.value);
   }
 
+  /** The form stays disabled while the number is out; the SMS step opens a toast later. */
   submit(): void {
     if (this.form.invalid || this.form.disabled) return;
     const body = this.form.getRawValue();
@@ -65,37 +66,26 @@ export class SecondStepComponent implements OnInit, OnDestroy {
         // Stored at once, so a step closed during the wait loses nothing.
         const phone = reply?.data?.phone_number;
         if (typeof phone === 'string' && phone) this.user.setMobilniTelefon(phone);
-        serverText(this.translate, MESSAGES, reply).subscribe((t) => this.toastService.showSuccess(t));
+        this.toastOutcome('success', this.texts.messages, reply);
         this.waitTimer = setTimeout(() => {
           this.waitTimer = null;
           this.showSecondStepFinished();
         }, this.toastService.getDuration());
       },
       error: (err: ApiErrorBody) => {
-        serverText(this.translate, MESSAGES, err, { value: err?.message }).subscribe((t) =>
-          this.toastService.showError(t),
-        );
+        this.toastOutcome('error', this.texts.messages, err, { value: err?.message });
         this.form.enable();
       },
     });
   }
 
   /** Closes this step and, once closed, opens the SMS code step. */
-  async showSecondStepFinished(): Promise<void> {
-    if (this.handedOver) return;
-    this.handedOver = true;
-    await this.closeModal();
-    await this.registrationSteps.showSecondStepFinished();
+  showSecondStepFinished(): Promise<void> {
+    return this.handOver(() => this.registrationSteps.showSecondStepFinished());
   }
 
-  logout(): void {
+  protected override leave(): void {
     if (this.waitTimer !== null) clearTimeout(this.waitTimer);
-    this.handedOver = true;
-    this.auth.logout();
-    this.closeModal();
-  }
-
-  closeModal(): Promise<boolean> {
-    return dismissOwnModal(this.host);
+    super.leave();
   }
 }

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../../../core/models/api';
@@ -8,38 +7,35 @@ import { isMemberRecord } from '../../../core/models/member-record';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { LangService } from '../../../core/services/lang.service';
-import { ToastService } from '../../../core/services/toast.service';
 import { NivoGuard } from '../../guards/nivo.guard';
+import { LinkPage } from '../link-page';
 
 /** Return page of a Facebook or Google sign-in: hands the provider's answer to the API. */
 @Component({
   selector: 'app-social-media-login',
   standalone: false,
-  templateUrl: './social-media-login.page.html',
+  templateUrl: '../link-page.html',
   styleUrls: ['../../account-forms.scss'],
 })
-export class SocialMediaLoginPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
+export class SocialMediaLoginPage extends LinkPage {
   private readonly translate = inject(TranslateService);
   private readonly auth = inject(AuthenticationService);
   private readonly analyticsService = inject(AnalyticsService);
-  private readonly toastService = inject(ToastService);
   private readonly nivoGuard = inject(NivoGuard);
+  protected readonly linkParams = ['social_media_name'];
 
   social_media_name = '';
   code: string | null = null;
   params: Record<string, string> = {};
-  received_response = false;
 
   constructor() {
+    super();
     inject(LangService).setTranslate(this.translate);
   }
 
-  ngOnInit(): void {
-    const snapshot = this.route.snapshot;
-    this.social_media_name = snapshot.paramMap.get('social_media_name') ?? '';
-    const query = snapshot.queryParamMap;
+  protected open([name]: string[]): void {
+    this.social_media_name = name;
+    const query = this.route.snapshot.queryParamMap;
     this.code = query.get('code') || null;
     this.params = {};
     for (const key of query.keys) this.params[key] = query.get(key) ?? '';
@@ -52,13 +48,12 @@ export class SocialMediaLoginPage implements OnInit {
       return;
     }
     const method = this.social_media_name;
-    call.subscribe({
-      next: (reply) => {
-        this.received_response = true;
+    this.send(
+      call,
+      (reply) => {
         const record: unknown = reply?.data?.user;
         if (!isMemberRecord(record)) {
-          this.translate.get('global_messages.error').subscribe((t: string) => this.toastService.showError(t));
-          this.router.navigateByUrl('/');
+          this.showError();
           return;
         }
         this.auth.signedIn(record);
@@ -66,11 +61,12 @@ export class SocialMediaLoginPage implements OnInit {
         this.translate.get('login.messages.success_login').subscribe((t: string) => this.toastService.showSuccess(t));
         if (this.nivoGuard.canActivate()) this.router.navigateByUrl('/');
       },
-      error: () => {
-        this.received_response = true;
-        this.translate.get('global_messages.error').subscribe((t: string) => this.toastService.showError(t));
-        this.router.navigateByUrl('/');
-      },
-    });
+      () => this.showError(),
+    );
+  }
+
+  private showError(): void {
+    this.translate.get('global_messages.error').subscribe((t: string) => this.toastService.showError(t));
+    this.router.navigateByUrl('/');
   }
 }

@@ -11,6 +11,8 @@ import { EnvService } from '../../../core/services/env.service';
 import { OpstineService } from '../../../core/services/opstine.service';
 import { PlacesService } from '../../../core/services/places.service';
 import { ToastService } from '../../../core/services/toast.service';
+import { FieldSpec, afterEdit } from '../../../shell/components/form-field/field-spec';
+import { DOMACA_DRZAVA, countryFields } from '../../util/country-fields';
 import { EmailChangeComponent } from './components/email-change/email-change.component';
 import { ModalAvatarComponent } from './components/modal-avatar/modal-avatar.component';
 import { PassChangeComponent } from './components/pass-change/pass-change.component';
@@ -24,6 +26,9 @@ interface NamedItem {
 interface PlaceItem extends NamedItem {
   PostanskiBroj: string;
 }
+
+/** The profile's selects open without a backdrop. */
+const NO_BACKDROP = { showBackdrop: false };
 
 /** The first place of a newly chosen municipality is taken this long after its list arrives. */
 export const PLACE_PICK_DELAY_MS = 500;
@@ -71,6 +76,60 @@ export class UserPage implements OnInit, OnDestroy {
     IDMesto: [null as number | null, Validators.required],
     PAK: [''],
   });
+
+  /** What the member sees of the profile but changes elsewhere (the phone and e-mail by their modals). */
+  readonly readOnlySections: ReadonlyArray<{ title: string; fields: readonly FieldSpec[] }> = [
+    {
+      title: 'Osnovni podaci',
+      fields: [
+        { name: 'Ime', label: 'Ime', value: () => this.profile_user.Ime },
+        { name: 'Prezime', label: 'Prezime', value: () => this.profile_user.Prezime },
+        { name: 'BankaRacun', label: 'Broj tekućeg računa', value: () => this.profile_user.BankaRacun },
+      ],
+    },
+    {
+      title: 'Kontakt podaci',
+      fields: [
+        { name: 'email', label: 'E-mail adresa', value: () => this.profile_user.email },
+        {
+          name: 'MobilniTelefon',
+          label: 'Mobilni telefon',
+          value: () => this.profile_user.MobilniTelefon,
+          testId: 'profile-phone',
+        },
+      ],
+    },
+  ];
+  readonly addressFields: readonly FieldSpec[] = [
+    {
+      name: 'Adresa',
+      label: 'Adresa',
+      autocomplete: 'street-address',
+      testId: 'profile-adresa',
+      errors: { required: 'Adresa je obavezno polje.' },
+      showErrors: afterEdit,
+    },
+    ...countryFields(this, {
+      country: { label: 'Država', interfaceOptions: NO_BACKDROP, testId: 'profile-drzava' },
+      municipality: {
+        label: 'Opština',
+        interfaceOptions: NO_BACKDROP,
+        changed: (id) => this.opstinaChange(id),
+        testId: 'profile-opstina',
+      },
+      place: {
+        label: 'Mesto',
+        interfaceOptions: NO_BACKDROP,
+        changed: (id) => this.mestoChange(id),
+        testId: 'profile-mesto',
+      },
+    }),
+    { name: 'PAK', label: 'PAK', inputmode: 'numeric', testId: 'profile-pak' },
+  ];
+  readonly aboutFields: readonly FieldSpec[] = [
+    { name: 'UkratkoOMeni', kind: 'textarea', label: 'Ukratko o članu', rows: 4, testId: 'profile-ukratko' },
+    { name: 'OmiljeniCitat', kind: 'textarea', label: 'Omiljeni citat', rows: 4 },
+  ];
 
   private subscriptions: Subscription[] = [];
   private placesRequest: Subscription | null = null;
@@ -132,6 +191,15 @@ export class UserPage implements OnInit, OnDestroy {
 
   get idOpstina(): number {
     return Number(this.form.get('IDOpstina')!.value) || 0;
+  }
+
+  get countryValue(): unknown {
+    return this.form.get('IDDrzava')!.value;
+  }
+
+  /** The place select waits for a municipality and its places. */
+  get placeShown(): boolean {
+    return this.idDrzava === DOMACA_DRZAVA && this.idOpstina > 0 && this.mesta.length > 0;
   }
 
   drzavaChange(id: unknown): void {

@@ -1,17 +1,17 @@
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 import { AbstractControl, FormControl } from '@angular/forms';
 import { TextFieldTypes } from '@ionic/core';
+import { FieldError, FieldErrors, FieldInputMode, FieldKind, FieldOption, errorLines } from './field-spec';
 
-/** One error line: shown while the control has `error`. */
-export interface FieldError {
-  error: string;
-  text: string;
-}
+export type { FieldError } from './field-spec';
+
+/** Ionic's own default for a select's popover options, shared so a binding never changes. */
+const NO_INTERFACE_OPTIONS = {};
 
 /**
- * A form's input with its stacked label and its error lines, the way every form of the app
- * shows them. Lines that depend on more than the control come as projected content after
- * the field's own.
+ * A form's input (or text area, or select) with its stacked label and its error lines, the way
+ * every form of the app shows them. Lines that depend on more than the control come as projected
+ * content after the field's own. Without a control, the field shows `value` read-only.
  */
 @Component({
   selector: 'app-form-field',
@@ -19,26 +19,52 @@ export interface FieldError {
   templateUrl: './form-field.component.html',
   styleUrl: './form-field.component.scss',
 })
-export class FormFieldComponent {
-  @Input({ required: true }) control!: AbstractControl;
-  @Input({ required: true }) label!: string;
+export class FormFieldComponent implements OnChanges {
+  @Input() control: AbstractControl | null = null;
+  @Input() label?: string;
+  @Input() kind: FieldKind = 'input';
+  @Input() placeholder?: string;
+  /** The label gets a red asterisk. */
+  @Input() required = false;
   @Input() type: TextFieldTypes = 'text';
-  @Input() inputmode?: 'none' | 'text' | 'tel' | 'url' | 'email' | 'numeric' | 'decimal' | 'search';
+  @Input() inputmode?: FieldInputMode;
   @Input() autocomplete: 'on' | 'off' | string = 'off';
   @Input() testId?: string;
-  @Input() errors: readonly FieldError[] = [];
+  @Input() rows?: number;
+  @Input() value: unknown = null;
+  @Input() options: readonly FieldOption[] = [];
+  @Input() postalCodes = false;
+  @Input() interfaceOptions: unknown = NO_INTERFACE_OPTIONS;
+  @Input() errors: FieldErrors = [];
   /** False hides the field's own lines (a confirmation waits for the field it confirms). */
   @Input() showErrors = true;
   /** Only the first line that applies, for lines that exclude one another. */
   @Input() firstErrorOnly = false;
+  @Output() fieldInput = new EventEmitter<Event>();
+  @Output() changed = new EventEmitter<unknown>();
+
+  /** What a read-only field shows. */
+  private readonly shown = new FormControl<unknown>(null);
+
+  ngOnChanges(): void {
+    if (!this.control) this.shown.setValue(this.value);
+  }
+
+  get readonly(): boolean {
+    return !this.control;
+  }
 
   get formControl(): FormControl {
-    return this.control as FormControl;
+    return (this.control ?? this.shown) as FormControl;
+  }
+
+  optionText(o: FieldOption): string {
+    return this.postalCodes ? `${o.Naziv} (${o.PostanskiBroj})` : o.Naziv;
   }
 
   shownErrors(): FieldError[] {
     if (!this.showErrors) return [];
-    const on = this.errors.filter((e) => this.control.hasError(e.error));
+    const on = errorLines(this.errors, this.control);
     return this.firstErrorOnly ? on.slice(0, 1) : on;
   }
 }

@@ -1,13 +1,21 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { EnvService } from '../../../core/services/env.service';
 
-/** The title bar of a modal, with the close button unless the modal may not be closed. */
+/**
+ * The title bar of a modal, with the close button unless the modal may not be closed. Branded,
+ * it is the borderless bar with the site's logo of the sign-in and registration modals.
+ */
 @Component({
   selector: 'app-modal-header',
   standalone: false,
   templateUrl: './modal-header.component.html',
+  styleUrl: './modal-header.component.scss',
 })
 export class ModalHeaderComponent {
-  @Input({ required: true }) title!: string;
+  @Input() title?: string;
   @Input() closable = true;
+  @Input() branded = false;
+  @Input() closeTestId?: string;
   @Output() closed = new EventEmitter<void>();
+  readonly env = inject(EnvService).env;
 }

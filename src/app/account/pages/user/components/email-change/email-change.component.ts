@@ -1,14 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
+import { FieldSpec } from '../../../../../shell/components/form-field/field-spec';
 import { equalTo } from '../../../../util/validators';
-import { ConfirmedChangeModal } from '../confirmed-change';
+import { ConfirmedChangeModal, currentPasswordField } from '../confirmed-change';
 
 /** Asks for a new e-mail address; the server mails a confirmation link to it. */
 @Component({
   selector: 'app-email-change',
   standalone: false,
   styleUrls: ['../../../../account-forms.scss', '../change-modal.scss'],
-  templateUrl: './email-change.component.html',
+  templateUrl: '../confirmed-change.html',
 })
 export class EmailChangeComponent extends ConfirmedChangeModal {
   readonly form = inject(FormBuilder).group({
@@ -16,9 +17,26 @@ export class EmailChangeComponent extends ConfirmedChangeModal {
     new_email: ['', [Validators.required, Validators.email]],
     new_email_confirmation: ['', [Validators.required, Validators.email, equalTo('new_email')]],
   });
+  readonly fields: readonly FieldSpec[] = [
+    currentPasswordField({ minlength: 'Morate uneti minimum 6 karaktera', required: 'Morate uneti lozinku' }),
+    ...this.confirmedPair(
+      'email',
+      [
+        'Unesite novu e-mail adresu',
+        { email: 'Morate uneti e-mail adresu ispravnog formata', required: 'Morate uneti e-mail adresu' },
+      ],
+      [
+        'Potvrdite novu e-mail adresu',
+        { required: 'Morate potvrditi e-mail adresu', notEqual: 'E-mail adrese nisu identične' },
+      ],
+    ),
+  ];
 
   constructor() {
-    super('/users/me/email', 'new_email', 'new_email_confirmation');
+    super('/users/me/email', ['new_email', 'new_email_confirmation'], {
+      title: 'Izmena e-mail adrese',
+      submit: 'Izmeni e-mail adresu',
+    });
     this.watchConfirmation();
   }
 }

@@ -1,14 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
+import { FieldSpec } from '../../../../../shell/components/form-field/field-spec';
 import { equalTo } from '../../../../util/validators';
-import { ConfirmedChangeModal } from '../confirmed-change';
+import { ConfirmedChangeModal, currentPasswordField } from '../confirmed-change';
 
 /** Changes the account password under the current one. */
 @Component({
   selector: 'app-pass-change',
   standalone: false,
   styleUrls: ['../../../../account-forms.scss', '../change-modal.scss'],
-  templateUrl: './pass-change.component.html',
+  templateUrl: '../confirmed-change.html',
 })
 export class PassChangeComponent extends ConfirmedChangeModal {
   readonly form = inject(FormBuilder).group({
@@ -16,9 +17,23 @@ export class PassChangeComponent extends ConfirmedChangeModal {
     password: ['', [Validators.required, Validators.minLength(6)]],
     password_confirmation: ['', [Validators.required, Validators.minLength(6), equalTo('password')]],
   });
+  readonly fields: readonly FieldSpec[] = [
+    currentPasswordField({ required: 'Morate uneti lozinku' }),
+    ...this.confirmedPair(
+      'password',
+      [
+        'Unesite novu lozinku',
+        { minlength: 'Nova lozinka mora imati najmanje 6 karaktera', required: 'Morate uneti novu lozinku' },
+      ],
+      ['Potvrdite novu lozinku', { required: 'Morate potvrditi lozinku', notEqual: 'Lozinke nisu identične' }],
+    ),
+  ];
 
   constructor() {
-    super('/users/me/password', 'password', 'password_confirmation');
+    super('/users/me/password', ['password', 'password_confirmation'], {
+      title: 'Izmena lozinke',
+      submit: 'Izmeni lozinku',
+    });
     this.watchConfirmation();
   }
 }

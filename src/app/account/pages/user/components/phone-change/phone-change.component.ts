@@ -1,13 +1,13 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../../../core/models/api';
+import { GENERIC_ERROR_MESSAGE } from '../../../../../core/models/api';
 import { User } from '../../../../../core/models/user';
+import { FieldSpec } from '../../../../../shell/components/form-field/field-spec';
 import { ApiTarvinoService } from '../../../../../core/services/api-tarvino.service';
 import { LangService } from '../../../../../core/services/lang.service';
-import { ToastService } from '../../../../../core/services/toast.service';
-import { dismissOwnModal } from '../../../../util/modal';
+import { AccountModal } from '../../../../components/account-modal';
+import { currentPasswordField } from '../confirmed-change';
 import { equalTo, revalidateOnChange, startsWith06 } from '../../../../util/validators';
 
 /** Changes the mobile number in two stages: the new number, then the code sent to it. */
@@ -17,12 +17,9 @@ import { equalTo, revalidateOnChange, startsWith06 } from '../../../../util/vali
   styleUrls: ['../../../../account-forms.scss', '../change-modal.scss'],
   templateUrl: './phone-change.component.html',
 })
-export class PhoneChangeComponent implements OnInit, OnDestroy {
-  private readonly host = inject(ElementRef<HTMLElement>);
+export class PhoneChangeComponent extends AccountModal implements OnInit, OnDestroy {
   private readonly apiTarvino = inject(ApiTarvinoService);
-  private readonly toastService = inject(ToastService);
   private readonly user = inject(User);
-  private readonly translate = inject(TranslateService);
   private readonly fb = inject(FormBuilder);
 
   readonly form = this.fb.group({
@@ -31,13 +28,28 @@ export class PhoneChangeComponent implements OnInit, OnDestroy {
     new_phone_confirmation: ['', [Validators.required, equalTo('new_phone')]],
   });
   readonly formKod = this.fb.group({ kod: ['', Validators.required] });
+  readonly fields: readonly FieldSpec[] = [
+    currentPasswordField({ minlength: 'Morate uneti minimum 6 karaktera', required: 'Morate uneti lozinku' }),
+    { name: 'new_phone', label: 'Unesite novi broj telefona', errors: { required: 'Morate uneti novi broj telefona' } },
+    {
+      name: 'new_phone_confirmation',
+      label: 'Potvrdite novi broj telefona',
+      errors: { required: 'Morate potvrditi novi broj telefona', notEqual: 'Brojevi telefona nisu identični' },
+      // The confirmation's lines wait for a number, valid or not.
+      showErrors: () => !!this.c('new_phone').value,
+      firstErrorOnly: true,
+    },
+  ];
+  readonly codeFields: readonly FieldSpec[] = [
+    { name: 'kod', label: 'Unesite kod za potvrdu', errors: { required: 'Morate uneti kod za potvrdu' } },
+  ];
   /** null until the server says whether a change awaits its code. */
   requestInProgress: boolean | null = null;
   specific_start = false;
-  submitted = false;
   private subscriptions: Subscription[] = [];
 
   constructor() {
+    super();
     inject(LangService).setTranslate(this.translate);
   }
 
@@ -61,44 +73,42 @@ export class PhoneChangeComponent implements OnInit, OnDestroy {
   }
 
   submit(): void {
-    if (this.form.invalid || this.submitted) return;
-    this.submitted = true;
-    this.apiTarvino
-      .put<{ je_premium?: number | string; message_alternative?: string }>('/users/me/phone', this.form.value)
-      .subscribe({
-        next: (reply) => {
-          if (Number(reply?.data?.je_premium) === 1) {
-            this.toastService.showSuccess(reply.data.message_alternative || reply.message || '');
-            this.closeModal();
-            return;
-          }
-          this.toastService.showSuccess(reply?.message || '');
-          this.requestInProgress = true;
-          this.submitted = false;
-        },
-        error: (err: ApiErrorBody) => {
-          this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE);
-          this.submitted = false;
-        },
-      });
+    this.sendOnce(
+      this.form,
+      () =>
+        this.apiTarvino.put<{ je_premium?: number | string; message_alternative?: string }>(
+          '/users/me/phone',
+          this.form.value,
+        ),
+      (reply) => {
+        if (Number(reply?.data?.je_premium) === 1) {
+          this.toastService.showSuccess(reply.data.message_alternative || reply.message || '');
+          this.closeModal();
+          return;
+        }
+        this.toastService.showSuccess(reply?.message || '');
+        this.requestInProgress = true;
+        this.submitted = false;
+      },
+      (err) => this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE),
+    );
   }
 
   submitKod(): void {
-    if (this.formKod.invalid || this.submitted) return;
-    this.submitted = true;
-    this.apiTarvino.post<{ phone_number?: string }>('/users/me/phone/verify', this.formKod.value).subscribe({
-      next: (reply) => {
+    this.sendOnce(
+      this.formKod,
+      () => this.apiTarvino.post<{ phone_number?: string }>('/users/me/phone/verify', this.formKod.value),
+      (reply) => {
         const phone = String(reply?.data?.phone_number ?? '');
         this.toastService.showSuccess(reply?.message || '');
         this.user.setMobilniTelefon(phone);
         this.closeModal(phone);
       },
-      error: (err: ApiErrorBody) => {
+      (err) => {
         this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE);
         if (err?.errors && typeof err.errors === 'object' && 'reset' in err.errors) this.requestInProgress = false;
-        this.submitted = false;
       },
-    });
+    );
   }
 
   cancelRequest(): void {
@@ -106,9 +116,5 @@ export class PhoneChangeComponent implements OnInit, OnDestroy {
       next: () => (this.requestInProgress = false),
       error: () => undefined,
     });
-  }
-
-  closeModal(data?: unknown): Promise<boolean> {
-    return dismissOwnModal(this.host, data);
   }
 }

@@ -1,0 +1,20 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/**
+ * The buttons under a registration step's form: its submit button, "send again" when the step
+ * has one, and signing out. Placed inside the step's form, so the submit button submits it.
+ */
+@Component({
+  selector: 'app-step-buttons',
+  standalone: false,
+  templateUrl: './step-buttons.component.html',
+  styleUrls: ['../../account-forms.scss'],
+})
+export class StepButtonsComponent {
+  @Input({ required: true }) submitText!: string;
+  @Input() disabled = false;
+  @Input() submitTestId?: string;
+  @Input() resendText?: string;
+  @Output() resend = new EventEmitter<void>();
+  @Output() logout = new EventEmitter<void>();
+}

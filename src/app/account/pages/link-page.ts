@@ -1,0 +1,54 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Observable, Subscription } from 'rxjs';
+import { ApiErrorBody } from '../../core/models/api';
+import { ApiTarvinoService } from '../../core/services/api-tarvino.service';
+import { ToastService } from '../../core/services/toast.service';
+
+/**
+ * A page reached from a mailed link: it reads the link's route parameters, sends one request
+ * for them and waits for the answer; a new link in the same page sends again.
+ */
+@Directive()
+export abstract class LinkPage implements OnInit, OnDestroy {
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly router = inject(Router);
+  protected readonly apiTarvino = inject(ApiTarvinoService);
+  protected readonly toastService = inject(ToastService);
+
+  received_response = false;
+  private subscriptions: Subscription[] = [];
+
+  /** The route parameters the link carries, in the order `open` takes them. */
+  protected abstract readonly linkParams: readonly string[];
+
+  /** Acts on the link's parameters (an absent one is ""). */
+  protected abstract open(values: string[]): void;
+
+  ngOnInit(): void {
+    this.subscriptions.push(
+      this.route.paramMap.subscribe((p) => this.open(this.linkParams.map((name) => p.get(name) ?? ''))),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.forEach((s) => s.unsubscribe());
+  }
+
+  /** Sends the link's request; either answer ends the waiting before its handler runs. */
+  protected send<T>(request: Observable<T>, next: (reply: T) => void, error: (err: ApiErrorBody) => void): void {
+    this.received_response = false;
+    this.subscriptions.push(
+      request.subscribe({
+        next: (reply) => {
+          this.received_response = true;
+          next(reply);
+        },
+        error: (err: ApiErrorBody) => {
+          this.received_response = true;
+          error(err);
+        },
+      }),
+    );
+  }
+}

@@ -1,0 +1,15 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/** A checkbox with its text (projected, so it may hold a link) after the box, on a line of its own. */
+@Component({
+  selector: 'app-check-field',
+  standalone: false,
+  templateUrl: './check-field.component.html',
+  styleUrl: './check-field.component.scss',
+})
+export class CheckFieldComponent {
+  @Input() checked = false;
+  @Input() disabled = false;
+  @Input() testId?: string;
+  @Output() changed = new EventEmitter<boolean>();
+}
