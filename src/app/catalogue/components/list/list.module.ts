@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { registerCatalogueIcons } from '../catalogue-icons';
 import { ListComponent } from './list/list.component';
+import { ListCardComponent } from './list-card/list-card.component';
 import { ListSkeletonComponent } from './list-skeleton/list-skeleton.component';
 import { ListViewComponent } from './list-view/list-view.component';
 import { ListingPaginationComponent } from './listing-pagination/listing-pagination.component';
@@ -16,6 +17,7 @@ import { TruncatePipe } from './truncate.pipe';
   declarations: [
     ListComponent,
     ListViewComponent,
+    ListCardComponent,
     ListSkeletonComponent,
     ListingPaginationComponent,
     TruncatePipe,

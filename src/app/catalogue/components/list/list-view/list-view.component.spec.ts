@@ -8,6 +8,7 @@ import { DisplayService } from '../../../../core/services/display.service';
 import { WishlistToggleService } from '../../../services/wishlist-toggle.service';
 import { parseServerDate } from '../../../../core/util/server-date';
 import { ensureIconSprite } from '../../catalogue-icons';
+import { ListCardComponent } from '../list-card/list-card.component';
 import { TimePartsPipe } from '../time-parts.pipe';
 import { TruncatePipe } from '../truncate.pipe';
 import { FIRST_CARDS, ListViewComponent } from './list-view.component';
@@ -43,7 +44,7 @@ function render(items: Product[], { wide = true, memberId = 0 } = {}) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     imports: [RouterModule],
-    declarations: [ListViewComponent, TruncatePipe, TimePartsPipe],
+    declarations: [ListViewComponent, ListCardComponent, TruncatePipe, TimePartsPipe],
     providers: [
       provideRouter([]),
       { provide: DisplayService, useValue: { visibleLGUp: () => wide, visibleLGDown: () => !wide } },

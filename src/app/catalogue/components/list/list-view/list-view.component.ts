@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, NgZone, OnDestroy } from '@angular/core';
 import { Product } from '../../../../core/models/product';
-import { User } from '../../../../core/models/user';
 import { DisplayService } from '../../../../core/services/display.service';
-import { RoutesService } from '../../../../core/services/routes.service';
-import { WishlistToggleService } from '../../../services/wishlist-toggle.service';
-import { sisterItemUrl } from '../../../util/external-link';
-import { spriteIconId } from '../../catalogue-icons';
 
 /** Cards drawn with the list itself: a phone's or a wide screen's first screenful. */
 export const FIRST_CARDS = 10;
@@ -38,7 +33,7 @@ function nextTask(cb: () => void): () => void {
   standalone: false,
   templateUrl: './list-view.component.html',
   styleUrl: './list-view.component.scss',
-  // A page of cards is drawn again only when its list, the width or a heart changes.
+  // The list is drawn again only when it or the width changes; each card checks itself.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListViewComponent implements OnDestroy {
@@ -67,9 +62,6 @@ export class ListViewComponent implements OnDestroy {
 
   constructor(
     public display: DisplayService,
-    public user: User,
-    private routes: RoutesService,
-    private wishlist: WishlistToggleService,
     private cdr: ChangeDetectorRef,
     private zone: NgZone,
   ) {}
@@ -106,69 +98,5 @@ export class ListViewComponent implements OnDestroy {
   /** Own and sister-marketplace items may share a number, so the marketplace is part of the key. */
   cardKey(item: Product): string {
     return item.getPortal() + ':' + item.id;
-  }
-
-  iconRef(name: string): string {
-    return '#' + spriteIconId(name);
-  }
-
-  isSister(item: Product): boolean {
-    return Number(item.getPortal()) === 2;
-  }
-
-  /** The heart is offered on own-marketplace items that are not the member's own (IDs compared as numbers). */
-  showHeart(item: Product): boolean {
-    return !this.isSister(item) && Number(this.user.getId()) !== Number(item.id_korisnik_vlasnik);
-  }
-
-  showBidCount(item: Product): boolean {
-    return this.bidCountAlways || Number(item.getBrojBidova()) > 0;
-  }
-
-  isFixed(item: Product): boolean {
-    return Number(item.getJeFiksnaCena()) === 1;
-  }
-
-  isBuyNow(item: Product): boolean {
-    return Number(item.getJeKupiOdmah()) === 1 && !this.isFixed(item);
-  }
-
-  isTop(item: Product): boolean {
-    return Number(item.getJeTopPonuda()) > 0;
-  }
-
-  isBold(item: Product): boolean {
-    return Number(item.getJeMasnaSlova()) === 1;
-  }
-
-  isShine(item: Product): boolean {
-    return Number(item.getJeNekSija()) === 1;
-  }
-
-  itemPath(item: Product): string | undefined {
-    return this.routes.getProductNew(item);
-  }
-
-  /** Sister-marketplace address, only when it is a web address. */
-  externalLink(item: Product): string | null {
-    return sisterItemUrl(item.getPredmetUrl());
-  }
-
-  price(amount: number | string | null | undefined, item: Product): string {
-    return item.printCena(Number(amount) || 0);
-  }
-
-  getWishlistIconName(item: Product): string {
-    return this.wishlist.getWishlistIconName(item);
-  }
-
-  toggleWishlist(item: Product, event?: Event): void {
-    event?.preventDefault();
-    event?.stopPropagation();
-    this.wishlist.toggleWishlist(item, () => this.cdr.markForCheck());
-  }
-
-  showLoginModal(): void {
-    this.wishlist.showLoginModal();
   }
 }
