@@ -107,7 +107,7 @@ test.describe('browsing the catalogue', () => {
     await heart.click();
     await expect(page.locator('ion-toast').last()).toContainText('Morate biti ulogovani.');
     await expect(page.locator('ion-modal app-login')).toBeAttached();
-    await expect(heart.locator('ion-icon')).toHaveAttribute('name', 'heart-outline');
+    await expect(heart.locator('svg')).toHaveAttribute('data-icon', 'heart-outline');
   });
 
   test('the heart: signed in it fills and empties, and is not offered on the own items', async ({ page, request }) => {
@@ -122,9 +122,9 @@ test.describe('browsing the catalogue', () => {
     const heart = cards.filter({ has: page.locator(heartSel) }).first().locator(heartSel);
     await heart.click();
     await expect(page.locator('ion-toast').last()).toContainText('Uspešno ste dodali predmet u svoju listu želja.');
-    await expect(heart.locator('ion-icon')).toHaveAttribute('name', 'heart');
+    await expect(heart.locator('svg')).toHaveAttribute('data-icon', 'heart');
     await heart.click();
     await expect(page.locator('ion-toast').last()).toContainText('Uspešno ste uklonili predmet iz liste želja.');
-    await expect(heart.locator('ion-icon')).toHaveAttribute('name', 'heart-outline');
+    await expect(heart.locator('svg')).toHaveAttribute('data-icon', 'heart-outline');
   });
 });

@@ -1,21 +1,60 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, NgZone, OnDestroy } from '@angular/core';
 import { Product } from '../../../../core/models/product';
-import { User } from '../../../../core/models/user';
 import { DisplayService } from '../../../../core/services/display.service';
-import { RoutesService } from '../../../../core/services/routes.service';
-import { WishlistToggleService } from '../../../services/wishlist-toggle.service';
-import { sisterItemUrl } from '../../../util/external-link';
+
+/** Cards drawn with the list itself: a phone's or a wide screen's first screenful. */
+export const FIRST_CARDS = 10;
+/** The rest come in batches, each sized from the last one to take about this long. */
+const BATCH_BUDGET_MS = 35;
+const FIRST_BATCH = 3;
+const MAX_BATCH = 40;
+
+interface TaskScheduler {
+  postTask(cb: () => void, options: { priority: string; signal?: AbortSignal }): Promise<unknown>;
+}
+
+/**
+ * A batch is its own task, so the browser paints and answers taps between batches; where the
+ * browser can, batches go ahead of other waiting work. Returns the way to call it off.
+ */
+function nextTask(cb: () => void): () => void {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (scheduler?.postTask) {
+    const abort = new AbortController();
+    scheduler.postTask(cb, { priority: 'user-blocking', signal: abort.signal }).catch(() => undefined);
+    return () => abort.abort();
+  }
+  const id = setTimeout(cb, 0);
+  return () => clearTimeout(id);
+}
 
 @Component({
   selector: 'app-list-view',
   standalone: false,
   templateUrl: './list-view.component.html',
   styleUrl: './list-view.component.scss',
-  // A page of cards is drawn again only when its list, the width or a heart changes.
+  // The list is drawn again only when it or the width changes; each card checks itself.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ListViewComponent {
-  @Input() data: Product[] = [];
+export class ListViewComponent implements OnDestroy {
+  private items: Product[] = [];
+  /** The cards drawn so far: the first screenful at once, the rest added batch by batch. */
+  shown: Product[] = [];
+  private cancelBatch: (() => void) | undefined;
+
+  /** Pictures of the first cards load at once and first; the rest when they near the screen. */
+  readonly eagerWide = 4;
+  readonly eagerCompact = 7;
+
+  @Input() set data(items: Product[] | null | undefined) {
+    this.items = items ?? [];
+    this.stopBatches();
+    this.shown = this.items.slice(0, FIRST_CARDS);
+    if (this.items.length > this.shown.length) this.queueBatch(FIRST_BATCH);
+  }
+  get data(): Product[] {
+    return this.items;
+  }
   /** Label of a sister-marketplace item's one price box on the wide card. */
   @Input() sisterPriceLabel = 'Kupi odmah';
   /** Row cards show an auction's bid count also when it has no bids yet. */
@@ -23,69 +62,41 @@ export class ListViewComponent {
 
   constructor(
     public display: DisplayService,
-    public user: User,
-    private routes: RoutesService,
-    private wishlist: WishlistToggleService,
     private cdr: ChangeDetectorRef,
+    private zone: NgZone,
   ) {}
 
-  isSister(item: Product): boolean {
-    return Number(item.getPortal()) === 2;
+  ngOnDestroy(): void {
+    this.stopBatches();
   }
 
-  /** The heart is offered on own-marketplace items that are not the member's own (IDs compared as numbers). */
-  showHeart(item: Product): boolean {
-    return !this.isSister(item) && Number(this.user.getId()) !== Number(item.id_korisnik_vlasnik);
+  private queueBatch(size: number): void {
+    // The wait is outside Angular; the batch itself runs inside, so its cards' handlers do too.
+    this.zone.runOutsideAngular(() => {
+      this.cancelBatch = nextTask(() => {
+        this.cancelBatch = undefined;
+        const started = performance.now();
+        this.zone.run(() => this.drawBatch(size));
+        const spent = performance.now() - started;
+        if (this.shown.length >= this.items.length) return;
+        const next = spent > 0 ? Math.floor((size * BATCH_BUDGET_MS) / spent) : size * 2;
+        this.queueBatch(Math.max(1, Math.min(MAX_BATCH, next)));
+      });
+    });
   }
 
-  showBidCount(item: Product): boolean {
-    return this.bidCountAlways || Number(item.getBrojBidova()) > 0;
+  private drawBatch(size: number): void {
+    this.shown = this.items.slice(0, this.shown.length + size);
+    this.cdr.detectChanges();
   }
 
-  isFixed(item: Product): boolean {
-    return Number(item.getJeFiksnaCena()) === 1;
+  private stopBatches(): void {
+    this.cancelBatch?.();
+    this.cancelBatch = undefined;
   }
 
-  isBuyNow(item: Product): boolean {
-    return Number(item.getJeKupiOdmah()) === 1 && !this.isFixed(item);
-  }
-
-  isTop(item: Product): boolean {
-    return Number(item.getJeTopPonuda()) > 0;
-  }
-
-  isBold(item: Product): boolean {
-    return Number(item.getJeMasnaSlova()) === 1;
-  }
-
-  isShine(item: Product): boolean {
-    return Number(item.getJeNekSija()) === 1;
-  }
-
-  itemPath(item: Product): string | undefined {
-    return this.routes.getProductNew(item);
-  }
-
-  /** Sister-marketplace address, only when it is a web address. */
-  externalLink(item: Product): string | null {
-    return sisterItemUrl(item.getPredmetUrl());
-  }
-
-  price(amount: number | string | null | undefined, item: Product): string {
-    return item.printCena(Number(amount) || 0);
-  }
-
-  getWishlistIconName(item: Product): string {
-    return this.wishlist.getWishlistIconName(item);
-  }
-
-  toggleWishlist(item: Product, event?: Event): void {
-    event?.preventDefault();
-    event?.stopPropagation();
-    this.wishlist.toggleWishlist(item, () => this.cdr.markForCheck());
-  }
-
-  showLoginModal(): void {
-    this.wishlist.showLoginModal();
+  /** Own and sister-marketplace items may share a number, so the marketplace is part of the key. */
+  cardKey(item: Product): string {
+    return item.getPortal() + ':' + item.id;
   }
 }
