@@ -26,7 +26,15 @@ test.describe('browsing the catalogue', () => {
     await expect(page.getByRole('link', { name: 'Uskoro ističu' })).toHaveAttribute('href', '/UskoroIsticu');
     await expect(page.locator('.tile')).toHaveCount(7);
     await expect(page.locator('.advantage h3')).toHaveText(['Sigurnost', 'Posvećenost', 'Aukcija', 'Zajednica']);
+    // The slides code comes only as the strips near the screen; till then their rows keep the room they take.
+    const strip = page.locator('.banner-strip');
+    await expect(strip.locator('img.banner').first()).toBeAttached();
+    await expect.poll(() => strip.evaluate((el) => [...el.querySelectorAll('img')].every((i) => i.complete))).toBe(true);
+    const waitingHeight = (await strip.evaluate((el) => el.getBoundingClientRect().height)) as number;
+    if (isPhone(page)) expect(await page.evaluate(() => !!customElements.get('swiper-container'))).toBe(false);
+    await strip.scrollIntoViewIfNeeded();
     await expect(page.locator('.banner-strip swiper-slide.swiper-slide-active img.banner')).toBeVisible();
+    expect(await strip.evaluate((el) => el.getBoundingClientRect().height)).toBeCloseTo(waitingHeight, 0);
     for (const a of await page.locator('.advantage a').all()) {
       await expect(a).toHaveAttribute('rel', /noopener/);
       expect(await a.getAttribute('href')).toMatch(/^https?:\/\/.*utm_campaign=prednosti/);
