@@ -19,6 +19,7 @@ import { SearchUrlKind, categoryIdOf, findSearchRoute } from './search-urls';
 interface Started {
   kind: SearchUrlKind;
   text: string;
+  seller: string;
 }
 
 /** Sends the call now and keeps its one outcome for whoever subscribes later (a failure as no reply). */
@@ -158,7 +159,7 @@ export class SearchRunnerService {
       });
     }
     this.fillAndSend(root);
-    return { kind: match.kind, text: this.searchC.getTxtPretraga() || '' };
+    return { kind: match.kind, text: this.searchC.getTxtPretraga() || '', seller: this.searchC.getSpisakAukcija() };
   }
 
   /** What the shown search sets once its page is there: title, analytics, a seller list's description. */
@@ -168,7 +169,7 @@ export class SearchRunnerService {
       this.analytics.setScreenName('Pretraga: ' + started.text);
       this.analytics.logEvent('search', { search_term: started.text });
     }
-    this.sellerListSeo();
+    this.sellerListSeo(started.seller);
   }
 
   /** The state a new search starts from: not loaded, loading, every criterion at its default. */
@@ -234,8 +235,7 @@ export class SearchRunnerService {
   }
 
   /** A seller's item list gets its own title and description. */
-  private sellerListSeo(): void {
-    const seller = this.searchC.getSpisakAukcija();
+  private sellerListSeo(seller: string): void {
     if (!seller) return;
     this.title.setTitle('Spisak predmeta Tarvinovca ' + seller);
     this.meta.updateTag({
