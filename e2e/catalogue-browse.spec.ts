@@ -53,6 +53,26 @@ test.describe('browsing the catalogue', () => {
     await expect(page).toHaveURL(/\/Knjige\/aukcije\/g6\?sSort=cena&sSmer=DESC&txtPretraga=&fv=&fa=&Okrug=0&Opstina=0&txtProdavac=&TipCena=0&page=1$/);
   });
 
+  test('home data: asked for once on arrival, banners once a run, the lists again on each return', async ({ page }) => {
+    const calls = recordApiCalls(page);
+    const homeCalls = () =>
+      calls
+        .map((c) => c.split('?')[0])
+        .filter((c) => /\/(banners\/front|articles\/top-naslovna\/random|search\/elastic)$/.test(c));
+    await page.goto(APP + '/');
+    await expect(page.locator('app-custom-slider').first().locator('.slider-card').first()).toBeVisible();
+    const LISTS = ['GET /search/elastic', 'GET /articles/top-naslovna/random', 'GET /search/elastic'];
+    await expect.poll(homeCalls).toEqual(['GET /banners/front', ...LISTS]);
+    await page.locator('.section-heading', { hasText: 'Popularne kategorije' }).click();
+    await expect(page).toHaveURL(/\/Aukcije$/);
+    await page.goBack();
+    await expect(page).toHaveURL(APP + '/');
+    await expect.poll(homeCalls).toEqual(['GET /banners/front', ...LISTS, ...LISTS]);
+    // Nothing more once the page has settled.
+    await page.waitForTimeout(500);
+    expect(homeCalls()).toHaveLength(7);
+  });
+
   test('all categories: columns with counts on a wide screen, two steps on a phone', async ({ page }) => {
     await page.goto(APP + '/Aukcije');
     await expect(page).toHaveTitle(/^Sve kategorije - /);
