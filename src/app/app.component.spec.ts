@@ -227,7 +227,9 @@ describe('root component: what a navigation starts', () => {
     // Not before the results: the filter menu fills in the same order as before.
     expect([params.getArticleCategories(), params.getArticleAdditionalFields()]).toEqual([[], []]);
     search.flush(envelope({ total: 0, page: 1, articles: [] }));
-    expect(params.getArticleCategories().map((c) => c.Naziv)).toEqual(['Telefoni']);
+    // A turn after the results, so that these are drawn on their own first.
+    expect(params.getArticleCategories()).toEqual([]);
+    await vi.waitFor(() => expect(params.getArticleCategories().map((c) => c.Naziv)).toEqual(['Telefoni']));
     expect(params.getArticleAdditionalFields().map((f) => f.Label)).toEqual(['Stanje']);
     // The reply changed nothing in the query, so nothing is asked again.
     expect(requests('/search/elastic/').length).toBe(0);

@@ -183,8 +183,9 @@ export class SearchRunnerService {
 
   /**
    * Sends the search and, with it, its result categories and additional fields; these are
-   * taken in only after the search reply is processed, as if asked for then. When processing
-   * the reply changed the query (the server moved the page), they are asked for again with it.
+   * taken in only after the search reply is processed (a turn later, as when they were asked for
+   * then). When processing the reply changed the query (the server moved the page), they are
+   * asked for again with it.
    */
   private fillAndSend(root: ActivatedRouteSnapshot): void {
     const openMenu = this.openMenuAsked();
@@ -201,17 +202,23 @@ export class SearchRunnerService {
         this.searchService.setLoaded(true);
         this.searchService.setLoadMore(false);
         const fresh = this.searchC.generateParamsForAPI();
-        const again = fresh !== query;
-        const categories = again ? this.searchService.elasticCategories(fresh) : heldCategories;
-        const fields = again ? this.searchService.elasticAdditionalFields(fresh) : heldFields;
-        categories.subscribe({
-          next: (r) => this.searchC.setArticleCategories(r?.data?.article_categories ?? []),
-          error: () => undefined,
-        });
-        fields.subscribe({
-          next: (r) => this.searchC.setArticleAdditionalFields(r?.data?.article_additional_fields ?? []),
-          error: () => undefined,
-        });
+        const takeIn = () => {
+          if (mine !== this.searchRun) return;
+          const again = fresh !== query;
+          const categories = again ? this.searchService.elasticCategories(fresh) : heldCategories;
+          const fields = again ? this.searchService.elasticAdditionalFields(fresh) : heldFields;
+          categories.subscribe({
+            next: (r) => this.searchC.setArticleCategories(r?.data?.article_categories ?? []),
+            error: () => undefined,
+          });
+          fields.subscribe({
+            next: (r) => this.searchC.setArticleAdditionalFields(r?.data?.article_additional_fields ?? []),
+            error: () => undefined,
+          });
+        };
+        // Replies already in are taken in a turn later, so the results are drawn on their own first.
+        if (fresh === query) setTimeout(takeIn);
+        else takeIn();
         if (openMenu) void this.menu.open('pretraga');
         else void this.menu.close('pretraga');
       },

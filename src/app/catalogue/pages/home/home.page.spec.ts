@@ -103,6 +103,17 @@ describe('home page', () => {
     expect(toasts.errors).toEqual(['Pretraga nije uspela.', 'Opet ne.']);
   });
 
+  it('a page left before its first showing asks for its lists on the next entry', () => {
+    const { fixture, page, api } = setup();
+    fixture.detectChanges();
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    const made = api.calls.length;
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    expect(api.calls.slice(made).map(named)).toEqual(['brponuda', '/articles/top-naslovna/random', 'vreme']);
+  });
+
   it('loads the slides code only when a strip row comes near the screen, then starts every strip', async () => {
     let watcher: {
       callback: IntersectionObserverCallback;

@@ -140,6 +140,11 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     this.askLists();
   }
 
+  /** Left before its first showing: the next entry asks for its lists as any entry does. */
+  ionViewWillLeave(): void {
+    this.listsAskedAtCreation = false;
+  }
+
   ngAfterViewInit(): void {
     void this.watchStripRows();
   }
