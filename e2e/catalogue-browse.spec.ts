@@ -26,7 +26,15 @@ test.describe('browsing the catalogue', () => {
     await expect(page.getByRole('link', { name: 'Uskoro ističu' })).toHaveAttribute('href', '/UskoroIsticu');
     await expect(page.locator('.tile')).toHaveCount(7);
     await expect(page.locator('.advantage h3')).toHaveText(['Sigurnost', 'Posvećenost', 'Aukcija', 'Zajednica']);
+    // The slides code comes only as the strips near the screen; till then their rows keep the room they take.
+    const strip = page.locator('.banner-strip');
+    await expect(strip.locator('img.banner').first()).toBeAttached();
+    await expect.poll(() => strip.evaluate((el) => [...el.querySelectorAll('img')].every((i) => i.complete))).toBe(true);
+    const waitingHeight = (await strip.evaluate((el) => el.getBoundingClientRect().height)) as number;
+    if (isPhone(page)) expect(await page.evaluate(() => !!customElements.get('swiper-container'))).toBe(false);
+    await strip.scrollIntoViewIfNeeded();
     await expect(page.locator('.banner-strip swiper-slide.swiper-slide-active img.banner')).toBeVisible();
+    expect(await strip.evaluate((el) => el.getBoundingClientRect().height)).toBeCloseTo(waitingHeight, 0);
     for (const a of await page.locator('.advantage a').all()) {
       await expect(a).toHaveAttribute('rel', /noopener/);
       expect(await a.getAttribute('href')).toMatch(/^https?:\/\/.*utm_campaign=prednosti/);
@@ -43,6 +51,26 @@ test.describe('browsing the catalogue', () => {
 
     await page.locator('.tile', { hasText: 'Knjige' }).click();
     await expect(page).toHaveURL(/\/Knjige\/aukcije\/g6\?sSort=cena&sSmer=DESC&txtPretraga=&fv=&fa=&Okrug=0&Opstina=0&txtProdavac=&TipCena=0&page=1$/);
+  });
+
+  test('home data: asked for once on arrival, banners once a run, the lists again on each return', async ({ page }) => {
+    const calls = recordApiCalls(page);
+    const homeCalls = () =>
+      calls
+        .map((c) => c.split('?')[0])
+        .filter((c) => /\/(banners\/front|articles\/top-naslovna\/random|search\/elastic)$/.test(c));
+    await page.goto(APP + '/');
+    await expect(page.locator('app-custom-slider').first().locator('.slider-card').first()).toBeVisible();
+    const LISTS = ['GET /search/elastic', 'GET /articles/top-naslovna/random', 'GET /search/elastic'];
+    await expect.poll(homeCalls).toEqual(['GET /banners/front', ...LISTS]);
+    await page.locator('.section-heading', { hasText: 'Popularne kategorije' }).click();
+    await expect(page).toHaveURL(/\/Aukcije$/);
+    await page.goBack();
+    await expect(page).toHaveURL(APP + '/');
+    await expect.poll(homeCalls).toEqual(['GET /banners/front', ...LISTS, ...LISTS]);
+    // Nothing more once the page has settled.
+    await page.waitForTimeout(500);
+    expect(homeCalls()).toHaveLength(7);
   });
 
   test('all categories: columns with counts on a wide screen, two steps on a phone', async ({ page }) => {

@@ -100,6 +100,34 @@ test.describe('searching and filtering', () => {
     await expect.poll(() => calls.some((c) => c.startsWith('GET /search/elastic?') && c.includes('&FilterVrednosti=' + fv + '&'))).toBe(true);
   });
 
+  test('a search takes its result categories and fields along instead of waiting for its results', async ({ page }) => {
+    const calls = recordApiCalls(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The results are held back until both follow-ups have been asked for (or 10 s have passed).
+    await page.route(/\/api\/search\/elastic\?/, async (route) => {
+      await Promise.race([held, new Promise((r) => setTimeout(r, 10_000))]);
+      await route.continue();
+    });
+    page.on('request', () => {
+      const seen = ['/search/elastic/categories?', '/search/elastic/additional-fields?'];
+      if (seen.every((path) => calls.some((c) => c.includes(path)))) release();
+    });
+    const started = Date.now();
+    await page.goto(APP + '/Tehnika/aukcije/g14?' + DEFAULT_QUERY + '&page=1');
+    await expect(shown(page, 'app-list-view .article').first()).toBeVisible();
+    expect(Date.now() - started).toBeLessThan(10_000);
+    const search = calls.filter((c) => c.startsWith('GET /search/elastic'));
+    expect(search.map((c) => c.split('?')[0])).toEqual([
+      'GET /search/elastic',
+      'GET /search/elastic/categories',
+      'GET /search/elastic/additional-fields',
+    ]);
+    // All three with the one query of the address.
+    expect(new Set(search.map((c) => c.split('&version=')[1])).size).toBe(1);
+    await filterMenu(page);
+  });
+
   test('path bar, pagination and the home icon', async ({ page }) => {
     await page.goto(APP + '/Tehnika/aukcije/g14?' + DEFAULT_QUERY + '&JeKOFP=-1&page=1');
     const range = shown(page, 'app-listing-pagination .range');

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
-import { Router, provideRouter } from '@angular/router';
+import { ActivationEnd, GuardsCheckEnd, Router, provideRouter } from '@angular/router';
 import { MenuController, ModalController, PopoverController, ToastController } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from './core/models/user';
@@ -122,12 +122,66 @@ describe('root component: what a navigation starts', () => {
   ])('%s → search %s, name request %s', async (url, search, nameRequest) => {
     const { router, requests } = setup();
     await router.navigateByUrl(url);
-    expect(requests('/search/elastic').length).toBe(search ? 1 : 0);
+    expect(requests('/search/elastic?').length).toBe(search ? 1 : 0);
+    expect(requests('/search/elastic/categories').length).toBe(search ? 1 : 0);
+    expect(requests('/search/elastic/additional-fields').length).toBe(search ? 1 : 0);
     const names = [...requests('/categories/'), ...requests('/subcategories/get/')].map(
       (r) => new URL(r.request.url).pathname,
     );
     expect(names).toEqual(nameRequest ? ['/api' + nameRequest] : []);
   });
+
+  it.each([
+    ['/pretraga?txtPretraga=lampa', []],
+    ['/rasveta/aukcije/g5', ['/categories/5']],
+    ['/rasveta/stone/aukcije/p51', ['/subcategories/get/51']],
+  ])('%s: the search and its follow-ups are out before the navigation ends, after the name %j', async (url, name) => {
+    const { router, http } = setup();
+    let beforeEnd: string[] | null = null;
+    router.events.subscribe((e) => {
+      // The routes are activated after the guards and before the end.
+      if (e instanceof ActivationEnd && !beforeEnd) {
+        beforeEnd = http
+          .match((r) => /\/(search|categories|subcategories)\//.test(r.url))
+          .map((r) => new URL(r.request.url).pathname.replace(/^\/api/, ''));
+      }
+    });
+    await router.navigateByUrl(url);
+    expect(beforeEnd).toEqual([
+      ...name,
+      '/search/elastic',
+      '/search/elastic/categories',
+      '/search/elastic/additional-fields',
+    ]);
+  });
+
+  it.each([
+    ['another search', '/pretraga?txtPretraga=novo', 'novo'],
+    ['a page without a search, the old search still shown', '/Aukcije', 'staro'],
+  ])(
+    'a navigation superseded after its search had started, by %s: the URL shown in the end holds the criteria and the results',
+    async (_label, next, text) => {
+      const { router, requests, toast } = setup();
+      await router.navigateByUrl('/pretraga?txtPretraga=staro');
+      requests('/search/elastic').forEach((r) => r.flush(envelope({ total: 1, page: 1, articles: [] })));
+      const outcomes: boolean[] = [];
+      router.events.subscribe((e) => {
+        if (e instanceof GuardsCheckEnd && e.url.includes('prekinuto')) void router.navigateByUrl(next);
+      });
+      outcomes.push(await router.navigateByUrl('/pretraga?txtPretraga=prekinuto'));
+      await vi.waitFor(() => expect(router.url).toBe(next));
+      const params = TestBed.inject(SearchParams);
+      const searches = requests('/search/elastic?');
+      expect(searches[0].request.url).toContain('TxtPretraga=prekinuto');
+      expect(searches.at(-1)!.request.url).toContain('TxtPretraga=' + text);
+      // Replies in reverse order: the superseded ones never overwrite the newest.
+      [...searches].reverse().forEach((r, i) => r.flush(envelope({ total: 100 - i, page: 1, articles: [] })));
+      expect(outcomes).toEqual([false]);
+      expect([params.getTxtPretraga(), params.getTotal()]).toEqual([text, 100]);
+      expect(TestBed.inject(SearchService).getLoadMore()).toBe(false);
+      expect(toast.showError).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     '/audio/aukcije/g-5',
@@ -155,28 +209,64 @@ describe('root component: what a navigation starts', () => {
     expect(requests('/search/elastic?').length).toBe(2);
   });
 
-  it('a search sets its title and sends its follow-up calls after the reply', async () => {
+  it('a search sets its title and sends its follow-up calls with it, taking them in after its reply', async () => {
     const { router, requests, title, menu } = setup();
     await router.navigateByUrl('/pretraga?txtPretraga=nokia%203310');
     expect(title.getTitle()).toBe('Pretraga nokia 3310 - kupoprodaja preko Internet aukcija');
     const [search] = requests('/search/elastic?');
     expect(search.request.url).toContain('TxtPretraga=nokia%203310');
-    search.flush(envelope({ total: 0, articles: [] }));
-    expect(requests('/search/elastic/categories').length).toBe(1);
-    expect(requests('/search/elastic/additional-fields').length).toBe(1);
+    const [categories] = requests('/search/elastic/categories');
+    const [fields] = requests('/search/elastic/additional-fields');
+    expect([categories.request.url, fields.request.url].map((u) => u.split('&version=')[1])).toEqual([
+      search.request.url.split('&version=')[1],
+      search.request.url.split('&version=')[1],
+    ]);
+    const params = TestBed.inject(SearchParams);
+    categories.flush(envelope({ article_categories: [{ ID: 3, Naziv: 'Telefoni', count: 2 }] }));
+    fields.flush(envelope({ article_additional_fields: [{ Label: 'Stanje', Fields: [] }] }));
+    // Not before the results: the filter menu fills in the same order as before.
+    expect([params.getArticleCategories(), params.getArticleAdditionalFields()]).toEqual([[], []]);
+    search.flush(envelope({ total: 0, page: 1, articles: [] }));
+    // A turn after the results, so that these are drawn on their own first.
+    expect(params.getArticleCategories()).toEqual([]);
+    await vi.waitFor(() => expect(params.getArticleCategories().map((c) => c.Naziv)).toEqual(['Telefoni']));
+    expect(params.getArticleAdditionalFields().map((f) => f.Label)).toEqual(['Stanje']);
+    // The reply changed nothing in the query, so nothing is asked again.
+    expect(requests('/search/elastic/').length).toBe(0);
     expect(menu.close).toHaveBeenCalledWith('pretraga');
     expect(TestBed.inject(SearchService).getLoaded()).toBe(true);
   });
 
-  it('two quick searches: the newest reply is processed once and its follow-ups sent once', async () => {
+  it('a reply that moves the page asks for the follow-ups again with the query as it now stands', async () => {
+    const { router, requests } = setup();
+    await router.navigateByUrl('/pretraga?txtPretraga=sat&page=40');
+    const [early] = requests('/search/elastic/categories');
+    requests('/search/elastic/additional-fields');
+    requests('/search/elastic?')[0].flush(envelope({ total: 3, page: 1, articles: [] }));
+    const [again] = requests('/search/elastic/categories');
+    expect(early.request.url).toContain('&page=40&');
+    expect(again.request.url).toContain('&page=1&');
+    expect(requests('/search/elastic/additional-fields')[0].request.url).toContain('&page=1&');
+    again.flush(envelope({ article_categories: [{ ID: 1, Naziv: 'Satovi', count: 3 }] }));
+    early.flush(envelope({ article_categories: [{ ID: 9, Naziv: 'Staro', count: 1 }] }));
+    expect(
+      TestBed.inject(SearchParams)
+        .getArticleCategories()
+        .map((c) => c.Naziv),
+    ).toEqual(['Satovi']);
+  });
+
+  it('two quick searches: the newest reply is processed once and no follow-up is sent again by the replies', async () => {
     const { router, requests, toast } = setup();
     await router.navigateByUrl('/pretraga?txtPretraga=a');
     await router.navigateByUrl('/pretraga?txtPretraga=ab');
+    // Each search took its follow-ups along.
+    expect(requests('/search/elastic/categories').length).toBe(2);
+    expect(requests('/search/elastic/additional-fields').length).toBe(2);
     const [older, newer] = requests('/search/elastic?');
-    newer.flush(envelope({ total: 1, articles: [] }));
+    newer.flush(envelope({ total: 1, page: 1, articles: [] }));
     older.flush({ message: 'x', lang_key: '', errors: {} }, { status: 500, statusText: 'x' });
-    expect(requests('/search/elastic/categories').length).toBe(1);
-    expect(requests('/search/elastic/additional-fields').length).toBe(1);
+    expect(requests('/search/elastic/').length).toBe(0);
     expect(toast.showError).not.toHaveBeenCalled();
     expect(TestBed.inject(SearchService).getLoaded()).toBe(true);
   });

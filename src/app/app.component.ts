@@ -2,6 +2,7 @@ import { Component, NgZone, OnDestroy, ViewChild } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import {
   ActivatedRouteSnapshot,
+  GuardsCheckEnd,
   NavigationCancel,
   NavigationEnd,
   NavigationError,
@@ -86,7 +87,11 @@ export class AppComponent implements OnDestroy {
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) {
         this.loadingLine = true;
+      } else if (event instanceof GuardsCheckEnd) {
+        // The search goes out while the page is still being built, not once it is there.
+        if (event.shouldActivate) this.searchRunner.onRouteKnown(event.id, event.state.root);
       } else if (event instanceof NavigationCancel || event instanceof NavigationError) {
+        this.searchRunner.onNavigationFailed(event.id, this.router.routerState.snapshot.root);
         this.hideLoadingLineLater();
       } else if (event instanceof NavigationEnd) {
         this.onNavigationEnd(event);
@@ -246,7 +251,7 @@ export class AppComponent implements OnDestroy {
       this.webAnalytics.pageView(pageViewPath(this.router.routerState.snapshot.root, event.urlAfterRedirects));
     }
 
-    this.searchRunner.onNavigationEnd(this.router.routerState.snapshot.root);
+    this.searchRunner.onNavigationEnd(this.router.routerState.snapshot.root, event.id);
 
     if (isAccountUrl(event.url) && this.user.isLogged()) this.resourceCounts.refresh().subscribe();
     this.hideLoadingLineLater();

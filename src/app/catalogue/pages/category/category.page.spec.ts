@@ -12,7 +12,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { FakeApi, FakeToasts } from '../../testing/fake-api';
 import { CategoryPage } from './category.page';
 
-function setup(email?: string) {
+function setup(email?: string, beforePage?: (search: SearchParams) => void) {
   localStorage.clear();
   const api = new FakeApi();
   const toasts = new FakeToasts();
@@ -29,7 +29,10 @@ function setup(email?: string) {
       { provide: AnalyticsService, useValue: { logEvent: (n: string, p: unknown) => events.push([n, p]) } },
       { provide: DisplayService, useValue: { visibleLGDown: () => true } },
       { provide: MenuController, useValue: { enable: vi.fn(), close: vi.fn() } },
-      { provide: AlertController, useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) } },
+      {
+        provide: AlertController,
+        useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) },
+      },
     ],
   });
   const user = TestBed.inject(User);
@@ -39,15 +42,18 @@ function setup(email?: string) {
   }
   const search = TestBed.inject(SearchParams);
   const navigate = vi.spyOn(search, 'setURLNavigate').mockResolvedValue(true);
+  beforePage?.(search);
   const page = TestBed.inject(CategoryPage);
   return { page, search, navigate, api, toasts, alerts, events };
 }
 
 describe('CategoryPage', () => {
-  it('resets the app-wide search when it is made', () => {
-    TestBed.resetTestingModule();
-    const { search } = setup();
-    expect(search.getTxtPretraga()).toBe('');
+  it('keeps the criteria the search of its navigation read from the URL before the page was made', () => {
+    const { search } = setup(undefined, (early) => {
+      early.setTxtPretraga('gramofon');
+      early.setNapPretKategorijaTarvino(14);
+    });
+    expect([search.getTxtPretraga(), search.getNapPretKategorijaTarvino()]).toEqual(['gramofon', 14]);
   });
 
   it('a path of three: the second entry cuts the names to two and searches its subcategory from page 1', () => {
@@ -63,15 +69,19 @@ describe('CategoryPage', () => {
       { Naziv: 'SFRJ', ID: 50201 },
     ]);
     page.onCrumb(crumbs[1], 1);
-    expect([search.getCategoryNameArray(), search.getIDPodGrupa(), search.getNapPretKategorijaTarvino(), search.getPage()]).toEqual([
-      ['Filatelija', 'Marke Jugoslavije'],
-      502,
-      0,
-      1,
-    ]);
+    expect([
+      search.getCategoryNameArray(),
+      search.getIDPodGrupa(),
+      search.getNapPretKategorijaTarvino(),
+      search.getPage(),
+    ]).toEqual([['Filatelija', 'Marke Jugoslavije'], 502, 0, 1]);
     expect(navigate).toHaveBeenCalledWith(false, false);
     page.onCrumb(crumbs[0], 0);
-    expect([search.getCategoryNameArray(), search.getNapPretKategorijaTarvino(), search.getIDPodGrupa()]).toEqual([['Filatelija'], 5, 0]);
+    expect([search.getCategoryNameArray(), search.getNapPretKategorijaTarvino(), search.getIDPodGrupa()]).toEqual([
+      ['Filatelija'],
+      5,
+      0,
+    ]);
   });
 
   it.each([
@@ -84,12 +94,12 @@ describe('CategoryPage', () => {
     search.setCategoryNameArray(['Knjige']);
     search.setSort('cena');
     page[op]();
-    expect([search.getTxtPretraga(), search.getNapPretKategorijaTarvino(), search.getCategoryNameArray(), search.getSort()]).toEqual([
-      text,
-      0,
-      [],
-      'cena',
-    ]);
+    expect([
+      search.getTxtPretraga(),
+      search.getNapPretKategorijaTarvino(),
+      search.getCategoryNameArray(),
+      search.getSort(),
+    ]).toEqual([text, 0, [], 'cena']);
   });
 
   it('a signed-out visitor with an empty field sees "Morate uneti e-mail!" and nothing is sent', async () => {
@@ -98,7 +108,9 @@ describe('CategoryPage', () => {
     expect(alerts[0].header).toBe('Praćenje pretrage');
     expect(alerts[0].cssClass).toBe('follow-prompt');
     expect(alerts[0].message).toBe('Unesite e-mail adresu na koju želite da vam stižu podsetnici');
-    expect(alerts[0].inputs[0]).toEqual(expect.objectContaining({ name: 'email', placeholder: 'Unesite e-mail adresu', value: '' }));
+    expect(alerts[0].inputs[0]).toEqual(
+      expect.objectContaining({ name: 'email', placeholder: 'Unesite e-mail adresu', value: '' }),
+    );
     alerts[0].buttons[1].handler({ email: '' });
     expect(toasts.errors).toEqual(['Morate uneti e-mail!']);
     expect(api.calls).toEqual([]);
@@ -116,7 +128,8 @@ describe('CategoryPage', () => {
     const body = JSON.parse(call.body as string);
     expect(body).toEqual({
       email: 'pera@primer.rs',
-      kriterijum: 'sSort=aktuelno&sSmer=ASC&txtPretraga=&fv=&fa=&Okrug=0&Opstina=0&txtProdavac=&TipCena=0&JeKOFP=-1&cmbNapPretPodKategorijaTarvino=1403',
+      kriterijum:
+        'sSort=aktuelno&sSmer=ASC&txtPretraga=&fv=&fa=&Okrug=0&Opstina=0&txtProdavac=&TipCena=0&JeKOFP=-1&cmbNapPretPodKategorijaTarvino=1403',
     });
     FakeApi.ok(call, true, 'Pretraga je zapraćena.');
     expect(toasts.successes).toEqual(['Pretraga je zapraćena.']);
@@ -126,7 +139,10 @@ describe('CategoryPage', () => {
   it('a refused follow shows the field errors, each after a blank', () => {
     const { page, api, toasts } = setup();
     page.followSearch('x');
-    FakeApi.fail(api.calls[0], { message: 'Greška', errors: { email: 'E-mail nije ispravan.', kriterijum: 'Već pratite.' } as any });
+    FakeApi.fail(api.calls[0], {
+      message: 'Greška',
+      errors: { email: 'E-mail nije ispravan.', kriterijum: 'Već pratite.' } as any,
+    });
     expect(toasts.errors).toEqual([' E-mail nije ispravan. Već pratite.']);
   });
 

@@ -40,7 +40,8 @@ export class CategoryPage {
     private shownPages: ShownResultPagesService,
     private searchRunner: SearchRunnerService,
   ) {
-    this.search.setDefaultValues();
+    // No reset here: the search of this navigation has already reset the shared state and read
+    // the URL into it before the page is made.
   }
 
   private shown = false;

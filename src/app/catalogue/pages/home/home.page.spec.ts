@@ -2,15 +2,16 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MenuController, ModalController } from '@ionic/angular';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BackButtonService } from '../../../core/platform/back-button.service';
 import { FakeBackButtonService } from '../../../core/platform/testing/fake-back-button.service';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { SearchParams } from '../../../core/search/search-params';
 import { ToastService } from '../../../core/services/toast.service';
 import { FakeApi, FakeToasts, RecordedCall } from '../../testing/fake-api';
-import { HomePage } from './home.page';
+import { HomePage, STRIP_LOAD_MARGIN, slidesCode } from './home.page';
 
-function setup() {
+function setup(template = '') {
   const api = new FakeApi();
   const toasts = new FakeToasts();
   const backButton = new FakeBackButtonService();
@@ -27,14 +28,15 @@ function setup() {
     ],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
-  TestBed.overrideTemplate(HomePage, '');
-  const page = TestBed.createComponent(HomePage).componentInstance;
+  TestBed.overrideTemplate(HomePage, template);
+  const fixture = TestBed.createComponent(HomePage);
+  const page = fixture.componentInstance;
   const rows = () => ({
     najtrazeniji: api.calls.filter((c) => c.path === '/search/elastic' && c.query?.includes('Sort=brponuda')).pop(),
     isticu: api.calls.filter((c) => c.path === '/search/elastic' && c.query?.includes('Sort=vreme')).pop(),
     istaknuti: api.calls.filter((c) => c.path === '/articles/top-naslovna/random').pop(),
   });
-  return { page, api, toasts, backButton, rows };
+  return { fixture, page, api, toasts, backButton, rows };
 }
 
 const malformed = (call: RecordedCall | undefined) => {
@@ -42,7 +44,37 @@ const malformed = (call: RecordedCall | undefined) => {
   call?.reply.complete();
 };
 
+/** A call as the tests name it: the path, and for a search its sort. */
+const named = (c: RecordedCall) => (c.path === '/search/elastic' ? /Sort=(\w+)/.exec(c.query ?? '')![1] : c.path);
+
 describe('home page', () => {
+  it("asks for the first entry's data once, as the page is made; later entries ask as before", () => {
+    const { fixture, page, api } = setup();
+    const shared = TestBed.inject(SearchParams);
+    shared.setTxtPretraga('stari tekst');
+    let seen = 0;
+    const next = () => api.calls.slice(seen, (seen = api.calls.length)).map(named);
+    const enter = () => {
+      page.ionViewWillEnter();
+      page.ionViewDidEnter();
+    };
+    const LISTS = ['brponuda', '/articles/top-naslovna/random', 'vreme'];
+    const steps: [string, () => void, string[]][] = [
+      ['made', () => fixture.detectChanges(), ['/banners/front', ...LISTS]],
+      ['first shown', enter, []],
+      // The banners failed: the next entry asks for them again, with the lists.
+      ['banners failed', () => FakeApi.fail(api.calls[0], {}), []],
+      ['entered again', enter, ['/banners/front', ...LISTS]],
+      ['banners in', () => FakeApi.ok(api.calls.filter((c) => c.path === '/banners/front').pop(), []), []],
+      ['entered a third time', enter, LISTS],
+    ];
+    for (const [step, act, calls] of steps) {
+      act();
+      expect([step, next()]).toEqual([step, calls]);
+      if (step === 'made') expect(shared.getTxtPretraga()).toBe('');
+    }
+  });
+
   it('leaves the hardware back button to the root', () => {
     const { backButton } = setup();
     expect(backButton.handlers.length).toBe(0);
@@ -69,5 +101,66 @@ describe('home page', () => {
     expect(page.products_istaknuti).toEqual([]);
     expect(page.failed).toEqual({ najtrazeniji: false, istaknuti: false, isticu: true });
     expect(toasts.errors).toEqual(['Pretraga nije uspela.', 'Opet ne.']);
+  });
+
+  it('a page left before its first showing asks for its lists on the next entry', () => {
+    const { fixture, page, api } = setup();
+    fixture.detectChanges();
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    const made = api.calls.length;
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    expect(api.calls.slice(made).map(named)).toEqual(['brponuda', '/articles/top-naslovna/random', 'vreme']);
+  });
+
+  it('loads the slides code only when a strip row comes near the screen, then starts every strip', async () => {
+    let watcher: {
+      callback: IntersectionObserverCallback;
+      options?: IntersectionObserverInit;
+      rows: Element[];
+    } | null = null;
+    class FakeObserver {
+      constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+        watcher = { callback, options, rows: [] };
+      }
+      observe(row: Element) {
+        watcher!.rows.push(row);
+      }
+      unobserve() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const register = vi.spyOn(slidesCode, 'register').mockResolvedValue(undefined);
+    try {
+      const strip = (name: string) =>
+        `<section #stripRow class="${name}"><swiper-container #strip class="waiting"><swiper-slide>x</swiper-slide></swiper-container></section>`;
+      const { fixture } = setup(strip('banners') + strip('testimonials'));
+      const el = fixture.nativeElement as HTMLElement;
+      const strips = [...el.querySelectorAll<HTMLElement>('swiper-container.waiting')] as unknown as Array<
+        HTMLElement & Record<string, unknown>
+      >;
+      for (const s of strips) s['initialize'] = vi.fn(() => (s['swiper'] = {}));
+      fixture.detectChanges();
+      await vi.waitFor(() => expect(watcher?.rows.length).toBe(2));
+      expect(watcher!.options?.rootMargin).toBe(STRIP_LOAD_MARGIN);
+      expect(register).not.toHaveBeenCalled();
+
+      watcher!.callback([{ isIntersecting: false, target: watcher!.rows[0] }] as never, null as never);
+      expect(register).not.toHaveBeenCalled();
+      watcher!.callback([{ isIntersecting: true, target: watcher!.rows[0] }] as never, null as never);
+      await vi.waitFor(() => expect(strips.every((s) => s['swiper'])).toBe(true));
+      expect(register).toHaveBeenCalledTimes(1);
+      // Started strips no longer keep their room by the waiting rules; both started in one turn.
+      expect(strips.map((s) => [s.className, (s['initialize'] as ReturnType<typeof vi.fn>).mock.calls.length])).toEqual(
+        [
+          ['', 1],
+          ['', 1],
+        ],
+      );
+    } finally {
+      vi.unstubAllGlobals();
+      register.mockRestore();
+    }
   });
 });

@@ -1,7 +1,16 @@
-import { AfterViewInit, Component, ElementRef, QueryList, ViewChildren } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  QueryList,
+  ViewChild,
+  ViewChildren,
+} from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { IonContent, MenuController } from '@ionic/angular';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE, errorToastText, isSuccess } from '../../../core/models/api';
 import { Product } from '../../../core/models/product';
 import { SearchFactory } from '../../../core/search/search-factory';
@@ -16,12 +25,20 @@ import { productsFromFeatured } from '../../util/featured';
 import { BannerRecord } from '../../../core/models/member-lists';
 import { AWARDS, advantageCards, POPULAR_TILES, TESTIMONIALS } from './home-content';
 
+/** The slide strips' code, fetched on first use. */
+export const slidesCode = {
+  register: (): Promise<void> => import('swiper/element/bundle').then((m) => m.register()),
+};
+
 let slidesRegistered: Promise<void> | null = null;
 
 function registerSlides(): Promise<void> {
-  slidesRegistered ??= import('swiper/element/bundle').then((m) => m.register());
+  slidesRegistered ??= slidesCode.register();
   return slidesRegistered;
 }
+
+/** How far below the screen a slide strip starts loading its code, so it is ready when scrolled to. */
+export const STRIP_LOAD_MARGIN = '0px 0px 200px 0px';
 
 /** Fewer slides than this cannot loop at two centred slides per view with three added. */
 export const LOOP_MIN_SLIDES = 8;
@@ -54,8 +71,10 @@ export const SLIDE_OPTS = {
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
-export class HomePage implements AfterViewInit {
+export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChildren('strip') strips?: QueryList<ElementRef<HTMLElement & { initialize?: () => void; swiper?: unknown }>>;
+  @ViewChildren('stripRow') stripRows?: QueryList<ElementRef<HTMLElement>>;
+  @ViewChild(IonContent) content?: IonContent;
 
   products: Product[] | null = null;
   products_istaknuti: Product[] | null = null;
@@ -63,6 +82,13 @@ export class HomePage implements AfterViewInit {
   /** Rows whose list failed on this entry: left out until the next entry asks again. */
   failed: Record<HomeRow, boolean> = { najtrazeniji: false, istaknuti: false, isticu: false };
   private errorShown = false;
+  /** The first entry's lists went out when the page was made; its first showing asks no more. */
+  private listsAskedAtCreation = false;
+  private bannersPending = false;
+  /** A row of slide strips has come near the screen: the slides code may load. */
+  private stripsNear = false;
+  private rowWatch: IntersectionObserver | null = null;
+  private destroyed = false;
   readonly tempSearch: SearchParams;
   readonly tempSearchService: SearchService;
   readonly mainSlideOpts = SLIDE_OPTS;
@@ -89,22 +115,62 @@ export class HomePage implements AfterViewInit {
     this.advantages = advantageCards(envService.env);
   }
 
+  /**
+   * The first entry's data is asked for as the page is made, in the order its entry asks for
+   * it (banners, then the three lists), instead of waiting until the page has shown.
+   */
+  ngOnInit(): void {
+    this.askBanners();
+    this.askLists();
+    this.listsAskedAtCreation = true;
+  }
+
   ionViewWillEnter(): void {
     this.menuCtrl.enable(false, 'pretraga');
     this.title.setTitle('Tarvino - Sigurna kupoprodaja putem Internet aukcija');
     this.analyticsService.setScreenName('Home');
-    if (!this.bannerService.getFrontBannersLoaded()) {
-      this.bannerService.loadFrontBanners().subscribe({
-        next: (reply) => {
-          this.bannerService.setFrontBanners(reply.data);
-          setTimeout(() => void this.initStrips());
-        },
-        error: () => undefined,
-      });
-    }
+    this.askBanners();
   }
 
   ionViewDidEnter(): void {
+    if (this.listsAskedAtCreation) {
+      this.listsAskedAtCreation = false;
+      return;
+    }
+    this.askLists();
+  }
+
+  /** Left before its first showing: the next entry asks for its lists as any entry does. */
+  ionViewWillLeave(): void {
+    this.listsAskedAtCreation = false;
+  }
+
+  ngAfterViewInit(): void {
+    void this.watchStripRows();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.rowWatch?.disconnect();
+    this.rowWatch = null;
+  }
+
+  /** Until they have once arrived; a request under way is not sent twice. */
+  private askBanners(): void {
+    if (this.bannerService.getFrontBannersLoaded() || this.bannersPending) return;
+    this.bannersPending = true;
+    this.bannerService.loadFrontBanners().subscribe({
+      next: (reply) => {
+        this.bannersPending = false;
+        this.bannerService.setFrontBanners(reply.data);
+        setTimeout(() => void this.initStrips());
+      },
+      error: () => (this.bannersPending = false),
+    });
+  }
+
+  /** Every entry asks for the three lists again, the shared search text cleared first. */
+  private askLists(): void {
     this.errorShown = false;
     this.failed = { najtrazeniji: false, istaknuti: false, isticu: false };
     this.search.setTxtPretraga('');
@@ -113,14 +179,41 @@ export class HomePage implements AfterViewInit {
     this.getUskoroIsticu();
   }
 
-  ngAfterViewInit(): void {
-    void this.initStrips();
+  /**
+   * The slides code is loaded only when a strip's row comes near the screen (within
+   * `STRIP_LOAD_MARGIN` of the scroll area); without the means to watch, at once.
+   */
+  private async watchStripRows(): Promise<void> {
+    const rows = this.stripRows?.map((r) => r.nativeElement) ?? [];
+    if (!rows.length) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      this.stripsNear = true;
+      void this.initStrips();
+      return;
+    }
+    const root = (await this.content?.getScrollElement().catch(() => null)) ?? null;
+    if (this.destroyed) return;
+    this.rowWatch = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((e) => e.isIntersecting)) return;
+        this.rowWatch?.disconnect();
+        this.rowWatch = null;
+        this.stripsNear = true;
+        void this.initStrips();
+      },
+      { root, rootMargin: STRIP_LOAD_MARGIN },
+    );
+    rows.forEach((row) => this.rowWatch!.observe(row));
   }
 
-  /** Each slide strip starts once its slides are in the page; the slides code comes when first needed. */
+  /**
+   * Every strip whose slides are in the page starts once the code has loaded, all in the same
+   * turn: a strip whose element is defined but not started would show nothing in its room.
+   */
   private async initStrips(): Promise<void> {
-    if (!this.strips?.length) return;
+    if (!this.stripsNear || !this.strips?.length) return;
     await registerSlides();
+    if (this.destroyed) return;
     for (const ref of this.strips ?? []) {
       const el = ref.nativeElement;
       if (el.swiper || !el.initialize || !el.querySelector('swiper-slide')) continue;
@@ -128,6 +221,8 @@ export class HomePage implements AfterViewInit {
       const slides = el.querySelectorAll('swiper-slide').length;
       Object.assign(el, { ...this.mainSlideOpts, loop: slides >= LOOP_MIN_SLIDES });
       el.initialize();
+      // Until now the strip's own rules kept the room the started strip takes.
+      el.classList.remove('waiting');
     }
   }
 
