@@ -4,8 +4,8 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { AccountModule } from './account/account.module';
-import { SharedModule } from './core/shared.module';
+import { ACCOUNT_MODAL_PROVIDERS } from './account/account-modals';
+import { SHARED_PROVIDERS } from './core/shared-providers';
 import { TarvinoTranslateLoader } from './core/services/translate-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { LazyMenuModule } from './catalogue/components/menu/lazy-menu.component';
@@ -27,16 +27,17 @@ import { RouterSharedModule } from './shell/router-shared.module';
       hardwareBackButton: false,
     }),
     AppRoutingModule,
-    SharedModule,
     RouterSharedModule,
-    AccountModule,
     LazyMenuModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
+    // The shared helpers at the root, without the form and string-table code the shell's own templates don't use.
+    ...SHARED_PROVIDERS,
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'sr' },
+    ...ACCOUNT_MODAL_PROVIDERS,
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslateService({
       loader: { provide: TranslateLoader, useClass: TarvinoTranslateLoader },

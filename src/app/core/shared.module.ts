@@ -4,10 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RoutesService } from './services/routes.service';
-import { DatesHelper } from './util/dates-helper';
-import { GlobalHelper } from './util/global-helper';
-import { PaginationHelper } from './util/pagination-helper';
+import { SHARED_PROVIDERS } from './shared-providers';
 
 /**
  * What every page module takes in. The string table service is the app-wide one set up by
@@ -17,6 +14,6 @@ import { PaginationHelper } from './util/pagination-helper';
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, RouterModule, TranslatePipe],
   exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, RouterModule, TranslatePipe],
-  providers: [DatesHelper, RoutesService, GlobalHelper, PaginationHelper],
+  providers: SHARED_PROVIDERS,
 })
 export class SharedModule {}
