@@ -5,7 +5,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { ACCOUNT_MODAL_PROVIDERS } from './account/account-modals';
-import { SHARED_PROVIDERS } from './core/shared-providers';
+import { SharedModule } from './core/shared.module';
 import { TarvinoTranslateLoader } from './core/services/translate-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { LazyMenuModule } from './catalogue/components/menu/lazy-menu.component';
@@ -27,13 +27,12 @@ import { RouterSharedModule } from './shell/router-shared.module';
       hardwareBackButton: false,
     }),
     AppRoutingModule,
+    SharedModule,
     RouterSharedModule,
     LazyMenuModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    // The shared helpers at the root, without the form and string-table code the shell's own templates don't use.
-    ...SHARED_PROVIDERS,
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'sr' },

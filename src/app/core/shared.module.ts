@@ -4,7 +4,10 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SHARED_PROVIDERS } from './shared-providers';
+import { RoutesService } from './services/routes.service';
+import { DatesHelper } from './util/dates-helper';
+import { GlobalHelper } from './util/global-helper';
+import { PaginationHelper } from './util/pagination-helper';
 
 /**
  * What every page module takes in. The string table service is the app-wide one set up by
@@ -14,6 +17,6 @@ import { SHARED_PROVIDERS } from './shared-providers';
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, RouterModule, TranslatePipe],
   exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, RouterModule, TranslatePipe],
-  providers: SHARED_PROVIDERS,
+  providers: [DatesHelper, RoutesService, GlobalHelper, PaginationHelper],
 })
 export class SharedModule {}
