@@ -1,8 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
-import { EmailChangeVerifyComponent } from './account/pages/email-change-verify/email-change-verify.component';
-import { EmailVerifyComponent } from './account/pages/email-verify/email-verify.component';
-import { ResetLozinkeComponent } from './account/pages/reset-lozinke/reset-lozinke.component';
 import { NivoGuard } from './account/guards/nivo.guard';
 import { SuspendovanGuard } from './account/guards/suspendovan.guard';
 import { AuthGuard } from './shell/guards/auth.guard';
@@ -178,9 +175,25 @@ const groupA: Routes = [
 
 /** Pages outside those checks: member pages, e-mail links, all categories, contact. */
 const groupB: Routes = [
-  { path: 'email-verify/:IDKorisnik/:EmailKodZaProveruMD5', data: SECRET, component: EmailVerifyComponent },
-  { path: 'email-change-verify/:IDKorisnik/:Kod', data: SECRET, component: EmailChangeVerifyComponent },
-  { path: 'ResetLozinke/:Hash', data: SECRET, component: ResetLozinkeComponent },
+  {
+    path: 'email-verify/:IDKorisnik/:EmailKodZaProveruMD5',
+    data: SECRET,
+    loadChildren: () => import('./account/pages/email-verify/email-verify.module').then((m) => m.EmailVerifyPageModule),
+  },
+  {
+    path: 'email-change-verify/:IDKorisnik/:Kod',
+    data: SECRET,
+    loadChildren: () =>
+      import('./account/pages/email-change-verify/email-change-verify.module').then(
+        (m) => m.EmailChangeVerifyPageModule,
+      ),
+  },
+  {
+    path: 'ResetLozinke/:Hash',
+    data: SECRET,
+    loadChildren: () =>
+      import('./account/pages/reset-lozinke/reset-lozinke.module').then((m) => m.ResetLozinkePageModule),
+  },
   {
     path: 'Clan/:username',
     loadChildren: () => import('./product/pages/seller/seller.module').then((m) => m.SellerPageModule),

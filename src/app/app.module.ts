@@ -4,7 +4,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { AccountModule } from './account/account.module';
+import { ACCOUNT_MODAL_PROVIDERS } from './account/account-modals';
 import { SharedModule } from './core/shared.module';
 import { TarvinoTranslateLoader } from './core/services/translate-loader';
 import { AppRoutingModule } from './app-routing.module';
@@ -29,7 +29,6 @@ import { RouterSharedModule } from './shell/router-shared.module';
     AppRoutingModule,
     SharedModule,
     RouterSharedModule,
-    AccountModule,
     LazyMenuModule,
   ],
   providers: [
@@ -37,6 +36,7 @@ import { RouterSharedModule } from './shell/router-shared.module';
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'sr' },
+    ...ACCOUNT_MODAL_PROVIDERS,
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslateService({
       loader: { provide: TranslateLoader, useClass: TarvinoTranslateLoader },

@@ -1,22 +1,33 @@
-import { Provider } from '@angular/core';
+import { InjectionToken, Provider, Type } from '@angular/core';
+import { loadOnce } from '../core/util/load-once';
 import { LOGIN_MODAL_COMPONENT } from '../core/services/login-modal.service';
-import { FinalStepComponent } from './components/final-step/final-step.component';
-import { FirstStepFinishedComponent } from './components/first-step-finished/first-step-finished.component';
-import { LoginComponent } from './components/login/login.component';
-import { SecondStepFinishedComponent } from './components/second-step-finished/second-step-finished.component';
-import { SecondStepComponent } from './components/second-step/second-step.component';
-import { REGISTRATION_STEP_COMPONENTS } from './services/registration-steps.service';
+import { REGISTRATION_STEP_COMPONENTS, RegistrationStepComponents } from './services/registration-steps.service';
 
-/** The account modals the rest of the app opens by token: the login and the registration steps. */
-export const ACCOUNT_MODAL_PROVIDERS: Provider[] = [
-  { provide: LOGIN_MODAL_COMPONENT, useValue: LoginComponent },
-  {
-    provide: REGISTRATION_STEP_COMPONENTS,
-    useValue: {
-      firstStepFinished: FirstStepFinishedComponent,
-      secondStep: SecondStepComponent,
-      secondStepFinished: SecondStepFinishedComponent,
-      finalStep: FinalStepComponent,
-    },
-  },
-];
+/** Every modal of the account area that the rest of the app opens. */
+export interface AccountModalComponents extends RegistrationStepComponents {
+  login: Type<unknown>;
+  suspended: Type<unknown>;
+}
+
+/**
+ * The account modals' code is not part of the start-up: it is fetched when a modal is first
+ * asked for and kept.
+ */
+export const loadAccountModals = loadOnce(() => import('./account.module').then((m) => m.accountModalComponents()));
+
+/** Gives the account modals, loading their code on first use. */
+export const ACCOUNT_MODALS = new InjectionToken<() => Promise<AccountModalComponents>>('ACCOUNT_MODALS', {
+  providedIn: 'root',
+  factory: () => loadAccountModals,
+});
+
+/** The tokens through which the app opens the account modals, all fed by one loader. */
+export function provideAccountModals(load: () => Promise<AccountModalComponents> = loadAccountModals): Provider[] {
+  return [
+    { provide: ACCOUNT_MODALS, useValue: load },
+    { provide: LOGIN_MODAL_COMPONENT, useValue: () => load().then((m) => m.login) },
+    { provide: REGISTRATION_STEP_COMPONENTS, useValue: load },
+  ];
+}
+
+export const ACCOUNT_MODAL_PROVIDERS: Provider[] = provideAccountModals();

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { SharedModule } from '../core/shared.module';
 import { FormFieldModule } from '../shell/components/form-field/form-field.module';
 import { ModalHeaderModule } from '../shell/components/modal-header/modal-header.module';
-import { ACCOUNT_MODAL_PROVIDERS } from './account-modals';
+import type { AccountModalComponents } from './account-modals';
 import { registerAccountIcons } from './icons';
 import { CaptchaModule } from './components/captcha/captcha.module';
 import { EmailChangeRegistrationComponent } from './components/email-change-registration/email-change-registration.component';
@@ -16,9 +16,6 @@ import { SecondStepFinishedComponent } from './components/second-step-finished/s
 import { SecondStepComponent } from './components/second-step/second-step.component';
 import { StepButtonsComponent } from './components/step-buttons/step-buttons.component';
 import { SuspendovanComponent } from './components/suspendovan/suspendovan.component';
-import { EmailChangeVerifyComponent } from './pages/email-change-verify/email-change-verify.component';
-import { EmailVerifyComponent } from './pages/email-verify/email-verify.component';
-import { ResetLozinkeComponent } from './pages/reset-lozinke/reset-lozinke.component';
 
 const COMPONENTS = [
   LoginComponent,
@@ -31,20 +28,29 @@ const COMPONENTS = [
   PhoneChangeRegistrationComponent,
   FinalStepComponent,
   SuspendovanComponent,
-  EmailVerifyComponent,
-  EmailChangeVerifyComponent,
-  ResetLozinkeComponent,
 ];
 
-/** The sign-in and registration modals and the pages reached from e-mail links: loaded with the shell. */
+/** The sign-in, registration and account-state modals: loaded when one is first opened. */
 @NgModule({
   imports: [SharedModule, CaptchaModule, FormFieldModule, ModalHeaderModule],
   declarations: [...COMPONENTS, StepButtonsComponent],
   exports: COMPONENTS,
-  providers: ACCOUNT_MODAL_PROVIDERS,
 })
 export class AccountModule {
   constructor() {
     registerAccountIcons();
   }
+}
+
+/** The modals the rest of the app opens, with their icons registered. */
+export function accountModalComponents(): AccountModalComponents {
+  registerAccountIcons();
+  return {
+    login: LoginComponent,
+    firstStepFinished: FirstStepFinishedComponent,
+    secondStep: SecondStepComponent,
+    secondStepFinished: SecondStepFinishedComponent,
+    finalStep: FinalStepComponent,
+    suspended: SuspendovanComponent,
+  };
 }

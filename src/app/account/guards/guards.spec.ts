@@ -8,7 +8,7 @@ import { FirstStepFinishedComponent } from '../components/first-step-finished/fi
 import { SecondStepFinishedComponent } from '../components/second-step-finished/second-step-finished.component';
 import { SecondStepComponent } from '../components/second-step/second-step.component';
 import { SuspendovanComponent } from '../components/suspendovan/suspendovan.component';
-import { ACCOUNT_MODAL_PROVIDERS } from '../account-modals';
+import { TEST_ACCOUNT_MODAL_PROVIDERS, flush } from '../testing/account-test-bed';
 import { NivoGuard } from './nivo.guard';
 import { SuspendovanGuard } from './suspendovan.guard';
 
@@ -23,7 +23,7 @@ function setup(member: Record<string, unknown> | null) {
   };
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    providers: [{ provide: ModalController, useValue: modalController }, ...ACCOUNT_MODAL_PROVIDERS],
+    providers: [{ provide: ModalController, useValue: modalController }, ...TEST_ACCOUNT_MODAL_PROVIDERS],
   });
   const user = TestBed.inject(User);
   if (member) user.setUser({ ID: 7, token: 't', Nivo: 3, MobilniTelefon: '', ...member } as never);
@@ -52,7 +52,7 @@ describe('NivoGuard', () => {
   ])('%s', async (_case, member, step) => {
     const { created } = setup(member);
     const passes = TestBed.inject(NivoGuard).canActivate();
-    await Promise.resolve();
+    await flush();
     expect(passes).toBe(step === null);
     expect(created.map((c) => c.component)).toEqual(step ? [step] : []);
     if (step) expect(created[0].backdropDismiss).toBe(false);
@@ -71,7 +71,7 @@ describe('NivoGuard on a route', () => {
     router.navigated = navigated;
     const guard = TestBed.inject(NivoGuard);
     expect(guard.canActivate({} as ActivatedRouteSnapshot)).toBe(passes);
-    await Promise.resolve();
+    await flush();
     expect(created.map((c) => c.component)).toEqual([SecondStepComponent]);
     // Called directly (after a sign-in), it only answers whether the member may go on.
     expect(guard.canActivate()).toBe(false);
@@ -91,7 +91,7 @@ describe('SuspendovanGuard', () => {
   ])('level %i passes: %s', async (Nivo, passes) => {
     const { created } = setup({ Nivo });
     expect(TestBed.inject(SuspendovanGuard).canActivate()).toBe(passes);
-    await Promise.resolve();
+    await flush();
     expect(created.map((c) => c.component)).toEqual(passes ? [] : [SuspendovanComponent]);
   });
 

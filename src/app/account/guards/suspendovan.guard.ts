@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { User } from '../../core/models/user';
-import { SuspendovanComponent } from '../components/suspendovan/suspendovan.component';
+import { ACCOUNT_MODALS } from '../account-modals';
 
 /** Levels of suspended (-1, -2, -3, -9) and closed (-7) accounts. */
 export const BLOCKED_LEVELS: readonly number[] = [-1, -2, -3, -7, -9];
@@ -11,6 +11,7 @@ export const BLOCKED_LEVELS: readonly number[] = [-1, -2, -3, -7, -9];
 export class SuspendovanGuard {
   private readonly user = inject(User);
   private readonly modalController = inject(ModalController);
+  private readonly modals = inject(ACCOUNT_MODALS);
 
   canActivate(): boolean {
     const nivo = this.user.getNivo();
@@ -22,8 +23,9 @@ export class SuspendovanGuard {
   }
 
   async showModal(): Promise<void> {
+    const { suspended } = await this.modals();
     const modal = await this.modalController.create({
-      component: SuspendovanComponent,
+      component: suspended,
       backdropDismiss: false,
       cssClass: 'modal-small auto-height',
     });

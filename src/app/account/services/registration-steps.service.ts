@@ -5,7 +5,7 @@ import { User } from '../../core/models/user';
 /** Level of a member whose registration is not finished. */
 export const NIVO_NEDOVRSENA_REGISTRACIJA = -14;
 
-/** The step modals, provided by the account module so this service needs none of them. */
+/** The step modals, provided by the account area's modal loader so this service needs none of them. */
 export interface RegistrationStepComponents {
   firstStepFinished: Type<unknown>;
   secondStep: Type<unknown>;
@@ -13,9 +13,12 @@ export interface RegistrationStepComponents {
   finalStep: Type<unknown>;
 }
 
-export const REGISTRATION_STEP_COMPONENTS = new InjectionToken<RegistrationStepComponents>(
+/** Gives the step modals; their code is loaded when a step is first shown. */
+export const REGISTRATION_STEP_COMPONENTS = new InjectionToken<() => Promise<RegistrationStepComponents>>(
   'REGISTRATION_STEP_COMPONENTS',
 );
+
+type Step = keyof RegistrationStepComponents;
 
 /** Presents the registration step modals: the one that comes next, or a named one. */
 @Injectable({ providedIn: 'root' })
@@ -48,29 +51,26 @@ export class RegistrationStepsService {
   }
 
   showFirstStepFinished(): Promise<void> {
-    return this.present(this.steps().firstStepFinished);
+    return this.present('firstStepFinished');
   }
 
   showSecondStep(): Promise<void> {
-    return this.present(this.steps().secondStep);
+    return this.present('secondStep');
   }
 
   showSecondStepFinished(): Promise<void> {
-    return this.present(this.steps().secondStepFinished);
+    return this.present('secondStepFinished');
   }
 
   showFinalStep(): Promise<void> {
-    return this.present(this.steps().finalStep);
-  }
-
-  private steps(): RegistrationStepComponents {
-    return this.injector.get(REGISTRATION_STEP_COMPONENTS);
+    return this.present('finalStep');
   }
 
   /** Step modals have no close button and ignore a tap outside. */
-  private async present(component: Type<unknown>): Promise<void> {
+  private async present(step: Step): Promise<void> {
+    const steps = await this.injector.get(REGISTRATION_STEP_COMPONENTS)();
     const modal = await this.modalController.create({
-      component,
+      component: steps[step],
       backdropDismiss: false,
       cssClass: 'modal-medium auto-height registration-step',
     });

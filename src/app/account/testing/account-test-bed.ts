@@ -8,7 +8,8 @@ import { User } from '../../core/models/user';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { ToastService } from '../../core/services/toast.service';
 import { apiTestBed } from '../../core/testing/api-test-bed';
-import { ACCOUNT_MODAL_PROVIDERS } from '../account-modals';
+import { provideAccountModals } from '../account-modals';
+import { accountModalComponents } from '../account.module';
 
 /** The string-table entries the account screens show in these tests. */
 export const TEST_TABLE = {
@@ -36,6 +37,9 @@ export const TEST_TABLE = {
   },
   registration_last_step: { messages: { register_finished: 'Uspešno ste završili registraciju.' } },
 };
+
+/** The account modals' tokens without the lazy fetch, so a test's modal options name the real components. */
+export const TEST_ACCOUNT_MODAL_PROVIDERS = provideAccountModals(() => Promise.resolve(accountModalComponents()));
 
 export interface Toast {
   kind: 'error' | 'success';
@@ -104,7 +108,7 @@ export function accountTestBed(providers: Provider[] = [], envName = 'razvoj', p
       { provide: ModalController, useValue: modalController },
       { provide: AnalyticsService, useValue: analyticsService },
       { provide: ElementRef, useValue: new ElementRef(host) },
-      ...ACCOUNT_MODAL_PROVIDERS,
+      ...TEST_ACCOUNT_MODAL_PROVIDERS,
       ...providers,
     ] as Array<Provider | EnvironmentProviders> as Provider[],
     prepare,

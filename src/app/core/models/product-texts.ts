@@ -3,29 +3,35 @@
 // own time zone, as every other date of the app is; the time-left texts count a remainder and
 // so read the same everywhere.
 
-const WHOLE = new Intl.NumberFormat('de-DE', { maximumFractionDigits: 0 });
-const PRICE = new Intl.NumberFormat('de-DE', { minimumFractionDigits: 0, maximumFractionDigits: 3 });
-const DATE = new Intl.DateTimeFormat('de-DE', { year: 'numeric', month: '2-digit', day: '2-digit' });
-const TIME = new Intl.DateTimeFormat('sr-Latn-CS', { hour: 'numeric', minute: 'numeric' });
-const END = new Intl.DateTimeFormat('sr-Latn-CS', {
-  year: 'numeric',
-  month: 'short',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-});
+import { onFirstUse } from '../util/load-once';
+
+// Built on first use: each costs milliseconds at start-up on a slow phone.
+const WHOLE = onFirstUse(() => new Intl.NumberFormat('de-DE', { maximumFractionDigits: 0 }));
+const PRICE = onFirstUse(() => new Intl.NumberFormat('de-DE', { minimumFractionDigits: 0, maximumFractionDigits: 3 }));
+const DATE = onFirstUse(() => new Intl.DateTimeFormat('de-DE', { year: 'numeric', month: '2-digit', day: '2-digit' }));
+const TIME = onFirstUse(() => new Intl.DateTimeFormat('sr-Latn-CS', { hour: 'numeric', minute: 'numeric' }));
+const END = onFirstUse(
+  () =>
+    new Intl.DateTimeFormat('sr-Latn-CS', {
+      year: 'numeric',
+      month: 'short',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+    }),
+);
 
 /** An amount in dinars: "1.500 din.", "1.500,5 din."; nothing that is not a number. */
 export function printCena(amount: unknown): string {
   if (amount === null || amount === undefined || amount === '') return '';
   const n = typeof amount === 'number' ? amount : Number(amount);
   if (!Number.isFinite(n)) return '';
-  return PRICE.format(n) + ' din.';
+  return PRICE().format(n) + ' din.';
 }
 
 /** A count in the time texts: "de-DE" grouping, no fraction. */
 export function printBroj(n: number): string {
-  return WHOLE.format(n);
+  return WHOLE().format(n);
 }
 
 /** "ponude" when the last digit is 2 to 4 and the count is not 12 to 14; else "ponuda". */
@@ -78,10 +84,10 @@ export function splitRemainder(ms: number): TimeParts {
 
 /** Date and time of an instant: "05.03.2026 - 12:07", or with a line break instead of the dash. */
 export function printDatumInstant(date: Date, lineBreak = false): string {
-  return DATE.format(date) + (lineBreak ? '<br/>' : ' - ') + TIME.format(date);
+  return DATE().format(date) + (lineBreak ? '<br/>' : ' - ') + TIME().format(date);
 }
 
 /** The end in its short form: "<em>(5. mar 2026. 12:07h)</em>". */
 export function printDatumIstekaInstant(date: Date): string {
-  return '<em>(' + END.format(date) + 'h)</em>';
+  return '<em>(' + END().format(date) + 'h)</em>';
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { App } from '@capacitor/app';
 import { EnvService } from '../services/env.service';
+import { appPlugin } from './capacitor-plugins';
 
 /** Closes the app; a web page cannot close itself, so the web build does nothing. */
 @Injectable({
@@ -17,6 +17,8 @@ export class WebAppExitService extends AppExitService {
 
 export class PhoneAppExitService extends AppExitService {
   exit(): void {
-    App.exitApp().catch(() => undefined);
+    appPlugin()
+      .then((App) => App.exitApp())
+      .catch(() => undefined);
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { App } from '@capacitor/app';
 import { EnvService } from '../services/env.service';
+import { appPlugin } from './capacitor-plugins';
 
 /** The phone's hardware back button. */
 @Injectable({
@@ -23,7 +23,9 @@ export class WebBackButtonService extends BackButtonService {
 
 export class PhoneBackButtonService extends BackButtonService {
   onPress(handler: () => void): () => void {
-    const listener = App.addListener('backButton', () => handler());
+    const listener = appPlugin().then((App) => App.addListener('backButton', () => handler()));
+    listener.catch(() => undefined);
+    // Released before the plugin had loaded, the listener is removed as soon as it exists.
     return () => void listener.then((l) => l.remove()).catch(() => undefined);
   }
 }

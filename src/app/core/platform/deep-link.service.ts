@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { App } from '@capacitor/app';
 import { environment } from '../../../environments/environment';
 import { EnvService } from '../services/env.service';
+import { appPlugin } from './capacitor-plugins';
 
 export type DeepLinkHandler = (url: string) => void;
 
@@ -34,6 +34,9 @@ export class WebDeepLinkService extends DeepLinkService {
 
 export class PhoneDeepLinkService extends DeepLinkService {
   protected listenNative(handler: DeepLinkHandler): void {
-    void App.addListener('appUrlOpen', (event) => handler(event.url));
+    // The shell keeps a link that opened the app until a listener is there to take it.
+    appPlugin()
+      .then((App) => App.addListener('appUrlOpen', (event) => handler(event.url)))
+      .catch(() => undefined);
   }
 }

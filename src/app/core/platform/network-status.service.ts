@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Network } from '@capacitor/network';
 import { EnvService } from '../services/env.service';
+import { networkPlugin } from './capacitor-plugins';
 
 /** Whether the device has a network connection, and when that changes. */
 @Injectable({
@@ -20,6 +20,8 @@ export class WebNetworkStatusService extends NetworkStatusService {
 
 export class PhoneNetworkStatusService extends NetworkStatusService {
   watch(handler: (connected: boolean) => void): void {
-    void Network.addListener('networkStatusChange', (status) => handler(status.connected));
+    networkPlugin()
+      .then((Network) => Network.addListener('networkStatusChange', (status) => handler(status.connected)))
+      .catch(() => undefined);
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
 import { EnvService } from '../services/env.service';
+import { splashPlugin } from './capacitor-plugins';
 
 /** The phone's launch screen, shown until the app has started. */
 @Injectable({
@@ -17,6 +17,8 @@ export class WebSplashService extends SplashService {
 
 export class PhoneSplashService extends SplashService {
   hide(): void {
-    SplashScreen.hide().catch(() => undefined);
+    splashPlugin()
+      .then((SplashScreen) => SplashScreen.hide())
+      .catch(() => undefined);
   }
 }

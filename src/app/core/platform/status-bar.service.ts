@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { EnvService } from '../services/env.service';
+import { statusBarPlugin } from './capacitor-plugins';
 
 /** The phone's status bar above the app. */
 @Injectable({
@@ -20,9 +20,13 @@ export class WebStatusBarService extends StatusBarService {
 
 export class PhoneStatusBarService extends StatusBarService {
   setBackgroundColor(color: string): void {
-    StatusBar.setBackgroundColor({ color }).catch(() => undefined);
+    statusBarPlugin()
+      .then(({ StatusBar }) => StatusBar.setBackgroundColor({ color }))
+      .catch(() => undefined);
   }
   styleDefault(): void {
-    StatusBar.setStyle({ style: Style.Light }).catch(() => undefined);
+    statusBarPlugin()
+      .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Light }))
+      .catch(() => undefined);
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 import { EnvService } from '../services/env.service';
+import { browserPlugin } from './capacitor-plugins';
 
 export function storePageUrl(appId: string): string {
   return 'https://play.google.com/store/apps/details?id=' + encodeURIComponent(appId);
@@ -23,6 +23,8 @@ export class WebStorePageService extends StorePageService {
 
 export class PhoneStorePageService extends StorePageService {
   open(appId: string): void {
-    Browser.open({ url: storePageUrl(appId) }).catch(() => undefined);
+    browserPlugin()
+      .then((Browser) => Browser.open({ url: storePageUrl(appId) }))
+      .catch(() => undefined);
   }
 }

@@ -1,8 +1,11 @@
 import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-/** The component of the login and registration modal; the account area provides it. */
-export const LOGIN_MODAL_COMPONENT = new InjectionToken<Type<unknown>>('LOGIN_MODAL_COMPONENT');
+/**
+ * Gives the component of the login and registration modal; the account area provides it and
+ * loads its code only when the modal is first asked for.
+ */
+export const LOGIN_MODAL_COMPONENT = new InjectionToken<() => Promise<Type<unknown>>>('LOGIN_MODAL_COMPONENT');
 
 export const LOGIN_MODAL_CLASSES = 'modal-medium modal-no-padding auto-height';
 
@@ -19,8 +22,9 @@ export class LoginModalService {
     tab: LoginModalTab = 'login',
     cssClass: string | null = LOGIN_MODAL_CLASSES,
   ): Promise<HTMLIonModalElement> {
+    const component = await this.injector.get(LOGIN_MODAL_COMPONENT)();
     const modal = await this.modals.create({
-      component: this.injector.get(LOGIN_MODAL_COMPONENT),
+      component,
       componentProps: { tab },
       cssClass: cssClass ?? undefined,
     });

@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import table from '../../../assets/i18n/rs.json';
@@ -21,6 +23,8 @@ describe('string table', () => {
         provideTranslateService({ loader: { provide: TranslateLoader, useClass: TarvinoTranslateLoader } }),
       ],
     });
+    // Past start-up: the first page is there.
+    TestBed.inject(Router).navigated = true;
     const translate = TestBed.inject(TranslateService);
     TestBed.inject(LangService).setTranslate(translate);
     const http = TestBed.inject(HttpTestingController);
@@ -53,5 +57,28 @@ describe('string table', () => {
     expect(await firstValueFrom(translate.get('login.messages.bad_login'))).toBe(
       'Pogrešno korisničko ime ili lozinka.',
     );
+  });
+
+  it('at start-up waits for the first page and an idle moment; a text asked for meanwhile waits too, never shown as its key', async () => {
+    @Component({ template: '', standalone: true })
+    class FirstPage {}
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([{ path: '', component: FirstPage }]),
+        provideTranslateService({ loader: { provide: TranslateLoader, useClass: TarvinoTranslateLoader } }),
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    TestBed.inject(LangService).setTranslate(translate);
+    const text = firstValueFrom(translate.get('login.messages.bad_login'));
+    const http = TestBed.inject(HttpTestingController);
+    await new Promise((r) => setTimeout(r, 0));
+    http.expectNone('./assets/i18n/rs.json');
+    await TestBed.inject(Router).navigateByUrl('/');
+    await new Promise((r) => setTimeout(r, 0));
+    http.expectOne('./assets/i18n/rs.json').flush(table);
+    expect(await text).toBe('Pogrešno korisničko ime ili lozinka.');
   });
 });

@@ -3,8 +3,9 @@ import { AsyncSubject, Observable } from 'rxjs';
 import { ApiEnvelope } from '../models/api';
 import { ArticleLimitation, SellerRecord, SellingBan } from '../models/member-lists';
 import { ApiTarvinoService } from './api-tarvino.service';
+import { onFirstUse } from '../util/load-once';
 
-const SHARE = new Intl.NumberFormat('de-DE', { maximumFractionDigits: 2, useGrouping: false });
+const SHARE = onFirstUse(() => new Intl.NumberFormat('de-DE', { maximumFractionDigits: 2, useGrouping: false }));
 
 @Injectable({ providedIn: 'root' })
 export class UserService {
@@ -18,7 +19,7 @@ export class UserService {
     const positives = Number(seller?.user_detail?.PozitivneOceneJedinstvenePoslednjiPeriod) || 0;
     const negatives = Number(seller?.user_detail?.NegativneOceneJedinstvenePoslednjiPeriod) || 0;
     if (positives === 0) return 0;
-    return SHARE.format((positives / (negatives + positives)) * 100);
+    return SHARE().format((positives / (negatives + positives)) * 100);
   }
 
   getOgranicenja(): Observable<ApiEnvelope<ArticleLimitation>> {

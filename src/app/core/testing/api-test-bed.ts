@@ -29,7 +29,7 @@ export function apiTestBed(envName = 'razvoj', providers: Provider[] = [], prepa
       provideHttpClientTesting(),
       { provide: PushService, useValue: push },
       { provide: ToastService, useValue: { showError: () => undefined, showSuccess: () => undefined } },
-      { provide: LOGIN_MODAL_COMPONENT, useValue: TestLoginModalComponent },
+      { provide: LOGIN_MODAL_COMPONENT, useValue: () => Promise.resolve(TestLoginModalComponent) },
       ...providers,
     ],
   });

@@ -17,6 +17,7 @@ import { digitsOnly, minNumber, requiredValue, bankChecksumValidator } from '../
 import { ArticleEditorService, INVALID_FORM_TEXT, ItemState, NO_ITEM_STATE, SaleTab } from './article-editor.service';
 import { paymentEntry, rowsOf } from '../util/editor-rules';
 import { EditorEditApiService } from './editor-edit-api.service';
+import { onFirstUse } from '../../core/util/load-once';
 
 /** Loads awaited at every opening before any other is started: the item, shipping and payment. */
 export const DEFAULT_READY_VALID = 3;
@@ -49,13 +50,16 @@ const ITEM_FLAGS: Record<string, string> = {
   PlacanjePreSlanjaOstalo: 'placanje_pre_stalo',
 };
 
-const START_TEXT = new Intl.DateTimeFormat('sr-Latn-CS', {
-  day: '2-digit',
-  month: '2-digit',
-  year: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
-});
+const START_TEXT = onFirstUse(
+  () =>
+    new Intl.DateTimeFormat('sr-Latn-CS', {
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+    }),
+);
 
 const BREAKS = /<br\s*\/?>/g;
 const MIN_PICTURE_SIDE = 500;
@@ -340,7 +344,7 @@ export class ArticleEditService extends ArticleEditorService {
     const stored = parseServerDate(this.product.getDatumPocetka());
     const st = this.itemState;
     if (st.runsAsAuction) {
-      this.datum_pocetak = stored ? START_TEXT.format(stored).replace(',', ' -') : '';
+      this.datum_pocetak = stored ? START_TEXT().format(stored).replace(',', ' -') : '';
       this.setStartTime(stored ?? now);
       return;
     }

@@ -47,6 +47,7 @@ import {
 import { durationOptions, paymentEntry, plainInToast, rowsOf } from '../util/editor-rules';
 import { EditorApiService } from './editor-api.service';
 import { PaymentService } from '../../core/services/payment.service';
+import { onFirstUse } from '../../core/util/load-once';
 
 export type EditorMode = 'new' | 'edit';
 export type SaleTab = 'aukcija' | 'fiksna';
@@ -112,7 +113,9 @@ export const ORIENTATION_TRANSFORMS: Record<number, string> = {
   8: 'rotate(90deg)',
 };
 
-const DAY_LABEL = new Intl.DateTimeFormat('sr-Latn-CS', { day: '2-digit', month: '2-digit', year: 'numeric' });
+const DAY_LABEL = onFirstUse(
+  () => new Intl.DateTimeFormat('sr-Latn-CS', { day: '2-digit', month: '2-digit', year: 'numeric' }),
+);
 
 const truthyFlag = (v: unknown) => v === true || Number(v) === 1;
 
@@ -907,7 +910,7 @@ export class ArticleEditorService implements OnDestroy {
     this.setStartTime(now);
     for (let d = 0; d <= 10; d++) {
       const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + d, 12);
-      this.start_dates.push({ key: this.datesHelper.getDateTimeFormat(day), value: DAY_LABEL.format(day) });
+      this.start_dates.push({ key: this.datesHelper.getDateTimeFormat(day), value: DAY_LABEL().format(day) });
     }
   }
 

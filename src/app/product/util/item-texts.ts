@@ -1,5 +1,6 @@
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../core/models/api';
 import { escapeHtml } from '../../core/util/safe-markup';
+import { onFirstUse } from '../../core/util/load-once';
 
 /**
  * HTML character references (named or numeric) turned into the characters they stand for;
@@ -54,12 +55,12 @@ export function replaceLastSegment(url: string, segment: string): string {
   return path.slice(0, slash + 1) + encodeURIComponent(segment) + rest;
 }
 
-const SHARE = new Intl.NumberFormat('de-DE', { maximumFractionDigits: 2, useGrouping: false });
+const SHARE = onFirstUse(() => new Intl.NumberFormat('de-DE', { maximumFractionDigits: 2, useGrouping: false }));
 
 /** Positive share of the last 12 months: the number 0 without positives, else "97,5", "66,67", "100". */
 export function positiveShare(positives: unknown, negatives: unknown): number | string {
   const p = Number(positives) || 0;
   const n = Number(negatives) || 0;
   if (p === 0) return 0;
-  return SHARE.format((p / (n + p)) * 100);
+  return SHARE().format((p / (n + p)) * 100);
 }

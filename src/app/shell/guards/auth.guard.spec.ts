@@ -7,6 +7,9 @@ import { shellTestBed } from '../testing/shell-test-bed';
 import { AuthGuard } from './auth.guard';
 import { LoginGuard } from './login.guard';
 
+/** The login modal's component is loaded before the modal is made. */
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
 function setup(signedIn: boolean) {
   localStorage.clear();
   const modals = { create: vi.fn(() => Promise.resolve({ present: () => Promise.resolve() })) };
@@ -22,10 +25,11 @@ describe('AuthGuard', () => {
     expect(modals.create).not.toHaveBeenCalled();
   });
 
-  it('keeps a visitor on the current page and opens the login modal', () => {
+  it('keeps a visitor on the current page and opens the login modal', async () => {
     const { modals, router } = setup(false);
     router.navigated = true;
     expect(TestBed.inject(AuthGuard).canActivate()).toBe(false);
+    await settle();
     expect(modals.create).toHaveBeenCalledWith(
       expect.objectContaining({
         componentProps: { tab: 'login' },
@@ -34,18 +38,20 @@ describe('AuthGuard', () => {
     );
   });
 
-  it('shows the home page under the modal when the refused navigation is the first of the run', () => {
+  it('shows the home page under the modal when the refused navigation is the first of the run', async () => {
     const { modals } = setup(false);
     const answer = TestBed.inject(AuthGuard).canActivate();
     expect(answer instanceof UrlTree && answer.toString()).toBe('/');
+    await settle();
     expect(modals.create).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('LoginGuard', () => {
-  it('refuses a visitor with the plain login modal', () => {
+  it('refuses a visitor with the plain login modal', async () => {
     const { modals } = setup(false);
     expect(TestBed.inject(LoginGuard).canActivate()).toBe(false);
+    await settle();
     expect(modals.create).toHaveBeenCalledWith(
       expect.objectContaining({ componentProps: { tab: 'login' }, cssClass: undefined }),
     );

@@ -5,6 +5,7 @@ import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { idText } from '../../../core/util/api-path';
 import { dismissOwnModal } from '../../util/own-modal';
 import { registerProductIcons } from '../../util/product-icons';
+import { onFirstUse } from '../../../core/util/load-once';
 
 /** One top-seller award as GET "/users/medal/{id}" lists it. */
 export interface MedalRecord {
@@ -13,7 +14,9 @@ export interface MedalRecord {
   [key: string]: unknown;
 }
 
-const MONTH_YEAR = new Intl.DateTimeFormat('sr-Latn-CS', { month: 'long', year: 'numeric', timeZone: 'UTC' });
+const MONTH_YEAR = onFirstUse(
+  () => new Intl.DateTimeFormat('sr-Latn-CS', { month: 'long', year: 'numeric', timeZone: 'UTC' }),
+);
 
 /** "januar 2026." from the date as written: the month and year are read, not converted. */
 export function medalMonth(datum: unknown): string {
@@ -21,7 +24,7 @@ export function medalMonth(datum: unknown): string {
   if (!m) return '';
   const month = Number(m[2]);
   if (month < 1 || month > 12) return '';
-  return MONTH_YEAR.format(new Date(Date.UTC(Number(m[1]), month - 1, 1)));
+  return MONTH_YEAR().format(new Date(Date.UTC(Number(m[1]), month - 1, 1)));
 }
 
 /** The categories in which a member was a top seller, with the month of each award. */

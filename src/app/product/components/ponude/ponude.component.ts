@@ -9,6 +9,7 @@ import { idText } from '../../../core/util/api-path';
 import { parseServerDate } from '../../../core/util/server-date';
 import { dismissOwnModal } from '../../util/own-modal';
 import { registerProductIcons } from '../../util/product-icons';
+import { onFirstUse } from '../../../core/util/load-once';
 
 /** One bid as GET "/articles/{id}/bids" lists it. */
 export interface BidRecord {
@@ -17,13 +18,15 @@ export interface BidRecord {
   Iznos?: number | string;
 }
 
-const DAY = new Intl.DateTimeFormat('sr-Latn-CS', { day: 'numeric', month: 'short', year: 'numeric' });
-const TIME = new Intl.DateTimeFormat('sr-Latn-CS', { hour: '2-digit', minute: '2-digit' });
+const DAY = onFirstUse(
+  () => new Intl.DateTimeFormat('sr-Latn-CS', { day: 'numeric', month: 'short', year: 'numeric' }),
+);
+const TIME = onFirstUse(() => new Intl.DateTimeFormat('sr-Latn-CS', { hour: '2-digit', minute: '2-digit' }));
 
 /** A server time in the phone's own zone: "1. jan 2026. u 13:45". */
 export function bidTime(datum: unknown): string {
   const date = parseServerDate(datum);
-  return date ? DAY.format(date) + ' u ' + TIME.format(date) : '';
+  return date ? DAY().format(date) + ' u ' + TIME().format(date) : '';
 }
 
 /** The bids placed on an auction. */

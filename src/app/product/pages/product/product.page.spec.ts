@@ -89,7 +89,7 @@ function setup(options: { id?: string; member?: number; email?: string } = {}) {
         },
       },
       { provide: LoggedInCheckService, useValue: { checkLogin: () => !!options.member } },
-      { provide: LOGIN_MODAL_COMPONENT, useValue: TestLoginModalComponent },
+      { provide: LOGIN_MODAL_COMPONENT, useValue: () => Promise.resolve(TestLoginModalComponent) },
       {
         provide: AnalyticsService,
         useValue: { logEvent: (n: string, p: unknown) => events.push([n, p]), setScreenName: vi.fn() },
@@ -373,11 +373,12 @@ describe('ProductPage buy now', () => {
     ['bids', () => undefined],
     ['buys at once', (p: ProductPage) => p.kupiOdmahPrompt()],
     ['buys at a fixed price', (p: ProductPage) => p.kupiFiksnoPrompt()],
-  ])('a guest who %s gets the login modal, nothing sent', (_n, act) => {
+  ])('a guest who %s gets the login modal, nothing sent', async (_n, act) => {
     const { page, api, modals } = loaded();
     page.form.controls.user_bid.setValue('600');
     if (_n === 'bids') page.bidPrompt();
     else act(page);
+    await settle();
     expect(modals).toHaveLength(1);
     expect(modals[0].componentProps).toEqual({ tab: 'login' });
     expect(api.calls.filter((c) => c.method === 'POST')).toEqual([]);

@@ -117,9 +117,10 @@ describe('header autocomplete', () => {
     expect(head.show_autocomplete).toBe(false);
   });
 
-  it('the sign-in chip opens the login modal on its login tab', () => {
+  it('the sign-in chip opens the login modal on its login tab', async () => {
     const { head, modals } = setup();
     head.showLogin();
+    await vi.advanceTimersByTimeAsync(0);
     expect(modals.create).toHaveBeenCalledWith(
       expect.objectContaining({
         componentProps: { tab: 'login' },

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../core/shared.module';
+import { EmailChangeVerifyComponent } from './email-change-verify.component';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: EmailChangeVerifyComponent }])],
+  declarations: [EmailChangeVerifyComponent],
+})
+export class EmailChangeVerifyPageModule {}

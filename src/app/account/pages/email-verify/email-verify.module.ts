@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../core/shared.module';
+import { EmailVerifyComponent } from './email-verify.component';
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: EmailVerifyComponent }])],
+  declarations: [EmailVerifyComponent],
+})
+export class EmailVerifyPageModule {}
