@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { ListBannerComponent } from './components/list-banner/list-banner.component';
 import { ListEmptyComponent } from './components/list-empty/list-empty.component';
 import { MockupBottomBarComponent, MockupFilterBarComponent } from './components/mockup-bars/mockup-bars.component';
-import { ListCardComponent } from './components/list-rows/list-card.component';
+import { MemberListCardComponent } from './components/list-rows/member-list-card.component';
 import { ListChipsComponent } from './components/list-rows/list-chips.component';
 import { ListHeadComponent } from './components/list-rows/list-head.component';
 import { ListPagerComponent } from './components/list-rows/list-pager.component';
@@ -22,7 +22,7 @@ const ROW_PIECES = [
   ListRowComponent,
   ListHeadComponent,
   ListSkeletonComponent,
-  ListCardComponent,
+  MemberListCardComponent,
   ListChipsComponent,
   ListPagerComponent,
   AskingPriceComponent,

@@ -20,10 +20,10 @@ import { MemberListModule } from '../../member-list.module';
     >
       <div class="td price" data-testid="own-cell">800 din.</div>
     </app-list-row>
-    <app-list-card [row]="row" testid="won-card" [link]="link" [actions]="actions">
+    <app-member-list-card [row]="row" testid="won-card" [link]="link" [actions]="actions">
       <span class="muted" data-testid="own-line">Ističe</span>
       <div class="card-chips" card-chips data-testid="own-chips"></div>
-    </app-list-card>
+    </app-member-list-card>
     <ng-template #actions let-row
       ><span data-testid="row-action">{{ row.ID }}</span></ng-template
     >

@@ -9,7 +9,7 @@ import { ListRow } from '../../../core/services/items.service';
  * ("title", the text block then holds further links), or nothing ("none").
  */
 @Component({
-  selector: 'app-list-card',
+  selector: 'app-member-list-card',
   standalone: false,
   template: `
     <ion-card class="row-card" [attr.data-testid]="testid" [attr.data-id]="row['ID']">
@@ -47,7 +47,7 @@ import { ListRow } from '../../../core/services/items.service';
   styleUrls: ['../../pages/member-list-page.scss'],
   host: { style: 'display: contents' },
 })
-export class ListCardComponent {
+export class MemberListCardComponent {
   @Input({ required: true }) row!: ListRow;
   /** The card's `data-testid`, e.g. "won-row". */
   @Input() testid = '';
