@@ -281,22 +281,36 @@ async function newRun(browser, width, { selector, count, perPage, throttle = tru
   await context.addInitScript({ content: observerScript(selector, count) });
   const page = await context.newPage();
   page.setDefaultTimeout(60_000);
+  // Pictures still loading: a later LCP may be on its way.
+  const pictures = { loading: 0, lastDone: 0 };
+  const done = (req) => {
+    if (req.resourceType() !== 'image') return;
+    pictures.loading--;
+    pictures.lastDone = Date.now();
+  };
+  page.on('request', (req) => {
+    if (req.resourceType() === 'image') pictures.loading++;
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page, cdp };
+  return { context, page, cdp, pictures };
 }
 
 // LCP can land well after the content is in place (nothing may paint until the components
 // inside it have loaded; a picture may still be coming): after the settling time, wait until
-// there is an LCP entry and none has come for a second (at most 20 s more).
-async function settle(page) {
+// there is an LCP entry, none has come for a second and no picture has been loading for half
+// a second (at most 20 s more).
+async function settle({ page, pictures }) {
   await page.waitForTimeout(SETTLE_MS);
   const deadline = Date.now() + 20_000;
   while (Date.now() < deadline) {
     const quiet = await page.evaluate(() => (window.__bench.lcpAt ? performance.now() - window.__bench.lcpAt : -1));
-    if (quiet >= 1000) return;
-    await page.waitForTimeout(quiet < 0 ? 250 : 1050 - quiet);
+    const picturesQuiet = pictures.loading <= 0 && Date.now() - pictures.lastDone >= 500;
+    if (quiet >= 1000 && picturesQuiet) return;
+    await page.waitForTimeout(quiet < 0 || quiet >= 1000 ? 250 : 1050 - quiet);
   }
 }
 
@@ -312,7 +326,7 @@ async function coldLoad(browser, width, spec) {
     await startTrace(cdp);
     await page.goto(spec.url, { waitUntil: 'domcontentloaded' });
     await page.waitForFunction(() => window.__bench?.marks?.rendered > 0, null, { timeout: LOAD_TIMEOUT_MS });
-    await settle(page);
+    await settle(run);
     const b = await page.evaluate(() => window.__bench);
     // A failed follow-up (the page change) leaves the load's own figures standing.
     let extra = null;
