@@ -18,7 +18,7 @@ export class WebAppExitService extends AppExitService {
 export class PhoneAppExitService extends AppExitService {
   exit(): void {
     appPlugin()
-      .then((App) => App.exitApp())
+      .then(({ App }) => App.exitApp())
       .catch(() => undefined);
   }
 }

@@ -23,7 +23,7 @@ export class WebBackButtonService extends BackButtonService {
 
 export class PhoneBackButtonService extends BackButtonService {
   onPress(handler: () => void): () => void {
-    const listener = appPlugin().then((App) => App.addListener('backButton', () => handler()));
+    const listener = appPlugin().then(({ App }) => App.addListener('backButton', () => handler()));
     listener.catch(() => undefined);
     // Released before the plugin had loaded, the listener is removed as soon as it exists.
     return () => void listener.then((l) => l.remove()).catch(() => undefined);

@@ -36,7 +36,7 @@ export class PhoneDeepLinkService extends DeepLinkService {
   protected listenNative(handler: DeepLinkHandler): void {
     // The shell keeps a link that opened the app until a listener is there to take it.
     appPlugin()
-      .then((App) => App.addListener('appUrlOpen', (event) => handler(event.url)))
+      .then(({ App }) => App.addListener('appUrlOpen', (event) => handler(event.url)))
       .catch(() => undefined);
   }
 }

@@ -21,7 +21,7 @@ export class WebNetworkStatusService extends NetworkStatusService {
 export class PhoneNetworkStatusService extends NetworkStatusService {
   watch(handler: (connected: boolean) => void): void {
     networkPlugin()
-      .then((Network) => Network.addListener('networkStatusChange', (status) => handler(status.connected)))
+      .then(({ Network }) => Network.addListener('networkStatusChange', (status) => handler(status.connected)))
       .catch(() => undefined);
   }
 }

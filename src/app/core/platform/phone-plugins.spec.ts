@@ -1,30 +1,44 @@
 import { vi } from 'vitest';
 
-const calls: unknown[][] = [];
-const removed: string[] = [];
-const listener = (name: string) => Promise.resolve({ remove: async () => void removed.push(name) });
+const { calls, removed, listener, plugin } = vi.hoisted(() => {
+  const calls: unknown[][] = [];
+  const removed: string[] = [];
+  const listener = (name: string) => Promise.resolve({ remove: async () => void removed.push(name) });
+  // Like a real plugin, it answers every property with a native call, `then` included; an
+  // unknown one is recorded and never settles, as the native side would leave it.
+  const plugin = (name: string, methods: Record<string, unknown>) =>
+    new Proxy(methods, {
+      get: (target, prop) =>
+        prop in target
+          ? target[prop as string]
+          : () => (calls.push([`${name}.${String(prop)}`]), new Promise(() => undefined)),
+    });
+  return { calls, removed, listener, plugin };
+});
 
 vi.mock('@capacitor/app', () => ({
-  App: {
+  App: plugin('App', {
     addListener: (name: string) => (calls.push(['App.addListener', name]), listener(name)),
     exitApp: () => (calls.push(['App.exitApp']), Promise.resolve()),
-  },
+  }),
 }));
 vi.mock('@capacitor/browser', () => ({
-  Browser: { open: (o: unknown) => (calls.push(['Browser.open', o]), Promise.resolve()) },
+  Browser: plugin('Browser', { open: (o: unknown) => (calls.push(['Browser.open', o]), Promise.resolve()) }),
 }));
 vi.mock('@capacitor/network', () => ({
-  Network: { addListener: (name: string) => (calls.push(['Network.addListener', name]), listener(name)) },
+  Network: plugin('Network', {
+    addListener: (name: string) => (calls.push(['Network.addListener', name]), listener(name)),
+  }),
 }));
 vi.mock('@capacitor/splash-screen', () => ({
-  SplashScreen: { hide: () => (calls.push(['SplashScreen.hide']), Promise.resolve()) },
+  SplashScreen: plugin('SplashScreen', { hide: () => (calls.push(['SplashScreen.hide']), Promise.resolve()) }),
 }));
 vi.mock('@capacitor/status-bar', () => ({
   Style: { Light: 'LIGHT' },
-  StatusBar: {
+  StatusBar: plugin('StatusBar', {
     setBackgroundColor: (o: unknown) => (calls.push(['StatusBar.setBackgroundColor', o]), Promise.resolve()),
     setStyle: (o: unknown) => (calls.push(['StatusBar.setStyle', o]), Promise.resolve()),
-  },
+  }),
 }));
 
 import { PhoneAppExitService, WebAppExitService } from './app-exit.service';

@@ -18,7 +18,7 @@ export class WebSplashService extends SplashService {
 export class PhoneSplashService extends SplashService {
   hide(): void {
     splashPlugin()
-      .then((SplashScreen) => SplashScreen.hide())
+      .then(({ SplashScreen }) => SplashScreen.hide())
       .catch(() => undefined);
   }
 }

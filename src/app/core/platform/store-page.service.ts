@@ -24,7 +24,7 @@ export class WebStorePageService extends StorePageService {
 export class PhoneStorePageService extends StorePageService {
   open(appId: string): void {
     browserPlugin()
-      .then((Browser) => Browser.open({ url: storePageUrl(appId) }))
+      .then(({ Browser }) => Browser.open({ url: storePageUrl(appId) }))
       .catch(() => undefined);
   }
 }
