@@ -21,7 +21,10 @@ test.describe('browsing the catalogue', () => {
       const visible = sliders.nth(i).locator('.row.cards:not(.concealed) .slot:not(.hidden-slot) .slider-card');
       await expect(visible).toHaveCount(perView);
     }
-    await expect(page.getByRole('link', { name: 'Najtraženije aukcije' })).toHaveAttribute('href', '/NajtrazenijeAukcije');
+    await expect(page.getByRole('link', { name: 'Najtraženije aukcije' })).toHaveAttribute(
+      'href',
+      '/NajtrazenijeAukcije',
+    );
     await expect(page.getByRole('link', { name: 'Istaknuti predmeti' })).toHaveAttribute('href', '/TopAukcije');
     await expect(page.getByRole('link', { name: 'Uskoro ističu' })).toHaveAttribute('href', '/UskoroIsticu');
     await expect(page.locator('.tile')).toHaveCount(7);
@@ -29,7 +32,9 @@ test.describe('browsing the catalogue', () => {
     // The slides code comes only as the strips near the screen; till then their rows keep the room they take.
     const strip = page.locator('.banner-strip');
     await expect(strip.locator('img.banner').first()).toBeAttached();
-    await expect.poll(() => strip.evaluate((el) => [...el.querySelectorAll('img')].every((i) => i.complete))).toBe(true);
+    await expect
+      .poll(() => strip.evaluate((el) => [...el.querySelectorAll('img')].every((i) => i.complete)))
+      .toBe(true);
     const waitingHeight = (await strip.evaluate((el) => el.getBoundingClientRect().height)) as number;
     if (isPhone(page)) expect(await page.evaluate(() => !!customElements.get('swiper-container'))).toBe(false);
     await strip.scrollIntoViewIfNeeded();
@@ -50,7 +55,9 @@ test.describe('browsing the catalogue', () => {
     await page.screenshot({ path: `test-results/home-${page.viewportSize()?.width}.png`, fullPage: false });
 
     await page.locator('.tile', { hasText: 'Knjige' }).click();
-    await expect(page).toHaveURL(/\/Knjige\/aukcije\/g6\?sSort=cena&sSmer=DESC&txtPretraga=&fv=&fa=&Okrug=0&Opstina=0&txtProdavac=&TipCena=0&page=1$/);
+    await expect(page).toHaveURL(
+      /\/Knjige\/aukcije\/g6\?sSort=cena&sSmer=DESC&txtPretraga=&fv=&fa=&Okrug=0&Opstina=0&txtProdavac=&TipCena=0&page=1$/,
+    );
   });
 
   test('home data: asked for once on arrival, banners once a run, the lists again on each return', async ({ page }) => {
@@ -147,7 +154,10 @@ test.describe('browsing the catalogue', () => {
     if (!isPhone(page) && (await own.count()) > 0) await expect(own.first().locator('.heart')).toHaveCount(0);
     const heartSel = isPhone(page) ? '.heart-chip' : '.heart';
     expect(await cards.locator(heartSel).count()).toBeLessThan(36);
-    const heart = cards.filter({ has: page.locator(heartSel) }).first().locator(heartSel);
+    const heart = cards
+      .filter({ has: page.locator(heartSel) })
+      .first()
+      .locator(heartSel);
     await heart.click();
     await expect(page.locator('ion-toast').last()).toContainText('Uspešno ste dodali predmet u svoju listu želja.');
     await expect(heart.locator('svg')).toHaveAttribute('data-icon', 'heart');

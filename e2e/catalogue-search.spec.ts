@@ -77,7 +77,10 @@ test.describe('searching and filtering', () => {
     await menu.locator('.price-from input').fill('1.500');
     await menu.locator('.price-to input').fill('40.000');
     await menu.locator('.apply-filters').click();
-    await expect(page).toHaveURL(APP + '/pretraga?sSort=aktuelno&sSmer=ASC&txtPretraga=&fv=&fa=&Okrug=1&Opstina=102&txtProdavac=&TipCena=0&JeKOFP=-1&page=1&txtCenaOd=1500&txtCenaDo=40000');
+    await expect(page).toHaveURL(
+      APP +
+        '/pretraga?sSort=aktuelno&sSmer=ASC&txtPretraga=&fv=&fa=&Okrug=1&Opstina=102&txtProdavac=&TipCena=0&JeKOFP=-1&page=1&txtCenaOd=1500&txtCenaDo=40000',
+    );
     menu = await filterMenu(page);
     await expect(menu.locator('.price-from input')).toHaveValue('1500');
   });
@@ -97,7 +100,9 @@ test.describe('searching and filtering', () => {
     await tap(values.nth(1));
     await expect(page).toHaveURL(/\/Audio\/aukcije\/g2\?.*&fv=\d+&fa=&/);
     const fv = /fv=(\d+)/.exec(page.url())![1];
-    await expect.poll(() => calls.some((c) => c.startsWith('GET /search/elastic?') && c.includes('&FilterVrednosti=' + fv + '&'))).toBe(true);
+    await expect
+      .poll(() => calls.some((c) => c.startsWith('GET /search/elastic?') && c.includes('&FilterVrednosti=' + fv + '&')))
+      .toBe(true);
   });
 
   test('a search takes its result categories and fields along instead of waiting for its results', async ({ page }) => {
@@ -156,9 +161,19 @@ test.describe('searching and filtering', () => {
     await expect(chip).toHaveText('Po najaktuelnijim');
     await chip.click();
     const options = page.locator('app-select-popover ion-item');
-    await expect(options).toHaveText(['Po najaktuelnijim', 'Po ceni rastuće', 'Po ceni opadajuće', 'Po isteku najskorije', 'Po početku najskorije', 'Po ponudama više']);
+    await expect(options).toHaveText([
+      'Po najaktuelnijim',
+      'Po ceni rastuće',
+      'Po ceni opadajuće',
+      'Po isteku najskorije',
+      'Po početku najskorije',
+      'Po ponudama više',
+    ]);
     await options.filter({ hasText: 'Po ceni opadajuće' }).click();
-    await expect(page).toHaveURL(APP + '/Tehnika/aukcije/g14?sSort=cena&sSmer=DESC&txtPretraga=&fv=&fa=&Okrug=0&Opstina=0&txtProdavac=&TipCena=0&JeKOFP=-1&page=1');
+    await expect(page).toHaveURL(
+      APP +
+        '/Tehnika/aukcije/g14?sSort=cena&sSmer=DESC&txtPretraga=&fv=&fa=&Okrug=0&Opstina=0&txtProdavac=&TipCena=0&JeKOFP=-1&page=1',
+    );
     await expect(chip).toHaveText('Po ceni opadajuće');
 
     // The next category's reply is slow; the member picks a sort before it arrives.
@@ -196,7 +211,10 @@ test.describe('searching and filtering', () => {
     });
   });
 
-  test('a member edits the search exclusions; closing checks the flag and searches again in place', async ({ page, request }) => {
+  test('a member edits the search exclusions; closing checks the flag and searches again in place', async ({
+    page,
+    request,
+  }) => {
     await signIn(page, request);
     const calls = recordApiCalls(page);
     await page.goto(APP + '/Tehnika/aukcije/g14?' + DEFAULT_QUERY + '&JeKOFP=-1&page=1');
@@ -216,7 +234,9 @@ test.describe('searching and filtering', () => {
     const url = page.url();
     const before = calls.length;
     await modal.locator('.close-exclude').click();
-    await expect.poll(() => calls.slice(before).some((c) => c.startsWith('GET /users/me/search-filter-active'))).toBe(true);
+    await expect
+      .poll(() => calls.slice(before).some((c) => c.startsWith('GET /users/me/search-filter-active')))
+      .toBe(true);
     await expect.poll(() => calls.slice(before).some((c) => c.startsWith('GET /search/elastic?'))).toBe(true);
     expect(page.url()).toBe(url);
   });

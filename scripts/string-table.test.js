@@ -21,8 +21,12 @@ function files(dir) {
 
 const KEY = '([a-z0-9_]+(?:\\.[a-z0-9_]+)+)';
 const PATTERNS = {
-  '.html': new RegExp(`'${KEY}'\\s*\\|\\s*translate`, 'g'),
-  '.ts': new RegExp(`\\.(?:get|instant|stream)\\(\\s*'${KEY}'`, 'g'),
+  '.html': [new RegExp(`'${KEY}'\\s*\\|\\s*translate`, 'g')],
+  '.ts': [
+    new RegExp(`\\.(?:get|instant|stream)\\(\\s*'${KEY}'`, 'g'),
+    // Forms drawn from field descriptions name their texts' keys there.
+    new RegExp(`\\b(?:\\w+Key|title|submit)\\s*:\\s*'${KEY}'`, 'g'),
+  ],
 };
 
 /** Each key the app's templates and screens name literally, with the first file naming it. */
@@ -30,9 +34,9 @@ function usedKeys() {
   const used = new Map();
   for (const file of files('src/app')) {
     if (file.endsWith('.spec.ts')) continue;
-    const pattern = PATTERNS[file.slice(file.lastIndexOf('.'))];
-    if (!pattern) continue;
-    for (const m of readFileSync(file, 'utf8').matchAll(pattern)) if (!used.has(m[1])) used.set(m[1], file);
+    const text = readFileSync(file, 'utf8');
+    for (const pattern of PATTERNS[file.slice(file.lastIndexOf('.'))] ?? [])
+      for (const m of text.matchAll(pattern)) if (!used.has(m[1])) used.set(m[1], file);
   }
   return used;
 }

@@ -15,7 +15,9 @@ const here = dirname(fileURLToPath(import.meta.url));
 
 async function loadModules(folder) {
   const dir = join(here, folder);
-  const files = readdirSync(dir).filter((f) => f.endsWith('.js')).sort();
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .sort();
   return Promise.all(files.map((f) => import(pathToFileURL(join(dir, f)).href)));
 }
 
@@ -92,7 +94,12 @@ export async function buildServer({ logger = false, ctx = createContext(), appDi
     await app.register(fastifyStatic, { root: resolve(appDir), wildcard: false });
     app.setNotFoundHandler((request, reply) => {
       const path = request.url.split('?')[0];
-      if (request.method !== 'GET' || path.startsWith('/api/') || path.startsWith('/__test/') || path.startsWith('/img/')) {
+      if (
+        request.method !== 'GET' ||
+        path.startsWith('/api/') ||
+        path.startsWith('/__test/') ||
+        path.startsWith('/img/')
+      ) {
         return notFound(request, reply);
       }
       return reply.sendFile('index.html');

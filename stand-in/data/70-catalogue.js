@@ -6,10 +6,68 @@ import { slug } from './20-categories.js';
 
 // Categories the home page's popular tiles point at, with enough items to page through.
 const EXTRA_CATEGORIES = [
-  [14, 'Tehnika', 2, ['Televizori', 'Foto oprema', 'Konzole', 'Mali uređaji'], 41, ['Televizor LG 43 col', 'Fotoaparat Canon EOS 600D', 'PlayStation 4 Slim', 'Kamera GoPro Hero 7', 'Projektor Epson', 'Dron DJI Mini 2', 'Objektiv Nikon 50 mm', 'Soundbar Samsung']],
-  [26, 'Mašine i alati', 3, ['Električni alati', 'Ručni alati', 'Baštenske mašine', 'Radionica'], 12, ['Bušilica Bosch', 'Brusilica Makita', 'Set ključeva 94 dela', 'Kosilica Husqvarna', 'Kompresor 50 l', 'Aparat za varenje']],
-  [33, 'Časopisi, stripovi i igre', 4, ['Časopisi', 'Stripovi', 'Društvene igre', 'Video igre'], 12, ['Politikin Zabavnik 1975', 'Zagor, Ludens', 'Monopol, staro izdanje', 'Tex Willer, Veseli četvrtak', 'Igra FIFA 22 za PS4', 'Džuboks, broj 100']],
-  [36, 'Obuća', 1, ['Muška obuća', 'Ženska obuća', 'Dečja obuća', 'Sportska obuća'], 12, ['Čizme Timberland 43', 'Cipele kožne, 44', 'Patike Adidas Superstar 39', 'Sandale Ecco 38', 'Dečje patike 30', 'Kopačke Nike 42']],
+  [
+    14,
+    'Tehnika',
+    2,
+    ['Televizori', 'Foto oprema', 'Konzole', 'Mali uređaji'],
+    41,
+    [
+      'Televizor LG 43 col',
+      'Fotoaparat Canon EOS 600D',
+      'PlayStation 4 Slim',
+      'Kamera GoPro Hero 7',
+      'Projektor Epson',
+      'Dron DJI Mini 2',
+      'Objektiv Nikon 50 mm',
+      'Soundbar Samsung',
+    ],
+  ],
+  [
+    26,
+    'Mašine i alati',
+    3,
+    ['Električni alati', 'Ručni alati', 'Baštenske mašine', 'Radionica'],
+    12,
+    [
+      'Bušilica Bosch',
+      'Brusilica Makita',
+      'Set ključeva 94 dela',
+      'Kosilica Husqvarna',
+      'Kompresor 50 l',
+      'Aparat za varenje',
+    ],
+  ],
+  [
+    33,
+    'Časopisi, stripovi i igre',
+    4,
+    ['Časopisi', 'Stripovi', 'Društvene igre', 'Video igre'],
+    12,
+    [
+      'Politikin Zabavnik 1975',
+      'Zagor, Ludens',
+      'Monopol, staro izdanje',
+      'Tex Willer, Veseli četvrtak',
+      'Igra FIFA 22 za PS4',
+      'Džuboks, broj 100',
+    ],
+  ],
+  [
+    36,
+    'Obuća',
+    1,
+    ['Muška obuća', 'Ženska obuća', 'Dečja obuća', 'Sportska obuća'],
+    12,
+    [
+      'Čizme Timberland 43',
+      'Cipele kožne, 44',
+      'Patike Adidas Superstar 39',
+      'Sandale Ecco 38',
+      'Dečje patike 30',
+      'Kopačke Nike 42',
+    ],
+  ],
 ];
 
 // Third level under a few subcategories (the exclusion filter walks three levels).
@@ -42,7 +100,9 @@ export function seed(db) {
   for (const [catId, name, column, subs, count, titles] of EXTRA_CATEGORIES) {
     if (db.categories.some((c) => c.ID === catId)) continue;
     db.categories.push({ ID: catId, Naziv: name, PrikaziUKoloni: column, slug: slug(name) });
-    subs.forEach((subName, i) => db.subcategories.push({ ID: catId * 100 + i + 1, Naziv: subName, IDGrupa: catId, slug: slug(subName) }));
+    subs.forEach((subName, i) =>
+      db.subcategories.push({ ID: catId * 100 + i + 1, Naziv: subName, IDGrupa: catId, slug: slug(subName) }),
+    );
     for (let i = 0; i < count; i++) {
       id++;
       const title = titles[i % titles.length] + (i >= titles.length ? ` (${Math.floor(i / titles.length) + 1})` : '');
@@ -85,7 +145,9 @@ export function seed(db) {
 
   db.subsubcategories = [];
   for (const [parent, names] of Object.entries(THIRD_LEVEL)) {
-    names.forEach((n, i) => db.subsubcategories.push({ ID: Number(parent) * 100 + i + 1, Naziv: n, IDPodGrupa: Number(parent) }));
+    names.forEach((n, i) =>
+      db.subsubcategories.push({ ID: Number(parent) * 100 + i + 1, Naziv: n, IDPodGrupa: Number(parent) }),
+    );
   }
 
   // Featured items: every item marked for the front page, topped up to page through 36 at a time.

@@ -30,7 +30,10 @@ export function articleRecord(ctx, item, request, member) {
     main_image_M: img(1),
     main_image_L: img(1),
     wishlist: onWishlist,
-    predmet_url: item.portal === 2 ? `https://www.sestrinski-portal.example/predmet/${item.ID}` : `/kupovina/${item.slug}/${item.ID}`,
+    predmet_url:
+      item.portal === 2
+        ? `https://www.sestrinski-portal.example/predmet/${item.ID}`
+        : `/kupovina/${item.slug}/${item.ID}`,
     JeIzdvojenTopGrupa: item.istaknut ? 1 : 0,
     JeIzdvojenTopPodGrupa: 0,
     JeIzdvojenBold: item.ID % 5 === 0 ? 1 : 0,
@@ -59,7 +62,8 @@ export function articleRecord(ctx, item, request, member) {
 }
 
 function bannerSvg(banner) {
-  const esc = (t) => String(t).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  const esc = (t) =>
+    String(t).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="360" viewBox="0 0 1200 360"><defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${banner.color}"/><stop offset="1" stop-color="#2c3e50"/></linearGradient></defs><rect width="1200" height="360" fill="url(#b)"/><circle cx="1040" cy="90" r="160" fill="rgba(255,255,255,0.12)"/><text x="70" y="200" font-family="sans-serif" font-size="54" font-weight="bold" fill="#fff">${esc(banner.alt)}</text></svg>`;
 }
 
@@ -73,7 +77,15 @@ function categoryLevels(ctx) {
 
 function exclusionRow(ctx, row) {
   const { subsOf, thirdOf } = categoryLevels(ctx);
-  if (row.Tip === 2) return { ID: row.ID, Tip: 2, UsernameProdavac: row.UsernameProdavac, grupa: null, podgrupa: null, podpodgrupa: null };
+  if (row.Tip === 2)
+    return {
+      ID: row.ID,
+      Tip: 2,
+      UsernameProdavac: row.UsernameProdavac,
+      grupa: null,
+      podgrupa: null,
+      podpodgrupa: null,
+    };
   const g = ctx.db.categories.find((c) => c.ID === row.IDPodGrupa1);
   const p = ctx.db.subcategories.find((s) => s.ID === row.IDPodGrupa2);
   const pp = ctx.db.subsubcategories.find((s) => s.ID === row.IDPodGrupa3);
@@ -120,7 +132,10 @@ function categoryTree(ctx) {
       BrojPredmeta: live.filter((i) => i.IDGrupa === c.ID).length,
       PrikaziUKoloni: c.PrikaziUKoloni,
       pod_grupe: subEntries,
-      pod_naslov_kupi: subs.slice(0, 3).map((s) => s.Naziv).join(', '),
+      pod_naslov_kupi: subs
+        .slice(0, 3)
+        .map((s) => s.Naziv)
+        .join(', '),
       pod_grupe_kupi: subEntries.map(({ Naziv, url: u }) => ({ Naziv, url: u })),
     };
   });
@@ -129,7 +144,9 @@ function categoryTree(ctx) {
 export default async function routes(api, ctx) {
   const liveFeatured = () => {
     const t = now().getTime();
-    return ctx.db.topNaslovna.map((id) => ctx.db.items.find((i) => i.ID === id)).filter((i) => i && i.end.getTime() > t);
+    return ctx.db.topNaslovna
+      .map((id) => ctx.db.items.find((i) => i.ID === id))
+      .filter((i) => i && i.end.getTime() > t);
   };
 
   // Featured items, paged.
@@ -140,7 +157,10 @@ export default async function routes(api, ctx) {
       return fail(reply, 422, 'Neispravni parametri stranice.', 'bad_page');
     }
     const member = ctx.memberOf(request);
-    const rows = liveFeatured().map((item) => ({ ID: item.ID, predmet_topnaslovna: articleRecord(ctx, item, request, member) }));
+    const rows = liveFeatured().map((item) => ({
+      ID: item.ID,
+      predmet_topnaslovna: articleRecord(ctx, item, request, member),
+    }));
     return ok(reply, paged(rows, page, perPage, '/articles/top-naslovna'));
   });
 
@@ -150,13 +170,21 @@ export default async function routes(api, ctx) {
     const list = liveFeatured();
     const shift = Math.floor(Math.random() * Math.max(1, list.length));
     const rotated = list.slice(shift).concat(list.slice(0, shift)).slice(0, 12);
-    return ok(reply, rotated.map((item) => ({ ID: item.ID, predmet_topnaslovna: articleRecord(ctx, item, request, member) })));
+    return ok(
+      reply,
+      rotated.map((item) => ({ ID: item.ID, predmet_topnaslovna: articleRecord(ctx, item, request, member) })),
+    );
   });
 
   api.get('/banners/front', async (request, reply) =>
     ok(
       reply,
-      ctx.db.frontBanners.map((b) => ({ link: b.link, target: '_self', src: `${origin(request)}/api/banners/front/${b.n}.svg`, alt: b.alt })),
+      ctx.db.frontBanners.map((b) => ({
+        link: b.link,
+        target: '_self',
+        src: `${origin(request)}/api/banners/front/${b.n}.svg`,
+        alt: b.alt,
+      })),
     ),
   );
 
@@ -175,32 +203,47 @@ export default async function routes(api, ctx) {
   api.get('/regions/:id/municipalities', async (request, reply) => {
     const id = int(request.params.id);
     if (Number.isNaN(id)) return fail(reply, 422, 'Neispravan okrug.', 'bad_region');
-    return ok(reply, ctx.db.municipalities.filter((m) => m.IDOkrug === id));
+    return ok(
+      reply,
+      ctx.db.municipalities.filter((m) => m.IDOkrug === id),
+    );
   });
 
   // Category levels of the exclusion filter.
   api.get('/categories/main', async (_request, reply) => {
     const { subsOf } = categoryLevels(ctx);
-    return ok(reply, ctx.db.categories.map((c) => levelEntry(ctx, c, subsOf(c.ID).length)));
+    return ok(
+      reply,
+      ctx.db.categories.map((c) => levelEntry(ctx, c, subsOf(c.ID).length)),
+    );
   });
   api.get('/subcategories/:id', async (request, reply) => {
     const id = int(request.params.id);
     if (Number.isNaN(id)) return fail(reply, 422, 'Neispravna kategorija.', 'bad_category');
     const { subsOf, thirdOf } = categoryLevels(ctx);
-    return ok(reply, subsOf(id).map((s) => levelEntry(ctx, s, thirdOf(s.ID).length)));
+    return ok(
+      reply,
+      subsOf(id).map((s) => levelEntry(ctx, s, thirdOf(s.ID).length)),
+    );
   });
   api.get('/subcategories/sub/:id', async (request, reply) => {
     const id = int(request.params.id);
     if (Number.isNaN(id)) return fail(reply, 422, 'Neispravna kategorija.', 'bad_category');
     const { thirdOf } = categoryLevels(ctx);
-    return ok(reply, thirdOf(id).map((s) => levelEntry(ctx, s, 0)));
+    return ok(
+      reply,
+      thirdOf(id).map((s) => levelEntry(ctx, s, 0)),
+    );
   });
 
   // The member's search exclusions.
   api.get('/users/me/search-filter', async (request, reply) => {
     const member = ctx.requireMember(request, reply);
     if (!member) return reply;
-    return ok(reply, ctx.db.searchExclusions.filter((r) => r.IDKorisnik === member.ID).map((r) => exclusionRow(ctx, r)));
+    return ok(
+      reply,
+      ctx.db.searchExclusions.filter((r) => r.IDKorisnik === member.ID).map((r) => exclusionRow(ctx, r)),
+    );
   });
 
   api.post('/users/me/search-filter', async (request, reply) => {
@@ -211,16 +254,24 @@ export default async function routes(api, ctx) {
     const nextId = () => rows.reduce((m, r) => Math.max(m, r.ID), 0) + 1;
     if ('politickaObelezja' in body) {
       const v = int(body.politickaObelezja);
-      if (v !== 1 && v !== 2) return fail(reply, 422, 'Neispravna vrednost filtera.', 'bad_value', { politickaObelezja: ['Neispravna vrednost.'] });
+      if (v !== 1 && v !== 2)
+        return fail(reply, 422, 'Neispravna vrednost filtera.', 'bad_value', {
+          politickaObelezja: ['Neispravna vrednost.'],
+        });
       ctx.db.memberSettings.get(member.ID).JeUkljucenoPrikaziEkstremne = v === 1 ? 1 : 0;
       return ok(reply, true, { message: v === 1 ? 'Filter je aktiviran.' : 'Filter je deaktiviran.' });
     }
     if ('UsernameProdavac' in body) {
       const name = String(body.UsernameProdavac ?? '').trim();
       const seller = ctx.db.members.find((m) => m.UserName.toLowerCase() === name.toLowerCase());
-      if (!seller) return fail(reply, 422, 'Prodavac ne postoji.', 'no_seller', { UsernameProdavac: ['Prodavac sa tim korisničkim imenom ne postoji.'] });
+      if (!seller)
+        return fail(reply, 422, 'Prodavac ne postoji.', 'no_seller', {
+          UsernameProdavac: ['Prodavac sa tim korisničkim imenom ne postoji.'],
+        });
       if (rows.some((r) => r.IDKorisnik === member.ID && r.Tip === 2 && r.UsernameProdavac === seller.UserName)) {
-        return fail(reply, 422, 'Prodavac je već u filteru.', 'duplicate', { UsernameProdavac: ['Prodavac je već u filteru pretrage.'] });
+        return fail(reply, 422, 'Prodavac je već u filteru.', 'duplicate', {
+          UsernameProdavac: ['Prodavac je već u filteru pretrage.'],
+        });
       }
       rows.push({ ID: nextId(), IDKorisnik: member.ID, Tip: 2, UsernameProdavac: seller.UserName });
       return ok(reply, true, { message: 'Prodavac je dodat.' });
@@ -229,8 +280,19 @@ export default async function routes(api, ctx) {
     if (![g1, g2, g3].every((v) => Number.isInteger(v)) || !ctx.db.categories.some((c) => c.ID === g1)) {
       return fail(reply, 422, 'Izaberite kategoriju.', 'no_category', { IDPodGrupa1: ['Izaberite kategoriju.'] });
     }
-    if (rows.some((r) => r.IDKorisnik === member.ID && r.Tip === 3 && r.IDPodGrupa1 === g1 && r.IDPodGrupa2 === g2 && r.IDPodGrupa3 === g3)) {
-      return fail(reply, 422, 'Kategorija je već u filteru.', 'duplicate', { IDPodGrupa1: ['Kategorija je već u filteru pretrage.'] });
+    if (
+      rows.some(
+        (r) =>
+          r.IDKorisnik === member.ID &&
+          r.Tip === 3 &&
+          r.IDPodGrupa1 === g1 &&
+          r.IDPodGrupa2 === g2 &&
+          r.IDPodGrupa3 === g3,
+      )
+    ) {
+      return fail(reply, 422, 'Kategorija je već u filteru.', 'duplicate', {
+        IDPodGrupa1: ['Kategorija je već u filteru pretrage.'],
+      });
     }
     rows.push({ ID: nextId(), IDKorisnik: member.ID, Tip: 3, IDPodGrupa1: g1, IDPodGrupa2: g2, IDPodGrupa3: g3 });
     return ok(reply, true, { message: 'Kategorija je dodata.' });
@@ -267,14 +329,25 @@ export default async function routes(api, ctx) {
     const body = request.body && typeof request.body === 'object' ? request.body : {};
     const email = String(body.email ?? '').trim();
     const kriterijum = String(body.kriterijum ?? '');
-    if (!EMAIL.test(email)) return fail(reply, 422, 'Neispravna e-mail adresa.', 'bad_email', { email: ['E-mail adresa nije ispravna.'] });
-    if (!kriterijum) return fail(reply, 422, 'Nedostaje kriterijum pretrage.', 'no_criterion', { kriterijum: ['Nedostaje kriterijum pretrage.'] });
+    if (!EMAIL.test(email))
+      return fail(reply, 422, 'Neispravna e-mail adresa.', 'bad_email', { email: ['E-mail adresa nije ispravna.'] });
+    if (!kriterijum)
+      return fail(reply, 422, 'Nedostaje kriterijum pretrage.', 'no_criterion', {
+        kriterijum: ['Nedostaje kriterijum pretrage.'],
+      });
     const member = ctx.memberOf(request);
     const list = ctx.db.followedSearches;
     if (list.some((f) => f.email === email && f.kriterijum === kriterijum)) {
       return fail(reply, 422, 'Već pratite ovu pretragu.', 'duplicate', { kriterijum: ['Već pratite ovu pretragu.'] });
     }
-    list.push({ ID: list.reduce((m, f) => Math.max(m, f.ID), 0) + 1, IDKorisnik: member?.ID ?? 0, email, kriterijum, JeAktivan: 1, Datum: serverText(now()) });
+    list.push({
+      ID: list.reduce((m, f) => Math.max(m, f.ID), 0) + 1,
+      IDKorisnik: member?.ID ?? 0,
+      email,
+      kriterijum,
+      JeAktivan: 1,
+      Datum: serverText(now()),
+    });
     return ok(reply, true, { message: 'Uspešno ste zapratili pretragu. Podsetnici stižu na ' + email + '.' });
   });
 

@@ -5,12 +5,18 @@ import { picturesInOrder, sendPicture } from '../lib/pictures.js';
 const PALETTE = ['#1f6f8b', '#99a8b2', '#e6a157', '#7b4b94', '#3c8d5a', '#c0392b', '#2c3e50', '#d35400'];
 
 function escape(text) {
-  return String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  return String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 }
 
 /** Titles may hold character references; the picture shows the characters. */
 function unescape(text) {
-  return String(text).replace(/&(quot|amp|lt|gt|#39);/g, (_m, e) => ({ quot: '"', amp: '&', lt: '<', gt: '>', '#39': "'" })[e]);
+  return String(text).replace(
+    /&(quot|amp|lt|gt|#39);/g,
+    (_m, e) => ({ quot: '"', amp: '&', lt: '<', gt: '>', '#39': "'" })[e],
+  );
 }
 
 export function pictureSvg(title, seed, width = 600, height = 450) {
@@ -25,7 +31,10 @@ export function pictureSvg(title, seed, width = 600, height = 450) {
   }
   const text = lines
     .slice(0, 4)
-    .map((l, i) => `<text x="50%" y="${45 + i * 12}%" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(width / 14)}" fill="#fff">${escape(l)}</text>`)
+    .map(
+      (l, i) =>
+        `<text x="50%" y="${45 + i * 12}%" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(width / 14)}" fill="#fff">${escape(l)}</text>`,
+    )
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/><circle cx="${width * 0.8}" cy="${height * 0.2}" r="${height * 0.12}" fill="rgba(255,255,255,0.25)"/>${text}</svg>`;
 }
@@ -39,7 +48,10 @@ export async function images(app, ctx) {
     // An item a member listed shows the pictures the member uploaded.
     const uploaded = picturesInOrder(ctx.db.articlePictures?.get(id));
     if (uploaded.length) return uploaded[n - 1] ? sendPicture(reply, uploaded[n - 1]) : reply.code(404).send();
-    return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=3600').send(pictureSvg(item.Naziv, id + n));
+    return reply
+      .type('image/svg+xml')
+      .header('Cache-Control', 'public, max-age=3600')
+      .send(pictureSvg(item.Naziv, id + n));
   });
 }
 

@@ -26,9 +26,17 @@ function setup() {
     { provide: ToastService, useValue: toasts },
     {
       provide: TranslateService,
-      useValue: { get: (k: string) => of(TEXTS[k] ?? k), addLangs: () => undefined, setFallbackLang: () => undefined, use: () => of({}) },
+      useValue: {
+        get: (k: string) => of(TEXTS[k] ?? k),
+        addLangs: () => undefined,
+        setFallbackLang: () => undefined,
+        use: () => of({}),
+      },
     },
-    { provide: ModalController, useValue: { create: async (o: any) => (modals.push(o), { present: async () => undefined }) } },
+    {
+      provide: ModalController,
+      useValue: { create: async (o: any) => (modals.push(o), { present: async () => undefined }) },
+    },
     { provide: AnalyticsService, useValue: { logEvent: (n: string, p: unknown) => events.push([n, p]) } },
   ]);
   const service = TestBed.inject(WishlistToggleService);
@@ -37,7 +45,15 @@ function setup() {
 
 function item(wishlist?: boolean): Product {
   const p = new Product();
-  p.setProductFromElastic({ id: 1234, vlasnikid: 3, naziv: 'Gramofon', cena: 5000, jefiksnacena: 0, jekupiodmah: 0, portal: 1 } as any);
+  p.setProductFromElastic({
+    id: 1234,
+    vlasnikid: 3,
+    naziv: 'Gramofon',
+    cena: 5000,
+    jefiksnacena: 0,
+    jekupiodmah: 0,
+    portal: 1,
+  } as any);
   if (wishlist !== undefined) p.setWishlist(wishlist);
   return p;
 }
@@ -47,7 +63,6 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 describe('the wishlist heart', () => {
   // A signed-in member left behind by other tests would change the token query.
   beforeEach(() => localStorage.clear());
-
 
   it('adds an empty heart, fills it and logs the event', async () => {
     const { service, expectCall, toasts, events } = setup();
@@ -61,7 +76,12 @@ describe('the wishlist heart', () => {
     expect(service.getWishlistIconName(p)).toBe('heart');
     expect(toasts.successes).toEqual(['Uspešno ste dodali predmet u svoju listu želja.']);
     expect(events[0][0]).toBe('add_to_wishlist');
-    expect(events[0][1]).toEqual(expect.objectContaining({ currency: 'RSD', items: [expect.objectContaining({ item_id: 1234, item_name: 'Gramofon' })] }));
+    expect(events[0][1]).toEqual(
+      expect.objectContaining({
+        currency: 'RSD',
+        items: [expect.objectContaining({ item_id: 1234, item_name: 'Gramofon' })],
+      }),
+    );
   });
 
   it('removes a filled heart', async () => {
@@ -85,7 +105,12 @@ describe('the wishlist heart', () => {
     expectCall('POST', '/users/wishlist').flush(body, { status: 401, statusText: 'Unauthorized' });
     await settle();
     expect(toasts.errors).toContain('Morate biti ulogovani.');
-    expect(modals[0]).toEqual(expect.objectContaining({ componentProps: { tab: 'login' }, cssClass: 'modal-medium modal-no-padding auto-height' }));
+    expect(modals[0]).toEqual(
+      expect.objectContaining({
+        componentProps: { tab: 'login' },
+        cssClass: 'modal-medium modal-no-padding auto-height',
+      }),
+    );
     expect(p.getWishlist()).toBeFalsy();
   });
 
@@ -96,7 +121,10 @@ describe('the wishlist heart', () => {
     const { service, expectCall, toasts, modals } = setup();
     const p = item(start);
     service.toggleWishlist(p);
-    expectCall(method, path).flush({ message: 'x', errors: {}, status_code: 422 }, { status: 422, statusText: 'Unprocessable' });
+    expectCall(method, path).flush(
+      { message: 'x', errors: {}, status_code: 422 },
+      { status: 422, statusText: 'Unprocessable' },
+    );
     await settle();
     expect(toasts.errors).toEqual([text]);
     expect(modals).toEqual([]);

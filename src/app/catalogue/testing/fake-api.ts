@@ -13,7 +13,12 @@ export interface RecordedCall {
 export class FakeApi {
   calls: RecordedCall[] = [];
 
-  private record(method: RecordedCall['method'], path: string, query?: string, body?: unknown): Observable<ApiEnvelope> {
+  private record(
+    method: RecordedCall['method'],
+    path: string,
+    query?: string,
+    body?: unknown,
+  ): Observable<ApiEnvelope> {
     const reply = new Subject<ApiEnvelope>();
     this.calls.push({ method, path, query, body, reply });
     return reply.asObservable();

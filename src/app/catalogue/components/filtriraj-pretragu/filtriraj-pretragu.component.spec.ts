@@ -17,7 +17,10 @@ function setup() {
       { provide: ApiTarvinoService, useValue: api },
       { provide: ToastService, useValue: toasts },
       { provide: ModalController, useValue: modal },
-      { provide: AlertController, useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) } },
+      {
+        provide: AlertController,
+        useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) },
+      },
     ],
   });
   const cmp = TestBed.inject(FiltrirajPretraguComponent);
@@ -110,7 +113,13 @@ describe('FiltrirajPretraguComponent', () => {
   it('lists rows by kind and writes a category path with its markers', () => {
     const { cmp, api } = setup();
     FakeApi.ok(api.find('GET', '/users/me/search-filter'), [
-      { ID: 1, Tip: 3, grupa: { Naziv: 'Filatelija', BrojDece: 4 }, podgrupa: { Naziv: 'Marke Jugoslavije', BrojDece: 0 }, podpodgrupa: null },
+      {
+        ID: 1,
+        Tip: 3,
+        grupa: { Naziv: 'Filatelija', BrojDece: 4 },
+        podgrupa: { Naziv: 'Marke Jugoslavije', BrojDece: 0 },
+        podpodgrupa: null,
+      },
       { ID: 2, Tip: 2, UsernameProdavac: 'zika_sport' },
       { ID: 3, Tip: 3, grupa: { Naziv: 'Audio', BrojDece: 0 }, podgrupa: null, podpodgrupa: null },
       { ID: 4, Tip: 9 },

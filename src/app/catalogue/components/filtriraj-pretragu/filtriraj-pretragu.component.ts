@@ -134,7 +134,11 @@ export class FiltrirajPretraguComponent implements OnInit {
     const level = (x: Choice) => (x === '' ? -1 : Number(x));
     this.addingCategory = true;
     this.apiTarvino
-      .post('/users/me/search-filter', { IDPodGrupa1: Number(v.IDPodGrupa1), IDPodGrupa2: level(v.IDPodGrupa2), IDPodGrupa3: level(v.IDPodGrupa3) })
+      .post('/users/me/search-filter', {
+        IDPodGrupa1: Number(v.IDPodGrupa1),
+        IDPodGrupa2: level(v.IDPodGrupa2),
+        IDPodGrupa3: level(v.IDPodGrupa3),
+      })
       .subscribe({
         next: () => {
           this.addingCategory = false;
@@ -205,7 +209,9 @@ export class FiltrirajPretraguComponent implements OnInit {
     this.apiTarvino.post('/users/me/search-filter', { politickaObelezja: value }).subscribe({
       next: () => {
         this.prikazi_ekstreme = value;
-        this.toastService.showSuccess(value === 1 ? 'Uspešno ste aktivirali filter.' : 'Uspešno ste deaktivirali filter.');
+        this.toastService.showSuccess(
+          value === 1 ? 'Uspešno ste aktivirali filter.' : 'Uspešno ste deaktivirali filter.',
+        );
       },
       error: (err: ApiErrorBody) => {
         if (box) box.checked = on;

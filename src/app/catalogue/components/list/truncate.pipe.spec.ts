@@ -3,7 +3,7 @@ import { TruncatePipe } from './truncate.pipe';
 
 describe('TruncatePipe', () => {
   const pipe = new TruncatePipe();
-  const words300 = ('riba ' .repeat(60)).trim();
+  const words300 = 'riba '.repeat(60).trim();
 
   it.each([
     ['short text stays whole', 'abc', [], 'abc'],

@@ -13,7 +13,12 @@ import { MenuComponent } from './menu.component';
 function setup(popoverResult?: unknown) {
   const modalClosing = new Subject<void>();
   const searchReplies = new Subject<any>();
-  const searchService = { getLoaded: () => true, search: vi.fn(() => searchReplies), setLoaded: vi.fn(), setLoadMore: vi.fn() };
+  const searchService = {
+    getLoaded: () => true,
+    search: vi.fn(() => searchReplies),
+    setLoaded: vi.fn(),
+    setLoadMore: vi.fn(),
+  };
   const checkFilter = new Subject<boolean>();
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
@@ -26,12 +31,17 @@ function setup(popoverResult?: unknown) {
       { provide: MenuController, useValue: { close: vi.fn() } },
       {
         provide: PopoverController,
-        useValue: { create: async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: popoverResult }) }) },
+        useValue: {
+          create: async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: popoverResult }) }),
+        },
       },
       {
         provide: ModalController,
         useValue: {
-          create: async () => ({ present: async () => undefined, onWillDismiss: () => new Promise((r) => modalClosing.subscribe(() => r({}))) }),
+          create: async () => ({
+            present: async () => undefined,
+            onWillDismiss: () => new Promise((r) => modalClosing.subscribe(() => r({}))),
+          }),
         },
       },
     ],
@@ -40,7 +50,16 @@ function setup(popoverResult?: unknown) {
   search.setDefaultValues();
   const navigate = vi.spyOn(search, 'setURLNavigate').mockResolvedValue(true);
   const menu = TestBed.inject(MenuComponent);
-  return { menu, search, navigate, searchService, modalClosing, searchReplies, checkFilter, user: TestBed.inject(User) };
+  return {
+    menu,
+    search,
+    navigate,
+    searchService,
+    modalClosing,
+    searchReplies,
+    checkFilter,
+    user: TestBed.inject(User),
+  };
 }
 
 describe('MenuComponent', () => {
@@ -122,8 +141,22 @@ describe('MenuComponent', () => {
 
   it.each([
     ['a top category goes to all categories', 6, 0, ['Knjige'], [6], [0, 0, [], []]],
-    ['a second level returns to its top category', 0, 601, ['Knjige', 'Domaći romani'], [6, 601], [6, 0, ['Knjige'], [6]]],
-    ['a third level returns to the second', 0, 50201, ['Filatelija', 'Marke', 'SFRJ'], [5, 502, 50201], [0, 502, ['Filatelija', 'Marke'], [5, 502]]],
+    [
+      'a second level returns to its top category',
+      0,
+      601,
+      ['Knjige', 'Domaći romani'],
+      [6, 601],
+      [6, 0, ['Knjige'], [6]],
+    ],
+    [
+      'a third level returns to the second',
+      0,
+      50201,
+      ['Filatelija', 'Marke', 'SFRJ'],
+      [5, 502, 50201],
+      [0, 502, ['Filatelija', 'Marke'], [5, 502]],
+    ],
   ] as const)('"Nazad": %s', (_n, top, sub, names, ids, [eTop, eSub, eNames, eIds]) => {
     const { menu, search, navigate } = setup();
     search.setNapPretKategorijaTarvino(top);
@@ -131,12 +164,12 @@ describe('MenuComponent', () => {
     search.setCategoryNameArray([...names]);
     search.setCategoryIDArray([...ids]);
     menu.redirectNazad();
-    expect([search.getNapPretKategorijaTarvino(), search.getIDPodGrupa(), search.getCategoryNameArray(), search.getCategoryIDArray()]).toEqual([
-      eTop,
-      eSub,
-      eNames,
-      eIds,
-    ]);
+    expect([
+      search.getNapPretKategorijaTarvino(),
+      search.getIDPodGrupa(),
+      search.getCategoryNameArray(),
+      search.getCategoryIDArray(),
+    ]).toEqual([eTop, eSub, eNames, eIds]);
     expect(navigate).toHaveBeenCalledWith(false, true);
   });
 
@@ -165,7 +198,11 @@ describe('MenuComponent', () => {
     expect(search.generateParamsForURL()).toBe(
       'sSort=aktuelno&sSmer=ASC&txtPretraga=lampa&fv=&fa=&Okrug=0&Opstina=0&txtProdavac=&TipCena=0&JeKOFP=-1&page=1',
     );
-    expect([search.getNapPretKategorijaTarvino(), search.getCategoryNameArray(), menu.filters_active]).toEqual([6, ['Knjige'], 0]);
+    expect([search.getNapPretKategorijaTarvino(), search.getCategoryNameArray(), menu.filters_active]).toEqual([
+      6,
+      ['Knjige'],
+      0,
+    ]);
   });
 
   it('choosing the region already set starts no search', async () => {

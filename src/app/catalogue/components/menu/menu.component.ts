@@ -142,7 +142,10 @@ export class MenuComponent implements OnDestroy {
       s.setNapPretKategorijaTarvino(0);
       s.setIDPodGrupa(id);
       changed = true;
-    } else if (s.getArticleCategoriesParamName() === 'NapPretKategorijaTarvino' && id !== Number(s.getNapPretKategorijaTarvino())) {
+    } else if (
+      s.getArticleCategoriesParamName() === 'NapPretKategorijaTarvino' &&
+      id !== Number(s.getNapPretKategorijaTarvino())
+    ) {
       s.setIDPodGrupa(0);
       s.setNapPretKategorijaTarvino(id);
       changed = true;

@@ -3,7 +3,9 @@
  * 1500, never 1.5); anything else that is not digits gives 0, which sets no limit.
  */
 export function parseWholeDinars(text: string | number | null | undefined): number {
-  const raw = String(text ?? '').trim().replace(/\s+/g, '');
+  const raw = String(text ?? '')
+    .trim()
+    .replace(/\s+/g, '');
   if (!raw) return 0;
   if (!/^\d{1,3}(\.\d{3})+$|^\d+$/.test(raw)) return 0;
   const value = Number(raw.replace(/\./g, ''));

@@ -9,7 +9,14 @@ import { CategoryPage } from './category.page';
 import { FilterListComponent } from './filter-list.component';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: CategoryPage }]), ListModule, MenuModule, SelectPopoverModule, PageFrameModule],
+  imports: [
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: CategoryPage }]),
+    ListModule,
+    MenuModule,
+    SelectPopoverModule,
+    PageFrameModule,
+  ],
   declarations: [CategoryPage, FilterListComponent],
 })
 export class CategoryPageModule {}

@@ -82,7 +82,10 @@ export function advantageCards(env: Environment): AdvantageCard[] {
 }
 
 export const TESTIMONIALS: Array<{ words: string; user: string }> = [
-  { words: 'Prodao sam staru kolekciju maraka za nedelju dana, kupci su bili korektni i brzi.', user: 'filatelista_ns' },
+  {
+    words: 'Prodao sam staru kolekciju maraka za nedelju dana, kupci su bili korektni i brzi.',
+    user: 'filatelista_ns',
+  },
   { words: 'Ovde nađem delove za stare aparate koje nigde drugde nema.', user: 'majstor_bane' },
   { words: 'Licitiranje je pravo uzbuđenje, a zaštita kupca mi daje sigurnost.', user: 'jelena_bg' },
   { words: 'Kao mala knjižara dobijamo kupce iz cele Srbije.', user: 'knjizara_slovo' },

@@ -9,7 +9,14 @@ import { registerCatalogueIcons } from '../../components/catalogue-icons';
 import { KupiPage } from './kupi.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: KupiPage }]), SharedModule, PageFrameModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    RouterModule.forChild([{ path: '', component: KupiPage }]),
+    SharedModule,
+    PageFrameModule,
+  ],
   declarations: [KupiPage],
 })
 export class KupiPageModule {

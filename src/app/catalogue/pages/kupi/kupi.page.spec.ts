@@ -8,7 +8,8 @@ import { CategoriesService } from '../../../core/services/categories.service';
 import { DisplayService } from '../../../core/services/display.service';
 import { KupiPage } from './kupi.page';
 
-const cat = (ID: number, Naziv: string, BrojPredmeta = 1) => ({ ID, Naziv, BrojPredmeta, PrikaziUKoloni: 1, url: '/x', pod_grupe: [] }) as unknown as CategoryRecord;
+const cat = (ID: number, Naziv: string, BrojPredmeta = 1) =>
+  ({ ID, Naziv, BrojPredmeta, PrikaziUKoloni: 1, url: '/x', pod_grupe: [] }) as unknown as CategoryRecord;
 
 function setup() {
   const catSubj = new Subject<string>();
@@ -24,7 +25,12 @@ function setup() {
   };
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    providers: [KupiPage, provideRouter([]), { provide: CategoriesService, useValue: service }, { provide: DisplayService, useValue: {} }],
+    providers: [
+      KupiPage,
+      provideRouter([]),
+      { provide: CategoriesService, useValue: service },
+      { provide: DisplayService, useValue: {} },
+    ],
   });
   const search = TestBed.inject(SearchParams);
   search.setTxtPretraga('lampa');
@@ -48,6 +54,9 @@ describe('KupiPage', () => {
 
   it('leaves subcategories without items out of the wide columns', () => {
     const { page } = setup();
-    expect(page.withItems([{ BrojPredmeta: 0 }, { BrojPredmeta: 4 }, { BrojPredmeta: '2' }])).toEqual([{ BrojPredmeta: 4 }, { BrojPredmeta: '2' }]);
+    expect(page.withItems([{ BrojPredmeta: 0 }, { BrojPredmeta: 4 }, { BrojPredmeta: '2' }])).toEqual([
+      { BrojPredmeta: 4 },
+      { BrojPredmeta: '2' },
+    ]);
   });
 });

@@ -12,7 +12,12 @@ import { SpecificArticlesPage } from './specific-articles.page';
 
 function setup() {
   const api = new FakeApi();
-  const top = vi.fn(() => of({ data: { current_page: 1, last_page: 2, per_page: 36, total: '40', data: [] }, info: { success: true, date: '2026-12-26 12:00:00' } }));
+  const top = vi.fn(() =>
+    of({
+      data: { current_page: 1, last_page: 2, per_page: 36, total: '40', data: [] },
+      info: { success: true, date: '2026-12-26 12:00:00' },
+    }),
+  );
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
@@ -49,8 +54,16 @@ describe('SpecificArticlesPage', () => {
     const q = lastSearch().query!;
     expect(q).toContain(sort);
     expect(q).toContain('&per_page=12&');
-    FakeApi.ok(lastSearch(), { total: 30, articles: [], pager: { current_page: 1, last_page: 3, per_page: 12, total: 30 } });
-    expect([page.searchService.getLoaded(), page.searchService.getLoadMore(), page.getTotal()]).toEqual([true, false, 30]);
+    FakeApi.ok(lastSearch(), {
+      total: 30,
+      articles: [],
+      pager: { current_page: 1, last_page: 3, per_page: 12, total: 30 },
+    });
+    expect([page.searchService.getLoaded(), page.searchService.getLoadMore(), page.getTotal()]).toEqual([
+      true,
+      false,
+      30,
+    ]);
   });
 
   it('coming back to the same list keeps its page; another list starts at page 1', () => {
@@ -81,7 +94,11 @@ describe('SpecificArticlesPage', () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       declarations: [SpecificArticlesPage, ListComponent],
-      providers: [provideRouter([]), { provide: ApiTarvinoService, useValue: api }, { provide: PopoverController, useValue: {} }],
+      providers: [
+        provideRouter([]),
+        { provide: ApiTarvinoService, useValue: api },
+        { provide: PopoverController, useValue: {} },
+      ],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     void go;
@@ -92,7 +109,11 @@ describe('SpecificArticlesPage', () => {
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('app-list-skeleton')).not.toBeNull();
-    FakeApi.ok(lastSearch(), { total: 0, articles: [], pager: { current_page: 1, last_page: 1, per_page: 12, total: 0 } });
+    FakeApi.ok(lastSearch(), {
+      total: 0,
+      articles: [],
+      pager: { current_page: 1, last_page: 1, per_page: 12, total: 0 },
+    });
     fixture.detectChanges();
     expect(el.querySelector('app-list-skeleton')).toBeNull();
     expect(el.querySelector('app-list')?.textContent).toContain('Nema rezultata za dati kriterijum pretrage.');

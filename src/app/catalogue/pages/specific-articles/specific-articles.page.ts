@@ -24,7 +24,13 @@ interface ListKind {
 /** Tested in this order against the address. */
 export const LIST_KINDS: ListKind[] = [
   { word: 'Najnovije', naslov: 'Upravo pokrenute', type: 'OstaleStranice', sort: 'pocetak', smer: 'DESC' },
-  { word: 'NajtrazenijeAukcije', naslov: 'Najtraženije aukcije', type: 'OstaleStranice', sort: 'brponuda', smer: 'DESC' },
+  {
+    word: 'NajtrazenijeAukcije',
+    naslov: 'Najtraženije aukcije',
+    type: 'OstaleStranice',
+    sort: 'brponuda',
+    smer: 'DESC',
+  },
   { word: 'Najpovoljnije', naslov: 'Najpovoljnije aukcije', type: 'OstaleStranice', sort: 'cena', smer: 'ASC' },
   { word: 'UskoroIsticu', naslov: 'Uskoro ističu', type: 'OstaleStranice', sort: 'vreme', smer: 'ASC' },
   { word: 'TopAukcije', naslov: 'Istaknuti predmeti', type: 'TopAukcije' },

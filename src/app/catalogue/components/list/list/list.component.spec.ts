@@ -6,7 +6,9 @@ import { ListComponent } from './list.component';
 
 function make(appLoaded: boolean, data: Product[] | null, custom?: { loaded: boolean; on: boolean }) {
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ providers: [ListComponent, { provide: SearchService, useValue: { getLoaded: () => appLoaded } }] });
+  TestBed.configureTestingModule({
+    providers: [ListComponent, { provide: SearchService, useValue: { getLoaded: () => appLoaded } }],
+  });
   const list = TestBed.inject(ListComponent);
   list.data = data;
   if (custom) {

@@ -23,7 +23,8 @@ export class ListComponent {
   showNoResults(): boolean {
     if (this.hasItems()) return false;
     const answered =
-      this.searchService.getLoaded() || (this.useCustomSearchService && !!this.customSearchService && this.customSearchService.getLoaded());
+      this.searchService.getLoaded() ||
+      (this.useCustomSearchService && !!this.customSearchService && this.customSearchService.getLoaded());
     return answered;
   }
 }

@@ -62,14 +62,18 @@ describe('ListingPaginationComponent', () => {
     ['last page', pager(5, 5), ['Idi na početak', 'Prethodna', '3', '4', '5']],
   ])('links on the %s', (_name, p, labels) => {
     const { el } = render(p);
-    const links = Array.from(el.querySelectorAll('.pages a')).map((a) => a.getAttribute('title') || a.textContent?.trim());
+    const links = Array.from(el.querySelectorAll('.pages a')).map(
+      (a) => a.getAttribute('title') || a.textContent?.trim(),
+    );
     expect(links).toEqual(labels);
   });
 
   it('hands every chosen page to the owner, the active one included', () => {
     const { el, owner } = render(pager(3, 5));
     const byLabel = (l: string) =>
-      Array.from(el.querySelectorAll<HTMLAnchorElement>('.pages a')).find((a) => (a.getAttribute('title') || a.textContent?.trim()) === l)!;
+      Array.from(el.querySelectorAll<HTMLAnchorElement>('.pages a')).find(
+        (a) => (a.getAttribute('title') || a.textContent?.trim()) === l,
+      )!;
     for (const l of ['Idi na početak', 'Prethodna', '3', '4', 'Sledeća', 'Idi na kraj']) byLabel(l).click();
     expect(owner.setPage.mock.calls.map((c) => c[0])).toEqual([1, 2, 3, 4, 4, 5]);
     expect(byLabel('3').classList.contains('active')).toBe(true);
