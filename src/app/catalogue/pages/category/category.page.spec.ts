@@ -1,3 +1,4 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, MenuController } from '@ionic/angular';
@@ -48,6 +49,22 @@ function setup(email?: string, beforePage?: (search: SearchParams) => void) {
 }
 
 describe('CategoryPage', () => {
+  it('the filter menu stays on from one results page to the next, and goes off once the last is left', () => {
+    const { page } = setup();
+    const menu = TestBed.inject(MenuController) as unknown as { enable: ReturnType<typeof vi.fn> };
+    const next = Injector.create({ providers: [CategoryPage], parent: TestBed.inject(Injector) }).get(CategoryPage);
+    page.ionViewWillEnter();
+    menu.enable.mockClear();
+    // The stack's order: the old page leaves, the new one enters, then the old one is gone.
+    page.ionViewWillLeave();
+    next.ionViewWillEnter();
+    page.ionViewDidLeave();
+    expect(menu.enable.mock.calls).toEqual([[true, 'pretraga']]);
+    next.ionViewWillLeave();
+    next.ionViewDidLeave();
+    expect(menu.enable.mock.calls.at(-1)).toEqual([false, 'pretraga']);
+  });
+
   it('keeps the criteria the search of its navigation read from the URL before the page was made', () => {
     const { search } = setup(undefined, (early) => {
       early.setTxtPretraga('gramofon');

@@ -45,16 +45,29 @@ export class CategoryPage {
   }
 
   private shown = false;
+  private counted = false;
 
   ionViewWillEnter(): void {
     this.shown = true;
-    this.shownPages.entered();
+    if (!this.counted) {
+      this.counted = true;
+      this.shownPages.entered();
+    }
     this.applySideMenu();
   }
 
   ionViewWillLeave(): void {
-    if (!this.shown) return;
     this.shown = false;
+  }
+
+  /**
+   * Counted off only once the next page is in: the stack tells the old page it leaves before
+   * the new one that it enters, and turning the menu off between them would close a filter
+   * menu that a pick keeps open (its search's reply may already have opened it again).
+   */
+  ionViewDidLeave(): void {
+    if (!this.counted) return;
+    this.counted = false;
     if (this.shownPages.left()) void this.menuCtrl.enable(false, 'pretraga');
   }
 
