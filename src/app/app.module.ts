@@ -15,7 +15,7 @@ import { registerShellIcons } from './shell/icons';
 import { RouterSharedModule } from './shell/router-shared.module';
 
 @NgModule({
-  declarations: [AppComponent, ToolbarComponent],
+  declarations: [AppComponent],
   imports: [
     BrowserModule,
     // The root component alone answers the hardware back button (see its onBackButton).
@@ -30,6 +30,7 @@ import { RouterSharedModule } from './shell/router-shared.module';
     SharedModule,
     RouterSharedModule,
     LazyMenuModule,
+    ToolbarComponent,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

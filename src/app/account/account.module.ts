@@ -32,8 +32,7 @@ const COMPONENTS = [
 
 /** The sign-in, registration and account-state modals: loaded when one is first opened. */
 @NgModule({
-  imports: [SharedModule, CaptchaModule, FormFieldModule, ModalHeaderModule],
-  declarations: [...COMPONENTS, StepButtonsComponent],
+  imports: [SharedModule, CaptchaModule, FormFieldModule, ModalHeaderModule, ...COMPONENTS, StepButtonsComponent],
   exports: COMPONENTS,
 })
 export class AccountModule {

@@ -1,20 +1,22 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormControl, FormGroup } from '@angular/forms';
-import { provideRouter } from '@angular/router';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { provideRouter, RouterLink } from '@angular/router';
+import { TranslateService, provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { RoutesService } from './services/routes.service';
 import { SharedModule } from './shared.module';
 import { DatesHelper } from './util/dates-helper';
 import { GlobalHelper } from './util/global-helper';
 import { PaginationHelper } from './util/pagination-helper';
+import { IonicModule } from '@ionic/angular';
+import { UpperCasePipe } from '@angular/common';
 
 @Component({
   selector: 'app-shared-probe',
-  standalone: false,
   template: `<form [formGroup]="form"><input formControlName="naziv" /></form>
     <a [routerLink]="routes.getFeed()">{{ 'login.title' | translate }}</a>
     <span>{{ tekst | uppercase }}</span>`,
+  imports: [FormsModule, ReactiveFormsModule, IonicModule, RouterLink, UpperCasePipe, TranslatePipe],
 })
 class ProbeComponent {
   tekst = 'ok';
@@ -22,7 +24,7 @@ class ProbeComponent {
   constructor(public routes: RoutesService) {}
 }
 
-@NgModule({ imports: [SharedModule], declarations: [ProbeComponent] })
+@NgModule({ imports: [SharedModule, ProbeComponent] })
 class ProbePageModule {}
 
 describe('SharedModule', () => {

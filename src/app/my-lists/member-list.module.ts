@@ -34,8 +34,16 @@ const ROW_PIECES = [
 
 /** What a member list page's template uses besides the page frame: rows, chips, footer, banner, empty block. */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule, ProfilePaginationModule],
-  declarations: [ListBannerComponent, ListEmptyComponent, ArrowLabelPipe, ...ROW_PIECES],
+  imports: [
+    CommonModule,
+    IonicModule,
+    RouterModule,
+    ProfilePaginationModule,
+    ListBannerComponent,
+    ListEmptyComponent,
+    ArrowLabelPipe,
+    ...ROW_PIECES,
+  ],
   exports: [ProfilePaginationModule, ListBannerComponent, ListEmptyComponent, ArrowLabelPipe, ...ROW_PIECES],
 })
 export class MemberListModule {

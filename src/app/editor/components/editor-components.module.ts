@@ -31,8 +31,9 @@ const SECTIONS = [
 
 /** The editor's sections and modals, shared by the new and the edit mode. */
 @NgModule({
-  imports: [SharedModule, RenewalModalModule],
-  declarations: [
+  imports: [
+    SharedModule,
+    RenewalModalModule,
     ...SECTIONS,
     EditorInputComponent,
     LevelSelectComponent,

@@ -23,7 +23,6 @@ export const FAKE_CAPTCHA_TOKEN = 'fake-captcha-token';
  */
 @Component({
   selector: 'app-captcha',
-  standalone: false,
   templateUrl: './captcha.component.html',
   styleUrl: './captcha.component.scss',
 })

@@ -3,8 +3,7 @@ import { NgModule } from '@angular/core';
 import { CaptchaComponent } from './captcha.component';
 
 @NgModule({
-  imports: [CommonModule],
-  declarations: [CaptchaComponent],
+  imports: [CommonModule, CaptchaComponent],
   exports: [CaptchaComponent],
 })
 export class CaptchaModule {}

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Subscription, debounceTime } from 'rxjs';
 import { ApiErrorBody } from '../../../core/models/api';
@@ -15,6 +15,11 @@ import { DOMACA_DRZAVA, OSTALE_DRZAVE, countryFields } from '../../util/country-
 import { registrationText, serverText } from '../../util/server-text';
 import { USERNAME_PATTERN } from '../../util/validators';
 import { RegistrationStep } from '../registration-step';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
+import { FormFieldsComponent } from '../../../shell/components/form-field/form-fields.component';
+import { CheckFieldComponent } from '../../../shell/components/form-field/check-field.component';
+import { StepButtonsComponent } from '../step-buttons/step-buttons.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 const MESSAGES = 'registration_last_step.messages.';
 
@@ -29,9 +34,17 @@ interface PlaceItem extends NamedItem {
 /** Last registration step: the postal address, the newsletter and, when missing, a user name. */
 @Component({
   selector: 'app-final-step',
-  standalone: false,
   templateUrl: './final-step.component.html',
   styleUrls: ['../../account-forms.scss'],
+  imports: [
+    ModalHeaderComponent,
+    FormsModule,
+    ReactiveFormsModule,
+    FormFieldsComponent,
+    CheckFieldComponent,
+    StepButtonsComponent,
+    TranslatePipe,
+  ],
 })
 export class FinalStepComponent extends RegistrationStep implements OnInit, OnDestroy {
   private readonly fb = inject(FormBuilder);

@@ -1,7 +1,7 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { FormBuilder, FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ModalController, IonicModule } from '@ionic/angular';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { Observable, Subscription, debounceTime } from 'rxjs';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
 import { MemberRecord, isMemberRecord } from '../../../core/models/member-record';
@@ -21,6 +21,9 @@ import { FieldSpec, afterEdit } from '../../../shell/components/form-field/field
 import { availabilityLines } from '../../util/availability';
 import { CaptchaComponent } from '../captcha/captcha.component';
 import { PassResetComponent } from '../pass-reset/pass-reset.component';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
+import { FormFieldsComponent } from '../../../shell/components/form-field/form-fields.component';
+import { CheckFieldComponent } from '../../../shell/components/form-field/check-field.component';
 
 export const LOGIN_ATTEMPTS_KEY = 'loginAttempts';
 
@@ -30,9 +33,18 @@ type Availability = boolean | null;
 /** Login and registration modal. */
 @Component({
   selector: 'app-login',
-  standalone: false,
   templateUrl: './login.component.html',
   styleUrls: ['../../account-forms.scss', './login.component.scss'],
+  imports: [
+    ModalHeaderComponent,
+    IonicModule,
+    FormsModule,
+    ReactiveFormsModule,
+    FormFieldsComponent,
+    CaptchaComponent,
+    CheckFieldComponent,
+    TranslatePipe,
+  ],
 })
 export class LoginComponent implements OnInit, OnDestroy {
   @Input() tab: 'login' | 'register' = 'login';

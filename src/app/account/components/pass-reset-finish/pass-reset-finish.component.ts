@@ -1,20 +1,23 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { FieldLine, FieldSpec } from '../../../shell/components/form-field/field-spec';
 import { resetToasts } from '../../util/long-toast';
 import { equalTo, revalidateOnChange } from '../../util/validators';
 import { AccountModal } from '../account-modal';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
+import { FormFieldsComponent } from '../../../shell/components/form-field/form-fields.component';
+import { IonicModule } from '@ionic/angular';
 
 const NOT_EQUAL: FieldLine[] = [{ kind: 'error', text: 'Lozinke nisu identične' }];
 
 /** Sets the new password of a reset link. The page that opened it goes home when it closes. */
 @Component({
   selector: 'app-pass-reset-finish',
-  standalone: false,
   styleUrls: ['../../account-forms.scss'],
   templateUrl: './pass-reset-finish.component.html',
+  imports: [ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, IonicModule],
 })
 export class PassResetFinishComponent extends AccountModal implements OnInit, OnDestroy {
   @Input() hash = '';

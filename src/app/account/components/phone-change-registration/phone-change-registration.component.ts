@@ -1,15 +1,19 @@
 import { Component } from '@angular/core';
-import { Validators } from '@angular/forms';
+import { Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { FieldSpec } from '../../../shell/components/form-field/field-spec';
 import { startsWith06 } from '../../util/validators';
 import { SingleFieldModal, SingleFieldTexts } from '../single-field-modal/single-field-modal';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
+import { FormFieldsComponent } from '../../../shell/components/form-field/form-fields.component';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Corrects the mobile number during the SMS code step. */
 @Component({
   selector: 'app-phone-change-registration',
-  standalone: false,
   styleUrls: ['../../account-forms.scss'],
   templateUrl: '../single-field-modal/single-field-modal.html',
+  imports: [ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, IonicModule, TranslatePipe],
 })
 export class PhoneChangeRegistrationComponent extends SingleFieldModal {
   readonly texts: SingleFieldTexts = {

@@ -1,16 +1,27 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { Validators } from '@angular/forms';
+import { Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { ApiErrorBody } from '../../../core/models/api';
 import { FieldSpec } from '../../../shell/components/form-field/field-spec';
 import { startsWith06 } from '../../util/validators';
 import { CodeStep, CodeStepTexts } from '../code-step/code-step';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
+import { FormFieldsComponent } from '../../../shell/components/form-field/form-fields.component';
+import { StepButtonsComponent } from '../step-buttons/step-buttons.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Second registration step: the mobile number, to which the server sends an SMS code. */
 @Component({
   selector: 'app-second-step',
-  standalone: false,
   styleUrls: ['../../account-forms.scss'],
   templateUrl: '../code-step/code-step.html',
+  imports: [
+    ModalHeaderComponent,
+    FormsModule,
+    ReactiveFormsModule,
+    FormFieldsComponent,
+    StepButtonsComponent,
+    TranslatePipe,
+  ],
 })
 export class SecondStepComponent extends CodeStep implements OnInit, OnDestroy {
   readonly texts: CodeStepTexts = {

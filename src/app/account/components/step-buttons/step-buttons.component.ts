@@ -1,4 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The buttons under a registration step's form: its submit button, "send again" when the step
@@ -6,9 +8,9 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
  */
 @Component({
   selector: 'app-step-buttons',
-  standalone: false,
   templateUrl: './step-buttons.component.html',
   styleUrls: ['../../account-forms.scss'],
+  imports: [IonicModule, TranslatePipe],
 })
 export class StepButtonsComponent {
   @Input({ required: true }) submitText!: string;

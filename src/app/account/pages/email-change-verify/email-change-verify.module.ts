@@ -4,7 +4,10 @@ import { SharedModule } from '../../../core/shared.module';
 import { EmailChangeVerifyComponent } from './email-change-verify.component';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: EmailChangeVerifyComponent }])],
-  declarations: [EmailChangeVerifyComponent],
+  imports: [
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: EmailChangeVerifyComponent }]),
+    EmailChangeVerifyComponent,
+  ],
 })
 export class EmailChangeVerifyPageModule {}

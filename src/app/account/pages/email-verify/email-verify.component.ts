@@ -10,15 +10,16 @@ import { EnvService } from '../../../core/services/env.service';
 import { LangService } from '../../../core/services/lang.service';
 import { serverText } from '../../util/server-text';
 import { LinkPage } from '../link-page';
+import { IonicModule } from '@ionic/angular';
 
 const MESSAGES = 'registration_first_step_finished.messages.';
 
 /** Page of the registration mail's link: verifies the address and signs the member in here. */
 @Component({
   selector: 'app-email-verify',
-  standalone: false,
   styleUrls: ['../../account-forms.scss'],
   templateUrl: '../link-page.html',
+  imports: [IonicModule],
 })
 export class EmailVerifyComponent extends LinkPage {
   private readonly document = inject(DOCUMENT);

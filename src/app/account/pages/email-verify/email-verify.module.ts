@@ -4,7 +4,6 @@ import { SharedModule } from '../../../core/shared.module';
 import { EmailVerifyComponent } from './email-verify.component';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: EmailVerifyComponent }])],
-  declarations: [EmailVerifyComponent],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: EmailVerifyComponent }]), EmailVerifyComponent],
 })
 export class EmailVerifyPageModule {}

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
 import { PassResetFinishComponent } from '../../components/pass-reset-finish/pass-reset-finish.component';
 import { showLongToast } from '../../util/long-toast';
@@ -8,9 +8,9 @@ import { LinkPage } from '../link-page';
 /** Page of the mailed password-reset link "ResetLozinke/:Hash". */
 @Component({
   selector: 'app-reset-lozinke',
-  standalone: false,
   styleUrls: ['../../account-forms.scss'],
   templateUrl: '../link-page.html',
+  imports: [IonicModule],
 })
 export class ResetLozinkeComponent extends LinkPage {
   private readonly modalController = inject(ModalController);

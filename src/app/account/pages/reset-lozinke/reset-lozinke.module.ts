@@ -6,7 +6,11 @@ import { ResetLozinkeComponent } from './reset-lozinke.component';
 
 /** The page opens the new-password modal at once, so it brings the account modals along. */
 @NgModule({
-  imports: [SharedModule, AccountModule, RouterModule.forChild([{ path: '', component: ResetLozinkeComponent }])],
-  declarations: [ResetLozinkeComponent],
+  imports: [
+    SharedModule,
+    AccountModule,
+    RouterModule.forChild([{ path: '', component: ResetLozinkeComponent }]),
+    ResetLozinkeComponent,
+  ],
 })
 export class ResetLozinkePageModule {}

@@ -4,7 +4,6 @@ import { SharedModule } from '../../../core/shared.module';
 import { SocialMediaLoginPage } from './social-media-login.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: SocialMediaLoginPage }])],
-  declarations: [SocialMediaLoginPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: SocialMediaLoginPage }]), SocialMediaLoginPage],
 })
 export class SocialMediaLoginPageModule {}

@@ -20,8 +20,12 @@ import { UserPage } from './user.page';
     ModalHeaderModule,
     ImageCropperComponent,
     RouterModule.forChild([{ path: '', component: UserPage }]),
+    UserPage,
+    PassChangeComponent,
+    EmailChangeComponent,
+    PhoneChangeComponent,
+    ModalAvatarComponent,
   ],
-  declarations: [UserPage, PassChangeComponent, EmailChangeComponent, PhoneChangeComponent, ModalAvatarComponent],
 })
 export class UserPageModule {
   constructor() {

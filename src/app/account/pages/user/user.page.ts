@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Title } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText, isSuccess } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
@@ -18,6 +18,10 @@ import { ModalAvatarComponent } from './components/modal-avatar/modal-avatar.com
 import { PassChangeComponent } from './components/pass-change/pass-change.component';
 import { PhoneChangeComponent } from './components/phone-change/phone-change.component';
 import { ProfileRecord } from './profile-record';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
+import { FormFieldsComponent } from '../../../shell/components/form-field/form-fields.component';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 interface NamedItem {
   ID: number;
@@ -36,9 +40,17 @@ export const PLACE_PICK_DELAY_MS = 500;
 /** The signed-in member's own data: read-only identity, editable address and texts, changes. */
 @Component({
   selector: 'app-user',
-  standalone: false,
   templateUrl: './user.page.html',
   styleUrls: ['../../account-forms.scss', './user.page.scss'],
+  imports: [
+    IonicModule,
+    HeadComponent,
+    ProfileMenuComponent,
+    FormsModule,
+    ReactiveFormsModule,
+    FormFieldsComponent,
+    FooterComponent,
+  ],
 })
 export class UserPage implements OnInit, OnDestroy {
   @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;

@@ -28,8 +28,7 @@ function products(n: number, over: Record<string, unknown> = {}): Product[] {
 function make(width: number) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    imports: [RouterModule],
-    declarations: [CustomSliderComponent],
+    imports: [RouterModule, CustomSliderComponent],
     providers: [
       provideRouter([]),
       {

@@ -5,6 +5,8 @@ import { DisplayService } from '../../../core/services/display.service';
 import { RoutesService } from '../../../core/services/routes.service';
 import { WishlistToggleService } from '../../services/wishlist-toggle.service';
 import { sisterItemUrl } from '../../util/external-link';
+import { IonicModule } from '@ionic/angular';
+import { RouterLink } from '@angular/router';
 
 const LAST_POSITION = 12;
 /** A row whose pictures have not all loaded shows anyway after this long. */
@@ -12,9 +14,9 @@ const REVEAL_FALLBACK_MS = 2500;
 
 @Component({
   selector: 'app-custom-slider',
-  standalone: false,
   templateUrl: './custom-slider.component.html',
   styleUrl: './custom-slider.component.scss',
+  imports: [IonicModule, RouterLink],
 })
 export class CustomSliderComponent {
   prelomni_broj: number;

@@ -6,8 +6,7 @@ import { registerCatalogueIcons } from '../catalogue-icons';
 import { CustomSliderComponent } from './custom-slider.component';
 
 @NgModule({
-  imports: [CommonModule, RouterModule, IonicModule],
-  declarations: [CustomSliderComponent],
+  imports: [CommonModule, RouterModule, IonicModule, CustomSliderComponent],
   exports: [CustomSliderComponent],
 })
 export class CustomSliderModule {

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
-import { AlertController, ModalController } from '@ionic/angular';
+import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { AlertController, ModalController, IonicModule } from '@ionic/angular';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -26,9 +26,9 @@ type Choice = number | string;
 
 @Component({
   selector: 'app-filtriraj-pretragu',
-  standalone: false,
   templateUrl: './filtriraj-pretragu.component.html',
   styleUrl: './filtriraj-pretragu.component.scss',
+  imports: [IonicModule, FormsModule, ReactiveFormsModule],
 })
 export class FiltrirajPretraguComponent implements OnInit {
   filters: SearchExclusionRecord[] = [];

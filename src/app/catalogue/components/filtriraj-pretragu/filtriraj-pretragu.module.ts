@@ -7,8 +7,7 @@ import { FiltrirajPretraguComponent } from './filtriraj-pretragu.component';
 
 /** The search-exclusion modal; the filter menu and the settings page open it. */
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule],
-  declarations: [FiltrirajPretraguComponent],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, FiltrirajPretraguComponent],
   exports: [FiltrirajPretraguComponent],
 })
 export class FiltrirajPretraguModule {

@@ -8,7 +8,7 @@ function render(type?: string) {
   const popover = { dismiss: vi.fn() };
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    declarations: [KategorijePopoverComponent],
+    imports: [KategorijePopoverComponent],
     providers: [{ provide: PopoverController, useValue: popover }],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });

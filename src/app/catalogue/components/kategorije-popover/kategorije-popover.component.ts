@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController, IonicModule } from '@ionic/angular';
 
 /** An entry the popover lists: a category, with its hit count for the counted kind. */
 export interface KategorijePopoverItem {
@@ -10,9 +10,9 @@ export interface KategorijePopoverItem {
 
 @Component({
   selector: 'app-kategorije-popover',
-  standalone: false,
   templateUrl: './kategorije-popover.component.html',
   styleUrl: './kategorije-popover.component.scss',
+  imports: [IonicModule],
 })
 export class KategorijePopoverComponent {
   @Input() items: KategorijePopoverItem[] = [];

@@ -5,8 +5,7 @@ import { registerCatalogueIcons } from '../catalogue-icons';
 import { KategorijePopoverComponent } from './kategorije-popover.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule],
-  declarations: [KategorijePopoverComponent],
+  imports: [CommonModule, IonicModule, KategorijePopoverComponent],
   exports: [KategorijePopoverComponent],
 })
 export class KategorijePopoverModule {

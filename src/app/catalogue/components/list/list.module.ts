@@ -13,8 +13,10 @@ import { TruncatePipe } from './truncate.pipe';
 
 /** The item list, card, skeleton, page-number bar and truncate pipe the list pages share. */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule],
-  declarations: [
+  imports: [
+    CommonModule,
+    IonicModule,
+    RouterModule,
     ListComponent,
     ListViewComponent,
     ListCardComponent,

@@ -41,7 +41,10 @@ export function timeParts(markup: string | null | undefined): TimePart[] {
 }
 
 /** The time-left markup of a card as parts; pure, so it splits again only when the text changes. */
-@Pipe({ name: 'timeParts', standalone: false, pure: true })
+@Pipe({
+  name: 'timeParts',
+  pure: true,
+})
 export class TimePartsPipe implements PipeTransform {
   transform(markup: string | null | undefined): TimePart[] {
     return timeParts(markup);

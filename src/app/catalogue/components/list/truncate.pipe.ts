@@ -1,7 +1,10 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
 /** Shortens a text to `limit` characters, optionally back to the last blank, and appends the ellipsis. */
-@Pipe({ name: 'truncate', standalone: false, pure: true })
+@Pipe({
+  name: 'truncate',
+  pure: true,
+})
 export class TruncatePipe implements PipeTransform {
   transform(value: string | null | undefined, limit = 25, completeWords = false, ellipsis = '...'): string {
     const text = value ?? '';

@@ -23,7 +23,6 @@ export const isSearchPath = isSearchUrl;
  */
 @Component({
   selector: 'app-lazy-menu',
-  standalone: false,
   template: '',
 })
 export class LazyMenuComponent implements OnDestroy {
@@ -70,7 +69,7 @@ export class LazyMenuComponent implements OnDestroy {
 }
 
 @NgModule({
-  declarations: [LazyMenuComponent],
+  imports: [LazyMenuComponent],
   exports: [LazyMenuComponent],
 })
 export class LazyMenuModule {}

@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
-import { MenuController, ModalController, PopoverController } from '@ionic/angular';
+import { MenuController, ModalController, PopoverController, IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { User } from '../../../core/models/user';
 import { SearchParams } from '../../../core/search/search-params';
@@ -14,9 +14,9 @@ import { nextJeKOFP, parseWholeDinars } from './price-input';
 
 @Component({
   selector: 'app-menu',
-  standalone: false,
   templateUrl: './menu.component.html',
   styleUrl: './menu.component.scss',
+  imports: [IonicModule],
 })
 export class MenuComponent implements OnDestroy {
   max_categories_shown = 100;

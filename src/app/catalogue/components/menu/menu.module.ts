@@ -10,8 +10,15 @@ import { OpstinePopoverComponent } from './opstine-popover.component';
 
 /** The search filter menu with its region and municipality pickers; the root's side menu and the results page use it. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, FiltrirajPretraguModule],
-  declarations: [MenuComponent, OkruziPopoverComponent, OpstinePopoverComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    FiltrirajPretraguModule,
+    MenuComponent,
+    OkruziPopoverComponent,
+    OpstinePopoverComponent,
+  ],
   exports: [MenuComponent],
 })
 export class MenuModule {

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, OnInit, ViewChild } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController, IonicModule } from '@ionic/angular';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { NamedItem } from '../../../core/models/reference-data';
 import { SearchParams } from '../../../core/search/search-params';
@@ -8,9 +8,9 @@ import { RegionsService } from '../../../core/services/regions.service';
 
 @Component({
   selector: 'app-okruzi-popover',
-  standalone: false,
   templateUrl: './okruzi-popover.component.html',
   styleUrl: './picker-popover.scss',
+  imports: [IonicModule],
 })
 export class OkruziPopoverComponent implements OnInit, AfterViewInit {
   @ViewChild('filter', { read: ElementRef }) filterInput?: ElementRef<HTMLIonInputElement>;

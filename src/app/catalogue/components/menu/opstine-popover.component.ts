@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController, IonicModule } from '@ionic/angular';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { MunicipalityRecord } from '../../../core/models/reference-data';
 import { SearchParams } from '../../../core/search/search-params';
@@ -8,9 +8,9 @@ import { OpstineService } from '../../../core/services/opstine.service';
 
 @Component({
   selector: 'app-opstine-popover',
-  standalone: false,
   templateUrl: './opstine-popover.component.html',
   styleUrl: './picker-popover.scss',
+  imports: [IonicModule],
 })
 export class OpstinePopoverComponent implements OnInit, AfterViewInit {
   /** Set by the filter menu; nothing here depends on it. */

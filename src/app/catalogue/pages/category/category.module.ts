@@ -16,7 +16,8 @@ import { FilterListComponent } from './filter-list.component';
     MenuModule,
     SelectPopoverModule,
     PageFrameModule,
+    CategoryPage,
+    FilterListComponent,
   ],
-  declarations: [CategoryPage, FilterListComponent],
 })
 export class CategoryPageModule {}

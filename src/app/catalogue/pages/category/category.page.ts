@@ -1,5 +1,5 @@
 import { Component, ViewChild, effect, untracked } from '@angular/core';
-import { AlertController, IonContent, MenuController } from '@ionic/angular';
+import { AlertController, IonContent, MenuController, IonicModule } from '@ionic/angular';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { FollowSearchRequest } from '../../../core/models/member-lists';
 import { User } from '../../../core/models/user';
@@ -12,6 +12,13 @@ import { DisplayService } from '../../../core/services/display.service';
 import { SearchRunnerService } from '../../../core/search/search-runner.service';
 import { ShownResultPagesService } from '../../services/shown-result-pages.service';
 import { ToastService } from '../../../core/services/toast.service';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { MenuComponent } from '../../components/menu/menu.component';
+import { FilterListComponent } from './filter-list.component';
+import { ListComponent } from '../../components/list/list/list.component';
+import { ListSkeletonComponent } from '../../components/list/list-skeleton/list-skeleton.component';
+import { ListingPaginationComponent } from '../../components/list/listing-pagination/listing-pagination.component';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 export interface Breadcrumb {
   Naziv: string;
@@ -20,9 +27,18 @@ export interface Breadcrumb {
 
 @Component({
   selector: 'app-category',
-  standalone: false,
   templateUrl: './category.page.html',
   styleUrl: './category.page.scss',
+  imports: [
+    IonicModule,
+    HeadComponent,
+    MenuComponent,
+    FilterListComponent,
+    ListComponent,
+    ListSkeletonComponent,
+    ListingPaginationComponent,
+    FooterComponent,
+  ],
 })
 export class CategoryPage {
   @ViewChild(IonContent) content?: IonContent;

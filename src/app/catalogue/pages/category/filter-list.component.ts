@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController, PopoverController } from '@ionic/angular';
+import { MenuController, PopoverController, IonicModule } from '@ionic/angular';
 import { SearchParams } from '../../../core/search/search-params';
 import { FIXED_LISTS } from '../../../shell/components/select-popover/select-popover-lists';
 import { SelectPopoverComponent } from '../../../shell/components/select-popover/select-popover.component';
@@ -10,9 +10,9 @@ import { navigateOnCurrentPath } from '../../util/search-url';
   // The results bar keeps its established element name.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'filter-list',
-  standalone: false,
   templateUrl: './filter-list.component.html',
   styleUrl: './filter-list.component.scss',
+  imports: [IonicModule],
 })
 export class FilterListComponent {
   select_sort_icon = 'chevron-down';

@@ -15,8 +15,8 @@ import { HomePage } from './home.page';
       { path: '', pathMatch: 'full', component: HomePage },
       { path: '**', component: HomePage },
     ]),
+    HomePage,
   ],
-  declarations: [HomePage],
   // The banner and testimonial strips are swiper's own elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -17,7 +17,7 @@ function setup(template = '') {
   const backButton = new FakeBackButtonService();
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    declarations: [HomePage],
+    imports: [HomePage],
     providers: [
       provideRouter([]),
       { provide: ApiTarvinoService, useValue: api },

@@ -9,8 +9,8 @@ import {
   ViewChildren,
 } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { Router } from '@angular/router';
-import { IonContent, MenuController } from '@ionic/angular';
+import { Router, RouterLink } from '@angular/router';
+import { IonContent, MenuController, IonicModule } from '@ionic/angular';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE, errorToastText, isSuccess } from '../../../core/models/api';
 import { Product } from '../../../core/models/product';
 import { SearchFactory } from '../../../core/search/search-factory';
@@ -24,6 +24,9 @@ import { ToastService } from '../../../core/services/toast.service';
 import { productsFromFeatured } from '../../util/featured';
 import { BannerRecord } from '../../../core/models/member-lists';
 import { AWARDS, advantageCards, POPULAR_TILES, TESTIMONIALS } from './home-content';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { CustomSliderComponent } from '../../components/custom-slider/custom-slider.component';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 /** The slide strips' code, fetched on first use. */
 export const slidesCode = {
@@ -67,9 +70,9 @@ export const SLIDE_OPTS = {
 
 @Component({
   selector: 'app-home',
-  standalone: false,
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
+  imports: [IonicModule, HeadComponent, RouterLink, CustomSliderComponent, FooterComponent],
 })
 export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChildren('strip') strips?: QueryList<ElementRef<HTMLElement & { initialize?: () => void; swiper?: unknown }>>;

@@ -16,8 +16,8 @@ import { KupiPage } from './kupi.page';
     RouterModule.forChild([{ path: '', component: KupiPage }]),
     SharedModule,
     PageFrameModule,
+    KupiPage,
   ],
-  declarations: [KupiPage],
 })
 export class KupiPageModule {
   constructor() {

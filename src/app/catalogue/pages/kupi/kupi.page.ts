@@ -1,18 +1,21 @@
 import { Component, ViewChild } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { CategoryRecord } from '../../../core/models/reference-data';
 import { SearchParams } from '../../../core/search/search-params';
 import { CategoriesService } from '../../../core/services/categories.service';
 import { DisplayService } from '../../../core/services/display.service';
 import { EnvService } from '../../../core/services/env.service';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { RouterLink } from '@angular/router';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 @Component({
   selector: 'app-kupi',
-  standalone: false,
   templateUrl: './kupi.page.html',
   styleUrl: './kupi.page.scss',
+  imports: [IonicModule, HeadComponent, RouterLink, FooterComponent],
 })
 export class KupiPage {
   @ViewChild(IonContent) content?: IonContent;

@@ -14,7 +14,8 @@ import { SpecificArticlesPage } from './specific-articles.page';
     ListModule,
     KategorijePopoverModule,
     PageFrameModule,
+    SpecificArticlesPage,
+    AllCategoriesMenuComponent,
   ],
-  declarations: [SpecificArticlesPage, AllCategoriesMenuComponent],
 })
 export class SpecificArticlesPageModule {}

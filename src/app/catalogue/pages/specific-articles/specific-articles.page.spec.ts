@@ -93,7 +93,7 @@ describe('SpecificArticlesPage', () => {
     const { api, go, lastSearch } = setup();
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
-      declarations: [SpecificArticlesPage, ListComponent],
+      imports: [SpecificArticlesPage, ListComponent],
       providers: [
         provideRouter([]),
         { provide: ApiTarvinoService, useValue: api },

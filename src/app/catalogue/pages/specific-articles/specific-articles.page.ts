@@ -1,6 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent, PopoverController } from '@ionic/angular';
+import { IonContent, PopoverController, IonicModule } from '@ionic/angular';
 import { Product } from '../../../core/models/product';
 import { ArticleRecord } from '../../../core/models/product-records';
 import { SearchFactory } from '../../../core/search/search-factory';
@@ -12,6 +12,11 @@ import { CategoriesService } from '../../../core/services/categories.service';
 import { AllCategoriesMenuComponent } from '../../components/all-categories-menu/all-categories-menu.component';
 import { KategorijePopoverComponent } from '../../components/kategorije-popover/kategorije-popover.component';
 import { productsFromFeatured } from '../../util/featured';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ListComponent } from '../../components/list/list/list.component';
+import { ListSkeletonComponent } from '../../components/list/list-skeleton/list-skeleton.component';
+import { ListingPaginationComponent } from '../../components/list/listing-pagination/listing-pagination.component';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 interface ListKind {
   word: string;
@@ -46,9 +51,17 @@ interface PagedRows<T> {
 
 @Component({
   selector: 'app-specific-articles',
-  standalone: false,
   templateUrl: './specific-articles.page.html',
   styleUrl: './specific-articles.page.scss',
+  imports: [
+    IonicModule,
+    HeadComponent,
+    AllCategoriesMenuComponent,
+    ListComponent,
+    ListSkeletonComponent,
+    ListingPaginationComponent,
+    FooterComponent,
+  ],
 })
 export class SpecificArticlesPage {
   @ViewChild(IonContent) content?: IonContent;

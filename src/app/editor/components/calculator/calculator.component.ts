@@ -1,19 +1,19 @@
 import { Component } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { printCena } from '../../../core/models/product-texts';
 import { EnvService } from '../../../core/services/env.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { EditorApiService } from '../../services/editor-api.service';
 import { digitsOnly, notBelowStart, requiredValue } from '../../util/editor-validators';
-import { DIGITS_ONLY_LINE, EditorErrorLine } from '../editor-input/editor-input.component';
+import { DIGITS_ONLY_LINE, EditorErrorLine, EditorInputComponent } from '../editor-input/editor-input.component';
 
 /** A rough commission for a start price and an expected final price, computed by the API. */
 @Component({
   selector: 'app-calculator',
-  standalone: false,
   templateUrl: './calculator.component.html',
   styleUrls: ['./calculator.component.scss'],
+  imports: [IonicModule, FormsModule, ReactiveFormsModule, EditorInputComponent],
 })
 export class CalculatorComponent {
   private readonly start = new FormControl('', [requiredValue, digitsOnly]);

@@ -3,8 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { ConfirmationCardComponent } from './confirmation-card.component';
 
 @NgModule({
-  imports: [IonicModule],
-  declarations: [ConfirmationCardComponent],
+  imports: [IonicModule, ConfirmationCardComponent],
   exports: [ConfirmationCardComponent],
 })
 export class ConfirmationCardModule {}

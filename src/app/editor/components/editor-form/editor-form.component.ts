@@ -1,12 +1,34 @@
 import { Component, Input } from '@angular/core';
 import { ArticleEditorService } from '../../services/article-editor.service';
+import { IonicModule } from '@ionic/angular';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import {
+  GeneralSectionComponent,
+  PicturesSectionComponent,
+  ConditionSectionComponent,
+  CategoriesSectionComponent,
+  SaleTermsSectionComponent,
+  ShippingSectionComponent,
+  PromotionsSectionComponent,
+} from '../sections/sections';
 
 /** The editor's card: its title on the phone, every section, then the page's own buttons. */
 @Component({
   selector: 'app-editor-form',
-  standalone: false,
   templateUrl: './editor-form.component.html',
   styleUrls: ['./editor-form.component.scss'],
+  imports: [
+    IonicModule,
+    FormsModule,
+    ReactiveFormsModule,
+    GeneralSectionComponent,
+    PicturesSectionComponent,
+    ConditionSectionComponent,
+    CategoriesSectionComponent,
+    SaleTermsSectionComponent,
+    ShippingSectionComponent,
+    PromotionsSectionComponent,
+  ],
 })
 export class EditorFormComponent {
   @Input({ required: true }) heading!: string;

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
-import { AbstractControl, FormControl } from '@angular/forms';
+import { AbstractControl, FormControl, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
 
 /** One error line: shown while the touched control has any of `errors`. */
 export interface EditorErrorLine {
@@ -16,9 +17,9 @@ export const DIGITS_ONLY_LINE: EditorErrorLine = { errors: ['pattern'], text: 'U
  */
 @Component({
   selector: 'app-editor-input',
-  standalone: false,
   templateUrl: './editor-input.component.html',
   styleUrls: ['../sections/sections.scss'],
+  imports: [IonicModule, FormsModule, ReactiveFormsModule],
 })
 export class EditorInputComponent {
   @Input({ required: true }) control!: AbstractControl;

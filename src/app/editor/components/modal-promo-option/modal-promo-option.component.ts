@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { printCena } from '../../../core/models/product-texts';
 import { PromoOptionEntry } from '../../models/editor-records';
 import { promotionsTotal } from '../../util/editor-rules';
@@ -10,9 +10,9 @@ export const PROMO_MODAL_ID = 'promo-option-modal';
 /** The cost confirmation a start opens when promotions or automatic repetition cost money. */
 @Component({
   selector: 'app-modal-promo-option',
-  standalone: false,
   templateUrl: './modal-promo-option.component.html',
   styleUrls: ['./modal-promo-option.component.scss'],
+  imports: [IonicModule],
 })
 export class ModalPromoOptionComponent {
   @Input() promo_opcije: PromoOptionEntry[] = [];

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController, IonicModule } from '@ionic/angular';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { RoutesService } from '../../../core/services/routes.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -31,9 +31,9 @@ export async function openRenewalModal(
  */
 @Component({
   selector: 'app-renewal',
-  standalone: false,
   templateUrl: './renewal.component.html',
   styleUrls: ['./renewal.component.scss'],
+  imports: [IonicModule],
 })
 export class RenewalModalComponent implements OnInit {
   @Input() asModal = false;

@@ -5,8 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { RenewalModalComponent } from './renewal.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule],
-  declarations: [RenewalModalComponent],
+  imports: [CommonModule, IonicModule, RenewalModalComponent],
   exports: [RenewalModalComponent],
 })
 export class RenewalModalModule {

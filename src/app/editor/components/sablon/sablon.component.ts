@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { AbstractControl, FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { ShippingMethodRecord } from '../../../core/models/reference-data';
@@ -13,6 +13,7 @@ import { EditorEditApiService } from '../../services/editor-edit-api.service';
 import { PaymentService } from '../../../core/services/payment.service';
 import { requiredValue } from '../../util/editor-validators';
 import { rowsOf, sameId } from '../../util/editor-rules';
+import { LevelSelectComponent } from '../level-select/level-select.component';
 
 export const SABLON_INVALID_TEXT =
   'Niste popunili sva polja. Pored obaveznih polja stoji tekst sa uputstvom za popunjavanje.';
@@ -47,9 +48,9 @@ export interface SablonResult {
 /** The member's article templates: list, load, start a new one, save, hand the form back. */
 @Component({
   selector: 'app-sablon',
-  standalone: false,
   templateUrl: './sablon.component.html',
   styleUrls: ['./sablon.component.scss'],
+  imports: [IonicModule, FormsModule, ReactiveFormsModule, LevelSelectComponent],
 })
 export class SablonComponent implements OnInit, OnDestroy {
   form: FormGroup = new FormGroup({});

@@ -4,7 +4,11 @@ import { FieldDescriptor, FieldValueRecord, KeyValue } from '../../models/editor
 import { sameId } from '../../util/editor-rules';
 import { ArticleEditService } from '../../services/article-edit.service';
 import { ArticleEditorService, MAX_PICTURES } from '../../services/article-editor.service';
-import { DIGITS_ONLY_LINE, EditorErrorLine } from '../editor-input/editor-input.component';
+import { DIGITS_ONLY_LINE, EditorErrorLine, EditorInputComponent } from '../editor-input/editor-input.component';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { LevelSelectComponent } from '../level-select/level-select.component';
+import { NgTemplateOutlet } from '@angular/common';
 
 /** Plain option values as select options, each shown as itself or with `suffix`. */
 function keyed(values: readonly string[], suffix = ''): KeyValue[] {
@@ -25,9 +29,9 @@ export const DODATNI_OPIS_PLACEHOLDER =
 /** Title, description, condition and warranty. */
 @Component({
   selector: 'app-editor-general',
-  standalone: false,
   templateUrl: './general-section.html',
   styleUrls: ['./sections.scss'],
+  imports: [FormsModule, ReactiveFormsModule, IonicModule, EditorInputComponent],
 })
 export class GeneralSectionComponent {
   readonly dodatniOpisPlaceholder = DODATNI_OPIS_PLACEHOLDER;
@@ -43,9 +47,9 @@ export class GeneralSectionComponent {
 /** Condition and warranty. */
 @Component({
   selector: 'app-editor-condition',
-  standalone: false,
   templateUrl: './condition-section.html',
   styleUrls: ['./sections.scss'],
+  imports: [FormsModule, ReactiveFormsModule, IonicModule],
 })
 export class ConditionSectionComponent {
   constructor(public e: ArticleEditorService) {}
@@ -58,9 +62,9 @@ export class ConditionSectionComponent {
 /** "Slike predmeta": uploads, tiles and the add tile. */
 @Component({
   selector: 'app-editor-pictures',
-  standalone: false,
   templateUrl: './pictures-section.html',
   styleUrls: ['./sections.scss'],
+  imports: [IonicModule],
 })
 export class PicturesSectionComponent {
   @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
@@ -100,9 +104,9 @@ export class PicturesSectionComponent {
 /** Category cascade, the extremist-symbols box and the additional fields. */
 @Component({
   selector: 'app-editor-categories',
-  standalone: false,
   templateUrl: './categories-section.html',
   styleUrls: ['./sections.scss'],
+  imports: [FormsModule, ReactiveFormsModule, LevelSelectComponent, IonicModule],
 })
 export class CategoriesSectionComponent {
   constructor(public e: ArticleEditorService) {}
@@ -137,9 +141,9 @@ export class CategoriesSectionComponent {
 /** The two sale-type tabs and their terms. */
 @Component({
   selector: 'app-editor-sale-terms',
-  standalone: false,
   templateUrl: './sale-terms-section.html',
   styleUrls: ['./sections.scss'],
+  imports: [FormsModule, ReactiveFormsModule, IonicModule, EditorInputComponent, NgTemplateOutlet],
 })
 export class SaleTermsSectionComponent {
   readonly hours: KeyValue[];
@@ -193,9 +197,9 @@ export class SaleTermsSectionComponent {
 /** Shipping, payment and terms of sale. */
 @Component({
   selector: 'app-editor-shipping',
-  standalone: false,
   templateUrl: './shipping-section.html',
   styleUrls: ['./sections.scss'],
+  imports: [FormsModule, ReactiveFormsModule, IonicModule, EditorInputComponent],
 })
 export class ShippingSectionComponent {
   readonly transportLines: EditorErrorLine[] = [
@@ -221,9 +225,9 @@ export class ShippingSectionComponent {
 /** "Promoviši": one card per promotion. */
 @Component({
   selector: 'app-editor-promotions',
-  standalone: false,
   templateUrl: './promotions-section.html',
   styleUrls: ['./sections.scss'],
+  imports: [IonicModule],
 })
 export class PromotionsSectionComponent {
   readonly printCena = printCena;

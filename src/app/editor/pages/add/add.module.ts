@@ -11,7 +11,7 @@ import { AddPage } from './add.page';
     PageFrameModule,
     EditorComponentsModule,
     RouterModule.forChild([{ path: '', component: AddPage }]),
+    AddPage,
   ],
-  declarations: [AddPage],
 })
 export class AddPageModule {}

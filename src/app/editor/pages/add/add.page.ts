@@ -1,13 +1,18 @@
 import { Component } from '@angular/core';
 import { ArticleEditorService } from '../../services/article-editor.service';
+import { IonicModule } from '@ionic/angular';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
+import { EditorFormComponent } from '../../components/editor-form/editor-form.component';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 /** The article editor for a new item. */
 @Component({
   selector: 'app-add-article',
-  standalone: false,
   templateUrl: './add.page.html',
   styleUrls: ['../editor-page.scss'],
   providers: [ArticleEditorService],
+  imports: [IonicModule, HeadComponent, ProfileMenuComponent, EditorFormComponent, FooterComponent],
 })
 export class AddPage {
   constructor(public e: ArticleEditorService) {}

@@ -11,7 +11,7 @@ import { EditPage } from './edit.page';
     PageFrameModule,
     EditorComponentsModule,
     RouterModule.forChild([{ path: '', component: EditPage }]),
+    EditPage,
   ],
-  declarations: [EditPage],
 })
 export class EditPageModule {}

@@ -12,8 +12,8 @@ import { PublishedPage } from './published.page';
     PageFrameModule,
     ConfirmationCardModule,
     RouterModule.forChild([{ path: '', component: PublishedPage }]),
+    PublishedPage,
   ],
-  declarations: [PublishedPage],
 })
 export class PublishedPageModule {
   constructor() {

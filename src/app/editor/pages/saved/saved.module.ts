@@ -12,8 +12,8 @@ import { SavedPage } from './saved.page';
     PageFrameModule,
     ConfirmationCardModule,
     RouterModule.forChild([{ path: '', component: SavedPage }]),
+    SavedPage,
   ],
-  declarations: [SavedPage],
 })
 export class SavedPageModule {
   constructor() {

@@ -1,15 +1,20 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, RouterLink } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { EnvService } from '../../../core/services/env.service';
 import { RoutesService } from '../../../core/services/routes.service';
+import { IonicModule } from '@ionic/angular';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
+import { ConfirmationCardComponent } from '../../components/confirmation-card/confirmation-card.component';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 /** "Uspešno ste uneli predmet!" after a save in preparation. */
 @Component({
   selector: 'app-saved',
-  standalone: false,
   templateUrl: './saved.page.html',
+  imports: [IonicModule, HeadComponent, ProfileMenuComponent, ConfirmationCardComponent, RouterLink, FooterComponent],
 })
 export class SavedPage implements OnInit, OnDestroy {
   productId = '';

@@ -1,6 +1,8 @@
 import { Component, Input } from '@angular/core';
 import { Product } from '../../../core/models/product';
 import { WishlistToggleService } from '../../../catalogue';
+import { ListViewComponent } from '../../../catalogue/components/list/list-view/list-view.component';
+import { ListSkeletonComponent } from '../../../catalogue/components/list/list-skeleton/list-skeleton.component';
 
 /**
  * The feed's hits: the catalogue's item list with the feed's two texts (a sister item's box
@@ -8,8 +10,8 @@ import { WishlistToggleService } from '../../../catalogue';
  */
 @Component({
   selector: 'app-feed-list-view',
-  standalone: false,
   template: `<app-list-view [data]="data" sisterPriceLabel="Kupi odmah za" [bidCountAlways]="true"></app-list-view>`,
+  imports: [ListViewComponent],
 })
 export class FeedListViewComponent {
   @Input() data: Product[] = [];
@@ -32,8 +34,8 @@ export class FeedListViewComponent {
 /** The feed's loading cards: the catalogue's skeleton. */
 @Component({
   selector: 'app-feed-list-skeleton',
-  standalone: false,
   template: `<app-list-skeleton [repeat]="repeat"></app-list-skeleton>`,
+  imports: [ListSkeletonComponent],
 })
 export class FeedListSkeletonComponent {
   @Input() repeat = 12;

@@ -4,8 +4,7 @@ import { ListModule } from '../../../catalogue';
 import { FeedListSkeletonComponent, FeedListViewComponent } from './feed-list-view.component';
 
 @NgModule({
-  imports: [CommonModule, ListModule],
-  declarations: [FeedListViewComponent, FeedListSkeletonComponent],
+  imports: [CommonModule, ListModule, FeedListViewComponent, FeedListSkeletonComponent],
   exports: [FeedListViewComponent, FeedListSkeletonComponent, ListModule],
 })
 export class FeedListModule {}

@@ -1,12 +1,12 @@
 import { Component, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 
 /** Confirmation to follow a word; its buttons do nothing yet and it sends nothing. */
 @Component({
   selector: 'app-add-feed',
-  standalone: false,
   templateUrl: './add-feed.component.html',
   styleUrls: ['./feed-modals.scss'],
+  imports: [IonicModule],
 })
 export class AddFeedComponent {
   @Input() data: { keyword?: string } | null = null;

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { FollowedSearchRecord } from '../../../core/models/member-lists';
@@ -9,9 +9,9 @@ import { ToastService } from '../../../core/services/toast.service';
 /** Ticked followed searches, deleted together. */
 @Component({
   selector: 'app-delete-feed',
-  standalone: false,
   templateUrl: './delete-feed.component.html',
   styleUrls: ['./feed-modals.scss'],
+  imports: [IonicModule],
 })
 export class DeleteFeedComponent {
   @Input() searchReminderList: FollowedSearchRecord[] | null | undefined = [];

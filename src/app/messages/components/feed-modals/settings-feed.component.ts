@@ -1,14 +1,14 @@
 import { Component, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { FollowedSearchRecord } from '../../../core/models/member-lists';
 import { FeedService } from '../../../core/services/feed.service';
 
 /** The e-mail notice of each followed search, switched on or off; saved at once. */
 @Component({
   selector: 'app-settings-feed',
-  standalone: false,
   templateUrl: './settings-feed.component.html',
   styleUrls: ['./feed-modals.scss'],
+  imports: [IonicModule],
 })
 export class SettingsFeedComponent {
   @Input() searchReminderList: FollowedSearchRecord[] | null | undefined = [];

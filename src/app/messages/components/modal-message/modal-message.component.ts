@@ -1,6 +1,6 @@
 import { Component, ElementRef, HostListener, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { AlertController, IonContent, ModalController } from '@ionic/angular';
+import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { AlertController, IonContent, ModalController, IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText, isSuccess } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
@@ -10,6 +10,7 @@ import { DatesHelper } from '../../../core/util/dates-helper';
 import { escapeHtml } from '../../../core/util/safe-markup';
 import { Message, MessageRecord, TicketFileRecord } from '../../models/message';
 import { MessagesService } from '../../services/messages.service';
+import { MessagesPage } from '../../pages/messages/messages.page';
 
 /** Time from a thread reply to the next reload while the thread is open. */
 export const THREAD_REFRESH_MS = 14_000;
@@ -17,9 +18,9 @@ export const THREAD_REFRESH_MS = 14_000;
 /** One thread as chat bubbles, oldest first, reloaded while open, with the answer box. */
 @Component({
   selector: 'app-modal-message',
-  standalone: false,
   templateUrl: './modal-message.component.html',
   styleUrls: ['./modal-message.component.scss'],
+  imports: [IonicModule, FormsModule, ReactiveFormsModule, MessagesPage],
 })
 export class ModalMessageComponent implements OnInit, OnDestroy {
   @Input() message!: Message;

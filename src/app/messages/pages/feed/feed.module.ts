@@ -10,8 +10,16 @@ import { registerMessagesIcons } from '../../messages-icons';
 import { FeedPage } from './feed.page';
 
 @NgModule({
-  imports: [SharedModule, PageFrameModule, FeedListModule, RouterModule.forChild([{ path: '', component: FeedPage }])],
-  declarations: [FeedPage, SettingsFeedComponent, DeleteFeedComponent, AddFeedComponent],
+  imports: [
+    SharedModule,
+    PageFrameModule,
+    FeedListModule,
+    RouterModule.forChild([{ path: '', component: FeedPage }]),
+    FeedPage,
+    SettingsFeedComponent,
+    DeleteFeedComponent,
+    AddFeedComponent,
+  ],
 })
 export class FeedPageModule {
   constructor() {

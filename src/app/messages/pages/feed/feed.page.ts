@@ -1,6 +1,6 @@
 import { Component, OnDestroy } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { IonContent, ModalController } from '@ionic/angular';
+import { IonContent, ModalController, IonicModule } from '@ionic/angular';
 import { ViewChild } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { FollowedSearchRecord } from '../../../core/models/member-lists';
@@ -14,6 +14,11 @@ import { AddFeedComponent } from '../../components/feed-modals/add-feed.componen
 import { DeleteFeedComponent } from '../../components/feed-modals/delete-feed.component';
 import { SettingsFeedComponent } from '../../components/feed-modals/settings-feed.component';
 import { PratimFlagService } from '../../services/pratim-flag.service';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
+import { FeedListViewComponent, FeedListSkeletonComponent } from '../../components/feed-list/feed-list-view.component';
+import { ListingPaginationComponent } from '../../../catalogue/components/list/listing-pagination/listing-pagination.component';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 /** The feed's searches share one channel, so only the latest pill's or page's reply is shown. */
 const FEED_CHANNEL = 'feed';
@@ -21,9 +26,17 @@ const FEED_CHANNEL = 'feed';
 /** The member's followed searches as pills, with the hits of the chosen one. */
 @Component({
   selector: 'app-feed',
-  standalone: false,
   templateUrl: './feed.page.html',
   styleUrls: ['./feed.page.scss'],
+  imports: [
+    IonicModule,
+    HeadComponent,
+    ProfileMenuComponent,
+    FeedListViewComponent,
+    FeedListSkeletonComponent,
+    ListingPaginationComponent,
+    FooterComponent,
+  ],
 })
 export class FeedPage implements OnDestroy {
   @ViewChild(IonContent) content?: IonContent;

@@ -7,8 +7,13 @@ import { registerMessagesIcons } from '../../messages-icons';
 import { MessagesPage } from './messages.page';
 
 @NgModule({
-  imports: [SharedModule, PageFrameModule, RouterModule.forChild([{ path: '', component: MessagesPage }])],
-  declarations: [MessagesPage, ModalMessageComponent],
+  imports: [
+    SharedModule,
+    PageFrameModule,
+    RouterModule.forChild([{ path: '', component: MessagesPage }]),
+    MessagesPage,
+    ModalMessageComponent,
+  ],
 })
 export class MessagesPageModule {
   constructor() {

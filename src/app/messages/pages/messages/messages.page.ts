@@ -1,8 +1,8 @@
 import { Component, OnDestroy } from '@angular/core';
 import { Location } from '@angular/common';
 import { Title } from '@angular/platform-browser';
-import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController, ModalController, PopoverController } from '@ionic/angular';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { AlertController, ModalController, PopoverController, IonicModule } from '@ionic/angular';
 import { Subscription, forkJoin } from 'rxjs';
 import { isSuccess } from '../../../core/models/api';
 import { BannerRecord } from '../../../core/models/member-lists';
@@ -14,6 +14,9 @@ import { SelectPopoverComponent } from '../../../shell/components/select-popover
 import { ModalMessageComponent } from '../../components/modal-message/modal-message.component';
 import { Message, MessageRecord } from '../../models/message';
 import { MessageListQuery, MessagesService } from '../../services/messages.service';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 /** Time from a list reply to the next reload while the page is shown. */
 export const MESSAGES_REFRESH_MS = 60_000;
@@ -33,9 +36,9 @@ const FILTERS: Record<number, [string, number, number]> = {
 /** The member's inbox: one row per thread, more on demand, refreshed every minute while shown. */
 @Component({
   selector: 'app-messages',
-  standalone: false,
   templateUrl: './messages.page.html',
   styleUrls: ['./messages.page.scss'],
+  imports: [IonicModule, HeadComponent, ProfileMenuComponent, RouterLink, FooterComponent],
 })
 export class MessagesPage implements OnDestroy {
   pretraga = '';

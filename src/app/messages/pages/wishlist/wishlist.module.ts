@@ -12,8 +12,8 @@ import { WishlistPage } from './wishlist.page';
     PageFrameModule,
     MemberListModule,
     RouterModule.forChild([{ path: '', component: WishlistPage }]),
+    WishlistPage,
   ],
-  declarations: [WishlistPage],
 })
 export class WishlistPageModule {
   constructor() {

@@ -8,6 +8,16 @@ import { RoutesService } from '../../../core/services/routes.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { MemberListPage, listPreferences, parseSort, sortLabel } from '../../../my-lists';
 import type { SortWord } from '../../../my-lists';
+import { IonicModule } from '@ionic/angular';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
+import { ListBannerComponent } from '../../../my-lists/components/list-banner/list-banner.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { RouterLink } from '@angular/router';
+import { ListEmptyComponent } from '../../../my-lists/components/list-empty/list-empty.component';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { ProfilePaginationComponent } from '../../../my-lists/components/profile-pagination/profile-pagination.component';
+import { ArrowLabelPipe } from '../../../my-lists/pipes/arrow-label.pipe';
 
 const SORT_KEY = 'wishlist_sort_new';
 
@@ -37,9 +47,20 @@ export interface WishlistRow extends ListRow {
 /** The items the member keeps an eye on: running, expired or all, with single and bulk removal. */
 @Component({
   selector: 'app-wishlist',
-  standalone: false,
   templateUrl: './wishlist.page.html',
   styleUrls: ['./wishlist.page.scss'],
+  imports: [
+    IonicModule,
+    HeadComponent,
+    ProfileMenuComponent,
+    ListBannerComponent,
+    NgTemplateOutlet,
+    RouterLink,
+    ListEmptyComponent,
+    FooterComponent,
+    ProfilePaginationComponent,
+    ArrowLabelPipe,
+  ],
 })
 export class WishlistPage extends MemberListPage {
   readonly headings = [

@@ -7,8 +7,7 @@ import { ListBannerComponent } from './list-banner.component';
 function render(link: string) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    imports: [RouterModule],
-    declarations: [ListBannerComponent],
+    imports: [RouterModule, ListBannerComponent],
     providers: [provideRouter([])],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });

@@ -2,6 +2,8 @@ import { Component, Input } from '@angular/core';
 import { BannerRecord } from '../../../core/models/member-lists';
 import { EnvService } from '../../../core/services/env.service';
 import { LinkTarget, classifyLink } from '../../../core/util/links';
+import { IonicModule } from '@ionic/angular';
+import { RouterLink } from '@angular/router';
 
 /**
  * The profile banner above a member list. In-app paths go through the router; only http(s)
@@ -9,7 +11,6 @@ import { LinkTarget, classifyLink } from '../../../core/util/links';
  */
 @Component({
   selector: 'app-list-banner',
-  standalone: false,
   template: `
     @if (banner) {
       <div class="list-banner" data-testid="list-banner">
@@ -46,6 +47,7 @@ import { LinkTarget, classifyLink } from '../../../core/util/links';
       }
     `,
   ],
+  imports: [IonicModule, RouterLink],
 })
 export class ListBannerComponent {
   @Input() banner: BannerRecord | null | undefined = null;

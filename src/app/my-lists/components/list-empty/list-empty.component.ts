@@ -3,7 +3,6 @@ import { Component } from '@angular/core';
 /** The block a member list shows when its reply holds no rows. */
 @Component({
   selector: 'app-list-empty',
-  standalone: false,
   template: `
     <div class="list-empty" data-testid="list-empty">
       <img src="assets/images/no-results.svg" alt="Nema podataka" />

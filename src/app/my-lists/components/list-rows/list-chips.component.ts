@@ -1,5 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { MemberListPage } from '../../framework/member-list-page';
+import { IonicModule } from '@ionic/angular';
+import { ArrowLabelPipe } from '../../pipes/arrow-label.pipe';
 
 /**
  * The chips above a member list: the sort chip (phones), the page's own chips (projected)
@@ -7,7 +9,6 @@ import { MemberListPage } from '../../framework/member-list-page';
  */
 @Component({
   selector: 'app-list-chips',
-  standalone: false,
   template: `
     @if (sortChip) {
       <ion-chip title="Filtriraj po" (click)="list.presentSelectPopover($event)" data-testid="sort-chip">
@@ -20,6 +21,7 @@ import { MemberListPage } from '../../framework/member-list-page';
     </ion-chip>
   `,
   styleUrls: ['../../pages/member-list-page.scss'],
+  imports: [IonicModule, ArrowLabelPipe],
 })
 export class ListChipsComponent {
   @Input({ required: true }) list!: MemberListPage;

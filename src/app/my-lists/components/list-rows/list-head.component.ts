@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 
 /** A sortable column of a member list's table head. */
 export interface ListColumn {
@@ -12,7 +13,6 @@ export interface ListColumn {
  */
 @Component({
   selector: 'app-list-head',
-  standalone: false,
   template: `
     <div class="tr th" role="row" [attr.data-testid]="testid">
       <div class="td img">Slika</div>
@@ -33,6 +33,7 @@ export interface ListColumn {
   `,
   styleUrls: ['../../pages/member-list-page.scss'],
   host: { style: 'display: contents' },
+  imports: [IonicModule],
 })
 export class ListHeadComponent {
   @Input() headers: readonly ListColumn[] = [];

@@ -1,10 +1,10 @@
 import { Component, Input } from '@angular/core';
 import { MemberListPage } from '../../framework/member-list-page';
+import { ProfilePaginationComponent } from '../profile-pagination/profile-pagination.component';
 
 /** The footer of a member list page, shown once the list has rows. */
 @Component({
   selector: 'app-list-pager',
-  standalone: false,
   template: `
     @if (list.rows().length) {
       <profile-pagination
@@ -17,6 +17,7 @@ import { MemberListPage } from '../../framework/member-list-page';
     }
   `,
   host: { style: 'display: contents' },
+  imports: [ProfilePaginationComponent],
 })
 export class ListPagerComponent {
   @Input({ required: true }) list!: MemberListPage;

@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { printCena } from '../../../core/models/product-texts';
 import { PricedRow, SaleKind, salePrice } from '../../framework/row-prices';
+import { IonicModule } from '@ionic/angular';
 
 const SALE_LOOK: Record<SaleKind, { title: string; icon: string }> = {
   aukcija: { title: 'Aukcija', icon: 'hammer' },
@@ -14,7 +15,6 @@ const SALE_LOOK: Record<SaleKind, { title: string; icon: string }> = {
  */
 @Component({
   selector: 'app-asking-price',
-  standalone: false,
   template: `
     @if (card) {
       @if (!fixed) {
@@ -38,6 +38,7 @@ const SALE_LOOK: Record<SaleKind, { title: string; icon: string }> = {
     }
   `,
   host: { style: 'display: contents' },
+  imports: [IonicModule],
 })
 export class AskingPriceComponent {
   @Input({ required: true }) row!: PricedRow;
@@ -53,7 +54,6 @@ export class AskingPriceComponent {
 /** The price an ended sale went at, with its kind's icon (and title, where `titles`). */
 @Component({
   selector: 'app-sale-price',
-  standalone: false,
   template: `
     <span
       [attr.title]="titles ? look().title : null"
@@ -62,6 +62,7 @@ export class AskingPriceComponent {
     >
   `,
   host: { style: 'display: contents' },
+  imports: [IonicModule],
 })
 export class SalePriceComponent {
   @Input({ required: true }) row!: PricedRow;

@@ -1,6 +1,9 @@
 import { Component, EventEmitter, Input, Output, TemplateRef, inject } from '@angular/core';
 import { DisplayService } from '../../../core/services/display.service';
 import { ListRow } from '../../../core/services/items.service';
+import { IonicModule } from '@ionic/angular';
+import { RouterLink } from '@angular/router';
+import { NgTemplateOutlet } from '@angular/common';
 
 /**
  * One desktop table row of a member list: picture, title, the page's own cells (projected),
@@ -9,7 +12,6 @@ import { ListRow } from '../../../core/services/items.service';
  */
 @Component({
   selector: 'app-list-row',
-  standalone: false,
   template: `
     <div class="tr" role="row" [attr.data-testid]="testid" [attr.data-id]="row['ID']">
       <div class="td img"><img [src]="row['main_image_S']" [alt]="row['Naziv']" /></div>
@@ -49,6 +51,7 @@ import { ListRow } from '../../../core/services/items.service';
   `,
   styleUrls: ['../../pages/member-list-page.scss'],
   host: { style: 'display: contents' },
+  imports: [IonicModule, RouterLink, NgTemplateOutlet],
 })
 export class ListRowComponent {
   readonly display = inject(DisplayService);

@@ -5,9 +5,10 @@ import { describe, expect, it } from 'vitest';
 import { DisplayService } from '../../../core/services/display.service';
 import { ListRow } from '../../../core/services/items.service';
 import { MemberListModule } from '../../member-list.module';
+import { ListRowComponent } from './list-row.component';
+import { MemberListCardComponent } from './member-list-card.component';
 
 @Component({
-  standalone: false,
   template: `
     <app-list-row
       [row]="row"
@@ -28,6 +29,7 @@ import { MemberListModule } from '../../member-list.module';
       ><span data-testid="row-action">{{ row.ID }}</span></ng-template
     >
   `,
+  imports: [ListRowComponent, MemberListCardComponent],
 })
 class HostComponent {
   row: ListRow = {
@@ -44,7 +46,7 @@ class HostComponent {
   checks = 0;
 }
 
-@NgModule({ imports: [MemberListModule, RouterModule], declarations: [HostComponent] })
+@NgModule({ imports: [MemberListModule, RouterModule, HostComponent] })
 class HostModule {}
 
 function render(wide: boolean, set: Partial<HostComponent> = {}) {

@@ -1,4 +1,5 @@
 import { Component, Input } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 
 /**
  * Placeholders while a member list loads: table rows on desktop (a picture and `cells`
@@ -6,7 +7,6 @@ import { Component, Input } from '@angular/core';
  */
 @Component({
   selector: 'app-list-skeleton',
-  standalone: false,
   template: `
     @for (i of rows; track i) {
       @if (phone) {
@@ -38,6 +38,7 @@ import { Component, Input } from '@angular/core';
   `,
   styleUrls: ['../../pages/member-list-page.scss'],
   host: { style: 'display: contents' },
+  imports: [IonicModule],
 })
 export class ListSkeletonComponent {
   /** One placeholder per entry. */

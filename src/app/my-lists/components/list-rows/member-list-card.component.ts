@@ -1,5 +1,8 @@
 import { Component, Input, TemplateRef } from '@angular/core';
 import { ListRow } from '../../../core/services/items.service';
+import { IonicModule } from '@ionic/angular';
+import { NgTemplateOutlet } from '@angular/common';
+import { RouterLink } from '@angular/router';
 
 /**
  * One phone card of a member list: picture and title, the page's text lines (projected),
@@ -10,7 +13,6 @@ import { ListRow } from '../../../core/services/items.service';
  */
 @Component({
   selector: 'app-member-list-card',
-  standalone: false,
   template: `
     <ion-card class="row-card" [attr.data-testid]="testid" [attr.data-id]="row['ID']">
       <div class="card-body">
@@ -46,6 +48,7 @@ import { ListRow } from '../../../core/services/items.service';
   `,
   styleUrls: ['../../pages/member-list-page.scss'],
   host: { style: 'display: contents' },
+  imports: [IonicModule, NgTemplateOutlet, RouterLink],
 })
 export class MemberListCardComponent {
   @Input({ required: true }) row!: ListRow;

@@ -1,10 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
 import { RoutesService } from '../../../core/services/routes.service';
+import { IonicModule } from '@ionic/angular';
+import { RouterLink } from '@angular/router';
 
 /** The seller's chips on a row: the seller's profile, the messages with them, then the page's own (projected). */
 @Component({
   selector: 'app-seller-chips',
-  standalone: false,
   template: `
     <ion-chip [title]="name" [routerLink]="routes.getDetaljiClana(name)" data-testid="seller-chip">{{ name }}</ion-chip>
     <ion-chip
@@ -18,6 +19,7 @@ import { RoutesService } from '../../../core/services/routes.service';
   `,
   styleUrls: ['../../pages/member-list-page.scss'],
   host: { style: 'display: contents' },
+  imports: [IonicModule, RouterLink],
 })
 export class SellerChipsComponent {
   readonly routes = inject(RoutesService);

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 
 /** The mock-up lists' top bar: page size and search, the page's own controls (projected), export. */
 @Component({
   selector: 'app-mockup-filter-bar',
-  standalone: false,
   template: `
     <div class="filter-bar">
       <label
@@ -23,13 +23,13 @@ import { Component } from '@angular/core';
   `,
   styleUrls: ['../../pages/mockup.scss'],
   host: { style: 'display: contents' },
+  imports: [IonicModule],
 })
 export class MockupFilterBarComponent {}
 
 /** The mock-up lists' bottom bar: the shown count, a pager and the selection links. */
 @Component({
   selector: 'app-mockup-bottom-bar',
-  standalone: false,
   template: `
     <div class="bottom-bar">
       <span>Prikazano 10 / 100 predmeta</span>
@@ -47,5 +47,6 @@ export class MockupFilterBarComponent {}
   `,
   styleUrls: ['../../pages/mockup.scss'],
   host: { style: 'display: contents' },
+  imports: [IonicModule],
 })
 export class MockupBottomBarComponent {}

@@ -4,11 +4,12 @@ import { ApiEnvelope } from '../../../core/models/api';
 import { FinishedRow, finishedBuyer, mozeDaOceni } from '../../framework/finished-rules';
 import { FinishedService } from '../../services/finished.service';
 import { RatingModalBase } from './rating-modal-base';
+import { IonicModule } from '@ionic/angular';
+import { RatingFormComponent } from './rating-form.component';
 
 /** Rates the buyers of the selected sold rows that may still be rated, with one choice and comment. */
 @Component({
   selector: 'app-multi-oceni-modal',
-  standalone: false,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -36,6 +37,7 @@ import { RatingModalBase } from './rating-modal-base';
       <app-rating-form [modal]="this"></app-rating-form>
     </ion-content>
   `,
+  imports: [IonicModule, RatingFormComponent],
 })
 export class MultiOceniModalComponent extends RatingModalBase {
   /** The finished page's stored rows; their `checked` marks are its selection. */

@@ -75,7 +75,7 @@ describe('rating stars', () => {
 
   it('mark stars 1 to n green', () => {
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ declarations: [RatingStarsComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] });
+    TestBed.configureTestingModule({ imports: [RatingStarsComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] });
     const f = TestBed.createComponent(RatingStarsComponent);
     f.componentInstance.rate(3);
     f.detectChanges();

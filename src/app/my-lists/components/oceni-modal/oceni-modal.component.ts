@@ -3,6 +3,9 @@ import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../../../core/models/api';
 import { FinishedService } from '../../services/finished.service';
 import { RatingModalBase } from './rating-modal-base';
+import { IonicModule } from '@ionic/angular';
+import { RouterLink } from '@angular/router';
+import { RatingFormComponent } from './rating-form.component';
 
 /** The row (or item record) being rated; the other party is `korisnik`, else `kupac_with_address`. */
 export interface RatedItem {
@@ -17,7 +20,6 @@ export interface RatedItem {
 /** Rates the other party of one finished sale: the buyer (type "buyer") or the seller ("seller"). */
 @Component({
   selector: 'app-oceni-modal',
-  standalone: false,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -37,6 +39,7 @@ export interface RatedItem {
       <app-rating-form [modal]="this"></app-rating-form>
     </ion-content>
   `,
+  imports: [IonicModule, RouterLink, RatingFormComponent],
 })
 export class OceniModalComponent extends RatingModalBase {
   @Input() data: RatedItem = { ID: 0 };

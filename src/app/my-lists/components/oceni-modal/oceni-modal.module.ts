@@ -8,8 +8,7 @@ import { RatingStarsComponent } from './rating-stars.component';
 
 /** The rating modals and their star control, for the finished and won pages. */
 @NgModule({
-  imports: [SharedModule],
-  declarations: [OceniModalComponent, MultiOceniModalComponent, RatingStarsComponent, RatingFormComponent],
+  imports: [SharedModule, OceniModalComponent, MultiOceniModalComponent, RatingStarsComponent, RatingFormComponent],
   exports: [OceniModalComponent, MultiOceniModalComponent, RatingStarsComponent],
 })
 export class OceniModalModule {

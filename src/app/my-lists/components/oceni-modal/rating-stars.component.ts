@@ -1,10 +1,10 @@
 import { Component, Input } from '@angular/core';
 import { RatingService } from '../../../core/services/rating.service';
+import { IonicModule } from '@ionic/angular';
 
 /** Five stars for one question of the rating questionnaire; a second tap on the same star clears it. */
 @Component({
   selector: 'app-rating-stars',
-  standalone: false,
   template: `
     <div class="stars" role="radiogroup">
       @for (k of [1, 2, 3, 4, 5]; track k) {
@@ -33,6 +33,7 @@ import { RatingService } from '../../../core/services/rating.service';
       }
     `,
   ],
+  imports: [IonicModule],
 })
 export class RatingStarsComponent {
   @Input() id = 0;

@@ -14,7 +14,7 @@ const pager = (current_page: number, last_page: number, per_page: unknown = 20, 
 
 function render(opts: { pager?: ProfilePager | null; name?: string; rows?: ListRow[]; hide?: boolean } = {}) {
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ declarations: [ProfilePaginationComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] });
+  TestBed.configureTestingModule({ imports: [ProfilePaginationComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] });
   const items = TestBed.inject(ItemsService);
   const checkbox = TestBed.inject(CheckboxService);
   const name = opts.name ?? 'finished';

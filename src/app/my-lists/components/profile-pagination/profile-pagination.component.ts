@@ -3,6 +3,7 @@ import { CheckboxService } from '../../../core/services/checkbox.service';
 import { ItemsService } from '../../../core/services/items.service';
 import { mozeDaOceni } from '../../framework/finished-rules';
 import { pageWindow, rowRange } from '../../framework/pager-math';
+import { IonicModule } from '@ionic/angular';
 
 /** What the footer calls on the list page that embeds it. */
 export interface ProfilePaginationHost {
@@ -27,9 +28,9 @@ export interface ProfilePager {
   // The embedding templates of every member list use this name.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'profile-pagination',
-  standalone: false,
   templateUrl: './profile-pagination.component.html',
   styleUrls: ['./profile-pagination.component.scss'],
+  imports: [IonicModule],
 })
 export class ProfilePaginationComponent {
   @Input() pager: ProfilePager | null | undefined = null;

@@ -5,8 +5,7 @@ import { registerMyListsIcons } from '../../icons';
 import { ProfilePaginationComponent } from './profile-pagination.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule],
-  declarations: [ProfilePaginationComponent],
+  imports: [CommonModule, IonicModule, ProfilePaginationComponent],
   exports: [ProfilePaginationComponent],
 })
 export class ProfilePaginationModule {

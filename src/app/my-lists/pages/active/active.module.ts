@@ -12,7 +12,8 @@ import { PromovisiComponent } from './promovisi.component';
     PageFrameModule,
     MemberListModule,
     RouterModule.forChild([{ path: '', component: ActivePage }]),
+    ActivePage,
+    PromovisiComponent,
   ],
-  declarations: [ActivePage, PromovisiComponent],
 })
 export class ActivePageModule {}

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../../../core/models/api';
 import { PagedList } from '../../../core/models/paged-list';
@@ -14,6 +14,19 @@ import { hasBuyNow, isFixedPrice } from '../../framework/row-prices';
 import { sortChoices } from '../../framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
 import { PromovisiComponent } from './promovisi.component';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
+import { ListBannerComponent } from '../../components/list-banner/list-banner.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { ListChipsComponent } from '../../components/list-rows/list-chips.component';
+import { ListHeadComponent } from '../../components/list-rows/list-head.component';
+import { ListSkeletonComponent } from '../../components/list-rows/list-skeleton.component';
+import { ListRowComponent } from '../../components/list-rows/list-row.component';
+import { AskingPriceComponent } from '../../components/list-rows/list-price.component';
+import { ListEmptyComponent } from '../../components/list-empty/list-empty.component';
+import { ListPagerComponent } from '../../components/list-rows/list-pager.component';
+import { MemberListCardComponent } from '../../components/list-rows/member-list-card.component';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 /** One of the member's items on sale, as the active list gives it. */
 export interface ActiveRow extends ListRow {
@@ -66,9 +79,24 @@ export function activeMozeDaPonisti(row: ActiveRow): boolean {
 /** The member's items on sale: started or waiting, auctions or fixed price; editing and cancelling. */
 @Component({
   selector: 'app-active',
-  standalone: false,
   templateUrl: './active.page.html',
   styleUrls: ['../member-list-page.scss', './active.page.scss'],
+  imports: [
+    IonicModule,
+    HeadComponent,
+    ProfileMenuComponent,
+    ListBannerComponent,
+    NgTemplateOutlet,
+    ListChipsComponent,
+    ListHeadComponent,
+    ListSkeletonComponent,
+    ListRowComponent,
+    AskingPriceComponent,
+    ListEmptyComponent,
+    ListPagerComponent,
+    MemberListCardComponent,
+    FooterComponent,
+  ],
 })
 export class ActivePage extends MemberListPage {
   private readonly articlesService = inject(ArticlesService);

@@ -1,6 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { isSuccess } from '../../../core/models/api';
 import { Product } from '../../../core/models/product';
@@ -12,7 +12,6 @@ import { ItemPromotion, MemberListsService, PromoSaveRequest } from '../../servi
 /** Shows an item's promotions and saves it with further ones chosen from the catalogue. */
 @Component({
   selector: 'app-promovisi',
-  standalone: false,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -63,6 +62,7 @@ import { ItemPromotion, MemberListsService, PromoSaveRequest } from '../../servi
       }
     `,
   ],
+  imports: [IonicModule],
 })
 export class PromovisiComponent implements OnInit, OnDestroy {
   @Input() product_id: number | string = 0;

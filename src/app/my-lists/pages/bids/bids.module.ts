@@ -11,7 +11,7 @@ import { BidsPage } from './bids.page';
     PageFrameModule,
     MemberListModule,
     RouterModule.forChild([{ path: '', component: BidsPage }]),
+    BidsPage,
   ],
-  declarations: [BidsPage],
 })
 export class BidsPageModule {}

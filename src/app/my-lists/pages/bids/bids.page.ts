@@ -9,6 +9,21 @@ import { hasBuyNow } from '../../framework/row-prices';
 import { RowDeleteListPage } from '../../framework/row-delete-list-page';
 import { sortChoices } from '../../framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
+import { IonicModule } from '@ionic/angular';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
+import { ListBannerComponent } from '../../components/list-banner/list-banner.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { ListChipsComponent } from '../../components/list-rows/list-chips.component';
+import { ListSkeletonComponent } from '../../components/list-rows/list-skeleton.component';
+import { ListHeadComponent } from '../../components/list-rows/list-head.component';
+import { ListRowComponent } from '../../components/list-rows/list-row.component';
+import { AskingPriceComponent } from '../../components/list-rows/list-price.component';
+import { SellerChipsComponent } from '../../components/list-rows/seller-chips.component';
+import { ListEmptyComponent } from '../../components/list-empty/list-empty.component';
+import { ListPagerComponent } from '../../components/list-rows/list-pager.component';
+import { MemberListCardComponent } from '../../components/list-rows/member-list-card.component';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 /** An auction the member bid on, as the bids list gives it. */
 export interface BidRow extends ListRow {
@@ -58,9 +73,25 @@ export function bidOutbid(row: BidRow): boolean {
 /** Auctions the member bid on: running, ended or all, with the own bid beside the highest. */
 @Component({
   selector: 'app-bids',
-  standalone: false,
   templateUrl: './bids.page.html',
   styleUrls: ['../member-list-page.scss', './bids.page.scss'],
+  imports: [
+    IonicModule,
+    HeadComponent,
+    ProfileMenuComponent,
+    ListBannerComponent,
+    NgTemplateOutlet,
+    ListChipsComponent,
+    ListSkeletonComponent,
+    ListHeadComponent,
+    ListRowComponent,
+    AskingPriceComponent,
+    SellerChipsComponent,
+    ListEmptyComponent,
+    ListPagerComponent,
+    MemberListCardComponent,
+    FooterComponent,
+  ],
 })
 export class BidsPage extends RowDeleteListPage {
   private readonly articlesService = inject(ArticlesService);

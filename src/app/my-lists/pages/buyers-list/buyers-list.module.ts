@@ -11,7 +11,7 @@ import { BuyersListPage } from './buyers-list.page';
     PageFrameModule,
     MemberListModule,
     RouterModule.forChild([{ path: '', component: BuyersListPage }]),
+    BuyersListPage,
   ],
-  declarations: [BuyersListPage],
 })
 export class BuyersListPageModule {}

@@ -2,6 +2,12 @@ import { Component, OnInit, inject } from '@angular/core';
 import { PagedList } from '../../../core/models/paged-list';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { ListRow } from '../../../core/services/items.service';
+import { IonicModule } from '@ionic/angular';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
+import { MockupFilterBarComponent, MockupBottomBarComponent } from '../../components/mockup-bars/mockup-bars.component';
+import { FormsModule } from '@angular/forms';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 const FILLER =
   'data:image/svg+xml,' +
@@ -12,9 +18,17 @@ const FILLER =
 /** A sample of the members who bought from the seller; it loads the list but shows a fixed row. */
 @Component({
   selector: 'app-buyers-list',
-  standalone: false,
   templateUrl: './buyers-list.page.html',
   styleUrls: ['./buyers-list.page.scss'],
+  imports: [
+    IonicModule,
+    HeadComponent,
+    ProfileMenuComponent,
+    MockupFilterBarComponent,
+    FormsModule,
+    MockupBottomBarComponent,
+    FooterComponent,
+  ],
 })
 export class BuyersListPage implements OnInit {
   private readonly articlesService = inject(ArticlesService);

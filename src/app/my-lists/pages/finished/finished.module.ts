@@ -18,8 +18,6 @@ import { FinishedPage } from './finished.page';
     MemberListModule,
     OceniModalModule,
     RouterModule.forChild([{ path: '', component: FinishedPage }]),
-  ],
-  declarations: [
     FinishedPage,
     StatusModalComponent,
     KupacModalComponent,

@@ -1,7 +1,7 @@
-import { Location } from '@angular/common';
+import { Location, NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { LoadingController, ModalController } from '@ionic/angular';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { LoadingController, ModalController, IonicModule } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, GENERIC_ERROR_MESSAGE, errorToastText, isSuccess } from '../../../core/models/api';
 import { FinishedSums } from '../../../core/models/member-lists';
@@ -22,6 +22,17 @@ import { MobileStatusModalComponent } from './components/mobile-status-modal.com
 import { ModalCityexpressComponent } from './components/modal-cityexpress.component';
 import { SlanjeZakazanoModalComponent } from './components/slanje-zakazano-modal.component';
 import { StatusModalComponent } from './components/status-modal.component';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
+import { ListBannerComponent } from '../../components/list-banner/list-banner.component';
+import { ListChipsComponent } from '../../components/list-rows/list-chips.component';
+import { ListSkeletonComponent } from '../../components/list-rows/list-skeleton.component';
+import { ListRowComponent } from '../../components/list-rows/list-row.component';
+import { SalePriceComponent } from '../../components/list-rows/list-price.component';
+import { ListEmptyComponent } from '../../components/list-empty/list-empty.component';
+import { ListPagerComponent } from '../../components/list-rows/list-pager.component';
+import { MemberListCardComponent } from '../../components/list-rows/member-list-card.component';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 export const FINISHED_LIST: MemberListConfig = {
   page_name: 'finished',
@@ -45,9 +56,24 @@ export const STATUS_NA_CEKANJU = 21;
 /** The seller's ended items: sold, unsold and cancelled, with sums, filters and actions. */
 @Component({
   selector: 'app-finished',
-  standalone: false,
   templateUrl: './finished.page.html',
   styleUrls: ['../member-list-page.scss', './finished.page.scss'],
+  imports: [
+    IonicModule,
+    HeadComponent,
+    ProfileMenuComponent,
+    ListBannerComponent,
+    ListChipsComponent,
+    NgTemplateOutlet,
+    ListSkeletonComponent,
+    ListRowComponent,
+    SalePriceComponent,
+    ListEmptyComponent,
+    ListPagerComponent,
+    MemberListCardComponent,
+    FooterComponent,
+    RouterLink,
+  ],
 })
 export class FinishedPage extends MemberListPage implements OnInit {
   private readonly articlesService = inject(ArticlesService);

@@ -12,7 +12,8 @@ import { SoldLinksPopoverComponent } from './sold-links-popover.component';
     PageFrameModule,
     MemberListModule,
     RouterModule.forChild([{ path: '', component: PurchasedPage }]),
+    PurchasedPage,
+    SoldLinksPopoverComponent,
   ],
-  declarations: [PurchasedPage, SoldLinksPopoverComponent],
 })
 export class PurchasedPageModule {}

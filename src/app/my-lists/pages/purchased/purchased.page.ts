@@ -1,7 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AlertController, MenuController } from '@ionic/angular';
+import { AlertController, MenuController, IonicModule } from '@ionic/angular';
 import { ListRow } from '../../../core/services/items.service';
 import { MemberListsService } from '../../services/member-lists.service';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
+import { MockupFilterBarComponent, MockupBottomBarComponent } from '../../components/mockup-bars/mockup-bars.component';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 const FILLER =
   'data:image/svg+xml,' +
@@ -12,9 +16,16 @@ const FILLER =
 /** A sample of what the member bought; it loads the list but shows fixed rows. */
 @Component({
   selector: 'app-purchased',
-  standalone: false,
   templateUrl: './purchased.page.html',
   styleUrls: ['./purchased.page.scss'],
+  imports: [
+    IonicModule,
+    HeadComponent,
+    ProfileMenuComponent,
+    MockupFilterBarComponent,
+    MockupBottomBarComponent,
+    FooterComponent,
+  ],
 })
 export class PurchasedPage implements OnInit {
   private readonly listsService = inject(MemberListsService);

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController, IonicModule } from '@ionic/angular';
 import { ListRow } from '../../../core/services/items.service';
 
 /** The purchased mock-up's row popover; nothing opens it yet. */
@@ -7,7 +7,6 @@ import { ListRow } from '../../../core/services/items.service';
   // The selector other screens know it by.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'sold-links-popover',
-  standalone: false,
   template: `
     <ion-list>
       <ion-item lines="none"
@@ -22,6 +21,7 @@ import { ListRow } from '../../../core/services/items.service';
       </ion-item>
     </ion-list>
   `,
+  imports: [IonicModule],
 })
 export class SoldLinksPopoverComponent {
   @Input() article: ListRow | null = null;

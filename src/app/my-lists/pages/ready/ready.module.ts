@@ -11,7 +11,7 @@ import { ReadyPage } from './ready.page';
     PageFrameModule,
     MemberListModule,
     RouterModule.forChild([{ path: '', component: ReadyPage }]),
+    ReadyPage,
   ],
-  declarations: [ReadyPage],
 })
 export class ReadyPageModule {}

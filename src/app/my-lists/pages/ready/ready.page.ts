@@ -10,6 +10,19 @@ import { MemberListConfig, MemberListPage } from '../../framework/member-list-pa
 import { hasBuyNow, isFixedPrice } from '../../framework/row-prices';
 import { sortChoices } from '../../framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
+import { IonicModule } from '@ionic/angular';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
+import { ListBannerComponent } from '../../components/list-banner/list-banner.component';
+import { ListChipsComponent } from '../../components/list-rows/list-chips.component';
+import { ListHeadComponent } from '../../components/list-rows/list-head.component';
+import { ListSkeletonComponent } from '../../components/list-rows/list-skeleton.component';
+import { ListRowComponent } from '../../components/list-rows/list-row.component';
+import { AskingPriceComponent } from '../../components/list-rows/list-price.component';
+import { ListEmptyComponent } from '../../components/list-empty/list-empty.component';
+import { ListPagerComponent } from '../../components/list-rows/list-pager.component';
+import { MemberListCardComponent } from '../../components/list-rows/member-list-card.component';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 /** One of the member's items in preparation. */
 export interface ReadyRow extends ListRow {
@@ -51,9 +64,23 @@ export const READY_LIST: MemberListConfig = {
 /** Items saved in preparation: edit in the article editor, delete one or several. */
 @Component({
   selector: 'app-ready',
-  standalone: false,
   templateUrl: './ready.page.html',
   styleUrls: ['../member-list-page.scss', './ready.page.scss'],
+  imports: [
+    IonicModule,
+    HeadComponent,
+    ProfileMenuComponent,
+    ListBannerComponent,
+    ListChipsComponent,
+    ListHeadComponent,
+    ListSkeletonComponent,
+    ListRowComponent,
+    AskingPriceComponent,
+    ListEmptyComponent,
+    ListPagerComponent,
+    MemberListCardComponent,
+    FooterComponent,
+  ],
 })
 export class ReadyPage extends MemberListPage {
   private readonly articlesService = inject(ArticlesService);

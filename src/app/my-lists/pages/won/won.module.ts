@@ -14,7 +14,8 @@ import { WonPage } from './won.page';
     MemberListModule,
     OceniModalModule,
     RouterModule.forChild([{ path: '', component: WonPage }]),
+    WonPage,
+    ProdavacModalComponent,
   ],
-  declarations: [WonPage, ProdavacModalComponent],
 })
 export class WonPageModule {}

@@ -1,7 +1,7 @@
-import { Location } from '@angular/common';
+import { Location, NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, GENERIC_ERROR_MESSAGE, isSuccess } from '../../../core/models/api';
 import { PagedList } from '../../../core/models/paged-list';
@@ -16,6 +16,19 @@ import { RowDeleteListPage } from '../../framework/row-delete-list-page';
 import { sortChoices } from '../../framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
 import { ProdavacModalComponent } from './prodavac-modal.component';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
+import { ListBannerComponent } from '../../components/list-banner/list-banner.component';
+import { ListChipsComponent } from '../../components/list-rows/list-chips.component';
+import { ListHeadComponent } from '../../components/list-rows/list-head.component';
+import { ListSkeletonComponent } from '../../components/list-rows/list-skeleton.component';
+import { ListRowComponent } from '../../components/list-rows/list-row.component';
+import { SalePriceComponent } from '../../components/list-rows/list-price.component';
+import { ListEmptyComponent } from '../../components/list-empty/list-empty.component';
+import { ListPagerComponent } from '../../components/list-rows/list-pager.component';
+import { MemberListCardComponent } from '../../components/list-rows/member-list-card.component';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { SellerChipsComponent } from '../../components/list-rows/seller-chips.component';
 
 /** A purchase as the won list gives it. */
 export interface WonRow extends ListRow {
@@ -72,9 +85,25 @@ export const wonPrice = salePrice;
 /** What the member bought: won auctions, buy-now and fixed-price purchases; rating the seller. */
 @Component({
   selector: 'app-won',
-  standalone: false,
   templateUrl: './won.page.html',
   styleUrls: ['../member-list-page.scss', './won.page.scss'],
+  imports: [
+    IonicModule,
+    HeadComponent,
+    ProfileMenuComponent,
+    ListBannerComponent,
+    ListChipsComponent,
+    ListHeadComponent,
+    ListSkeletonComponent,
+    ListRowComponent,
+    SalePriceComponent,
+    NgTemplateOutlet,
+    ListEmptyComponent,
+    ListPagerComponent,
+    MemberListCardComponent,
+    FooterComponent,
+    SellerChipsComponent,
+  ],
 })
 export class WonPage extends RowDeleteListPage implements OnInit {
   private readonly articlesService = inject(ArticlesService);

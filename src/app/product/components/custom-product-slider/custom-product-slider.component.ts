@@ -1,13 +1,13 @@
 import { Component, Input, OnChanges, SimpleChanges } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { ModalGalleryComponent, PictureEntry } from '../modal-gallery/modal-gallery.component';
 
 /** The item's pictures: one large, dots, previous and next, thumbnails in groups of four. */
 @Component({
   selector: 'app-custom-product-slider',
-  standalone: false,
   templateUrl: './custom-product-slider.component.html',
   styleUrl: './custom-product-slider.component.scss',
+  imports: [IonicModule],
 })
 export class CustomProductSliderComponent implements OnChanges {
   @Input() images: PictureEntry[] | null | undefined;

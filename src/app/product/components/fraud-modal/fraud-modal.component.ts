@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { Product } from '../../../core/models/product';
@@ -15,8 +15,8 @@ import { registerProductIcons } from '../../util/product-icons';
 /** Reporting an item: a reason, its explanation, the report. */
 @Component({
   selector: 'app-fraud-modal',
-  standalone: false,
   templateUrl: './fraud-modal.component.html',
+  imports: [IonicModule, FormsModule, ReactiveFormsModule],
 })
 export class FraudModalComponent implements OnInit, OnDestroy {
   @Input() data!: Product;

@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { idText } from '../../../core/util/api-path';
@@ -30,8 +30,8 @@ export function medalMonth(datum: unknown): string {
 /** The categories in which a member was a top seller, with the month of each award. */
 @Component({
   selector: 'app-medalje',
-  standalone: false,
   templateUrl: './medalje.component.html',
+  imports: [IonicModule],
 })
 export class MedaljeComponent implements OnInit, OnDestroy {
   @Input() user_id: number | string = -1;

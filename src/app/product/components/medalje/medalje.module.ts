@@ -4,8 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { MedaljeComponent } from './medalje.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule],
-  declarations: [MedaljeComponent],
+  imports: [CommonModule, IonicModule, MedaljeComponent],
   exports: [MedaljeComponent],
 })
 export class MedaljeModule {}

@@ -5,7 +5,6 @@ import { BADGE_PREMIUM_IMAGE, BADGE_TOP_IMAGE, hasBadge } from '../../util/membe
 /** A member's badge row: the badge picture, the top-seller medal (tap: the medals), premium. */
 @Component({
   selector: 'app-member-badges',
-  standalone: false,
   templateUrl: './member-badges.component.html',
   styleUrl: './member-badges.component.scss',
 })

@@ -3,8 +3,7 @@ import { NgModule } from '@angular/core';
 import { MemberBadgesComponent } from './member-badges.component';
 
 @NgModule({
-  imports: [CommonModule],
-  declarations: [MemberBadgesComponent],
+  imports: [CommonModule, MemberBadgesComponent],
   exports: [MemberBadgesComponent],
 })
 export class MemberBadgesModule {}

@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, OnInit } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
 import { AnalyticsService } from '../../../core/services/analytics.service';
@@ -21,9 +21,9 @@ export const COMPOSE_MODAL_CLASS = 'message-modal';
 /** A new message to another member, optionally about an item. */
 @Component({
   selector: 'app-modal-compose',
-  standalone: false,
   templateUrl: './modal-compose.component.html',
   styleUrl: './modal-compose.component.scss',
+  imports: [IonicModule, FormsModule, ReactiveFormsModule],
 })
 export class ModalComposeComponent implements OnInit {
   @Input() naziv?: string;

@@ -5,8 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { ModalComposeComponent } from './modal-compose.component';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule],
-  declarations: [ModalComposeComponent],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, ModalComposeComponent],
   exports: [ModalComposeComponent],
 })
 export class ModalComposeModule {}

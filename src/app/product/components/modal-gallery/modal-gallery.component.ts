@@ -1,7 +1,8 @@
 import { Component, ElementRef, HostListener, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { dismissOwnModal } from '../../util/own-modal';
 import { registerProductIcons } from '../../util/product-icons';
+import { ProductPage } from '../../pages/product/product.page';
 
 /** An item picture: `L` the large one, `O` the full-size file. */
 export interface PictureEntry {
@@ -14,9 +15,9 @@ export interface PictureEntry {
   // The gallery keeps the selector it has always had.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'modal-gallery',
-  standalone: false,
   templateUrl: './modal-gallery.component.html',
   styleUrl: './modal-gallery.component.scss',
+  imports: [IonicModule, ProductPage],
 })
 export class ModalGalleryComponent {
   @Input() images: PictureEntry[] = [];

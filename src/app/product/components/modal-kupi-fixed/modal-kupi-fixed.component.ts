@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { Product } from '../../../core/models/product';
@@ -61,9 +61,9 @@ type Choice = number | string;
 
 @Component({
   selector: 'app-modal-kupi-fixed',
-  standalone: false,
   templateUrl: './modal-kupi-fixed.component.html',
   styleUrl: './modal-kupi-fixed.component.scss',
+  imports: [IonicModule, FormsModule, ReactiveFormsModule],
 })
 export class ModalKupiFixedComponent implements OnInit, OnDestroy {
   @Input() product!: Product;

@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { printCena } from '../../../core/models/product-texts';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
@@ -32,9 +32,9 @@ export function bidTime(datum: unknown): string {
 /** The bids placed on an auction. */
 @Component({
   selector: 'app-ponude',
-  standalone: false,
   templateUrl: './ponude.component.html',
   styleUrl: './ponude.component.scss',
+  imports: [IonicModule],
 })
 export class PonudeComponent implements OnInit, OnDestroy {
   @Input() product_id: number | string = -1;

@@ -5,7 +5,7 @@ import { PublicPaginationComponent } from './public-pagination.component';
 
 function render(pager: Record<string, unknown> | undefined) {
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ declarations: [PublicPaginationComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] });
+  TestBed.configureTestingModule({ imports: [PublicPaginationComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] });
   const fixture = TestBed.createComponent(PublicPaginationComponent);
   const owner = { setPage: vi.fn() };
   fixture.componentInstance.pager = pager as never;

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { ListingPaginationComponent } from '../../../catalogue';
+import { IonicModule } from '@ionic/angular';
 
 /**
  * The page-number bar of the member page's ratings: the catalogue bar's window and counts,
@@ -9,9 +10,9 @@ import { ListingPaginationComponent } from '../../../catalogue';
   // The bar keeps the element name the member page has always used.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'public-pagination',
-  standalone: false,
   templateUrl: './public-pagination.component.html',
   styleUrl: './public-pagination.component.scss',
+  imports: [IonicModule],
 })
 export class PublicPaginationComponent extends ListingPaginationComponent {
   /** Accepted for the embedding template; the bar reads only the pager. */

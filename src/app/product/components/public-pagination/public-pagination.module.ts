@@ -5,8 +5,7 @@ import { registerMemberIcons } from '../../member-icons';
 import { PublicPaginationComponent } from './public-pagination.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule],
-  declarations: [PublicPaginationComponent],
+  imports: [CommonModule, IonicModule, PublicPaginationComponent],
   exports: [PublicPaginationComponent],
 })
 export class PublicPaginationModule {

@@ -11,7 +11,7 @@ import { BoughtPage } from './bought.page';
     PageFrameModule,
     ModalComposeModule,
     RouterModule.forChild([{ path: '', component: BoughtPage }]),
+    BoughtPage,
   ],
-  declarations: [BoughtPage],
 })
 export class BoughtPageModule {}

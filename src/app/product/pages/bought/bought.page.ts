@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { ActivatedRoute, Router } from '@angular/router';
-import { MenuController, ModalController } from '@ionic/angular';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { MenuController, ModalController, IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { printCena } from '../../../core/models/product-texts';
@@ -13,6 +13,8 @@ import { idText } from '../../../core/util/api-path';
 import { classifyLink } from '../../../core/util/links';
 import { presentComposeModal } from '../../components/modal-compose/modal-compose.component';
 import { decodeEntities } from '../../util/item-texts';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 /** A fixed-price purchase as GET "/articles/bought/{id}" returns it. */
 export interface BoughtItemRecord {
@@ -35,9 +37,9 @@ export interface BoughtItemRecord {
 
 @Component({
   selector: 'app-bought',
-  standalone: false,
   templateUrl: './bought.page.html',
   styleUrl: './bought.page.scss',
+  imports: [IonicModule, HeadComponent, RouterLink, FooterComponent],
 })
 export class BoughtPage implements OnInit, OnDestroy {
   item?: BoughtItemRecord;

@@ -5,7 +5,6 @@ import { PageFrameModule } from '../../../shell/page-frame.module';
 import { CardPage } from './card.page';
 
 @NgModule({
-  imports: [SharedModule, PageFrameModule, RouterModule.forChild([{ path: '', component: CardPage }])],
-  declarations: [CardPage],
+  imports: [SharedModule, PageFrameModule, RouterModule.forChild([{ path: '', component: CardPage }]), CardPage],
 })
 export class CardPageModule {}

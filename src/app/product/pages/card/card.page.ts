@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { AlertController, MenuController } from '@ionic/angular';
+import { AlertController, MenuController, IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { PagedList } from '../../../core/models/paged-list';
 import { printCena } from '../../../core/models/product-texts';
@@ -9,13 +9,16 @@ import { escapeHtml } from '../../../core/util/safe-markup';
 import { CartItem, CartRow } from '../../models/cart-item';
 import { decodeEntities } from '../../util/item-texts';
 import { registerProductIcons } from '../../util/product-icons';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
+import { RouterLink } from '@angular/router';
 
 /** The member's cart: quantities and taking out change only the screen. */
 @Component({
   selector: 'app-card',
-  standalone: false,
   templateUrl: './card.page.html',
   styleUrl: './card.page.scss',
+  imports: [IonicModule, HeadComponent, ProfileMenuComponent, RouterLink],
 })
 export class CardPage implements OnInit, OnDestroy {
   articles: CartItem[] = [];

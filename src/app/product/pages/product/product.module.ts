@@ -18,8 +18,6 @@ import { ProductPage } from './product.page';
     MedaljeModule,
     ModalComposeModule,
     RouterModule.forChild([{ path: '', component: ProductPage }]),
-  ],
-  declarations: [
     ProductPage,
     ModalKupiFixedComponent,
     PonudeComponent,

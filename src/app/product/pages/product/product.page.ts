@@ -1,8 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Title } from '@angular/platform-browser';
-import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController, MenuController, ModalController } from '@ionic/angular';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { AlertController, MenuController, ModalController, IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { LoggedInCheckService } from '../../../account';
@@ -43,6 +43,9 @@ import {
   replaceLastSegment,
 } from '../../util/item-texts';
 import { registerProductIcons } from '../../util/product-icons';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { CustomProductSliderComponent } from '../../components/custom-product-slider/custom-product-slider.component';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 export interface Breadcrumb {
   name: string;
@@ -75,9 +78,17 @@ const COURIERS: Record<string, 'aks' | 'bex' | 'city_express' | 'posta' | 'post_
 
 @Component({
   selector: 'app-product',
-  standalone: false,
   templateUrl: './product.page.html',
   styleUrl: './product.page.scss',
+  imports: [
+    IonicModule,
+    HeadComponent,
+    RouterLink,
+    CustomProductSliderComponent,
+    FormsModule,
+    ReactiveFormsModule,
+    FooterComponent,
+  ],
 })
 export class ProductPage implements OnInit, OnDestroy {
   private readonly loginModal = inject(LoginModalService);

@@ -17,7 +17,7 @@ import { SellerPage } from './seller.page';
     MedaljeModule,
     ModalComposeModule,
     RouterModule.forChild([{ path: '', component: SellerPage }]),
+    SellerPage,
   ],
-  declarations: [SellerPage],
 })
 export class SellerPageModule {}

@@ -76,8 +76,7 @@ function setup({ width = 1280, memberId = -1 }: { width?: number; memberId?: num
   const loginCheck = { checkLogin: vi.fn(() => signedIn) };
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    imports: [RouterModule],
-    declarations: [SellerPage, MemberBadgesComponent],
+    imports: [RouterModule, SellerPage, MemberBadgesComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideRouter([]),

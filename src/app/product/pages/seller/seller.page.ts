@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { AlertController, ModalController, IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
 import { LoggedInCheckService } from '../../../account';
@@ -27,14 +27,27 @@ import { MemberPageService } from '../../services/member-page.service';
 import { hasBadge } from '../../util/member-badges';
 import { FOLLOW_MEMBER_HEADER } from '../../util/member-record';
 import { printOpis } from '../../util/print-opis';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { MemberBadgesComponent } from '../../components/member-badges/member-badges.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { PublicPaginationComponent } from '../../components/public-pagination/public-pagination.component';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 export const PAGE_SIZES = [5, 10, 15, 20, 50];
 
 @Component({
   selector: 'app-seller',
-  standalone: false,
   templateUrl: './seller.page.html',
   styleUrl: './seller.page.scss',
+  imports: [
+    IonicModule,
+    HeadComponent,
+    MemberBadgesComponent,
+    NgTemplateOutlet,
+    RouterLink,
+    PublicPaginationComponent,
+    FooterComponent,
+  ],
 })
 export class SellerPage implements OnInit, OnDestroy {
   username = '';

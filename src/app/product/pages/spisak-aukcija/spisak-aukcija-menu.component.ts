@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
-import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { Router, RouterLink } from '@angular/router';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { LoggedInCheckService } from '../../../account';
 import { SellerRecord } from '../../../core/models/member-lists';
 import { User } from '../../../core/models/user';
@@ -16,13 +16,14 @@ import { presentComposeModal } from '../../components/modal-compose/modal-compos
 import { openMedaljeModal } from '../../components/medalje/medalje.component';
 import { FollowSellerService } from '../../services/follow-seller.service';
 import { FOLLOW_MEMBER_HEADER, sameMember } from '../../util/member-record';
+import { MemberBadgesComponent } from '../../components/member-badges/member-badges.component';
 
 /** The member's card, rating summary, actions and item categories beside the member's list. */
 @Component({
   selector: 'app-spisak-aukcija-menu',
-  standalone: false,
   templateUrl: './spisak-aukcija-menu.component.html',
   styleUrl: './spisak-aukcija-menu.component.scss',
+  imports: [IonicModule, RouterLink, MemberBadgesComponent],
 })
 export class SpisakAukcijaMenuComponent {
   @Input() search: SearchParams | null = null;

@@ -20,8 +20,9 @@ import { SpisakAukcijaPage } from './spisak-aukcija.page';
     MedaljeModule,
     ModalComposeModule,
     RouterModule.forChild([{ path: '', component: SpisakAukcijaPage }]),
+    SpisakAukcijaPage,
+    SpisakAukcijaMenuComponent,
   ],
-  declarations: [SpisakAukcijaPage, SpisakAukcijaMenuComponent],
 })
 export class SpisakAukcijaPageModule {
   constructor() {

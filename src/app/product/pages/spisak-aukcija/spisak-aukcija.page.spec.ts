@@ -54,8 +54,7 @@ function setup({ width = 1280, memberId = -1 }: { width?: number; memberId?: num
   const follow = { presentFollowUserPrompt: vi.fn(async () => undefined) };
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    imports: [RouterModule],
-    declarations: [SpisakAukcijaPage, SpisakAukcijaMenuComponent, MemberBadgesComponent],
+    imports: [RouterModule, SpisakAukcijaPage, SpisakAukcijaMenuComponent, MemberBadgesComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideRouter([]),

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, ViewChild } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, PopoverController } from '@ionic/angular';
+import { IonContent, PopoverController, IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { SellerRecord } from '../../../core/models/member-lists';
 import { SearchFactory } from '../../../core/search/search-factory';
@@ -16,6 +16,11 @@ import { FIXED_LISTS } from '../../../shell/components/select-popover/select-pop
 import { SelectPopoverComponent } from '../../../shell/components/select-popover/select-popover.component';
 import { sameMember } from '../../util/member-record';
 import { SpisakAukcijaMenuComponent } from './spisak-aukcija-menu.component';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ListComponent } from '../../../catalogue/components/list/list/list.component';
+import { ListSkeletonComponent } from '../../../catalogue/components/list/list-skeleton/list-skeleton.component';
+import { ListingPaginationComponent } from '../../../catalogue/components/list/listing-pagination/listing-pagination.component';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 /** The label of an order of the sort popover, empty for a pair it does not list. */
 export function getSortForPopover(sort: string, smer: string): string {
@@ -24,9 +29,17 @@ export function getSortForPopover(sort: string, smer: string): string {
 
 @Component({
   selector: 'app-spisak-aukcija',
-  standalone: false,
   templateUrl: './spisak-aukcija.page.html',
   styleUrl: './spisak-aukcija.page.scss',
+  imports: [
+    IonicModule,
+    HeadComponent,
+    SpisakAukcijaMenuComponent,
+    ListComponent,
+    ListSkeletonComponent,
+    ListingPaginationComponent,
+    FooterComponent,
+  ],
 })
 export class SpisakAukcijaPage implements OnDestroy {
   @ViewChild(IonContent) content?: IonContent;

@@ -7,8 +7,7 @@ import { ModalBlackListComponent } from './modal-black-list.component';
 
 /** The black list's table and its modal; the page module imports it for the table. */
 @NgModule({
-  imports: [SharedModule, MemberListModule],
-  declarations: [BlackListTableComponent, ModalBlackListComponent],
+  imports: [SharedModule, MemberListModule, BlackListTableComponent, ModalBlackListComponent],
   exports: [BlackListTableComponent, ModalBlackListComponent, MemberListModule],
 })
 export class BlackListModule {

@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { BlackListBase } from './black-list-base';
+import { BlackListTableComponent } from './black-list-table.component';
 
 /** The black list over the settings page: always the table, a fresh list on every opening. */
 @Component({
   // The screen's established selector name.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'modal-black-list',
-  standalone: false,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -23,6 +23,7 @@ import { BlackListBase } from './black-list-base';
       <app-black-list-table [list]="this" [inModal]="true"></app-black-list-table>
     </ion-content>
   `,
+  imports: [IonicModule, BlackListTableComponent],
 })
 /** It loads when created and takes the document title when presented (the list's own entry hook). */
 export class ModalBlackListComponent extends BlackListBase {

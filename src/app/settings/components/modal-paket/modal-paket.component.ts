@@ -1,6 +1,7 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { RenewalModalComponent } from '../../../editor';
+import { RenewalModalComponent as RenewalModalComponent_1 } from '../../../editor/components/renewal/renewal.component';
 
 /**
  * The renewal package over the settings page. The package logic is the editor's shared
@@ -10,7 +11,6 @@ import { RenewalModalComponent } from '../../../editor';
   // The screen's established selector name.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'modal-paket',
-  standalone: false,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -58,6 +58,7 @@ import { RenewalModalComponent } from '../../../editor';
       font-weight: normal;
     }
   `,
+  imports: [IonicModule, RenewalModalComponent_1],
 })
 export class ModalPaketComponent {
   @ViewChild(RenewalModalComponent, { static: true }) renewal?: RenewalModalComponent;

@@ -6,8 +6,7 @@ import { registerSettingsIcons } from '../../settings-icons';
 import { ModalPaketComponent } from './modal-paket.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RenewalModalModule],
-  declarations: [ModalPaketComponent],
+  imports: [CommonModule, IonicModule, RenewalModalModule, ModalPaketComponent],
   exports: [ModalPaketComponent],
 })
 export class ModalPaketModule {

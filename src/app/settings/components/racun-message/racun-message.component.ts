@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { RoutesService } from '../../../core/services/routes.service';
 
 /** Set by the article editor when the funds did not cover publishing an item. */
@@ -8,7 +8,6 @@ export const NOT_ENOUGH_FUNDS_KEY = 'nemaSredstava';
 /** The not-enough-funds notice over the wallet; it removes its flag as it opens. */
 @Component({
   selector: 'app-racun-message',
-  standalone: false,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -25,6 +24,7 @@ export const NOT_ENOUGH_FUNDS_KEY = 'nemaSredstava';
       na Tarvino računu. Dopunite račun na jedan od dole ponuđenih načina.
     </div>
   `,
+  imports: [IonicModule],
 })
 export class RacunMessageComponent implements OnInit {
   private readonly modalController = inject(ModalController);

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { TopUpInstructions } from './top-up-member';
+import { IonicModule } from '@ionic/angular';
 
 /** Topping up at a post office counter, with the member's user number. */
 @Component({
   selector: 'app-posta',
-  standalone: false,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -30,5 +30,6 @@ import { TopUpInstructions } from './top-up-member';
       }
     </ion-content>
   `,
+  imports: [IonicModule],
 })
 export class PostaComponent extends TopUpInstructions {}

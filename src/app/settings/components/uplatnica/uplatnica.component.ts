@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { TopUpInstructions } from './top-up-member';
+import { IonicModule } from '@ionic/angular';
 
 /** What to write on a bank payment slip: the member pays, the member's ID is the reference. */
 @Component({
   selector: 'app-uplatnica',
-  standalone: false,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -62,5 +62,6 @@ import { TopUpInstructions } from './top-up-member';
       min-height: 32px;
     }
   `,
+  imports: [IonicModule],
 })
 export class UplatnicaComponent extends TopUpInstructions {}

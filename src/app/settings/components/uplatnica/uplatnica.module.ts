@@ -8,8 +8,7 @@ import { UplatnicaComponent } from './uplatnica.component';
 
 /** The two top-up instruction modals: payment slip and post office. */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule],
-  declarations: [PostaComponent, UplatnicaComponent],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, PostaComponent, UplatnicaComponent],
   exports: [PostaComponent, UplatnicaComponent],
 })
 export class UplatnicaModule {

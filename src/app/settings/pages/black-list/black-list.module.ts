@@ -11,7 +11,7 @@ import { BlackListPage } from './black-list.page';
     PageFrameModule,
     BlackListModule,
     RouterModule.forChild([{ path: '', component: BlackListPage }]),
+    BlackListPage,
   ],
-  declarations: [BlackListPage],
 })
 export class BlackListPageModule {}

@@ -11,7 +11,7 @@ import { DopunaPage } from './dopuna.page';
     PageFrameModule,
     UplatnicaModule,
     RouterModule.forChild([{ path: '', component: DopunaPage }]),
+    DopunaPage,
   ],
-  declarations: [DopunaPage],
 })
 export class DopunaPageModule {}

@@ -1,16 +1,18 @@
 import { Component, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { User } from '../../../core/models/user';
 import { EnvService } from '../../../core/services/env.service';
 import { presentTopUp } from '../../components/uplatnica/top-up-modals';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 /** The account has to be topped up: the balance and the two ways without a card. */
 @Component({
   selector: 'app-dopuna',
-  standalone: false,
   templateUrl: './dopuna.page.html',
   styleUrls: ['../../settings-pages.scss'],
+  imports: [IonicModule, HeadComponent, FooterComponent],
 })
 export class DopunaPage {
   private readonly modalController = inject(ModalController);

@@ -5,7 +5,6 @@ import { PageFrameModule } from '../../../shell/page-frame.module';
 import { KarticePage } from './kartice.page';
 
 @NgModule({
-  imports: [SharedModule, PageFrameModule, RouterModule.forChild([{ path: '', component: KarticePage }])],
-  declarations: [KarticePage],
+  imports: [SharedModule, PageFrameModule, RouterModule.forChild([{ path: '', component: KarticePage }]), KarticePage],
 })
 export class KarticePageModule {}

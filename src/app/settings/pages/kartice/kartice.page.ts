@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Title } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
@@ -8,15 +8,19 @@ import { ToastService } from '../../../core/services/toast.service';
 import { CardPaymentService } from '../../services/card-payment.service';
 import { PaymentWidgetService } from '../../services/payment-widget.service';
 import { buildWidgetOptions, WpwlOptions } from './widget-options';
+import { IonicModule } from '@ionic/angular';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 export const WIDGET_LOAD_ERROR = 'Plaćanje karticom trenutno nije dostupno. Pokušajte ponovo.';
 
 /** Top-up by card: an amount, then the gateway's card form with the order summary. */
 @Component({
   selector: 'app-kartice',
-  standalone: false,
   templateUrl: './kartice.page.html',
   styleUrls: ['../../settings-pages.scss', './kartice.page.scss'],
+  imports: [IonicModule, HeadComponent, ProfileMenuComponent, FormsModule, ReactiveFormsModule, FooterComponent],
 })
 export class KarticePage implements OnDestroy {
   private readonly fb = inject(FormBuilder);

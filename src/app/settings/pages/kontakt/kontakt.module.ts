@@ -6,8 +6,7 @@ import { registerSettingsIcons } from '../../settings-icons';
 import { KontaktPage } from './kontakt.page';
 
 @NgModule({
-  imports: [SharedModule, PageFrameModule, RouterModule.forChild([{ path: '', component: KontaktPage }])],
-  declarations: [KontaktPage],
+  imports: [SharedModule, PageFrameModule, RouterModule.forChild([{ path: '', component: KontaktPage }]), KontaktPage],
 })
 export class KontaktPageModule {
   constructor() {

@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Title } from '@angular/platform-browser';
-import { MenuController } from '@ionic/angular';
+import { MenuController, IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
@@ -9,6 +9,9 @@ import { EnvService } from '../../../core/services/env.service';
 import { TicketService } from '../../../core/services/ticket.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { TicketAreaRecord, TicketAttachment } from '../../models/settings-records';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 export const MAX_QUESTION_LENGTH = 1200;
 
@@ -20,9 +23,9 @@ export function kiloBytes(size: number): string {
 /** How to reach support, and for a signed-in member a support ticket with attachments. */
 @Component({
   selector: 'app-kontakt',
-  standalone: false,
   templateUrl: './kontakt.page.html',
   styleUrls: ['../../settings-pages.scss', './kontakt.page.scss'],
+  imports: [IonicModule, HeadComponent, NgTemplateOutlet, FormsModule, ReactiveFormsModule, FooterComponent],
 })
 export class KontaktPage implements OnDestroy {
   @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;

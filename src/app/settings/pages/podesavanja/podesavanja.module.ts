@@ -15,7 +15,7 @@ import { PodesavanjaPage } from './podesavanja.page';
     ModalPaketModule,
     BlackListModule,
     RouterModule.forChild([{ path: '', component: PodesavanjaPage }]),
+    PodesavanjaPage,
   ],
-  declarations: [PodesavanjaPage],
 })
 export class PodesavanjaPageModule {}

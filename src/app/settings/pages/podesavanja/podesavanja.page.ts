@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { FiltrirajPretraguComponent } from '../../../catalogue';
 import { User } from '../../../core/models/user';
@@ -13,13 +13,17 @@ import { ModalBlackListComponent } from '../../components/black-list/modal-black
 import { ModalPaketComponent } from '../../components/modal-paket/modal-paket.component';
 import { MemberSettingsService } from '../../services/member-settings.service';
 import { buildSettingsLists } from './settings-options';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
+import { FormsModule } from '@angular/forms';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 /** The member's notification options, default texts and the way to the account's tools. */
 @Component({
   selector: 'app-podesavanja',
-  standalone: false,
   templateUrl: './podesavanja.page.html',
   styleUrls: ['../../settings-pages.scss', './podesavanja.page.scss'],
+  imports: [IonicModule, HeadComponent, ProfileMenuComponent, FormsModule, FooterComponent],
 })
 export class PodesavanjaPage implements OnInit, OnDestroy {
   private readonly settingsService = inject(MemberSettingsService);

@@ -11,7 +11,7 @@ import { RenewalPage } from './renewal.page';
     PageFrameModule,
     RenewalModalModule,
     RouterModule.forChild([{ path: '', component: RenewalPage }]),
+    RenewalPage,
   ],
-  declarations: [RenewalPage],
 })
 export class RenewalPageModule {}

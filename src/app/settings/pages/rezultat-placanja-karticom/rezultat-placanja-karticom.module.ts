@@ -10,8 +10,8 @@ import { RezultatPlacanjaKarticomPage } from './rezultat-placanja-karticom.page'
     SharedModule,
     PageFrameModule,
     RouterModule.forChild([{ path: '', component: RezultatPlacanjaKarticomPage }]),
+    RezultatPlacanjaKarticomPage,
   ],
-  declarations: [RezultatPlacanjaKarticomPage],
 })
 export class RezultatPlacanjaKarticomPageModule {
   constructor() {

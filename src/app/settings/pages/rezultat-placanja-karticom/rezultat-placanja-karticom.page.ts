@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { ActivatedRoute, ParamMap, Router, RouterLink } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
 import { EnvService } from '../../../core/services/env.service';
@@ -8,13 +8,17 @@ import { RoutesService } from '../../../core/services/routes.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { CardPaymentResultRecord } from '../../models/settings-records';
 import { CardPaymentService } from '../../services/card-payment.service';
+import { IonicModule } from '@ionic/angular';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 /** Where the card widget returns: the outcome of the payment as the server reports it. */
 @Component({
   selector: 'app-rezultat-placanja-karticom',
-  standalone: false,
   templateUrl: './rezultat-placanja-karticom.page.html',
   styleUrls: ['../../settings-pages.scss', './rezultat-placanja-karticom.page.scss'],
+  imports: [IonicModule, HeadComponent, ProfileMenuComponent, RouterLink, FooterComponent],
 })
 export class RezultatPlacanjaKarticomPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);

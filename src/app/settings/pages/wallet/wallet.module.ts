@@ -14,7 +14,8 @@ import { WalletPage } from './wallet.page';
     MemberListModule,
     UplatnicaModule,
     RouterModule.forChild([{ path: '', component: WalletPage }]),
+    WalletPage,
+    RacunMessageComponent,
   ],
-  declarations: [WalletPage, RacunMessageComponent],
 })
 export class WalletPageModule {}

@@ -1,6 +1,6 @@
 import { ListRow } from '../../../core/services/items.service';
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { Observable, filter } from 'rxjs';
 import { ApiEnvelope, isSuccess } from '../../../core/models/api';
 import { PagedList } from '../../../core/models/paged-list';
@@ -9,6 +9,15 @@ import { MemberListPage } from '../../../my-lists';
 import { NOT_ENOUGH_FUNDS_KEY, RacunMessageComponent } from '../../components/racun-message/racun-message.component';
 import { presentTopUp } from '../../components/uplatnica/top-up-modals';
 import { AccountListsService } from '../../services/account-lists.service';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
+import { ListBannerComponent } from '../../../my-lists/components/list-banner/list-banner.component';
+import { NgTemplateOutlet, DecimalPipe } from '@angular/common';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { FormsModule } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import { ProfilePaginationComponent } from '../../../my-lists/components/profile-pagination/profile-pagination.component';
+import { ArrowLabelPipe } from '../../../my-lists/pipes/arrow-label.pipe';
 
 /** One ledger row as the wallet reads it. */
 export interface WalletTransactionRecord {
@@ -26,9 +35,21 @@ export const WALLET_FILTERS = ['Sve', 'Prilivi', 'Odlivi'] as const;
 /** The member's account ledger with the top-up instructions and the not-enough-funds notice. */
 @Component({
   selector: 'app-wallet',
-  standalone: false,
   templateUrl: './wallet.page.html',
   styleUrls: ['../../settings-pages.scss', './wallet.page.scss'],
+  imports: [
+    IonicModule,
+    HeadComponent,
+    ProfileMenuComponent,
+    ListBannerComponent,
+    NgTemplateOutlet,
+    FooterComponent,
+    FormsModule,
+    RouterLink,
+    ProfilePaginationComponent,
+    DecimalPipe,
+    ArrowLabelPipe,
+  ],
 })
 export class WalletPage extends MemberListPage {
   private readonly lists = inject(AccountListsService);

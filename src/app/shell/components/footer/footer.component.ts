@@ -5,7 +5,6 @@ import { footerColumns, partnerLogos } from './footer-links';
 /** Site footer placed last in a page's content. */
 @Component({
   selector: 'app-footer',
-  standalone: false,
   templateUrl: './footer.component.html',
   styleUrls: ['./footer.component.scss'],
 })

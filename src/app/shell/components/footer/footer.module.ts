@@ -3,8 +3,7 @@ import { NgModule } from '@angular/core';
 import { FooterComponent } from './footer.component';
 
 @NgModule({
-  imports: [CommonModule],
-  declarations: [FooterComponent],
+  imports: [CommonModule, FooterComponent],
   exports: [FooterComponent],
 })
 export class FooterModule {}

@@ -1,11 +1,12 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 
 /** A checkbox with its text (projected, so it may hold a link) after the box, on a line of its own. */
 @Component({
   selector: 'app-check-field',
-  standalone: false,
   templateUrl: './check-field.component.html',
   styleUrl: './check-field.component.scss',
+  imports: [IonicModule],
 })
 export class CheckFieldComponent {
   @Input() checked = false;

@@ -1,7 +1,8 @@
 import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
-import { AbstractControl, FormControl } from '@angular/forms';
+import { AbstractControl, FormControl, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { TextFieldTypes } from '@ionic/core';
 import { FieldError, FieldErrors, FieldInputMode, FieldKind, FieldOption, errorLines } from './field-spec';
+import { IonicModule } from '@ionic/angular';
 
 export type { FieldError } from './field-spec';
 
@@ -15,9 +16,9 @@ const NO_INTERFACE_OPTIONS = {};
  */
 @Component({
   selector: 'app-form-field',
-  standalone: false,
   templateUrl: './form-field.component.html',
   styleUrl: './form-field.component.scss',
+  imports: [IonicModule, FormsModule, ReactiveFormsModule],
 })
 export class FormFieldComponent implements OnChanges {
   @Input() control: AbstractControl | null = null;

@@ -8,8 +8,15 @@ import { FormFieldComponent } from './form-field.component';
 import { FormFieldsComponent } from './form-fields.component';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslatePipe],
-  declarations: [FormFieldComponent, FormFieldsComponent, CheckFieldComponent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslatePipe,
+    FormFieldComponent,
+    FormFieldsComponent,
+    CheckFieldComponent,
+  ],
   exports: [FormFieldComponent, FormFieldsComponent, CheckFieldComponent],
 })
 export class FormFieldModule {}

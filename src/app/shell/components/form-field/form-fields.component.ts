@@ -1,13 +1,15 @@
 import { Component, Input } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { FieldSpec } from './field-spec';
+import { FormFieldComponent } from './form-field.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The fields of a form, drawn from their specs in order; each is an `app-form-field`. */
 @Component({
   selector: 'app-form-fields',
-  standalone: false,
   templateUrl: './form-fields.component.html',
   styleUrl: './form-field.component.scss',
+  imports: [FormFieldComponent, TranslatePipe],
 })
 export class FormFieldsComponent {
   @Input({ required: true }) group!: FormGroup;

@@ -18,7 +18,7 @@ function setup() {
       { provide: ModalController, useValue: modals },
       { provide: PopoverController, useValue: { create: vi.fn() } },
     ],
-    () => TestBed.configureTestingModule({ declarations: [HeadComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] }),
+    () => TestBed.configureTestingModule({ imports: [HeadComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] }),
   );
   const fixture = TestBed.createComponent(HeadComponent);
   fixture.detectChanges();

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, ElementRef, HostListener, OnDestroy, ViewChild } from '@angular/core';
-import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular';
+import { Router, RouterLink } from '@angular/router';
+import { PopoverController, IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { CategoryRecord } from '../../../core/models/reference-data';
 import { User } from '../../../core/models/user';
@@ -15,6 +15,8 @@ import { RoutesService } from '../../../core/services/routes.service';
 import { LoginModalService } from '../../../core/services/login-modal.service';
 import { memberAvatar } from '../../member-avatar';
 import { ProfilePopoverComponent } from './profile-popover/profile-popover.component';
+import { FormsModule } from '@angular/forms';
+import { HeadModule } from './head.module';
 
 /** Quiet typing before an autocomplete request goes out. */
 export const AUTOCOMPLETE_DEBOUNCE_MS = 500;
@@ -23,9 +25,9 @@ export const AUTOCOMPLETE_MIN_LENGTH = 3;
 /** The page header: logo, help links, the site-wide search with its autocomplete, member shortcuts. */
 @Component({
   selector: 'app-head',
-  standalone: false,
   templateUrl: './head.component.html',
   styleUrls: ['./head.component.scss'],
+  imports: [IonicModule, RouterLink, FormsModule, HeadModule],
 })
 export class HeadComponent implements OnDestroy {
   show_autocomplete = false;

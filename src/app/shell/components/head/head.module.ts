@@ -10,8 +10,16 @@ import { ProfilePopoverComponent } from './profile-popover/profile-popover.compo
 
 /** The page header and its popovers; every page with a header takes this in. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule],
-  declarations: [HeadComponent, ProfilePopoverComponent, CartPopoverComponent, ListPopoverComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    RouterModule,
+    HeadComponent,
+    ProfilePopoverComponent,
+    CartPopoverComponent,
+    ListPopoverComponent,
+  ],
   exports: [HeadComponent],
 })
 export class HeadModule {}

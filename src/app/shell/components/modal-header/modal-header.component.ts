@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { EnvService } from '../../../core/services/env.service';
+import { IonicModule } from '@ionic/angular';
 
 /**
  * The title bar of a modal, with the close button unless the modal may not be closed. Branded,
@@ -7,9 +8,9 @@ import { EnvService } from '../../../core/services/env.service';
  */
 @Component({
   selector: 'app-modal-header',
-  standalone: false,
   templateUrl: './modal-header.component.html',
   styleUrl: './modal-header.component.scss',
+  imports: [IonicModule],
 })
 export class ModalHeaderComponent {
   @Input() title?: string;

@@ -4,8 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { ModalHeaderComponent } from './modal-header.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule],
-  declarations: [ModalHeaderComponent],
+  imports: [CommonModule, IonicModule, ModalHeaderComponent],
   exports: [ModalHeaderComponent],
 })
 export class ModalHeaderModule {}

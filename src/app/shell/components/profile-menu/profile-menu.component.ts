@@ -1,8 +1,9 @@
 import { Component, Input } from '@angular/core';
-import { Router } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
 import { User } from '../../../core/models/user';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { RoutesService } from '../../../core/services/routes.service';
+import { DecimalPipe } from '@angular/common';
 
 /** An entry is current when its path is the current path or a leading part of it. */
 export function isCurrentEntry(currentUrl: string, path: string): boolean {
@@ -19,9 +20,9 @@ interface MenuEntry {
 /** Left-hand menu of the account pages on wide screens. */
 @Component({
   selector: 'app-profile-menu',
-  standalone: false,
   templateUrl: './profile-menu.component.html',
   styleUrls: ['./profile-menu.component.scss'],
+  imports: [RouterLink, DecimalPipe],
 })
 export class ProfileMenuComponent {
   @Input() sticky_sidebar = false;

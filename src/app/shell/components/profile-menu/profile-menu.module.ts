@@ -4,8 +4,7 @@ import { RouterModule } from '@angular/router';
 import { ProfileMenuComponent } from './profile-menu.component';
 
 @NgModule({
-  imports: [CommonModule, RouterModule],
-  declarations: [ProfileMenuComponent],
+  imports: [CommonModule, RouterModule, ProfileMenuComponent],
   exports: [ProfileMenuComponent],
 })
 export class ProfileMenuModule {}

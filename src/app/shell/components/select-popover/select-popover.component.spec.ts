@@ -10,7 +10,7 @@ import { FIXED_LISTS, displayLabel } from './select-popover-lists';
 function open(inputs: Partial<SelectPopoverComponent>) {
   const popovers = { dismiss: vi.fn(() => Promise.resolve(true)) };
   const bed = shellTestBed('razvoj', [{ provide: PopoverController, useValue: popovers }], () =>
-    TestBed.configureTestingModule({ declarations: [SelectPopoverComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] }),
+    TestBed.configureTestingModule({ imports: [SelectPopoverComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] }),
   );
   const fixture = TestBed.createComponent(SelectPopoverComponent);
   Object.assign(fixture.componentInstance, inputs);

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController, IonicModule } from '@ionic/angular';
 import { BuyerRecord, FinishedStatusRecord } from '../../../core/models/member-lists';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { FIXED_LISTS, SelectPopoverItem, displayLabel } from './select-popover-lists';
@@ -7,9 +7,9 @@ import { FIXED_LISTS, SelectPopoverItem, displayLabel } from './select-popover-l
 /** The pick-list that list screens open from their sort, filter and page-size chips. */
 @Component({
   selector: 'app-select-popover',
-  standalone: false,
   templateUrl: './select-popover.component.html',
   styleUrls: ['./select-popover.component.scss'],
+  imports: [IonicModule],
 })
 export class SelectPopoverComponent implements OnInit {
   @Input() type = '';

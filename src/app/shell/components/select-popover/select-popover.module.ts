@@ -4,8 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { SelectPopoverComponent } from './select-popover.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule],
-  declarations: [SelectPopoverComponent],
+  imports: [CommonModule, IonicModule, SelectPopoverComponent],
   exports: [SelectPopoverComponent],
 })
 export class SelectPopoverModule {}

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { User } from '../../../core/models/user';
 import { RoutesService } from '../../../core/services/routes.service';
+import { IonicModule } from '@ionic/angular';
 
 /** Which toolbar button a URL selects; a value that no button has selects none. */
 export function toolbarValue(url: string): string {
@@ -12,9 +13,9 @@ export function toolbarValue(url: string): string {
 /** Tab bar at the bottom of phones and narrow windows. */
 @Component({
   selector: 'app-toolbar',
-  standalone: false,
   templateUrl: './toolbar.component.html',
   styleUrls: ['./toolbar.component.scss'],
+  imports: [IonicModule],
 })
 export class ToolbarComponent {
   constructor(

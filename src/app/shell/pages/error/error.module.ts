@@ -5,7 +5,6 @@ import { PageFrameModule } from '../../page-frame.module';
 import { ErrorPage } from './error.page';
 
 @NgModule({
-  imports: [SharedModule, PageFrameModule, RouterModule.forChild([{ path: '', component: ErrorPage }])],
-  declarations: [ErrorPage],
+  imports: [SharedModule, PageFrameModule, RouterModule.forChild([{ path: '', component: ErrorPage }]), ErrorPage],
 })
 export class ErrorPageModule {}

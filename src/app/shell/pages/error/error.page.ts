@@ -1,13 +1,16 @@
 import { Component } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { EnvService } from '../../../core/services/env.service';
+import { IonicModule } from '@ionic/angular';
+import { HeadComponent } from '../../components/head/head.component';
+import { FooterComponent } from '../../components/footer/footer.component';
 
 /** The page for URLs that match no route. */
 @Component({
   selector: 'app-error',
-  standalone: false,
   templateUrl: './error.page.html',
   styleUrls: ['./error.page.scss'],
+  imports: [IonicModule, HeadComponent, FooterComponent],
 })
 export class ErrorPage {
   readonly allAuctionsUrl: string;

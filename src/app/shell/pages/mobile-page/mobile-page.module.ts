@@ -5,7 +5,11 @@ import { PageFrameModule } from '../../page-frame.module';
 import { MobilePagePage } from './mobile-page.page';
 
 @NgModule({
-  imports: [SharedModule, PageFrameModule, RouterModule.forChild([{ path: '', component: MobilePagePage }])],
-  declarations: [MobilePagePage],
+  imports: [
+    SharedModule,
+    PageFrameModule,
+    RouterModule.forChild([{ path: '', component: MobilePagePage }]),
+    MobilePagePage,
+  ],
 })
 export class MobilePagePageModule {}

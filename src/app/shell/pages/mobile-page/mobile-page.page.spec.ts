@@ -35,7 +35,7 @@ function setup(signedIn: boolean, modalResult: unknown = undefined) {
     ],
     () =>
       TestBed.configureTestingModule({
-        declarations: [MobilePagePage],
+        imports: [MobilePagePage],
         schemas: [CUSTOM_ELEMENTS_SCHEMA],
       }).overrideTemplate(MobilePagePage, ''),
   );

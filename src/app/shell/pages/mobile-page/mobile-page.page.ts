@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Subscription, finalize } from 'rxjs';
 import { Title } from '@angular/platform-browser';
-import { MenuController } from '@ionic/angular';
+import { MenuController, IonicModule } from '@ionic/angular';
 import { ResourceCounts } from '../../../core/models/member-record';
 import { User, countOf } from '../../../core/models/user';
 import { AuthenticationService } from '../../../core/services/authentication.service';
@@ -10,13 +10,17 @@ import { ResourceCountsService } from '../../../core/services/resource-counts.se
 import { RoutesService } from '../../../core/services/routes.service';
 import { LoginModalService } from '../../../core/services/login-modal.service';
 import { memberAvatar } from '../../member-avatar';
+import { HeadComponent } from '../../components/head/head.component';
+import { RouterLink } from '@angular/router';
+import { FooterComponent } from '../../components/footer/footer.component';
+import { DecimalPipe } from '@angular/common';
 
 /** The phone's account menu: every account page with its count, for members and visitors. */
 @Component({
   selector: 'app-mobile-page',
-  standalone: false,
   templateUrl: './mobile-page.page.html',
   styleUrls: ['./mobile-page.page.scss'],
+  imports: [IonicModule, HeadComponent, RouterLink, FooterComponent, DecimalPipe],
 })
 export class MobilePagePage implements OnInit, OnDestroy {
   wish_list_count = 0;

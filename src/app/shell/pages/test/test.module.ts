@@ -5,7 +5,6 @@ import { IonicModule } from '@ionic/angular';
 import { TestPage } from './test.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: TestPage }])],
-  declarations: [TestPage],
+  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: TestPage }]), TestPage],
 })
 export class TestPageModule {}

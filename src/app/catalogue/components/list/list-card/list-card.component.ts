@@ -5,16 +5,21 @@ import { RoutesService } from '../../../../core/services/routes.service';
 import { WishlistToggleService } from '../../../services/wishlist-toggle.service';
 import { sisterItemUrl } from '../../../util/external-link';
 import { spriteIconId } from '../../catalogue-icons';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { RouterLink } from '@angular/router';
+import { TruncatePipe } from '../truncate.pipe';
+import { TimePartsPipe } from '../time-parts.pipe';
 
 /** One item of the list: a wide card or a compact row. */
 @Component({
   selector: 'app-list-card',
-  standalone: false,
   templateUrl: './list-card.component.html',
   styleUrl: './list-card.component.scss',
   // A card is checked again only when its inputs change or its heart is tapped, so adding cards
   // to a long list does not check the ones already drawn.
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [NgTemplateOutlet, IonicModule, RouterLink, TruncatePipe, TimePartsPipe],
 })
 export class ListCardComponent {
   @Input({ required: true }) item!: Product;

@@ -10,7 +10,7 @@ describe('ListSkeletonComponent', () => {
   ])('%s: one plain placeholder a slot, no component to wait for', (_w, wide, sel, repeat) => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
-      declarations: [ListSkeletonComponent],
+      imports: [ListSkeletonComponent],
       providers: [{ provide: DisplayService, useValue: { visibleLGUp: () => wide } }],
     });
     const fixture = TestBed.createComponent(ListSkeletonComponent);

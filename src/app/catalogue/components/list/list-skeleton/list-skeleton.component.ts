@@ -3,7 +3,6 @@ import { DisplayService } from '../../../../core/services/display.service';
 
 @Component({
   selector: 'app-list-skeleton',
-  standalone: false,
   templateUrl: './list-skeleton.component.html',
   styleUrl: './list-skeleton.component.scss',
 })

@@ -43,8 +43,7 @@ function render(items: Product[], { wide = true, memberId = 0 } = {}) {
   const toggle = { toggleWishlist: vi.fn(), getWishlistIconName: () => 'heart-outline', showLoginModal: vi.fn() };
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    imports: [RouterModule],
-    declarations: [ListViewComponent, ListCardComponent, TruncatePipe, TimePartsPipe],
+    imports: [RouterModule, ListViewComponent, ListCardComponent, TruncatePipe, TimePartsPipe],
     providers: [
       provideRouter([]),
       { provide: DisplayService, useValue: { visibleLGUp: () => wide, visibleLGDown: () => !wide } },

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, NgZone, OnDestroy } from '@angular/core';
 import { Product } from '../../../../core/models/product';
 import { DisplayService } from '../../../../core/services/display.service';
+import { ListCardComponent } from '../list-card/list-card.component';
 
 /** Cards drawn with the list itself: a phone's or a wide screen's first screenful. */
 export const FIRST_CARDS = 10;
@@ -30,11 +31,11 @@ function nextTask(cb: () => void): () => void {
 
 @Component({
   selector: 'app-list-view',
-  standalone: false,
   templateUrl: './list-view.component.html',
   styleUrl: './list-view.component.scss',
   // The list is drawn again only when it or the width changes; each card checks itself.
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ListCardComponent],
 })
 export class ListViewComponent implements OnDestroy {
   private items: Product[] = [];

@@ -1,12 +1,13 @@
 import { Component, Input } from '@angular/core';
 import { Product } from '../../../../core/models/product';
 import { SearchService } from '../../../../core/search/search.service';
+import { ListViewComponent } from '../list-view/list-view.component';
 
 @Component({
   selector: 'app-list',
-  standalone: false,
   templateUrl: './list.component.html',
   styleUrl: './list.component.scss',
+  imports: [ListViewComponent],
 })
 export class ListComponent {
   @Input() data: Product[] | null | undefined = null;

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ListingPaginationComponent, PagerState } from './listing-pagination.component';
 
 function render(pager: PagerState | null) {
-  TestBed.configureTestingModule({ declarations: [ListingPaginationComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] });
+  TestBed.configureTestingModule({ imports: [ListingPaginationComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] });
   const fixture = TestBed.createComponent(ListingPaginationComponent);
   const owner = { setPage: vi.fn() };
   fixture.componentInstance.pager = pager;

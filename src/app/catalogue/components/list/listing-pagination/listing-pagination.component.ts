@@ -15,7 +15,6 @@ export interface PagedListOwner {
 
 @Component({
   selector: 'app-listing-pagination',
-  standalone: false,
   templateUrl: './listing-pagination.component.html',
   styleUrl: './listing-pagination.component.scss',
   changeDetection: ChangeDetectionStrategy.Default,

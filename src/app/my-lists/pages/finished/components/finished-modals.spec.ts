@@ -122,7 +122,7 @@ describe('phone status modal', () => {
 describe('buyer data modal', () => {
   it('keeps breaks and emphasis of the server text but drops scripts and handlers', () => {
     const { requests } = shellTestBed('razvoj', [{ provide: ModalController, useValue: { dismiss: vi.fn() } }], () =>
-      TestBed.configureTestingModule({ declarations: [KupacModalComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] }),
+      TestBed.configureTestingModule({ imports: [KupacModalComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] }),
     );
     const fixture = TestBed.createComponent(KupacModalComponent);
     fixture.componentInstance.data = { ID: 7 };

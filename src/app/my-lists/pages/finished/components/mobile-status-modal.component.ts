@@ -1,6 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { FormBuilder, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ArticlesService } from '../../../../core/services/articles.service';
 import { FinishedStatus, sameStatus } from './finished-status';
@@ -8,7 +8,6 @@ import { FinishedStatus, sameStatus } from './finished-status';
 /** The phone's status picker: closes with the chosen `id_status`; the page sends the change. */
 @Component({
   selector: 'app-mobile-status-modal',
-  standalone: false,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -41,6 +40,7 @@ import { FinishedStatus, sameStatus } from './finished-status';
       </ion-toolbar>
     </ion-footer>
   `,
+  imports: [IonicModule, FormsModule, ReactiveFormsModule],
 })
 export class MobileStatusModalComponent implements OnInit, OnDestroy {
   @Input() id_status: number | string = 21;

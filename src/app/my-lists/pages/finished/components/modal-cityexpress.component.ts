@@ -1,20 +1,21 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormControl, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { FormBuilder, FormControl, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../../../core/models/api';
 import { ToastService } from '../../../../core/services/toast.service';
 import { FinishedRow } from '../../../framework/finished-rules';
 import { CourierBookingRequest, CourierPlace, FinishedService } from '../../../services/finished.service';
+import { NgTemplateOutlet } from '@angular/common';
 
 type Party = 'Prodavac' | 'Kupac';
 
 /** Books the courier's pickup of a sold item: sender and recipient data and their places. */
 @Component({
   selector: 'app-modal-cityexpress',
-  standalone: false,
   templateUrl: './modal-cityexpress.component.html',
   styleUrls: ['./modal-cityexpress.component.scss'],
+  imports: [IonicModule, FormsModule, ReactiveFormsModule, NgTemplateOutlet],
 })
 export class ModalCityexpressComponent implements OnInit, OnDestroy {
   @Input() data: FinishedRow = { ID: 0, Naziv: '' };

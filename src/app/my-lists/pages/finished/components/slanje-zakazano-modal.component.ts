@@ -1,12 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { EnvService } from '../../../../core/services/env.service';
 import { FinishedRow } from '../../../framework/finished-rules';
 
 /** What the courier will pick up, where, for what fee; and the buyer's tracking link. */
 @Component({
   selector: 'app-slanje-zakazano-modal',
-  standalone: false,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -33,6 +32,7 @@ import { FinishedRow } from '../../../framework/finished-rules';
       >
     </ion-footer>
   `,
+  imports: [IonicModule],
 })
 export class SlanjeZakazanoModalComponent {
   @Input() data: FinishedRow = { ID: 0, Naziv: '' };

@@ -1,6 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { FormBuilder, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ModalController, IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../../../core/models/api';
 import { ArticlesService } from '../../../../core/services/articles.service';
@@ -12,7 +12,6 @@ import { FinishedStatus, sameStatus } from './finished-status';
 /** The seller's comment on a sold item, kept with its sold-item status (shown, not changed here). */
 @Component({
   selector: 'app-status-modal',
-  standalone: false,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -64,6 +63,7 @@ import { FinishedStatus, sameStatus } from './finished-status';
       </ion-toolbar>
     </ion-footer>
   `,
+  imports: [IonicModule, FormsModule, ReactiveFormsModule],
 })
 export class StatusModalComponent implements OnInit, OnDestroy {
   @Input() data: FinishedRow = { ID: 0, Naziv: '' };

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController, IonicModule } from '@ionic/angular';
 
 interface CartRow {
   name: string;
@@ -9,7 +9,6 @@ interface CartRow {
 /** A sample cart; nothing opens it yet. */
 @Component({
   selector: 'app-cart-popover',
-  standalone: false,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -36,6 +35,7 @@ interface CartRow {
     <ion-button expand="block" fill="outline">Korpa</ion-button>
     <ion-button expand="block">Plati</ion-button>
   `,
+  imports: [IonicModule],
 })
 export class CartPopoverComponent {
   readonly rows: CartRow[] = [

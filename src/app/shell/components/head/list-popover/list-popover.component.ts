@@ -1,6 +1,7 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { CategoriesService } from '../../../../core/services/categories.service';
+import { IonicModule } from '@ionic/angular';
 
 const FIXED: Record<string, string[]> = {
   account: ['Lista želja', 'Nudim', 'Kupljeni', 'U pripremi', 'U toku', 'Završeni', 'Poruke', 'Moji podaci'],
@@ -11,7 +12,6 @@ const FIXED: Record<string, string[]> = {
 /** Plain texts of the given type; nothing opens it yet. */
 @Component({
   selector: 'app-list-popover',
-  standalone: false,
   template: `
     <ion-list>
       @for (text of texts; track $index) {
@@ -19,6 +19,7 @@ const FIXED: Record<string, string[]> = {
       }
     </ion-list>
   `,
+  imports: [IonicModule],
 })
 export class ListPopoverComponent implements OnInit, OnDestroy {
   @Input() type = 'account';

@@ -1,15 +1,16 @@
 import { Component } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController, IonicModule } from '@ionic/angular';
 import { User } from '../../../../core/models/user';
 import { AuthenticationService } from '../../../../core/services/authentication.service';
 import { RoutesService } from '../../../../core/services/routes.service';
+import { RouterLink } from '@angular/router';
 
 /** The signed-in member's account menu, opened from the header's member chip. */
 @Component({
   selector: 'app-profile-popover',
-  standalone: false,
   templateUrl: './profile-popover.component.html',
   styleUrls: ['./profile-popover.component.scss'],
+  imports: [IonicModule, RouterLink],
 })
 export class ProfilePopoverComponent {
   constructor(

@@ -1,10 +1,11 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
-import { ImageCroppedEvent } from 'ngx-image-cropper';
+import { ImageCroppedEvent, ImageCropperComponent } from 'ngx-image-cropper';
 import { ApiErrorBody, errorToastText } from '../../../../../core/models/api';
 import { User } from '../../../../../core/models/user';
 import { ApiTarvinoService } from '../../../../../core/services/api-tarvino.service';
 import { ToastService } from '../../../../../core/services/toast.service';
 import { dismissOwnModal } from '../../../../util/modal';
+import { IonicModule } from '@ionic/angular';
 
 export interface AvatarResult {
   avatar: string;
@@ -31,9 +32,9 @@ function readAsDataUrl(file: Blob): Promise<string> {
 /** Crops a square out of the chosen picture, or takes it whole, and uploads it as the avatar. */
 @Component({
   selector: 'app-modal-avatar',
-  standalone: false,
   styleUrl: './modal-avatar.component.scss',
   templateUrl: './modal-avatar.component.html',
+  imports: [IonicModule, ImageCropperComponent],
 })
 export class ModalAvatarComponent implements OnInit {
   @Input() event: Event | null = null;

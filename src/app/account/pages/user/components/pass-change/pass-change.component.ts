@@ -1,15 +1,18 @@
 import { Component, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { FieldSpec } from '../../../../../shell/components/form-field/field-spec';
 import { equalTo } from '../../../../util/validators';
 import { ConfirmedChangeModal, currentPasswordField } from '../confirmed-change';
+import { ModalHeaderComponent } from '../../../../../shell/components/modal-header/modal-header.component';
+import { FormFieldsComponent } from '../../../../../shell/components/form-field/form-fields.component';
+import { IonicModule } from '@ionic/angular';
 
 /** Changes the account password under the current one. */
 @Component({
   selector: 'app-pass-change',
-  standalone: false,
   styleUrls: ['../../../../account-forms.scss', '../change-modal.scss'],
   templateUrl: '../confirmed-change.html',
+  imports: [ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, IonicModule],
 })
 export class PassChangeComponent extends ConfirmedChangeModal {
   readonly form = inject(FormBuilder).group({

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { GENERIC_ERROR_MESSAGE } from '../../../../../core/models/api';
 import { User } from '../../../../../core/models/user';
@@ -9,13 +9,17 @@ import { LangService } from '../../../../../core/services/lang.service';
 import { AccountModal } from '../../../../components/account-modal';
 import { currentPasswordField } from '../confirmed-change';
 import { equalTo, revalidateOnChange, startsWith06 } from '../../../../util/validators';
+import { ModalHeaderComponent } from '../../../../../shell/components/modal-header/modal-header.component';
+import { FormFieldsComponent } from '../../../../../shell/components/form-field/form-fields.component';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Changes the mobile number in two stages: the new number, then the code sent to it. */
 @Component({
   selector: 'app-phone-change',
-  standalone: false,
   styleUrls: ['../../../../account-forms.scss', '../change-modal.scss'],
   templateUrl: './phone-change.component.html',
+  imports: [ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, IonicModule, TranslatePipe],
 })
 export class PhoneChangeComponent extends AccountModal implements OnInit, OnDestroy {
   private readonly apiTarvino = inject(ApiTarvinoService);
