@@ -8,11 +8,10 @@ import { ACCOUNT_MODAL_PROVIDERS } from './account/account-modals';
 import { SharedModule } from './core/shared.module';
 import { TarvinoTranslateLoader } from './core/services/translate-loader';
 import { AppRoutingModule } from './app-routing.module';
-import { LazyMenuModule } from './catalogue/components/menu/lazy-menu.component';
+
 import { AppComponent } from './app.component';
 import { ToolbarComponent } from './shell/components/toolbar/toolbar.component';
 import { registerShellIcons } from './shell/icons';
-import { RouterSharedModule } from './shell/router-shared.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -28,8 +27,6 @@ import { RouterSharedModule } from './shell/router-shared.module';
     }),
     AppRoutingModule,
     SharedModule,
-    RouterSharedModule,
-    LazyMenuModule,
     ToolbarComponent,
   ],
   providers: [

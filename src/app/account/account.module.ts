@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../core/shared.module';
-import { FormFieldModule } from '../shell/components/form-field/form-field.module';
-import { ModalHeaderModule } from '../shell/components/modal-header/modal-header.module';
+
 import type { AccountModalComponents } from './account-modals';
 import { registerAccountIcons } from './icons';
-import { CaptchaModule } from './components/captcha/captcha.module';
+
 import { EmailChangeRegistrationComponent } from './components/email-change-registration/email-change-registration.component';
 import { FinalStepComponent } from './components/final-step/final-step.component';
 import { FirstStepFinishedComponent } from './components/first-step-finished/first-step-finished.component';
@@ -32,7 +31,7 @@ const COMPONENTS = [
 
 /** The sign-in, registration and account-state modals: loaded when one is first opened. */
 @NgModule({
-  imports: [SharedModule, CaptchaModule, FormFieldModule, ModalHeaderModule, ...COMPONENTS, StepButtonsComponent],
+  imports: [SharedModule, ...COMPONENTS, StepButtonsComponent],
   exports: COMPONENTS,
 })
 export class AccountModule {

@@ -1,12 +1,12 @@
 // What other areas may use of the item and member pages.
-export { ModalComposeModule } from './components/modal-compose/modal-compose.module';
+
 export {
   COMPOSE_MODAL_CLASS,
   ModalComposeComponent,
   presentComposeModal,
 } from './components/modal-compose/modal-compose.component';
 export type { ComposeParams } from './components/modal-compose/modal-compose.component';
-export { MedaljeModule } from './components/medalje/medalje.module';
+
 export { MedaljeComponent, medalMonth, openMedaljeModal } from './components/medalje/medalje.component';
 export type { MedalRecord } from './components/medalje/medalje.component';
 export { FollowSellerService } from './services/follow-seller.service';

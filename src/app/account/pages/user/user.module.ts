@@ -2,9 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ImageCropperComponent } from 'ngx-image-cropper';
 import { SharedModule } from '../../../core/shared.module';
-import { FormFieldModule } from '../../../shell/components/form-field/form-field.module';
-import { ModalHeaderModule } from '../../../shell/components/modal-header/modal-header.module';
-import { PageFrameModule } from '../../../shell/page-frame.module';
+
 import { registerAccountIcons } from '../../icons';
 import { EmailChangeComponent } from './components/email-change/email-change.component';
 import { ModalAvatarComponent } from './components/modal-avatar/modal-avatar.component';
@@ -15,9 +13,6 @@ import { UserPage } from './user.page';
 @NgModule({
   imports: [
     SharedModule,
-    PageFrameModule,
-    FormFieldModule,
-    ModalHeaderModule,
     ImageCropperComponent,
     RouterModule.forChild([{ path: '', component: UserPage }]),
     UserPage,

@@ -67,9 +67,3 @@ export class LazyMenuComponent implements OnDestroy {
     this.vcr.createComponent(MenuComponent, { ngModuleRef: moduleRef });
   }
 }
-
-@NgModule({
-  imports: [LazyMenuComponent],
-  exports: [LazyMenuComponent],
-})
-export class LazyMenuModule {}

@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
-import { SelectPopoverModule } from '../../../shell/components/select-popover/select-popover.module';
-import { PageFrameModule } from '../../../shell/page-frame.module';
+
 import { ListModule } from '../../components/list/list.module';
 import { MenuModule } from '../../components/menu/menu.module';
 import { CategoryPage } from './category.page';
@@ -14,8 +13,6 @@ import { FilterListComponent } from './filter-list.component';
     RouterModule.forChild([{ path: '', component: CategoryPage }]),
     ListModule,
     MenuModule,
-    SelectPopoverModule,
-    PageFrameModule,
     CategoryPage,
     FilterListComponent,
   ],

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
-import { PageFrameModule } from '../../../shell/page-frame.module';
+
 import { registerCatalogueIcons } from '../../components/catalogue-icons';
 import { CustomSliderModule } from '../../components/custom-slider/custom-slider.module';
 import { HomePage } from './home.page';
@@ -10,7 +10,6 @@ import { HomePage } from './home.page';
   imports: [
     SharedModule,
     CustomSliderModule,
-    PageFrameModule,
     RouterModule.forChild([
       { path: '', pathMatch: 'full', component: HomePage },
       { path: '**', component: HomePage },

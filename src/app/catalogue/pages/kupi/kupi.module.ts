@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../../core/shared.module';
-import { PageFrameModule } from '../../../shell/page-frame.module';
+
 import { registerCatalogueIcons } from '../../components/catalogue-icons';
 import { KupiPage } from './kupi.page';
 
@@ -15,7 +15,6 @@ import { KupiPage } from './kupi.page';
     IonicModule,
     RouterModule.forChild([{ path: '', component: KupiPage }]),
     SharedModule,
-    PageFrameModule,
     KupiPage,
   ],
 })

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
-import { PageFrameModule } from '../../../shell/page-frame.module';
+
 import { AllCategoriesMenuComponent } from '../../components/all-categories-menu/all-categories-menu.component';
 import { KategorijePopoverModule } from '../../components/kategorije-popover/kategorije-popover.module';
 import { ListModule } from '../../components/list/list.module';
@@ -13,7 +13,6 @@ import { SpecificArticlesPage } from './specific-articles.page';
     RouterModule.forChild([{ path: '', component: SpecificArticlesPage }]),
     ListModule,
     KategorijePopoverModule,
-    PageFrameModule,
     SpecificArticlesPage,
     AllCategoriesMenuComponent,
   ],

@@ -2,18 +2,11 @@ import { NgModule } from '@angular/core';
 import { registerEditorIcons } from '../../icons';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
-import { ConfirmationCardModule } from '../../components/confirmation-card/confirmation-card.module';
-import { PageFrameModule } from '../../../shell/page-frame.module';
+
 import { PublishedPage } from './published.page';
 
 @NgModule({
-  imports: [
-    SharedModule,
-    PageFrameModule,
-    ConfirmationCardModule,
-    RouterModule.forChild([{ path: '', component: PublishedPage }]),
-    PublishedPage,
-  ],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: PublishedPage }]), PublishedPage],
 })
 export class PublishedPageModule {
   constructor() {

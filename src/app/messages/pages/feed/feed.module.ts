@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
-import { PageFrameModule } from '../../../shell/page-frame.module';
+
 import { FeedListModule } from '../../components/feed-list/feed-list.module';
 import { AddFeedComponent } from '../../components/feed-modals/add-feed.component';
 import { DeleteFeedComponent } from '../../components/feed-modals/delete-feed.component';
@@ -12,7 +12,6 @@ import { FeedPage } from './feed.page';
 @NgModule({
   imports: [
     SharedModule,
-    PageFrameModule,
     FeedListModule,
     RouterModule.forChild([{ path: '', component: FeedPage }]),
     FeedPage,

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
-import { PageFrameModule } from '../../../shell/page-frame.module';
+
 import { ModalMessageComponent } from '../../components/modal-message/modal-message.component';
 import { registerMessagesIcons } from '../../messages-icons';
 import { MessagesPage } from './messages.page';
@@ -9,7 +9,6 @@ import { MessagesPage } from './messages.page';
 @NgModule({
   imports: [
     SharedModule,
-    PageFrameModule,
     RouterModule.forChild([{ path: '', component: MessagesPage }]),
     MessagesPage,
     ModalMessageComponent,

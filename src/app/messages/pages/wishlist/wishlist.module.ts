@@ -2,14 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
 import { MemberListModule } from '../../../my-lists';
-import { PageFrameModule } from '../../../shell/page-frame.module';
+
 import { registerCatalogueIcons } from '../../../catalogue';
 import { WishlistPage } from './wishlist.page';
 
 @NgModule({
   imports: [
     SharedModule,
-    PageFrameModule,
     MemberListModule,
     RouterModule.forChild([{ path: '', component: WishlistPage }]),
     WishlistPage,

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
-import { PageFrameModule } from '../../../shell/page-frame.module';
+
 import { MemberListModule } from '../../member-list.module';
 import { ActivePage } from './active.page';
 import { PromovisiComponent } from './promovisi.component';
@@ -9,7 +9,6 @@ import { PromovisiComponent } from './promovisi.component';
 @NgModule({
   imports: [
     SharedModule,
-    PageFrameModule,
     MemberListModule,
     RouterModule.forChild([{ path: '', component: ActivePage }]),
     ActivePage,

@@ -1,14 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
-import { PageFrameModule } from '../../../shell/page-frame.module';
+
 import { MemberListModule } from '../../member-list.module';
 import { BuyersListPage } from './buyers-list.page';
 
 @NgModule({
   imports: [
     SharedModule,
-    PageFrameModule,
     MemberListModule,
     RouterModule.forChild([{ path: '', component: BuyersListPage }]),
     BuyersListPage,

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
-import { PageFrameModule } from '../../../shell/page-frame.module';
+
 import { OceniModalModule } from '../../components/oceni-modal/oceni-modal.module';
 import { MemberListModule } from '../../member-list.module';
 import { KupacModalComponent } from './components/kupac-modal.component';
@@ -14,7 +14,6 @@ import { FinishedPage } from './finished.page';
 @NgModule({
   imports: [
     SharedModule,
-    PageFrameModule,
     MemberListModule,
     OceniModalModule,
     RouterModule.forChild([{ path: '', component: FinishedPage }]),

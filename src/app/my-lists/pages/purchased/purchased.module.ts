@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
-import { PageFrameModule } from '../../../shell/page-frame.module';
+
 import { MemberListModule } from '../../member-list.module';
 import { PurchasedPage } from './purchased.page';
 import { SoldLinksPopoverComponent } from './sold-links-popover.component';
@@ -9,7 +9,6 @@ import { SoldLinksPopoverComponent } from './sold-links-popover.component';
 @NgModule({
   imports: [
     SharedModule,
-    PageFrameModule,
     MemberListModule,
     RouterModule.forChild([{ path: '', component: PurchasedPage }]),
     PurchasedPage,

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
-import { PageFrameModule } from '../../../shell/page-frame.module';
+
 import { OceniModalModule } from '../../components/oceni-modal/oceni-modal.module';
 import { MemberListModule } from '../../member-list.module';
 import { ProdavacModalComponent } from './prodavac-modal.component';
@@ -10,7 +10,6 @@ import { WonPage } from './won.page';
 @NgModule({
   imports: [
     SharedModule,
-    PageFrameModule,
     MemberListModule,
     OceniModalModule,
     RouterModule.forChild([{ path: '', component: WonPage }]),

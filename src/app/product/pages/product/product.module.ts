@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
-import { PageFrameModule } from '../../../shell/page-frame.module';
+
 import { CustomProductSliderComponent } from '../../components/custom-product-slider/custom-product-slider.component';
 import { FraudModalComponent } from '../../components/fraud-modal/fraud-modal.component';
-import { MedaljeModule } from '../../components/medalje/medalje.module';
-import { ModalComposeModule } from '../../components/modal-compose/modal-compose.module';
+
 import { ModalGalleryComponent } from '../../components/modal-gallery/modal-gallery.component';
 import { ModalKupiFixedComponent } from '../../components/modal-kupi-fixed/modal-kupi-fixed.component';
 import { PonudeComponent } from '../../components/ponude/ponude.component';
@@ -14,9 +13,6 @@ import { ProductPage } from './product.page';
 @NgModule({
   imports: [
     SharedModule,
-    PageFrameModule,
-    MedaljeModule,
-    ModalComposeModule,
     RouterModule.forChild([{ path: '', component: ProductPage }]),
     ProductPage,
     ModalKupiFixedComponent,

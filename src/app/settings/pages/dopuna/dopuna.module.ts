@@ -1,17 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
-import { PageFrameModule } from '../../../shell/page-frame.module';
+
 import { UplatnicaModule } from '../../components/uplatnica/uplatnica.module';
 import { DopunaPage } from './dopuna.page';
 
 @NgModule({
-  imports: [
-    SharedModule,
-    PageFrameModule,
-    UplatnicaModule,
-    RouterModule.forChild([{ path: '', component: DopunaPage }]),
-    DopunaPage,
-  ],
+  imports: [SharedModule, UplatnicaModule, RouterModule.forChild([{ path: '', component: DopunaPage }]), DopunaPage],
 })
 export class DopunaPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
-import { PageFrameModule } from '../../../shell/page-frame.module';
+
 import { registerSettingsIcons } from '../../settings-icons';
 import { KontaktPage } from './kontakt.page';
 
 @NgModule({
-  imports: [SharedModule, PageFrameModule, RouterModule.forChild([{ path: '', component: KontaktPage }]), KontaktPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: KontaktPage }]), KontaktPage],
 })
 export class KontaktPageModule {
   constructor() {

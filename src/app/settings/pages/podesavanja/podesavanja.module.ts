@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { FiltrirajPretraguModule } from '../../../catalogue';
 import { SharedModule } from '../../../core/shared.module';
-import { PageFrameModule } from '../../../shell/page-frame.module';
+
 import { BlackListModule } from '../../components/black-list/black-list.module';
 import { ModalPaketModule } from '../../components/modal-paket/modal-paket.module';
 import { PodesavanjaPage } from './podesavanja.page';
@@ -10,7 +10,6 @@ import { PodesavanjaPage } from './podesavanja.page';
 @NgModule({
   imports: [
     SharedModule,
-    PageFrameModule,
     FiltrirajPretraguModule,
     ModalPaketModule,
     BlackListModule,

@@ -2,13 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
 import { RenewalModalModule } from '../../../editor';
-import { PageFrameModule } from '../../../shell/page-frame.module';
+
 import { RenewalPage } from './renewal.page';
 
 @NgModule({
   imports: [
     SharedModule,
-    PageFrameModule,
     RenewalModalModule,
     RouterModule.forChild([{ path: '', component: RenewalPage }]),
     RenewalPage,

@@ -1,14 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
-import { PageFrameModule } from '../../../shell/page-frame.module';
+
 import { registerSettingsIcons } from '../../settings-icons';
 import { RezultatPlacanjaKarticomPage } from './rezultat-placanja-karticom.page';
 
 @NgModule({
   imports: [
     SharedModule,
-    PageFrameModule,
     RouterModule.forChild([{ path: '', component: RezultatPlacanjaKarticomPage }]),
     RezultatPlacanjaKarticomPage,
   ],

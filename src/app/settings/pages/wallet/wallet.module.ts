@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
 import { MemberListModule } from '../../../my-lists';
-import { PageFrameModule } from '../../../shell/page-frame.module';
+
 import { RacunMessageComponent } from '../../components/racun-message/racun-message.component';
 import { UplatnicaModule } from '../../components/uplatnica/uplatnica.module';
 import { WalletPage } from './wallet.page';
@@ -10,7 +10,6 @@ import { WalletPage } from './wallet.page';
 @NgModule({
   imports: [
     SharedModule,
-    PageFrameModule,
     MemberListModule,
     UplatnicaModule,
     RouterModule.forChild([{ path: '', component: WalletPage }]),

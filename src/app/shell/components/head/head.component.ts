@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, ElementRef, HostListener, OnDestroy, ViewChild } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  HostListener,
+  OnDestroy,
+  ViewChild,
+  forwardRef,
+} from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { PopoverController, IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -16,7 +24,6 @@ import { LoginModalService } from '../../../core/services/login-modal.service';
 import { memberAvatar } from '../../member-avatar';
 import { ProfilePopoverComponent } from './profile-popover/profile-popover.component';
 import { FormsModule } from '@angular/forms';
-import { HeadModule } from './head.module';
 
 /** Quiet typing before an autocomplete request goes out. */
 export const AUTOCOMPLETE_DEBOUNCE_MS = 500;
@@ -27,7 +34,7 @@ export const AUTOCOMPLETE_MIN_LENGTH = 3;
   selector: 'app-head',
   templateUrl: './head.component.html',
   styleUrls: ['./head.component.scss'],
-  imports: [IonicModule, RouterLink, FormsModule, HeadModule],
+  imports: [IonicModule, RouterLink, FormsModule, forwardRef(() => HeadComponent)],
 })
 export class HeadComponent implements OnDestroy {
   show_autocomplete = false;

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
-import { PageFrameModule } from '../../page-frame.module';
+
 import { ErrorPage } from './error.page';
 
 @NgModule({
-  imports: [SharedModule, PageFrameModule, RouterModule.forChild([{ path: '', component: ErrorPage }]), ErrorPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: ErrorPage }]), ErrorPage],
 })
 export class ErrorPageModule {}

@@ -1,15 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../core/shared.module';
-import { PageFrameModule } from '../../page-frame.module';
+
 import { MobilePagePage } from './mobile-page.page';
 
 @NgModule({
-  imports: [
-    SharedModule,
-    PageFrameModule,
-    RouterModule.forChild([{ path: '', component: MobilePagePage }]),
-    MobilePagePage,
-  ],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: MobilePagePage }]), MobilePagePage],
 })
 export class MobilePagePageModule {}
