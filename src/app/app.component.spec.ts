@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { ActivationEnd, GuardsCheckEnd, Router, provideRouter } from '@angular/router';
-import { MenuController, ModalController, PopoverController, ToastController } from '@ionic/angular';
+import { MenuController, ModalController, PopoverController, ToastController } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from './core/models/user';
 import { AppExitService } from './core/platform/app-exit.service';

@@ -9,7 +9,7 @@ import {
   NavigationStart,
   Router,
 } from '@angular/router';
-import { IonRouterOutlet, MenuController, ModalController, PopoverController, ToastController } from '@ionic/angular';
+import { IonRouterOutlet, MenuController, ModalController, PopoverController, ToastController } from '@ionic/angular/standalone';
 import { User } from './core/models/user';
 import { AppExitService } from './core/platform/app-exit.service';
 import { BackButtonService } from './core/platform/back-button.service';

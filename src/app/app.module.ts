@@ -2,7 +2,7 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { LOCALE_ID, NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/standalone';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { ACCOUNT_MODAL_PROVIDERS } from './account/account-modals';
 import { SharedModule } from './core/shared.module';
@@ -18,13 +18,6 @@ import { registerShellIcons } from './shell/icons';
   imports: [
     BrowserModule,
     // The root component alone answers the hardware back button (see its onBackButton).
-    IonicModule.forRoot({
-      animated: false,
-      rippleEffect: false,
-      mode: 'md',
-      innerHTMLTemplatesEnabled: true,
-      hardwareBackButton: false,
-    }),
     AppRoutingModule,
     SharedModule,
     ToolbarComponent,

@@ -8,7 +8,6 @@ import { SharedModule } from './shared.module';
 import { DatesHelper } from './util/dates-helper';
 import { GlobalHelper } from './util/global-helper';
 import { PaginationHelper } from './util/pagination-helper';
-import { IonicModule } from '@ionic/angular';
 import { UpperCasePipe } from '@angular/common';
 
 @Component({
@@ -16,7 +15,7 @@ import { UpperCasePipe } from '@angular/common';
   template: `<form [formGroup]="form"><input formControlName="naziv" /></form>
     <a [routerLink]="routes.getFeed()">{{ 'login.title' | translate }}</a>
     <span>{{ tekst | uppercase }}</span>`,
-  imports: [FormsModule, ReactiveFormsModule, IonicModule, RouterLink, UpperCasePipe, TranslatePipe],
+  imports: [FormsModule, ReactiveFormsModule, RouterLink, UpperCasePipe, TranslatePipe],
 })
 class ProbeComponent {
   tekst = 'ok';

@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RoutesService } from './services/routes.service';
 import { DatesHelper } from './util/dates-helper';
@@ -15,8 +14,8 @@ import { PaginationHelper } from './util/pagination-helper';
  * is not here: a page module whose templates open it imports `SelectPopoverModule` itself.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, RouterModule, TranslatePipe],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, RouterModule, TranslatePipe],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslatePipe],
+  exports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslatePipe],
   providers: [DatesHelper, RoutesService, GlobalHelper, PaginationHelper],
 })
 export class SharedModule {}

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { ListBannerComponent } from './components/list-banner/list-banner.component';
 import { ListEmptyComponent } from './components/list-empty/list-empty.component';
 import { MockupBottomBarComponent, MockupFilterBarComponent } from './components/mockup-bars/mockup-bars.component';
@@ -36,7 +35,6 @@ const ROW_PIECES = [
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
     RouterModule,
     ProfilePaginationModule,
     ListBannerComponent,

@@ -2,7 +2,7 @@ import { Injectable, OnDestroy } from '@angular/core';
 import { AbstractControl, FormArray, FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { AlertController, MenuController, ModalController } from '@ionic/angular';
+import { AlertController, MenuController, ModalController } from '@ionic/angular/standalone';
 import { Observable, Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../core/models/api';
 import { Product } from '../../core/models/product';

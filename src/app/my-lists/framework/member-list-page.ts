@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, PopoverController } from '@ionic/angular';
+import { AlertController, PopoverController } from '@ionic/angular/standalone';
 import { Observable, Subscription } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, isSuccess } from '../../core/models/api';
 import { BannerRecord } from '../../core/models/member-lists';

@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { AlertController, MenuController, ModalController, PopoverController } from '@ionic/angular';
+import { AlertController, MenuController, ModalController, PopoverController } from '@ionic/angular/standalone';
 import { vi } from 'vitest';
 import { MEMBER_STORAGE_KEY, User } from '../../core/models/user';
 import { PushService } from '../../core/platform/push.service';

@@ -4,15 +4,15 @@ import { FieldSpec, afterEdit } from '../../../shell/components/form-field/field
 import { SingleFieldModal, SingleFieldTexts } from '../single-field-modal/single-field-modal';
 import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { FormFieldsComponent } from '../../../shell/components/form-field/form-fields.component';
-import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/standalone';
 
 /** Corrects the e-mail address during the first registration step. */
 @Component({
   selector: 'app-email-change-registration',
   styleUrls: ['../../account-forms.scss'],
   templateUrl: '../single-field-modal/single-field-modal.html',
-  imports: [ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, IonicModule, TranslatePipe],
+  imports: [ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, IonButton, TranslatePipe],
 })
 export class EmailChangeRegistrationComponent extends SingleFieldModal {
   readonly texts: SingleFieldTexts = {

@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonCol, IonGrid, IonLabel, IonRow, IonSegment, IonSegmentButton, ModalController } from '@ionic/angular/standalone';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { Observable, Subscription, debounceTime } from 'rxjs';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
@@ -37,8 +37,7 @@ type Availability = boolean | null;
   styleUrls: ['../../account-forms.scss', './login.component.scss'],
   imports: [
     ModalHeaderComponent,
-    IonicModule,
-    FormsModule,
+    IonButton, IonCol, IonGrid, IonLabel, IonRow, IonSegment, IonSegmentButton, FormsModule,
     ReactiveFormsModule,
     FormFieldsComponent,
     CaptchaComponent,

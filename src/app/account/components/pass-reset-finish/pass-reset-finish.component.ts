@@ -8,7 +8,7 @@ import { equalTo, revalidateOnChange } from '../../util/validators';
 import { AccountModal } from '../account-modal';
 import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { FormFieldsComponent } from '../../../shell/components/form-field/form-fields.component';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/standalone';
 
 const NOT_EQUAL: FieldLine[] = [{ kind: 'error', text: 'Lozinke nisu identične' }];
 
@@ -17,7 +17,7 @@ const NOT_EQUAL: FieldLine[] = [{ kind: 'error', text: 'Lozinke nisu identične'
   selector: 'app-pass-reset-finish',
   styleUrls: ['../../account-forms.scss'],
   templateUrl: './pass-reset-finish.component.html',
-  imports: [ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, IonicModule],
+  imports: [ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, IonButton],
 })
 export class PassResetFinishComponent extends AccountModal implements OnInit, OnDestroy {
   @Input() hash = '';

@@ -5,15 +5,15 @@ import { resetToasts } from '../../util/long-toast';
 import { SingleFieldModal, SingleFieldTexts } from '../single-field-modal/single-field-modal';
 import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { FormFieldsComponent } from '../../../shell/components/form-field/form-fields.component';
-import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/standalone';
 
 /** Asks the server to mail a password-reset link. */
 @Component({
   selector: 'app-pass-reset',
   styleUrls: ['../../account-forms.scss'],
   templateUrl: '../single-field-modal/single-field-modal.html',
-  imports: [ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, IonicModule, TranslatePipe],
+  imports: [ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, IonButton, TranslatePipe],
 })
 export class PassResetComponent extends SingleFieldModal {
   readonly texts: SingleFieldTexts = {

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/standalone';
 
 /**
  * The buttons under a registration step's form: its submit button, "send again" when the step
@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'app-step-buttons',
   templateUrl: './step-buttons.component.html',
   styleUrls: ['../../account-forms.scss'],
-  imports: [IonicModule, TranslatePipe],
+  imports: [IonButton, TranslatePipe],
 })
 export class StepButtonsComponent {
   @Input({ required: true }) submitText!: string;

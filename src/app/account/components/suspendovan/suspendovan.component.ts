@@ -3,15 +3,15 @@ import { User } from '../../../core/models/user';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { EnvService } from '../../../core/services/env.service';
 import { dismissOwnModal } from '../../util/modal';
-import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton, IonHeader, IonToolbar } from '@ionic/angular/standalone';
 
 /** Tells a suspended or closed member the account's state; offers only to sign out. */
 @Component({
   selector: 'app-suspendovan',
   styleUrls: ['../../account-forms.scss'],
   templateUrl: './suspendovan.component.html',
-  imports: [IonicModule, TranslatePipe],
+  imports: [IonButton, IonHeader, IonToolbar, TranslatePipe],
 })
 export class SuspendovanComponent {
   private readonly host = inject(ElementRef<HTMLElement>);

@@ -2,14 +2,14 @@ import { Component, inject } from '@angular/core';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
 import { LinkPage } from '../link-page';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 /** Page of the link that confirms a changed e-mail address. */
 @Component({
   selector: 'app-email-change-verify',
   styleUrls: ['../../account-forms.scss'],
   templateUrl: '../link-page.html',
-  imports: [IonicModule],
+  imports: [IonContent],
 })
 export class EmailChangeVerifyComponent extends LinkPage {
   private readonly user = inject(User);

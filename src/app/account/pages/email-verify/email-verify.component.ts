@@ -10,7 +10,7 @@ import { EnvService } from '../../../core/services/env.service';
 import { LangService } from '../../../core/services/lang.service';
 import { serverText } from '../../util/server-text';
 import { LinkPage } from '../link-page';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 const MESSAGES = 'registration_first_step_finished.messages.';
 
@@ -19,7 +19,7 @@ const MESSAGES = 'registration_first_step_finished.messages.';
   selector: 'app-email-verify',
   styleUrls: ['../../account-forms.scss'],
   templateUrl: '../link-page.html',
-  imports: [IonicModule],
+  imports: [IonContent],
 })
 export class EmailVerifyComponent extends LinkPage {
   private readonly document = inject(DOCUMENT);

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonContent, ModalController } from '@ionic/angular/standalone';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
 import { PassResetFinishComponent } from '../../components/pass-reset-finish/pass-reset-finish.component';
 import { showLongToast } from '../../util/long-toast';
@@ -10,7 +10,7 @@ import { LinkPage } from '../link-page';
   selector: 'app-reset-lozinke',
   styleUrls: ['../../account-forms.scss'],
   templateUrl: '../link-page.html',
-  imports: [IonicModule],
+  imports: [IonContent],
 })
 export class ResetLozinkeComponent extends LinkPage {
   private readonly modalController = inject(ModalController);

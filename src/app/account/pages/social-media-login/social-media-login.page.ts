@@ -9,14 +9,14 @@ import { AuthenticationService } from '../../../core/services/authentication.ser
 import { LangService } from '../../../core/services/lang.service';
 import { NivoGuard } from '../../guards/nivo.guard';
 import { LinkPage } from '../link-page';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 /** Return page of a Facebook or Google sign-in: hands the provider's answer to the API. */
 @Component({
   selector: 'app-social-media-login',
   templateUrl: '../link-page.html',
   styleUrls: ['../../account-forms.scss'],
-  imports: [IonicModule],
+  imports: [IonContent],
 })
 export class SocialMediaLoginPage extends LinkPage {
   private readonly translate = inject(TranslateService);

@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Title } from '@angular/platform-browser';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonCol, IonContent, IonGrid, IonIcon, IonRow, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText, isSuccess } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
@@ -43,8 +43,7 @@ export const PLACE_PICK_DELAY_MS = 500;
   templateUrl: './user.page.html',
   styleUrls: ['../../account-forms.scss', './user.page.scss'],
   imports: [
-    IonicModule,
-    HeadComponent,
+    IonButton, IonCol, IonContent, IonGrid, IonIcon, IonRow, IonTitle, IonToolbar, HeadComponent,
     ProfileMenuComponent,
     FormsModule,
     ReactiveFormsModule,

@@ -6,13 +6,13 @@ import { SearchFactory } from '../../../core/search/search-factory';
 import { SearchParams } from '../../../core/search/search-params';
 import { CategoriesService } from '../../../core/services/categories.service';
 import { RoutesService } from '../../../core/services/routes.service';
-import { IonicModule } from '@ionic/angular';
+import { IonProgressBar } from '@ionic/angular/standalone';
 
 @Component({
   selector: 'app-all-categories-menu',
   templateUrl: './all-categories-menu.component.html',
   styleUrl: './all-categories-menu.component.scss',
-  imports: [IonicModule],
+  imports: [IonProgressBar],
 })
 export class AllCategoriesMenuComponent implements OnDestroy {
   @Input() sort: string | null | undefined = null;

@@ -5,8 +5,8 @@ import { DisplayService } from '../../../core/services/display.service';
 import { RoutesService } from '../../../core/services/routes.service';
 import { WishlistToggleService } from '../../services/wishlist-toggle.service';
 import { sisterItemUrl } from '../../util/external-link';
-import { IonicModule } from '@ionic/angular';
 import { RouterLink } from '@angular/router';
+import { IonIcon, IonSkeletonText } from '@ionic/angular/standalone';
 
 const LAST_POSITION = 12;
 /** A row whose pictures have not all loaded shows anyway after this long. */
@@ -16,7 +16,7 @@ const REVEAL_FALLBACK_MS = 2500;
   selector: 'app-custom-slider',
   templateUrl: './custom-slider.component.html',
   styleUrl: './custom-slider.component.scss',
-  imports: [IonicModule, RouterLink],
+  imports: [IonIcon, IonSkeletonText, RouterLink],
 })
 export class CustomSliderComponent {
   prelomni_broj: number;

@@ -1,12 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { registerCatalogueIcons } from '../catalogue-icons';
 import { CustomSliderComponent } from './custom-slider.component';
 
 @NgModule({
-  imports: [CommonModule, RouterModule, IonicModule, CustomSliderComponent],
+  imports: [CommonModule, RouterModule, CustomSliderComponent],
   exports: [CustomSliderComponent],
 })
 export class CustomSliderModule {

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { AlertController, ModalController, IonicModule } from '@ionic/angular';
+import { AlertController, IonButton, IonButtons, IonCheckbox, IonChip, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -28,7 +28,7 @@ type Choice = number | string;
   selector: 'app-filtriraj-pretragu',
   templateUrl: './filtriraj-pretragu.component.html',
   styleUrl: './filtriraj-pretragu.component.scss',
-  imports: [IonicModule, FormsModule, ReactiveFormsModule],
+  imports: [IonButton, IonButtons, IonCheckbox, IonChip, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar, FormsModule, ReactiveFormsModule],
 })
 export class FiltrirajPretraguComponent implements OnInit {
   filters: SearchExclusionRecord[] = [];

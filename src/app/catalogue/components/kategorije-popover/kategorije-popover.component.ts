@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { PopoverController, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonIcon, IonItem, IonLabel, IonList, IonToolbar, PopoverController } from '@ionic/angular/standalone';
 
 /** An entry the popover lists: a category, with its hit count for the counted kind. */
 export interface KategorijePopoverItem {
@@ -12,7 +12,7 @@ export interface KategorijePopoverItem {
   selector: 'app-kategorije-popover',
   templateUrl: './kategorije-popover.component.html',
   styleUrl: './kategorije-popover.component.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonIcon, IonItem, IonLabel, IonList, IonToolbar],
 })
 export class KategorijePopoverComponent {
   @Input() items: KategorijePopoverItem[] = [];

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { registerCatalogueIcons } from '../catalogue-icons';
 import { ListComponent } from './list/list.component';
 import { ListCardComponent } from './list-card/list-card.component';
@@ -15,7 +14,6 @@ import { TruncatePipe } from './truncate.pipe';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
     RouterModule,
     ListComponent,
     ListViewComponent,

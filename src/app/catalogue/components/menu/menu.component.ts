@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
-import { MenuController, ModalController, PopoverController, IonicModule } from '@ionic/angular';
+import { IonButton, IonCheckbox, IonChip, IonIcon, IonInput, IonLabel, IonSearchbar, IonSkeletonText, MenuController, ModalController, PopoverController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { User } from '../../../core/models/user';
 import { SearchParams } from '../../../core/search/search-params';
@@ -16,7 +16,7 @@ import { nextJeKOFP, parseWholeDinars } from './price-input';
   selector: 'app-menu',
   templateUrl: './menu.component.html',
   styleUrl: './menu.component.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonCheckbox, IonChip, IonIcon, IonInput, IonLabel, IonSearchbar, IonSkeletonText],
 })
 export class MenuComponent implements OnDestroy {
   max_categories_shown = 100;

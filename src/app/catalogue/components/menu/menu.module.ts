@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { registerCatalogueIcons } from '../catalogue-icons';
 import { FiltrirajPretraguModule } from '../filtriraj-pretragu/filtriraj-pretragu.module';
 import { MenuComponent } from './menu.component';
@@ -13,7 +12,6 @@ import { OpstinePopoverComponent } from './opstine-popover.component';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
     FiltrirajPretraguModule,
     MenuComponent,
     OkruziPopoverComponent,

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, OnInit, ViewChild } from '@angular/core';
-import { PopoverController, IonicModule } from '@ionic/angular';
+import { IonIcon, IonInput, IonItem, IonLabel, IonList, IonProgressBar, PopoverController } from '@ionic/angular/standalone';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { NamedItem } from '../../../core/models/reference-data';
 import { SearchParams } from '../../../core/search/search-params';
@@ -10,7 +10,7 @@ import { RegionsService } from '../../../core/services/regions.service';
   selector: 'app-okruzi-popover',
   templateUrl: './okruzi-popover.component.html',
   styleUrl: './picker-popover.scss',
-  imports: [IonicModule],
+  imports: [IonIcon, IonInput, IonItem, IonLabel, IonList, IonProgressBar],
 })
 export class OkruziPopoverComponent implements OnInit, AfterViewInit {
   @ViewChild('filter', { read: ElementRef }) filterInput?: ElementRef<HTMLIonInputElement>;

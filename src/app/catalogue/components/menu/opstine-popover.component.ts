@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
-import { PopoverController, IonicModule } from '@ionic/angular';
+import { IonIcon, IonInput, IonItem, IonLabel, IonList, IonProgressBar, PopoverController } from '@ionic/angular/standalone';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { MunicipalityRecord } from '../../../core/models/reference-data';
 import { SearchParams } from '../../../core/search/search-params';
@@ -10,7 +10,7 @@ import { OpstineService } from '../../../core/services/opstine.service';
   selector: 'app-opstine-popover',
   templateUrl: './opstine-popover.component.html',
   styleUrl: './picker-popover.scss',
-  imports: [IonicModule],
+  imports: [IonIcon, IonInput, IonItem, IonLabel, IonList, IonProgressBar],
 })
 export class OpstinePopoverComponent implements OnInit, AfterViewInit {
   /** Set by the filter menu; nothing here depends on it. */

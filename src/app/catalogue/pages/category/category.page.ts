@@ -1,5 +1,5 @@
 import { Component, ViewChild, effect, untracked } from '@angular/core';
-import { AlertController, IonContent, MenuController, IonicModule } from '@ionic/angular';
+import { AlertController, IonChip, IonCol, IonContent, IonGrid, IonIcon, IonLabel, IonRow, MenuController } from '@ionic/angular/standalone';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { FollowSearchRequest } from '../../../core/models/member-lists';
 import { User } from '../../../core/models/user';
@@ -30,8 +30,7 @@ export interface Breadcrumb {
   templateUrl: './category.page.html',
   styleUrl: './category.page.scss',
   imports: [
-    IonicModule,
-    HeadComponent,
+    IonChip, IonCol, IonContent, IonGrid, IonIcon, IonLabel, IonRow, HeadComponent,
     MenuComponent,
     FilterListComponent,
     ListComponent,

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController, PopoverController, IonicModule } from '@ionic/angular';
+import { IonChip, IonIcon, IonLabel, MenuController, PopoverController } from '@ionic/angular/standalone';
 import { SearchParams } from '../../../core/search/search-params';
 import { FIXED_LISTS } from '../../../shell/components/select-popover/select-popover-lists';
 import { SelectPopoverComponent } from '../../../shell/components/select-popover/select-popover.component';
@@ -12,7 +12,7 @@ import { navigateOnCurrentPath } from '../../util/search-url';
   selector: 'filter-list',
   templateUrl: './filter-list.component.html',
   styleUrl: './filter-list.component.scss',
-  imports: [IonicModule],
+  imports: [IonChip, IonIcon, IonLabel],
 })
 export class FilterListComponent {
   select_sort_icon = 'chevron-down';

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { Router, RouterLink } from '@angular/router';
-import { IonContent, MenuController, IonicModule } from '@ionic/angular';
+import { IonContent, IonIcon, MenuController } from '@ionic/angular/standalone';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE, errorToastText, isSuccess } from '../../../core/models/api';
 import { Product } from '../../../core/models/product';
 import { SearchFactory } from '../../../core/search/search-factory';
@@ -72,7 +72,7 @@ export const SLIDE_OPTS = {
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [IonicModule, HeadComponent, RouterLink, CustomSliderComponent, FooterComponent],
+  imports: [IonContent, IonIcon, HeadComponent, RouterLink, CustomSliderComponent, FooterComponent],
 })
 export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChildren('strip') strips?: QueryList<ElementRef<HTMLElement & { initialize?: () => void; swiper?: unknown }>>;

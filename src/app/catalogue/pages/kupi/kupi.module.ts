@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../../core/shared.module';
 
 import { registerCatalogueIcons } from '../../components/catalogue-icons';
@@ -12,7 +11,6 @@ import { KupiPage } from './kupi.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
     RouterModule.forChild([{ path: '', component: KupiPage }]),
     SharedModule,
     KupiPage,

@@ -1,6 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { IonContent, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonIcon, IonItem, IonLabel, IonList, IonProgressBar, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { CategoryRecord } from '../../../core/models/reference-data';
 import { SearchParams } from '../../../core/search/search-params';
@@ -15,7 +15,7 @@ import { FooterComponent } from '../../../shell/components/footer/footer.compone
   selector: 'app-kupi',
   templateUrl: './kupi.page.html',
   styleUrl: './kupi.page.scss',
-  imports: [IonicModule, HeadComponent, RouterLink, FooterComponent],
+  imports: [IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonIcon, IonItem, IonLabel, IonList, IonProgressBar, IonTitle, IonToolbar, HeadComponent, RouterLink, FooterComponent],
 })
 export class KupiPage {
   @ViewChild(IonContent) content?: IonContent;

@@ -1,6 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent, PopoverController, IonicModule } from '@ionic/angular';
+import { IonChip, IonContent, IonIcon, IonLabel, PopoverController } from '@ionic/angular/standalone';
 import { Product } from '../../../core/models/product';
 import { ArticleRecord } from '../../../core/models/product-records';
 import { SearchFactory } from '../../../core/search/search-factory';
@@ -54,8 +54,7 @@ interface PagedRows<T> {
   templateUrl: './specific-articles.page.html',
   styleUrl: './specific-articles.page.scss',
   imports: [
-    IonicModule,
-    HeadComponent,
+    IonChip, IonContent, IonIcon, IonLabel, HeadComponent,
     AllCategoriesMenuComponent,
     ListComponent,
     ListSkeletonComponent,

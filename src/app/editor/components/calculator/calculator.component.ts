@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { printCena } from '../../../core/models/product-texts';
 import { EnvService } from '../../../core/services/env.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -13,7 +13,7 @@ import { DIGITS_ONLY_LINE, EditorErrorLine, EditorInputComponent } from '../edit
   selector: 'app-calculator',
   templateUrl: './calculator.component.html',
   styleUrls: ['./calculator.component.scss'],
-  imports: [IonicModule, FormsModule, ReactiveFormsModule, EditorInputComponent],
+  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, FormsModule, ReactiveFormsModule, EditorInputComponent],
 })
 export class CalculatorComponent {
   private readonly start = new FormControl('', [requiredValue, digitsOnly]);

@@ -1,6 +1,5 @@
 import { Component, Input } from '@angular/core';
 import { ArticleEditorService } from '../../services/article-editor.service';
-import { IonicModule } from '@ionic/angular';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import {
   GeneralSectionComponent,
@@ -11,6 +10,7 @@ import {
   ShippingSectionComponent,
   PromotionsSectionComponent,
 } from '../sections/sections';
+import { IonCard, IonCardContent, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 /** The editor's card: its title on the phone, every section, then the page's own buttons. */
 @Component({
@@ -18,8 +18,7 @@ import {
   templateUrl: './editor-form.component.html',
   styleUrls: ['./editor-form.component.scss'],
   imports: [
-    IonicModule,
-    FormsModule,
+    IonCard, IonCardContent, IonTitle, IonToolbar, FormsModule,
     ReactiveFormsModule,
     GeneralSectionComponent,
     PicturesSectionComponent,

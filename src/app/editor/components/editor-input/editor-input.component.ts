@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { AbstractControl, FormControl, FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonInput, IonItem } from '@ionic/angular/standalone';
 
 /** One error line: shown while the touched control has any of `errors`. */
 export interface EditorErrorLine {
@@ -19,7 +19,7 @@ export const DIGITS_ONLY_LINE: EditorErrorLine = { errors: ['pattern'], text: 'U
   selector: 'app-editor-input',
   templateUrl: './editor-input.component.html',
   styleUrls: ['../sections/sections.scss'],
-  imports: [IonicModule, FormsModule, ReactiveFormsModule],
+  imports: [IonInput, IonItem, FormsModule, ReactiveFormsModule],
 })
 export class EditorInputComponent {
   @Input({ required: true }) control!: AbstractControl;

@@ -1,14 +1,14 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { CategoryLevelRecord } from '../../models/editor-records';
 import { LevelArrow, levelText, sameId } from '../../util/editor-rules';
-import { IonicModule } from '@ionic/angular';
+import { IonItem, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 
 /** One level of a category path as a select: the item's own and the template's. */
 @Component({
   selector: 'app-editor-level-select',
   templateUrl: './level-select.component.html',
   styles: ':host { display: block; }',
-  imports: [IonicModule],
+  imports: [IonItem, IonSelect, IonSelectOption],
 })
 export class LevelSelectComponent {
   @Input({ required: true }) label!: string;

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { printCena } from '../../../core/models/product-texts';
 import { PromoOptionEntry } from '../../models/editor-records';
 import { promotionsTotal } from '../../util/editor-rules';
@@ -12,7 +12,7 @@ export const PROMO_MODAL_ID = 'promo-option-modal';
   selector: 'app-modal-promo-option',
   templateUrl: './modal-promo-option.component.html',
   styleUrls: ['./modal-promo-option.component.scss'],
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class ModalPromoOptionComponent {
   @Input() promo_opcije: PromoOptionEntry[] = [];

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, ModalController, IonicModule } from '@ionic/angular';
+import { AlertController, IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { RoutesService } from '../../../core/services/routes.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -33,7 +33,7 @@ export async function openRenewalModal(
   selector: 'app-renewal',
   templateUrl: './renewal.component.html',
   styleUrls: ['./renewal.component.scss'],
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class RenewalModalComponent implements OnInit {
   @Input() asModal = false;

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonTextarea, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { Observable, Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { ShippingMethodRecord } from '../../../core/models/reference-data';
@@ -50,7 +50,7 @@ export interface SablonResult {
   selector: 'app-sablon',
   templateUrl: './sablon.component.html',
   styleUrls: ['./sablon.component.scss'],
-  imports: [IonicModule, FormsModule, ReactiveFormsModule, LevelSelectComponent],
+  imports: [IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonTextarea, IonTitle, IonToolbar, FormsModule, ReactiveFormsModule, LevelSelectComponent],
 })
 export class SablonComponent implements OnInit, OnDestroy {
   form: FormGroup = new FormGroup({});

@@ -6,9 +6,9 @@ import { ArticleEditService } from '../../services/article-edit.service';
 import { ArticleEditorService, MAX_PICTURES } from '../../services/article-editor.service';
 import { DIGITS_ONLY_LINE, EditorErrorLine, EditorInputComponent } from '../editor-input/editor-input.component';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { LevelSelectComponent } from '../level-select/level-select.component';
 import { NgTemplateOutlet } from '@angular/common';
+import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonIcon, IonInput, IonItem, IonProgressBar, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular/standalone';
 
 /** Plain option values as select options, each shown as itself or with `suffix`. */
 function keyed(values: readonly string[], suffix = ''): KeyValue[] {
@@ -31,7 +31,7 @@ export const DODATNI_OPIS_PLACEHOLDER =
   selector: 'app-editor-general',
   templateUrl: './general-section.html',
   styleUrls: ['./sections.scss'],
-  imports: [FormsModule, ReactiveFormsModule, IonicModule, EditorInputComponent],
+  imports: [FormsModule, ReactiveFormsModule, IonButton, IonItem, IonTextarea, EditorInputComponent],
 })
 export class GeneralSectionComponent {
   readonly dodatniOpisPlaceholder = DODATNI_OPIS_PLACEHOLDER;
@@ -49,7 +49,7 @@ export class GeneralSectionComponent {
   selector: 'app-editor-condition',
   templateUrl: './condition-section.html',
   styleUrls: ['./sections.scss'],
-  imports: [FormsModule, ReactiveFormsModule, IonicModule],
+  imports: [FormsModule, ReactiveFormsModule, IonCheckbox, IonRadio, IonRadioGroup],
 })
 export class ConditionSectionComponent {
   constructor(public e: ArticleEditorService) {}
@@ -64,7 +64,7 @@ export class ConditionSectionComponent {
   selector: 'app-editor-pictures',
   templateUrl: './pictures-section.html',
   styleUrls: ['./sections.scss'],
-  imports: [IonicModule],
+  imports: [IonIcon, IonProgressBar],
 })
 export class PicturesSectionComponent {
   @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
@@ -106,7 +106,7 @@ export class PicturesSectionComponent {
   selector: 'app-editor-categories',
   templateUrl: './categories-section.html',
   styleUrls: ['./sections.scss'],
-  imports: [FormsModule, ReactiveFormsModule, LevelSelectComponent, IonicModule],
+  imports: [FormsModule, ReactiveFormsModule, LevelSelectComponent, IonCheckbox, IonInput, IonItem, IonSelect, IonSelectOption],
 })
 export class CategoriesSectionComponent {
   constructor(public e: ArticleEditorService) {}
@@ -143,7 +143,7 @@ export class CategoriesSectionComponent {
   selector: 'app-editor-sale-terms',
   templateUrl: './sale-terms-section.html',
   styleUrls: ['./sections.scss'],
-  imports: [FormsModule, ReactiveFormsModule, IonicModule, EditorInputComponent, NgTemplateOutlet],
+  imports: [FormsModule, ReactiveFormsModule, IonButton, IonCheckbox, IonInput, IonItem, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, EditorInputComponent, NgTemplateOutlet],
 })
 export class SaleTermsSectionComponent {
   readonly hours: KeyValue[];
@@ -199,7 +199,7 @@ export class SaleTermsSectionComponent {
   selector: 'app-editor-shipping',
   templateUrl: './shipping-section.html',
   styleUrls: ['./sections.scss'],
-  imports: [FormsModule, ReactiveFormsModule, IonicModule, EditorInputComponent],
+  imports: [FormsModule, ReactiveFormsModule, IonCard, IonCardContent, IonCheckbox, IonIcon, IonItem, IonTextarea, EditorInputComponent],
 })
 export class ShippingSectionComponent {
   readonly transportLines: EditorErrorLine[] = [
@@ -227,7 +227,7 @@ export class ShippingSectionComponent {
   selector: 'app-editor-promotions',
   templateUrl: './promotions-section.html',
   styleUrls: ['./sections.scss'],
-  imports: [IonicModule],
+  imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle],
 })
 export class PromotionsSectionComponent {
   readonly printCena = printCena;

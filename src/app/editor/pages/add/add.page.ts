@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { ArticleEditorService } from '../../services/article-editor.service';
-import { IonicModule } from '@ionic/angular';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { EditorFormComponent } from '../../components/editor-form/editor-form.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { IonButton, IonContent, IonSkeletonText, IonSpinner } from '@ionic/angular/standalone';
 
 /** The article editor for a new item. */
 @Component({
@@ -12,7 +12,7 @@ import { FooterComponent } from '../../../shell/components/footer/footer.compone
   templateUrl: './add.page.html',
   styleUrls: ['../editor-page.scss'],
   providers: [ArticleEditorService],
-  imports: [IonicModule, HeadComponent, ProfileMenuComponent, EditorFormComponent, FooterComponent],
+  imports: [IonButton, IonContent, IonSkeletonText, IonSpinner, HeadComponent, ProfileMenuComponent, EditorFormComponent, FooterComponent],
 })
 export class AddPage {
   constructor(public e: ArticleEditorService) {}

@@ -3,11 +3,11 @@ import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { ArticleEditService } from '../../services/article-edit.service';
 import { ArticleEditorService } from '../../services/article-editor.service';
-import { IonicModule } from '@ionic/angular';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { EditorFormComponent } from '../../components/editor-form/editor-form.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 
 /** The article editor for one of the member's own items. */
 @Component({
@@ -15,7 +15,7 @@ import { FooterComponent } from '../../../shell/components/footer/footer.compone
   templateUrl: './edit.page.html',
   styleUrls: ['../editor-page.scss'],
   providers: [ArticleEditService, { provide: ArticleEditorService, useExisting: ArticleEditService }],
-  imports: [IonicModule, HeadComponent, ProfileMenuComponent, EditorFormComponent, FooterComponent],
+  imports: [IonButton, IonContent, HeadComponent, ProfileMenuComponent, EditorFormComponent, FooterComponent],
 })
 export class EditPage implements OnInit, OnDestroy {
   private params?: Subscription;

@@ -6,17 +6,17 @@ import { Product } from '../../../core/models/product';
 import { EnvService } from '../../../core/services/env.service';
 import { RoutesService } from '../../../core/services/routes.service';
 import { EditorApiService } from '../../services/editor-api.service';
-import { IonicModule } from '@ionic/angular';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { ConfirmationCardComponent } from '../../components/confirmation-card/confirmation-card.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 
 /** "Uspešno ste uneli predmet!" after a start: view, edit or enter another item. */
 @Component({
   selector: 'app-published',
   templateUrl: './published.page.html',
-  imports: [IonicModule, HeadComponent, ProfileMenuComponent, ConfirmationCardComponent, RouterLink, FooterComponent],
+  imports: [IonButton, IonContent, HeadComponent, ProfileMenuComponent, ConfirmationCardComponent, RouterLink, FooterComponent],
 })
 export class PublishedPage implements OnInit, OnDestroy {
   productId = '';

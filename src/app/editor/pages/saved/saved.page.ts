@@ -4,17 +4,17 @@ import { ActivatedRoute, RouterLink } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { EnvService } from '../../../core/services/env.service';
 import { RoutesService } from '../../../core/services/routes.service';
-import { IonicModule } from '@ionic/angular';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { ConfirmationCardComponent } from '../../components/confirmation-card/confirmation-card.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 
 /** "Uspešno ste uneli predmet!" after a save in preparation. */
 @Component({
   selector: 'app-saved',
   templateUrl: './saved.page.html',
-  imports: [IonicModule, HeadComponent, ProfileMenuComponent, ConfirmationCardComponent, RouterLink, FooterComponent],
+  imports: [IonButton, IonContent, HeadComponent, ProfileMenuComponent, ConfirmationCardComponent, RouterLink, FooterComponent],
 })
 export class SavedPage implements OnInit, OnDestroy {
   productId = '';

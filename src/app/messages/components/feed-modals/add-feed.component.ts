@@ -1,12 +1,12 @@
 import { Component, Input } from '@angular/core';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToggle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 
 /** Confirmation to follow a word; its buttons do nothing yet and it sends nothing. */
 @Component({
   selector: 'app-add-feed',
   templateUrl: './add-feed.component.html',
   styleUrls: ['./feed-modals.scss'],
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToggle, IonToolbar],
 })
 export class AddFeedComponent {
   @Input() data: { keyword?: string } | null = null;

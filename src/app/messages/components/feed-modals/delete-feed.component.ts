@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { FollowedSearchRecord } from '../../../core/models/member-lists';
@@ -11,7 +11,7 @@ import { ToastService } from '../../../core/services/toast.service';
   selector: 'app-delete-feed',
   templateUrl: './delete-feed.component.html',
   styleUrls: ['./feed-modals.scss'],
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class DeleteFeedComponent {
   @Input() searchReminderList: FollowedSearchRecord[] | null | undefined = [];

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToggle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { FollowedSearchRecord } from '../../../core/models/member-lists';
 import { FeedService } from '../../../core/services/feed.service';
 
@@ -8,7 +8,7 @@ import { FeedService } from '../../../core/services/feed.service';
   selector: 'app-settings-feed',
   templateUrl: './settings-feed.component.html',
   styleUrls: ['./feed-modals.scss'],
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToggle, IonToolbar],
 })
 export class SettingsFeedComponent {
   @Input() searchReminderList: FollowedSearchRecord[] | null | undefined = [];

@@ -1,6 +1,6 @@
 import { Component, ElementRef, HostListener, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { AlertController, IonContent, ModalController, IonicModule } from '@ionic/angular';
+import { AlertController, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonProgressBar, IonTextarea, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText, isSuccess } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
@@ -20,7 +20,7 @@ export const THREAD_REFRESH_MS = 14_000;
   selector: 'app-modal-message',
   templateUrl: './modal-message.component.html',
   styleUrls: ['./modal-message.component.scss'],
-  imports: [IonicModule, FormsModule, ReactiveFormsModule, MessagesPage],
+  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonProgressBar, IonTextarea, IonTitle, IonToolbar, FormsModule, ReactiveFormsModule, MessagesPage],
 })
 export class ModalMessageComponent implements OnInit, OnDestroy {
   @Input() message!: Message;

@@ -1,6 +1,6 @@
 import { Component, OnDestroy } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { IonContent, ModalController, IonicModule } from '@ionic/angular';
+import { IonChip, IonContent, IonIcon, IonLabel, IonProgressBar, ModalController } from '@ionic/angular/standalone';
 import { ViewChild } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { FollowedSearchRecord } from '../../../core/models/member-lists';
@@ -29,8 +29,7 @@ const FEED_CHANNEL = 'feed';
   templateUrl: './feed.page.html',
   styleUrls: ['./feed.page.scss'],
   imports: [
-    IonicModule,
-    HeadComponent,
+    IonChip, IonContent, IonIcon, IonLabel, IonProgressBar, HeadComponent,
     ProfileMenuComponent,
     FeedListViewComponent,
     FeedListSkeletonComponent,

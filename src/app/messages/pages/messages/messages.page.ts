@@ -2,7 +2,7 @@ import { Component, OnDestroy } from '@angular/core';
 import { Location } from '@angular/common';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
-import { AlertController, ModalController, PopoverController, IonicModule } from '@ionic/angular';
+import { AlertController, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSkeletonText, IonTitle, IonToolbar, ModalController, PopoverController } from '@ionic/angular/standalone';
 import { Subscription, forkJoin } from 'rxjs';
 import { isSuccess } from '../../../core/models/api';
 import { BannerRecord } from '../../../core/models/member-lists';
@@ -38,7 +38,7 @@ const FILTERS: Record<number, [string, number, number]> = {
   selector: 'app-messages',
   templateUrl: './messages.page.html',
   styleUrls: ['./messages.page.scss'],
-  imports: [IonicModule, HeadComponent, ProfileMenuComponent, RouterLink, FooterComponent],
+  imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSkeletonText, IonTitle, IonToolbar, HeadComponent, ProfileMenuComponent, RouterLink, FooterComponent],
 })
 export class MessagesPage implements OnDestroy {
   pretraga = '';

@@ -8,7 +8,6 @@ import { RoutesService } from '../../../core/services/routes.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { MemberListPage, listPreferences, parseSort, sortLabel } from '../../../my-lists';
 import type { SortWord } from '../../../my-lists';
-import { IonicModule } from '@ionic/angular';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { ListBannerComponent } from '../../../my-lists/components/list-banner/list-banner.component';
@@ -18,6 +17,7 @@ import { ListEmptyComponent } from '../../../my-lists/components/list-empty/list
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { ProfilePaginationComponent } from '../../../my-lists/components/profile-pagination/profile-pagination.component';
 import { ArrowLabelPipe } from '../../../my-lists/pipes/arrow-label.pipe';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSkeletonText, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 const SORT_KEY = 'wishlist_sort_new';
 
@@ -50,8 +50,7 @@ export interface WishlistRow extends ListRow {
   templateUrl: './wishlist.page.html',
   styleUrls: ['./wishlist.page.scss'],
   imports: [
-    IonicModule,
-    HeadComponent,
+    IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSkeletonText, IonTitle, IonToolbar, HeadComponent,
     ProfileMenuComponent,
     ListBannerComponent,
     NgTemplateOutlet,

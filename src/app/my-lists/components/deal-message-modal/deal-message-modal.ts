@@ -1,5 +1,5 @@
 import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { Observable, Subscription } from 'rxjs';
 import { ApiEnvelope } from '../../../core/models/api';
 import { DealMessageRecord } from '../../../core/models/member-lists';

@@ -2,7 +2,6 @@ import { Component, Input } from '@angular/core';
 import { BannerRecord } from '../../../core/models/member-lists';
 import { EnvService } from '../../../core/services/env.service';
 import { LinkTarget, classifyLink } from '../../../core/util/links';
-import { IonicModule } from '@ionic/angular';
 import { RouterLink } from '@angular/router';
 
 /**
@@ -47,7 +46,7 @@ import { RouterLink } from '@angular/router';
       }
     `,
   ],
-  imports: [IonicModule, RouterLink],
+  imports: [RouterLink],
 })
 export class ListBannerComponent {
   @Input() banner: BannerRecord | null | undefined = null;

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { MemberListPage } from '../../framework/member-list-page';
-import { IonicModule } from '@ionic/angular';
 import { ArrowLabelPipe } from '../../pipes/arrow-label.pipe';
+import { IonChip, IonIcon, IonLabel } from '@ionic/angular/standalone';
 
 /**
  * The chips above a member list: the sort chip (phones), the page's own chips (projected)
@@ -21,7 +21,7 @@ import { ArrowLabelPipe } from '../../pipes/arrow-label.pipe';
     </ion-chip>
   `,
   styleUrls: ['../../pages/member-list-page.scss'],
-  imports: [IonicModule, ArrowLabelPipe],
+  imports: [IonChip, IonIcon, IonLabel, ArrowLabelPipe],
 })
 export class ListChipsComponent {
   @Input({ required: true }) list!: MemberListPage;

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/standalone';
 
 /** A sortable column of a member list's table head. */
 export interface ListColumn {
@@ -33,7 +33,7 @@ export interface ListColumn {
   `,
   styleUrls: ['../../pages/member-list-page.scss'],
   host: { style: 'display: contents' },
-  imports: [IonicModule],
+  imports: [IonIcon],
 })
 export class ListHeadComponent {
   @Input() headers: readonly ListColumn[] = [];

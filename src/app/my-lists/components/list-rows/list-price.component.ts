@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { printCena } from '../../../core/models/product-texts';
 import { PricedRow, SaleKind, salePrice } from '../../framework/row-prices';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/standalone';
 
 const SALE_LOOK: Record<SaleKind, { title: string; icon: string }> = {
   aukcija: { title: 'Aukcija', icon: 'hammer' },
@@ -38,7 +38,7 @@ const SALE_LOOK: Record<SaleKind, { title: string; icon: string }> = {
     }
   `,
   host: { style: 'display: contents' },
-  imports: [IonicModule],
+  imports: [IonIcon],
 })
 export class AskingPriceComponent {
   @Input({ required: true }) row!: PricedRow;
@@ -62,7 +62,7 @@ export class AskingPriceComponent {
     >
   `,
   host: { style: 'display: contents' },
-  imports: [IonicModule],
+  imports: [IonIcon],
 })
 export class SalePriceComponent {
   @Input({ required: true }) row!: PricedRow;

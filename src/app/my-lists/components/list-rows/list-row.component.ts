@@ -1,9 +1,9 @@
 import { Component, EventEmitter, Input, Output, TemplateRef, inject } from '@angular/core';
 import { DisplayService } from '../../../core/services/display.service';
 import { ListRow } from '../../../core/services/items.service';
-import { IonicModule } from '@ionic/angular';
 import { RouterLink } from '@angular/router';
 import { NgTemplateOutlet } from '@angular/common';
+import { IonButton, IonCheckbox, IonIcon } from '@ionic/angular/standalone';
 
 /**
  * One desktop table row of a member list: picture, title, the page's own cells (projected),
@@ -51,7 +51,7 @@ import { NgTemplateOutlet } from '@angular/common';
   `,
   styleUrls: ['../../pages/member-list-page.scss'],
   host: { style: 'display: contents' },
-  imports: [IonicModule, RouterLink, NgTemplateOutlet],
+  imports: [IonButton, IonCheckbox, IonIcon, RouterLink, NgTemplateOutlet],
 })
 export class ListRowComponent {
   readonly display = inject(DisplayService);

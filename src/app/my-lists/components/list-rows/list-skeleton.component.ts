@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCard, IonSkeletonText } from '@ionic/angular/standalone';
 
 /**
  * Placeholders while a member list loads: table rows on desktop (a picture and `cells`
@@ -38,7 +38,7 @@ import { IonicModule } from '@ionic/angular';
   `,
   styleUrls: ['../../pages/member-list-page.scss'],
   host: { style: 'display: contents' },
-  imports: [IonicModule],
+  imports: [IonCard, IonSkeletonText],
 })
 export class ListSkeletonComponent {
   /** One placeholder per entry. */

@@ -1,8 +1,8 @@
 import { Component, Input, TemplateRef } from '@angular/core';
 import { ListRow } from '../../../core/services/items.service';
-import { IonicModule } from '@ionic/angular';
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
+import { IonCard } from '@ionic/angular/standalone';
 
 /**
  * One phone card of a member list: picture and title, the page's text lines (projected),
@@ -48,7 +48,7 @@ import { RouterLink } from '@angular/router';
   `,
   styleUrls: ['../../pages/member-list-page.scss'],
   host: { style: 'display: contents' },
-  imports: [IonicModule, NgTemplateOutlet, RouterLink],
+  imports: [IonCard, NgTemplateOutlet, RouterLink],
 })
 export class MemberListCardComponent {
   @Input({ required: true }) row!: ListRow;

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { RoutesService } from '../../../core/services/routes.service';
-import { IonicModule } from '@ionic/angular';
 import { RouterLink } from '@angular/router';
+import { IonChip, IonIcon } from '@ionic/angular/standalone';
 
 /** The seller's chips on a row: the seller's profile, the messages with them, then the page's own (projected). */
 @Component({
@@ -19,7 +19,7 @@ import { RouterLink } from '@angular/router';
   `,
   styleUrls: ['../../pages/member-list-page.scss'],
   host: { style: 'display: contents' },
-  imports: [IonicModule, RouterLink],
+  imports: [IonChip, IonIcon, RouterLink],
 })
 export class SellerChipsComponent {
   readonly routes = inject(RoutesService);

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/standalone';
 
 /** The mock-up lists' top bar: page size and search, the page's own controls (projected), export. */
 @Component({
@@ -23,7 +23,7 @@ import { IonicModule } from '@ionic/angular';
   `,
   styleUrls: ['../../pages/mockup.scss'],
   host: { style: 'display: contents' },
-  imports: [IonicModule],
+  imports: [IonIcon],
 })
 export class MockupFilterBarComponent {}
 
@@ -47,6 +47,6 @@ export class MockupFilterBarComponent {}
   `,
   styleUrls: ['../../pages/mockup.scss'],
   host: { style: 'display: contents' },
-  imports: [IonicModule],
+  imports: [IonIcon],
 })
 export class MockupBottomBarComponent {}

@@ -4,8 +4,8 @@ import { ApiEnvelope } from '../../../core/models/api';
 import { FinishedRow, finishedBuyer, mozeDaOceni } from '../../framework/finished-rules';
 import { FinishedService } from '../../services/finished.service';
 import { RatingModalBase } from './rating-modal-base';
-import { IonicModule } from '@ionic/angular';
 import { RatingFormComponent } from './rating-form.component';
+import { IonButton, IonButtons, IonChip, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 /** Rates the buyers of the selected sold rows that may still be rated, with one choice and comment. */
 @Component({
@@ -37,7 +37,7 @@ import { RatingFormComponent } from './rating-form.component';
       <app-rating-form [modal]="this"></app-rating-form>
     </ion-content>
   `,
-  imports: [IonicModule, RatingFormComponent],
+  imports: [IonButton, IonButtons, IonChip, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RatingFormComponent],
 })
 export class MultiOceniModalComponent extends RatingModalBase {
   /** The finished page's stored rows; their `checked` marks are its selection. */

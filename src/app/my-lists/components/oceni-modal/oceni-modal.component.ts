@@ -3,9 +3,9 @@ import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../../../core/models/api';
 import { FinishedService } from '../../services/finished.service';
 import { RatingModalBase } from './rating-modal-base';
-import { IonicModule } from '@ionic/angular';
 import { RouterLink } from '@angular/router';
 import { RatingFormComponent } from './rating-form.component';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 /** The row (or item record) being rated; the other party is `korisnik`, else `kupac_with_address`. */
 export interface RatedItem {
@@ -39,7 +39,7 @@ export interface RatedItem {
       <app-rating-form [modal]="this"></app-rating-form>
     </ion-content>
   `,
-  imports: [IonicModule, RouterLink, RatingFormComponent],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RouterLink, RatingFormComponent],
 })
 export class OceniModalComponent extends RatingModalBase {
   @Input() data: RatedItem = { ID: 0 };

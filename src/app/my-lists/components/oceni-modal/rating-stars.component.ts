@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { RatingService } from '../../../core/services/rating.service';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/standalone';
 
 /** Five stars for one question of the rating questionnaire; a second tap on the same star clears it. */
 @Component({
@@ -33,7 +33,7 @@ import { IonicModule } from '@ionic/angular';
       }
     `,
   ],
-  imports: [IonicModule],
+  imports: [IonIcon],
 })
 export class RatingStarsComponent {
   @Input() id = 0;

@@ -3,7 +3,7 @@ import { CheckboxService } from '../../../core/services/checkbox.service';
 import { ItemsService } from '../../../core/services/items.service';
 import { mozeDaOceni } from '../../framework/finished-rules';
 import { pageWindow, rowRange } from '../../framework/pager-math';
-import { IonicModule } from '@ionic/angular';
+import { IonChip, IonIcon, IonLabel } from '@ionic/angular/standalone';
 
 /** What the footer calls on the list page that embeds it. */
 export interface ProfilePaginationHost {
@@ -30,7 +30,7 @@ export interface ProfilePager {
   selector: 'profile-pagination',
   templateUrl: './profile-pagination.component.html',
   styleUrls: ['./profile-pagination.component.scss'],
-  imports: [IonicModule],
+  imports: [IonChip, IonIcon, IonLabel],
 })
 export class ProfilePaginationComponent {
   @Input() pager: ProfilePager | null | undefined = null;

@@ -1,6 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { isSuccess } from '../../../core/models/api';
 import { Product } from '../../../core/models/product';
@@ -62,7 +62,7 @@ import { ItemPromotion, MemberListsService, PromoSaveRequest } from '../../servi
       }
     `,
   ],
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class PromovisiComponent implements OnInit, OnDestroy {
   @Input() product_id: number | string = 0;

@@ -9,7 +9,6 @@ import { hasBuyNow } from '../../framework/row-prices';
 import { RowDeleteListPage } from '../../framework/row-delete-list-page';
 import { sortChoices } from '../../framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
-import { IonicModule } from '@ionic/angular';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { ListBannerComponent } from '../../components/list-banner/list-banner.component';
@@ -24,6 +23,7 @@ import { ListEmptyComponent } from '../../components/list-empty/list-empty.compo
 import { ListPagerComponent } from '../../components/list-rows/list-pager.component';
 import { MemberListCardComponent } from '../../components/list-rows/member-list-card.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 /** An auction the member bid on, as the bids list gives it. */
 export interface BidRow extends ListRow {
@@ -76,8 +76,7 @@ export function bidOutbid(row: BidRow): boolean {
   templateUrl: './bids.page.html',
   styleUrls: ['../member-list-page.scss', './bids.page.scss'],
   imports: [
-    IonicModule,
-    HeadComponent,
+    IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, HeadComponent,
     ProfileMenuComponent,
     ListBannerComponent,
     NgTemplateOutlet,

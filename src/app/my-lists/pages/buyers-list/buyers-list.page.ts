@@ -2,12 +2,12 @@ import { Component, OnInit, inject } from '@angular/core';
 import { PagedList } from '../../../core/models/paged-list';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { ListRow } from '../../../core/services/items.service';
-import { IonicModule } from '@ionic/angular';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { MockupFilterBarComponent, MockupBottomBarComponent } from '../../components/mockup-bars/mockup-bars.component';
 import { FormsModule } from '@angular/forms';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 const FILLER =
   'data:image/svg+xml,' +
@@ -21,8 +21,7 @@ const FILLER =
   templateUrl: './buyers-list.page.html',
   styleUrls: ['./buyers-list.page.scss'],
   imports: [
-    IonicModule,
-    HeadComponent,
+    IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, HeadComponent,
     ProfileMenuComponent,
     MockupFilterBarComponent,
     FormsModule,

@@ -1,7 +1,7 @@
 import { Location, NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
-import { LoadingController, ModalController, IonicModule } from '@ionic/angular';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { Observable } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, GENERIC_ERROR_MESSAGE, errorToastText, isSuccess } from '../../../core/models/api';
 import { FinishedSums } from '../../../core/models/member-lists';
@@ -59,8 +59,7 @@ export const STATUS_NA_CEKANJU = 21;
   templateUrl: './finished.page.html',
   styleUrls: ['../member-list-page.scss', './finished.page.scss'],
   imports: [
-    IonicModule,
-    HeadComponent,
+    IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, HeadComponent,
     ProfileMenuComponent,
     ListBannerComponent,
     ListChipsComponent,

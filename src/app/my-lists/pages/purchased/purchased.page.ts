@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AlertController, MenuController, IonicModule } from '@ionic/angular';
+import { AlertController, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController } from '@ionic/angular/standalone';
 import { ListRow } from '../../../core/services/items.service';
 import { MemberListsService } from '../../services/member-lists.service';
 import { HeadComponent } from '../../../shell/components/head/head.component';
@@ -19,8 +19,7 @@ const FILLER =
   templateUrl: './purchased.page.html',
   styleUrls: ['./purchased.page.scss'],
   imports: [
-    IonicModule,
-    HeadComponent,
+    IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, HeadComponent,
     ProfileMenuComponent,
     MockupFilterBarComponent,
     MockupBottomBarComponent,

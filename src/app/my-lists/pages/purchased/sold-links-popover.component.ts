@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { PopoverController, IonicModule } from '@ionic/angular';
+import { IonButton, IonIcon, IonItem, IonList, PopoverController } from '@ionic/angular/standalone';
 import { ListRow } from '../../../core/services/items.service';
 
 /** The purchased mock-up's row popover; nothing opens it yet. */
@@ -21,7 +21,7 @@ import { ListRow } from '../../../core/services/items.service';
       </ion-item>
     </ion-list>
   `,
-  imports: [IonicModule],
+  imports: [IonButton, IonIcon, IonItem, IonList],
 })
 export class SoldLinksPopoverComponent {
   @Input() article: ListRow | null = null;

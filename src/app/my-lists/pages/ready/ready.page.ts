@@ -10,7 +10,6 @@ import { MemberListConfig, MemberListPage } from '../../framework/member-list-pa
 import { hasBuyNow, isFixedPrice } from '../../framework/row-prices';
 import { sortChoices } from '../../framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
-import { IonicModule } from '@ionic/angular';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { ListBannerComponent } from '../../components/list-banner/list-banner.component';
@@ -23,6 +22,7 @@ import { ListEmptyComponent } from '../../components/list-empty/list-empty.compo
 import { ListPagerComponent } from '../../components/list-rows/list-pager.component';
 import { MemberListCardComponent } from '../../components/list-rows/member-list-card.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 /** One of the member's items in preparation. */
 export interface ReadyRow extends ListRow {
@@ -67,8 +67,7 @@ export const READY_LIST: MemberListConfig = {
   templateUrl: './ready.page.html',
   styleUrls: ['../member-list-page.scss', './ready.page.scss'],
   imports: [
-    IonicModule,
-    HeadComponent,
+    IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonTitle, IonToolbar, HeadComponent,
     ProfileMenuComponent,
     ListBannerComponent,
     ListChipsComponent,

@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
-import { AlertController, LoadingController, ModalController, PopoverController } from '@ionic/angular';
+import { AlertController, LoadingController, ModalController, PopoverController } from '@ionic/angular/standalone';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 import { ToastService } from '../../../core/services/toast.service';

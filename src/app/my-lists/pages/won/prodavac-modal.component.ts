@@ -2,13 +2,12 @@ import { Component, inject } from '@angular/core';
 import { DealMessageRecord } from '../../../core/models/member-lists';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { DEAL_MESSAGE_TEMPLATE, DealMessageModal } from '../../components/deal-message-modal/deal-message-modal';
-import { IonicModule } from '@ionic/angular';
 
 /** The seller's contact data for the buyer. */
 @Component({
   selector: 'app-prodavac-modal',
   template: DEAL_MESSAGE_TEMPLATE,
-  imports: [IonicModule],
+  imports: [],
 })
 export class ProdavacModalComponent extends DealMessageModal {
   protected readonly party = 'prodavca';

@@ -1,5 +1,5 @@
 import { Component, Input, OnChanges, SimpleChanges } from '@angular/core';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonIcon, ModalController } from '@ionic/angular/standalone';
 import { ModalGalleryComponent, PictureEntry } from '../modal-gallery/modal-gallery.component';
 
 /** The item's pictures: one large, dots, previous and next, thumbnails in groups of four. */
@@ -7,7 +7,7 @@ import { ModalGalleryComponent, PictureEntry } from '../modal-gallery/modal-gall
   selector: 'app-custom-product-slider',
   templateUrl: './custom-product-slider.component.html',
   styleUrl: './custom-product-slider.component.scss',
-  imports: [IonicModule],
+  imports: [IonIcon],
 })
 export class CustomProductSliderComponent implements OnChanges {
   @Input() images: PictureEntry[] | null | undefined;

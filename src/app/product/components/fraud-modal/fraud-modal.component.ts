@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonSelect, IonSelectOption, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { Product } from '../../../core/models/product';
@@ -16,7 +16,7 @@ import { registerProductIcons } from '../../util/product-icons';
 @Component({
   selector: 'app-fraud-modal',
   templateUrl: './fraud-modal.component.html',
-  imports: [IonicModule, FormsModule, ReactiveFormsModule],
+  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonSelect, IonSelectOption, IonTitle, IonToolbar, FormsModule, ReactiveFormsModule],
 })
 export class FraudModalComponent implements OnInit, OnDestroy {
   @Input() data!: Product;

@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit } from '@angular/core';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonList, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { idText } from '../../../core/util/api-path';
@@ -31,7 +31,7 @@ export function medalMonth(datum: unknown): string {
 @Component({
   selector: 'app-medalje',
   templateUrl: './medalje.component.html',
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonList, IonTitle, IonToolbar],
 })
 export class MedaljeComponent implements OnInit, OnDestroy {
   @Input() user_id: number | string = -1;

@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonProgressBar, IonTextarea, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
 import { AnalyticsService } from '../../../core/services/analytics.service';
@@ -23,7 +23,7 @@ export const COMPOSE_MODAL_CLASS = 'message-modal';
   selector: 'app-modal-compose',
   templateUrl: './modal-compose.component.html',
   styleUrl: './modal-compose.component.scss',
-  imports: [IonicModule, FormsModule, ReactiveFormsModule],
+  imports: [IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonProgressBar, IonTextarea, IonTitle, IonToolbar, FormsModule, ReactiveFormsModule],
 })
 export class ModalComposeComponent implements OnInit {
   @Input() naziv?: string;

@@ -1,5 +1,5 @@
 import { Component, ElementRef, HostListener, Input } from '@angular/core';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonIcon, ModalController } from '@ionic/angular/standalone';
 import { dismissOwnModal } from '../../util/own-modal';
 import { registerProductIcons } from '../../util/product-icons';
 import { ProductPage } from '../../pages/product/product.page';
@@ -17,7 +17,7 @@ export interface PictureEntry {
   selector: 'modal-gallery',
   templateUrl: './modal-gallery.component.html',
   styleUrl: './modal-gallery.component.scss',
-  imports: [IonicModule, ProductPage],
+  imports: [IonIcon, ProductPage],
 })
 export class ModalGalleryComponent {
   @Input() images: PictureEntry[] = [];

@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonSelect, IonSelectOption, IonTextarea, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { Product } from '../../../core/models/product';
@@ -63,7 +63,7 @@ type Choice = number | string;
   selector: 'app-modal-kupi-fixed',
   templateUrl: './modal-kupi-fixed.component.html',
   styleUrl: './modal-kupi-fixed.component.scss',
-  imports: [IonicModule, FormsModule, ReactiveFormsModule],
+  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonSelect, IonSelectOption, IonTextarea, IonTitle, IonToolbar, FormsModule, ReactiveFormsModule],
 })
 export class ModalKupiFixedComponent implements OnInit, OnDestroy {
   @Input() product!: Product;

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { ListingPaginationComponent } from '../../../catalogue';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/standalone';
 
 /**
  * The page-number bar of the member page's ratings: the catalogue bar's window and counts,
@@ -12,7 +12,7 @@ import { IonicModule } from '@ionic/angular';
   selector: 'public-pagination',
   templateUrl: './public-pagination.component.html',
   styleUrl: './public-pagination.component.scss',
-  imports: [IonicModule],
+  imports: [IonIcon],
 })
 export class PublicPaginationComponent extends ListingPaginationComponent {
   /** Accepted for the embedding template; the bar reads only the pager. */

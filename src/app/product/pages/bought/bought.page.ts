@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
-import { MenuController, ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol, IonContent, IonGrid, IonRow, IonTitle, IonToolbar, MenuController, ModalController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { printCena } from '../../../core/models/product-texts';
@@ -39,7 +39,7 @@ export interface BoughtItemRecord {
   selector: 'app-bought',
   templateUrl: './bought.page.html',
   styleUrl: './bought.page.scss',
-  imports: [IonicModule, HeadComponent, RouterLink, FooterComponent],
+  imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol, IonContent, IonGrid, IonRow, IonTitle, IonToolbar, HeadComponent, RouterLink, FooterComponent],
 })
 export class BoughtPage implements OnInit, OnDestroy {
   item?: BoughtItemRecord;

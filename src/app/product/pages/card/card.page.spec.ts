@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, MenuController } from '@ionic/angular';
+import { AlertController, MenuController } from '@ionic/angular/standalone';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { FakeAlerts, FakeApi, answer, refuse } from '../../testing/fake-api';

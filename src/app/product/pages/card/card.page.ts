@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { AlertController, MenuController, IonicModule } from '@ionic/angular';
+import { AlertController, IonButton, IonButtons, IonContent, IonIcon, IonItem, IonList, IonThumbnail, IonTitle, IonToolbar, MenuController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { PagedList } from '../../../core/models/paged-list';
 import { printCena } from '../../../core/models/product-texts';
@@ -18,7 +18,7 @@ import { RouterLink } from '@angular/router';
   selector: 'app-card',
   templateUrl: './card.page.html',
   styleUrl: './card.page.scss',
-  imports: [IonicModule, HeadComponent, ProfileMenuComponent, RouterLink],
+  imports: [IonButton, IonButtons, IonContent, IonIcon, IonItem, IonList, IonThumbnail, IonTitle, IonToolbar, HeadComponent, ProfileMenuComponent, RouterLink],
 })
 export class CardPage implements OnInit, OnDestroy {
   articles: CartItem[] = [];

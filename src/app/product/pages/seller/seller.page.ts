@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
-import { AlertController, ModalController, IonicModule } from '@ionic/angular';
+import { AlertController, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSelect, IonSelectOption, IonText, ModalController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
 import { LoggedInCheckService } from '../../../account';
@@ -40,8 +40,7 @@ export const PAGE_SIZES = [5, 10, 15, 20, 50];
   templateUrl: './seller.page.html',
   styleUrl: './seller.page.scss',
   imports: [
-    IonicModule,
-    HeadComponent,
+    IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSelect, IonSelectOption, IonText, HeadComponent,
     MemberBadgesComponent,
     NgTemplateOutlet,
     RouterLink,

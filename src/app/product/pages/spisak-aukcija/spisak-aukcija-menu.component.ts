@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonChip, IonIcon, IonItem, IonLabel, IonList, IonNote, IonSkeletonText, ModalController } from '@ionic/angular/standalone';
 import { LoggedInCheckService } from '../../../account';
 import { SellerRecord } from '../../../core/models/member-lists';
 import { User } from '../../../core/models/user';
@@ -23,7 +23,7 @@ import { MemberBadgesComponent } from '../../components/member-badges/member-bad
   selector: 'app-spisak-aukcija-menu',
   templateUrl: './spisak-aukcija-menu.component.html',
   styleUrl: './spisak-aukcija-menu.component.scss',
-  imports: [IonicModule, RouterLink, MemberBadgesComponent],
+  imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonChip, IonIcon, IonItem, IonLabel, IonList, IonNote, IonSkeletonText, RouterLink, MemberBadgesComponent],
 })
 export class SpisakAukcijaMenuComponent {
   @Input() search: SearchParams | null = null;

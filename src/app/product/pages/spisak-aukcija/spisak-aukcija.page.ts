@@ -1,7 +1,7 @@
 import { Component, OnDestroy, ViewChild } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, PopoverController, IonicModule } from '@ionic/angular';
+import { IonChip, IonContent, IonIcon, IonLabel, PopoverController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { SellerRecord } from '../../../core/models/member-lists';
 import { SearchFactory } from '../../../core/search/search-factory';
@@ -32,8 +32,7 @@ export function getSortForPopover(sort: string, smer: string): string {
   templateUrl: './spisak-aukcija.page.html',
   styleUrl: './spisak-aukcija.page.scss',
   imports: [
-    IonicModule,
-    HeadComponent,
+    IonChip, IonContent, IonIcon, IonLabel, HeadComponent,
     SpisakAukcijaMenuComponent,
     ListComponent,
     ListSkeletonComponent,

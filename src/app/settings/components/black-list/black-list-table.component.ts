@@ -1,16 +1,16 @@
 import { Component, Input } from '@angular/core';
 import { BlackListBase } from './black-list-base';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 import { FormsModule } from '@angular/forms';
 import { ProfilePaginationComponent } from '../../../my-lists/components/profile-pagination/profile-pagination.component';
+import { IonButton, IonCheckbox, IonChip, IonIcon, IonLabel, IonSearchbar, IonSkeletonText } from '@ionic/angular/standalone';
 
 /** The black list's table layout, used by the wide page and by the modal at every width. */
 @Component({
   selector: 'app-black-list-table',
   templateUrl: './black-list-table.component.html',
   styleUrls: ['./black-list.scss'],
-  imports: [NgTemplateOutlet, IonicModule, FormsModule, ProfilePaginationComponent],
+  imports: [NgTemplateOutlet, IonButton, IonCheckbox, IonChip, IonIcon, IonLabel, IonSearchbar, IonSkeletonText, FormsModule, ProfilePaginationComponent],
 })
 export class BlackListTableComponent {
   @Input({ required: true }) list!: BlackListBase;

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { BlackListBase } from './black-list-base';
 import { BlackListTableComponent } from './black-list-table.component';
 
@@ -23,7 +23,7 @@ import { BlackListTableComponent } from './black-list-table.component';
       <app-black-list-table [list]="this" [inModal]="true"></app-black-list-table>
     </ion-content>
   `,
-  imports: [IonicModule, BlackListTableComponent],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, BlackListTableComponent],
 })
 /** It loads when created and takes the document title when presented (the list's own entry hook). */
 export class ModalBlackListComponent extends BlackListBase {

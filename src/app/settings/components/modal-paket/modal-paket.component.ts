@@ -1,5 +1,5 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { RenewalModalComponent } from '../../../editor';
 import { RenewalModalComponent as RenewalModalComponent_1 } from '../../../editor/components/renewal/renewal.component';
 
@@ -58,7 +58,7 @@ import { RenewalModalComponent as RenewalModalComponent_1 } from '../../../edito
       font-weight: normal;
     }
   `,
-  imports: [IonicModule, RenewalModalComponent_1],
+  imports: [IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, RenewalModalComponent_1],
 })
 export class ModalPaketComponent {
   @ViewChild(RenewalModalComponent, { static: true }) renewal?: RenewalModalComponent;

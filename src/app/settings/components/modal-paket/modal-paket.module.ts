@@ -1,12 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { RenewalModalModule } from '../../../editor';
 import { registerSettingsIcons } from '../../settings-icons';
 import { ModalPaketComponent } from './modal-paket.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RenewalModalModule, ModalPaketComponent],
+  imports: [CommonModule, RenewalModalModule, ModalPaketComponent],
   exports: [ModalPaketComponent],
 })
 export class ModalPaketModule {

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { RoutesService } from '../../../core/services/routes.service';
 
 /** Set by the article editor when the funds did not cover publishing an item. */
@@ -24,7 +24,7 @@ export const NOT_ENOUGH_FUNDS_KEY = 'nemaSredstava';
       na Tarvino računu. Dopunite račun na jedan od dole ponuđenih načina.
     </div>
   `,
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class RacunMessageComponent implements OnInit {
   private readonly modalController = inject(ModalController);

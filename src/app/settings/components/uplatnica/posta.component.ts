@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TopUpInstructions } from './top-up-member';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 /** Topping up at a post office counter, with the member's user number. */
 @Component({
@@ -30,6 +30,6 @@ import { IonicModule } from '@ionic/angular';
       }
     </ion-content>
   `,
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class PostaComponent extends TopUpInstructions {}

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { PostaComponent } from './posta.component';
 import { UplatnicaComponent } from './uplatnica.component';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TopUpInstructions } from './top-up-member';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 /** What to write on a bank payment slip: the member pays, the member's ID is the reference. */
 @Component({
@@ -62,6 +62,6 @@ import { IonicModule } from '@ionic/angular';
       min-height: 32px;
     }
   `,
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class UplatnicaComponent extends TopUpInstructions {}

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { BlackListBase } from '../../components/black-list/black-list-base';
-import { IonicModule } from '@ionic/angular';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { BlackListTableComponent } from '../../components/black-list/black-list-table.component';
 import { FormsModule } from '@angular/forms';
 import { ListPagerComponent } from '../../../my-lists/components/list-rows/list-pager.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonChip, IonContent, IonHeader, IonLabel, IonSearchbar, IonSkeletonText, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 /** The black list as a page: the table above 767 px, cards below; it reloads on every entry. */
 @Component({
@@ -14,8 +14,7 @@ import { FooterComponent } from '../../../shell/components/footer/footer.compone
   templateUrl: './black-list.page.html',
   styleUrls: ['../../settings-pages.scss', '../../components/black-list/black-list.scss'],
   imports: [
-    IonicModule,
-    HeadComponent,
+    IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonChip, IonContent, IonHeader, IonLabel, IonSearchbar, IonSkeletonText, IonTitle, IonToolbar, HeadComponent,
     ProfileMenuComponent,
     BlackListTableComponent,
     FormsModule,

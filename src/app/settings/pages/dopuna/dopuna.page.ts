@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonCard, IonCardContent, IonContent, ModalController } from '@ionic/angular/standalone';
 import { User } from '../../../core/models/user';
 import { EnvService } from '../../../core/services/env.service';
 import { presentTopUp } from '../../components/uplatnica/top-up-modals';
@@ -12,7 +12,7 @@ import { FooterComponent } from '../../../shell/components/footer/footer.compone
   selector: 'app-dopuna',
   templateUrl: './dopuna.page.html',
   styleUrls: ['../../settings-pages.scss'],
-  imports: [IonicModule, HeadComponent, FooterComponent],
+  imports: [IonButton, IonCard, IonCardContent, IonContent, HeadComponent, FooterComponent],
 })
 export class DopunaPage {
   private readonly modalController = inject(ModalController);

@@ -8,10 +8,10 @@ import { ToastService } from '../../../core/services/toast.service';
 import { CardPaymentService } from '../../services/card-payment.service';
 import { PaymentWidgetService } from '../../services/payment-widget.service';
 import { buildWidgetOptions, WpwlOptions } from './widget-options';
-import { IonicModule } from '@ionic/angular';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 export const WIDGET_LOAD_ERROR = 'Plaćanje karticom trenutno nije dostupno. Pokušajte ponovo.';
 
@@ -20,7 +20,7 @@ export const WIDGET_LOAD_ERROR = 'Plaćanje karticom trenutno nije dostupno. Pok
   selector: 'app-kartice',
   templateUrl: './kartice.page.html',
   styleUrls: ['../../settings-pages.scss', './kartice.page.scss'],
-  imports: [IonicModule, HeadComponent, ProfileMenuComponent, FormsModule, ReactiveFormsModule, FooterComponent],
+  imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonInput, IonTitle, IonToolbar, HeadComponent, ProfileMenuComponent, FormsModule, ReactiveFormsModule, FooterComponent],
 })
 export class KarticePage implements OnDestroy {
   private readonly fb = inject(FormBuilder);

@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Title } from '@angular/platform-browser';
-import { MenuController, IonicModule } from '@ionic/angular';
+import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSelect, IonSelectOption, IonTextarea, IonTitle, IonToolbar, MenuController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
@@ -25,7 +25,7 @@ export function kiloBytes(size: number): string {
   selector: 'app-kontakt',
   templateUrl: './kontakt.page.html',
   styleUrls: ['../../settings-pages.scss', './kontakt.page.scss'],
-  imports: [IonicModule, HeadComponent, NgTemplateOutlet, FormsModule, ReactiveFormsModule, FooterComponent],
+  imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSelect, IonSelectOption, IonTextarea, IonTitle, IonToolbar, HeadComponent, NgTemplateOutlet, FormsModule, ReactiveFormsModule, FooterComponent],
 })
 export class KontaktPage implements OnDestroy {
   @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, IonHeader, IonItem, IonTextarea, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { FiltrirajPretraguComponent } from '../../../catalogue';
 import { User } from '../../../core/models/user';
@@ -23,7 +23,7 @@ import { FooterComponent } from '../../../shell/components/footer/footer.compone
   selector: 'app-podesavanja',
   templateUrl: './podesavanja.page.html',
   styleUrls: ['../../settings-pages.scss', './podesavanja.page.scss'],
-  imports: [IonicModule, HeadComponent, ProfileMenuComponent, FormsModule, FooterComponent],
+  imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, IonHeader, IonItem, IonTextarea, IonTitle, IonToolbar, HeadComponent, ProfileMenuComponent, FormsModule, FooterComponent],
 })
 export class PodesavanjaPage implements OnInit, OnDestroy {
   private readonly settingsService = inject(MemberSettingsService);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular/standalone';
 import { describe, expect, it } from 'vitest';
 import { RoutesService } from '../../../core/services/routes.service';
 import { envelope } from '../../../core/services/testing/api-test-bed';

@@ -2,18 +2,18 @@ import { Component, ViewChild, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { RenewalModalComponent } from '../../../editor';
 import { EnvService } from '../../../core/services/env.service';
-import { IonicModule } from '@ionic/angular';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { RenewalModalComponent as RenewalModalComponent_1 } from '../../../editor/components/renewal/renewal.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { IonCard, IonCardContent, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 /** The renewal package as a page; the state is read again on every entry. */
 @Component({
   selector: 'app-renewal-page',
   templateUrl: './renewal.page.html',
   styleUrls: ['../../settings-pages.scss'],
-  imports: [IonicModule, HeadComponent, ProfileMenuComponent, RenewalModalComponent_1, FooterComponent],
+  imports: [IonCard, IonCardContent, IonContent, IonHeader, IonTitle, IonToolbar, HeadComponent, ProfileMenuComponent, RenewalModalComponent_1, FooterComponent],
 })
 export class RenewalPage {
   @ViewChild(RenewalModalComponent) renewal?: RenewalModalComponent;

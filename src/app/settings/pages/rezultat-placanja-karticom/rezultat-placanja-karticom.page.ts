@@ -8,17 +8,17 @@ import { RoutesService } from '../../../core/services/routes.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { CardPaymentResultRecord } from '../../models/settings-records';
 import { CardPaymentService } from '../../services/card-payment.service';
-import { IonicModule } from '@ionic/angular';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 /** Where the card widget returns: the outcome of the payment as the server reports it. */
 @Component({
   selector: 'app-rezultat-placanja-karticom',
   templateUrl: './rezultat-placanja-karticom.page.html',
   styleUrls: ['../../settings-pages.scss', './rezultat-placanja-karticom.page.scss'],
-  imports: [IonicModule, HeadComponent, ProfileMenuComponent, RouterLink, FooterComponent],
+  imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, HeadComponent, ProfileMenuComponent, RouterLink, FooterComponent],
 })
 export class RezultatPlacanjaKarticomPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);

@@ -1,6 +1,6 @@
 import { ListRow } from '../../../core/services/items.service';
 import { Component, inject } from '@angular/core';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonCard, IonCardContent, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSkeletonText, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { Observable, filter } from 'rxjs';
 import { ApiEnvelope, isSuccess } from '../../../core/models/api';
 import { PagedList } from '../../../core/models/paged-list';
@@ -38,8 +38,7 @@ export const WALLET_FILTERS = ['Sve', 'Prilivi', 'Odlivi'] as const;
   templateUrl: './wallet.page.html',
   styleUrls: ['../../settings-pages.scss', './wallet.page.scss'],
   imports: [
-    IonicModule,
-    HeadComponent,
+    IonButton, IonCard, IonCardContent, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSkeletonText, IonTitle, IonToolbar, HeadComponent,
     ProfileMenuComponent,
     ListBannerComponent,
     NgTemplateOutlet,

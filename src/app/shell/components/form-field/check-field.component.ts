@@ -1,12 +1,12 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCheckbox, IonItem } from '@ionic/angular/standalone';
 
 /** A checkbox with its text (projected, so it may hold a link) after the box, on a line of its own. */
 @Component({
   selector: 'app-check-field',
   templateUrl: './check-field.component.html',
   styleUrl: './check-field.component.scss',
-  imports: [IonicModule],
+  imports: [IonCheckbox, IonItem],
 })
 export class CheckFieldComponent {
   @Input() checked = false;

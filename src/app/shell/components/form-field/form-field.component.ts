@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core
 import { AbstractControl, FormControl, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { TextFieldTypes } from '@ionic/core';
 import { FieldError, FieldErrors, FieldInputMode, FieldKind, FieldOption, errorLines } from './field-spec';
-import { IonicModule } from '@ionic/angular';
+import { IonInput, IonItem, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular/standalone';
 
 export type { FieldError } from './field-spec';
 
@@ -18,7 +18,7 @@ const NO_INTERFACE_OPTIONS = {};
   selector: 'app-form-field',
   templateUrl: './form-field.component.html',
   styleUrl: './form-field.component.scss',
-  imports: [IonicModule, FormsModule, ReactiveFormsModule],
+  imports: [IonInput, IonItem, IonSelect, IonSelectOption, IonTextarea, FormsModule, ReactiveFormsModule],
 })
 export class FormFieldComponent implements OnChanges {
   @Input() control: AbstractControl | null = null;

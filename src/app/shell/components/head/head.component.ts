@@ -8,7 +8,7 @@ import {
   forwardRef,
 } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { PopoverController, IonicModule } from '@ionic/angular';
+import { IonButton, IonIcon, IonProgressBar, IonSearchbar, PopoverController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { CategoryRecord } from '../../../core/models/reference-data';
 import { User } from '../../../core/models/user';
@@ -34,7 +34,7 @@ export const AUTOCOMPLETE_MIN_LENGTH = 3;
   selector: 'app-head',
   templateUrl: './head.component.html',
   styleUrls: ['./head.component.scss'],
-  imports: [IonicModule, RouterLink, FormsModule, forwardRef(() => HeadComponent)],
+  imports: [IonButton, IonIcon, IonProgressBar, IonSearchbar, RouterLink, FormsModule, forwardRef(() => HeadComponent)],
 })
 export class HeadComponent implements OnDestroy {
   show_autocomplete = false;

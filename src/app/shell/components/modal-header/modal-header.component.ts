@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { EnvService } from '../../../core/services/env.service';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 /**
  * The title bar of a modal, with the close button unless the modal may not be closed. Branded,
@@ -10,7 +10,7 @@ import { IonicModule } from '@ionic/angular';
   selector: 'app-modal-header',
   templateUrl: './modal-header.component.html',
   styleUrl: './modal-header.component.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class ModalHeaderComponent {
   @Input() title?: string;

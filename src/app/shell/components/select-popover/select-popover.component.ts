@@ -1,5 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { PopoverController, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonItem, IonList, IonRadio, IonRadioGroup, IonToolbar, PopoverController } from '@ionic/angular/standalone';
 import { BuyerRecord, FinishedStatusRecord } from '../../../core/models/member-lists';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { FIXED_LISTS, SelectPopoverItem, displayLabel } from './select-popover-lists';
@@ -9,7 +9,7 @@ import { FIXED_LISTS, SelectPopoverItem, displayLabel } from './select-popover-l
   selector: 'app-select-popover',
   templateUrl: './select-popover.component.html',
   styleUrls: ['./select-popover.component.scss'],
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonItem, IonList, IonRadio, IonRadioGroup, IonToolbar],
 })
 export class SelectPopoverComponent implements OnInit {
   @Input() type = '';

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { User } from '../../../core/models/user';
 import { RoutesService } from '../../../core/services/routes.service';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 
 /** Which toolbar button a URL selects; a value that no button has selects none. */
 export function toolbarValue(url: string): string {
@@ -15,7 +15,7 @@ export function toolbarValue(url: string): string {
   selector: 'app-toolbar',
   templateUrl: './toolbar.component.html',
   styleUrls: ['./toolbar.component.scss'],
-  imports: [IonicModule],
+  imports: [IonIcon, IonLabel, IonSegment, IonSegmentButton],
 })
 export class ToolbarComponent {
   constructor(

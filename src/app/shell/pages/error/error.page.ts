@@ -1,16 +1,16 @@
 import { Component } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { EnvService } from '../../../core/services/env.service';
-import { IonicModule } from '@ionic/angular';
 import { HeadComponent } from '../../components/head/head.component';
 import { FooterComponent } from '../../components/footer/footer.component';
+import { IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
 
 /** The page for URLs that match no route. */
 @Component({
   selector: 'app-error',
   templateUrl: './error.page.html',
   styleUrls: ['./error.page.scss'],
-  imports: [IonicModule, HeadComponent, FooterComponent],
+  imports: [IonCard, IonCardContent, IonContent, HeadComponent, FooterComponent],
 })
 export class ErrorPage {
   readonly allAuctionsUrl: string;

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Subscription, finalize } from 'rxjs';
 import { Title } from '@angular/platform-browser';
-import { MenuController, IonicModule } from '@ionic/angular';
+import { IonAvatar, IonButton, IonCard, IonChip, IonContent, IonItem, IonList, MenuController } from '@ionic/angular/standalone';
 import { ResourceCounts } from '../../../core/models/member-record';
 import { User, countOf } from '../../../core/models/user';
 import { AuthenticationService } from '../../../core/services/authentication.service';
@@ -20,7 +20,7 @@ import { DecimalPipe } from '@angular/common';
   selector: 'app-mobile-page',
   templateUrl: './mobile-page.page.html',
   styleUrls: ['./mobile-page.page.scss'],
-  imports: [IonicModule, HeadComponent, RouterLink, FooterComponent, DecimalPipe],
+  imports: [IonAvatar, IonButton, IonCard, IonChip, IonContent, IonItem, IonList, HeadComponent, RouterLink, FooterComponent, DecimalPipe],
 })
 export class MobilePagePage implements OnInit, OnDestroy {
   wish_list_count = 0;

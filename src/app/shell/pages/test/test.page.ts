@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { RouterLink } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
 
 @Component({
   selector: 'app-test',
   templateUrl: './test.page.html',
-  imports: [IonicModule, RouterLink],
+  imports: [IonContent, RouterLink],
 })
 export class TestPage {}

@@ -6,7 +6,6 @@ import { WishlistToggleService } from '../../../services/wishlist-toggle.service
 import { sisterItemUrl } from '../../../util/external-link';
 import { spriteIconId } from '../../catalogue-icons';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
 import { RouterLink } from '@angular/router';
 import { TruncatePipe } from '../truncate.pipe';
 import { TimePartsPipe } from '../time-parts.pipe';
@@ -19,7 +18,7 @@ import { TimePartsPipe } from '../time-parts.pipe';
   // A card is checked again only when its inputs change or its heart is tapped, so adding cards
   // to a long list does not check the ones already drawn.
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonicModule, RouterLink, TruncatePipe, TimePartsPipe],
+  imports: [NgTemplateOutlet, RouterLink, TruncatePipe, TimePartsPipe],
 })
 export class ListCardComponent {
   @Input({ required: true }) item!: Product;

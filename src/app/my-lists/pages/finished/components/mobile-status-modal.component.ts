@@ -1,6 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonList, IonRadio, IonRadioGroup, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { ArticlesService } from '../../../../core/services/articles.service';
 import { FinishedStatus, sameStatus } from './finished-status';
@@ -40,7 +40,7 @@ import { FinishedStatus, sameStatus } from './finished-status';
       </ion-toolbar>
     </ion-footer>
   `,
-  imports: [IonicModule, FormsModule, ReactiveFormsModule],
+  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonList, IonRadio, IonRadioGroup, IonTitle, IonToolbar, FormsModule, ReactiveFormsModule],
 })
 export class MobileStatusModalComponent implements OnInit, OnDestroy {
   @Input() id_status: number | string = 21;

@@ -1,6 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonProgressBar, IonSelect, IonSelectOption, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../../../core/models/api';
 import { ToastService } from '../../../../core/services/toast.service';
@@ -15,7 +15,7 @@ type Party = 'Prodavac' | 'Kupac';
   selector: 'app-modal-cityexpress',
   templateUrl: './modal-cityexpress.component.html',
   styleUrls: ['./modal-cityexpress.component.scss'],
-  imports: [IonicModule, FormsModule, ReactiveFormsModule, NgTemplateOutlet],
+  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonProgressBar, IonSelect, IonSelectOption, IonTitle, IonToolbar, FormsModule, ReactiveFormsModule, NgTemplateOutlet],
 })
 export class ModalCityexpressComponent implements OnInit, OnDestroy {
   @Input() data: FinishedRow = { ID: 0, Naziv: '' };

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { EnvService } from '../../../../core/services/env.service';
 import { FinishedRow } from '../../../framework/finished-rules';
 
@@ -32,7 +32,7 @@ import { FinishedRow } from '../../../framework/finished-rules';
       >
     </ion-footer>
   `,
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class SlanjeZakazanoModalComponent {
   @Input() data: FinishedRow = { ID: 0, Naziv: '' };

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { PopoverController, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNote, IonTitle, IonToolbar, PopoverController } from '@ionic/angular/standalone';
 
 interface CartRow {
   name: string;
@@ -35,7 +35,7 @@ interface CartRow {
     <ion-button expand="block" fill="outline">Korpa</ion-button>
     <ion-button expand="block">Plati</ion-button>
   `,
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNote, IonTitle, IonToolbar],
 })
 export class CartPopoverComponent {
   readonly rows: CartRow[] = [

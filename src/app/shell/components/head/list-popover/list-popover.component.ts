@@ -1,7 +1,7 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { CategoriesService } from '../../../../core/services/categories.service';
-import { IonicModule } from '@ionic/angular';
+import { IonItem, IonList } from '@ionic/angular/standalone';
 
 const FIXED: Record<string, string[]> = {
   account: ['Lista želja', 'Nudim', 'Kupljeni', 'U pripremi', 'U toku', 'Završeni', 'Poruke', 'Moji podaci'],
@@ -19,7 +19,7 @@ const FIXED: Record<string, string[]> = {
       }
     </ion-list>
   `,
-  imports: [IonicModule],
+  imports: [IonItem, IonList],
 })
 export class ListPopoverComponent implements OnInit, OnDestroy {
   @Input() type = 'account';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { PopoverController, IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonItem, IonList, IonTitle, IonToolbar, PopoverController } from '@ionic/angular/standalone';
 import { User } from '../../../../core/models/user';
 import { AuthenticationService } from '../../../../core/services/authentication.service';
 import { RoutesService } from '../../../../core/services/routes.service';
@@ -10,7 +10,7 @@ import { RouterLink } from '@angular/router';
   selector: 'app-profile-popover',
   templateUrl: './profile-popover.component.html',
   styleUrls: ['./profile-popover.component.scss'],
-  imports: [IonicModule, RouterLink],
+  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonItem, IonList, IonTitle, IonToolbar, RouterLink],
 })
 export class ProfilePopoverComponent {
   constructor(

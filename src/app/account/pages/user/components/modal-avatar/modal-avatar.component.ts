@@ -5,7 +5,7 @@ import { User } from '../../../../../core/models/user';
 import { ApiTarvinoService } from '../../../../../core/services/api-tarvino.service';
 import { ToastService } from '../../../../../core/services/toast.service';
 import { dismissOwnModal } from '../../../../util/modal';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonProgressBar, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 export interface AvatarResult {
   avatar: string;
@@ -34,7 +34,7 @@ function readAsDataUrl(file: Blob): Promise<string> {
   selector: 'app-modal-avatar',
   styleUrl: './modal-avatar.component.scss',
   templateUrl: './modal-avatar.component.html',
-  imports: [IonicModule, ImageCropperComponent],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonProgressBar, IonSpinner, IonTitle, IonToolbar, ImageCropperComponent],
 })
 export class ModalAvatarComponent implements OnInit {
   @Input() event: Event | null = null;

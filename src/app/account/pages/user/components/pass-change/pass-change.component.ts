@@ -5,14 +5,14 @@ import { equalTo } from '../../../../util/validators';
 import { ConfirmedChangeModal, currentPasswordField } from '../confirmed-change';
 import { ModalHeaderComponent } from '../../../../../shell/components/modal-header/modal-header.component';
 import { FormFieldsComponent } from '../../../../../shell/components/form-field/form-fields.component';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/standalone';
 
 /** Changes the account password under the current one. */
 @Component({
   selector: 'app-pass-change',
   styleUrls: ['../../../../account-forms.scss', '../change-modal.scss'],
   templateUrl: '../confirmed-change.html',
-  imports: [ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, IonicModule],
+  imports: [ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, IonButton],
 })
 export class PassChangeComponent extends ConfirmedChangeModal {
   readonly form = inject(FormBuilder).group({

@@ -11,15 +11,15 @@ import { currentPasswordField } from '../confirmed-change';
 import { equalTo, revalidateOnChange, startsWith06 } from '../../../../util/validators';
 import { ModalHeaderComponent } from '../../../../../shell/components/modal-header/modal-header.component';
 import { FormFieldsComponent } from '../../../../../shell/components/form-field/form-fields.component';
-import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/standalone';
 
 /** Changes the mobile number in two stages: the new number, then the code sent to it. */
 @Component({
   selector: 'app-phone-change',
   styleUrls: ['../../../../account-forms.scss', '../change-modal.scss'],
   templateUrl: './phone-change.component.html',
-  imports: [ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, IonicModule, TranslatePipe],
+  imports: [ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, IonButton, TranslatePipe],
 })
 export class PhoneChangeComponent extends AccountModal implements OnInit, OnDestroy {
   private readonly apiTarvino = inject(ApiTarvinoService);
