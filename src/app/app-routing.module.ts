@@ -37,92 +37,90 @@ const SUBCATEGORY = { [SEARCH_URL_KIND]: 'subcategory' };
 export const SECRET_IN_URL = 'secretInUrl';
 const SECRET = { [SECRET_IN_URL]: true };
 
-const category = () => import('./catalogue/pages/category/category.module').then((m) => m.CategoryPageModule);
+const category = () => import('./catalogue/pages/category/category.routes').then((m) => m.routes);
 
 const accountPages: Routes = [
-  { path: 'Pobedio', loadChildren: () => import('./my-lists/pages/won/won.module').then((m) => m.WonPageModule) },
+  { path: 'Pobedio', loadChildren: () => import('./my-lists/pages/won/won.routes').then((m) => m.routes) },
   {
     path: 'Pobedio/Oceni/:id',
-    loadChildren: () => import('./my-lists/pages/won/won.module').then((m) => m.WonPageModule),
+    loadChildren: () => import('./my-lists/pages/won/won.routes').then((m) => m.routes),
   },
   {
     path: 'Zavrsene',
-    loadChildren: () => import('./my-lists/pages/finished/finished.module').then((m) => m.FinishedPageModule),
+    loadChildren: () => import('./my-lists/pages/finished/finished.routes').then((m) => m.routes),
   },
   {
     path: 'Zavrsene/Oceni/:id',
-    loadChildren: () => import('./my-lists/pages/finished/finished.module').then((m) => m.FinishedPageModule),
+    loadChildren: () => import('./my-lists/pages/finished/finished.routes').then((m) => m.routes),
   },
   {
     path: 'UPripremi',
-    loadChildren: () => import('./my-lists/pages/ready/ready.module').then((m) => m.ReadyPageModule),
+    loadChildren: () => import('./my-lists/pages/ready/ready.routes').then((m) => m.routes),
   },
   {
     path: 'uToku',
-    loadChildren: () => import('./my-lists/pages/active/active.module').then((m) => m.ActivePageModule),
+    loadChildren: () => import('./my-lists/pages/active/active.routes').then((m) => m.routes),
   },
-  { path: 'Nudim', loadChildren: () => import('./my-lists/pages/bids/bids.module').then((m) => m.BidsPageModule) },
+  { path: 'Nudim', loadChildren: () => import('./my-lists/pages/bids/bids.routes').then((m) => m.routes) },
   {
     path: 'SpisakKupaca',
-    loadChildren: () => import('./my-lists/pages/buyers-list/buyers-list.module').then((m) => m.BuyersListPageModule),
+    loadChildren: () => import('./my-lists/pages/buyers-list/buyers-list.routes').then((m) => m.routes),
   },
   {
     path: 'Podesavanja',
-    loadChildren: () => import('./settings/pages/podesavanja/podesavanja.module').then((m) => m.PodesavanjaPageModule),
+    loadChildren: () => import('./settings/pages/podesavanja/podesavanja.routes').then((m) => m.routes),
   },
-  { path: 'MojProfil', loadChildren: () => import('./account/pages/user/user.module').then((m) => m.UserPageModule) },
-  { path: 'NovaAukcija', loadChildren: () => import('./editor/pages/add/add.module').then((m) => m.AddPageModule) },
+  { path: 'MojProfil', loadChildren: () => import('./account/pages/user/user.routes').then((m) => m.routes) },
+  { path: 'NovaAukcija', loadChildren: () => import('./editor/pages/add/add.routes').then((m) => m.routes) },
   {
     path: 'Poruke-thread',
-    loadChildren: () => import('./messages/pages/messages/messages.module').then((m) => m.MessagesPageModule),
+    loadChildren: () => import('./messages/pages/messages/messages.routes').then((m) => m.routes),
   },
   {
     path: 'Poruke-thread/:id',
-    loadChildren: () => import('./messages/pages/messages/messages.module').then((m) => m.MessagesPageModule),
+    loadChildren: () => import('./messages/pages/messages/messages.routes').then((m) => m.routes),
   },
   {
     path: 'MojRacun',
-    loadChildren: () => import('./settings/pages/wallet/wallet.module').then((m) => m.WalletPageModule),
+    loadChildren: () => import('./settings/pages/wallet/wallet.routes').then((m) => m.routes),
   },
-  { path: 'Feed', loadChildren: () => import('./messages/pages/feed/feed.module').then((m) => m.FeedPageModule) },
+  { path: 'Feed', loadChildren: () => import('./messages/pages/feed/feed.routes').then((m) => m.routes) },
   {
     path: 'AukcijaPostavljena/:product_id',
-    loadChildren: () => import('./editor/pages/published/published.module').then((m) => m.PublishedPageModule),
+    loadChildren: () => import('./editor/pages/published/published.routes').then((m) => m.routes),
   },
   {
     path: 'AukcijaSnimljena/:product_id',
-    loadChildren: () => import('./editor/pages/saved/saved.module').then((m) => m.SavedPageModule),
+    loadChildren: () => import('./editor/pages/saved/saved.routes').then((m) => m.routes),
   },
   {
     path: 'NovaAukcija/:product_id',
-    loadChildren: () => import('./editor/pages/edit/edit.module').then((m) => m.EditPageModule),
+    loadChildren: () => import('./editor/pages/edit/edit.routes').then((m) => m.routes),
   },
   {
     path: 'ListaZelja',
-    loadChildren: () => import('./messages/pages/wishlist/wishlist.module').then((m) => m.WishlistPageModule),
+    loadChildren: () => import('./messages/pages/wishlist/wishlist.routes').then((m) => m.routes),
   },
   {
     path: 'IznosUplateKarticom',
-    loadChildren: () => import('./settings/pages/kartice/kartice.module').then((m) => m.KarticePageModule),
+    loadChildren: () => import('./settings/pages/kartice/kartice.routes').then((m) => m.routes),
   },
   {
     path: 'RezultatPlacanjaKarticom',
     loadChildren: () =>
-      import('./settings/pages/rezultat-placanja-karticom/rezultat-placanja-karticom.module').then(
-        (m) => m.RezultatPlacanjaKarticomPageModule,
-      ),
+      import('./settings/pages/rezultat-placanja-karticom/rezultat-placanja-karticom.routes').then((m) => m.routes),
   },
   {
     path: 'aktiviraj-paket-za-obnavljanje',
-    loadChildren: () => import('./settings/pages/renewal/renewal.module').then((m) => m.RenewalPageModule),
+    loadChildren: () => import('./settings/pages/renewal/renewal.routes').then((m) => m.routes),
   },
   {
     path: 'dopuni-racun',
-    loadChildren: () => import('./settings/pages/dopuna/dopuna.module').then((m) => m.DopunaPageModule),
+    loadChildren: () => import('./settings/pages/dopuna/dopuna.routes').then((m) => m.routes),
   },
   {
     path: 'BlokirajClana',
-    loadChildren: () => import('./settings/pages/black-list/black-list.module').then((m) => m.BlackListPageModule),
+    loadChildren: () => import('./settings/pages/black-list/black-list.routes').then((m) => m.routes),
   },
   // "MojTarvino" alone is no page; without this the empty account area would match.
   { path: '', pathMatch: 'full', redirectTo: '/not-found' },
@@ -133,13 +131,12 @@ const groupA: Routes = [
   {
     path: '',
     pathMatch: 'full',
-    loadChildren: () => import('./catalogue/pages/home/home.module').then((m) => m.HomePageModule),
+    loadChildren: () => import('./catalogue/pages/home/home.routes').then((m) => m.routes),
   },
   {
     path: 'login/:social_media_name',
     data: SECRET,
-    loadChildren: () =>
-      import('./account/pages/social-media-login/social-media-login.module').then((m) => m.SocialMediaLoginPageModule),
+    loadChildren: () => import('./account/pages/social-media-login/social-media-login.routes').then((m) => m.routes),
   },
   { path: ':main_category/:parent1/:parent2/:parent3/aukcije/:category_id', data: SUBCATEGORY, loadChildren: category },
   { path: ':main_category/:parent1/:parent2/aukcije/:category_id', data: SUBCATEGORY, loadChildren: category },
@@ -148,27 +145,26 @@ const groupA: Routes = [
   { path: 'pretraga', data: SEARCH, loadChildren: category },
   {
     matcher: specialListMatcher,
-    loadChildren: () =>
-      import('./catalogue/pages/specific-articles/specific-articles.module').then((m) => m.SpecificArticlesPageModule),
+    loadChildren: () => import('./catalogue/pages/specific-articles/specific-articles.routes').then((m) => m.routes),
   },
   {
     matcher: itemMatcher,
-    loadChildren: () => import('./product/pages/product/product.module').then((m) => m.ProductPageModule),
+    loadChildren: () => import('./product/pages/product/product.routes').then((m) => m.routes),
   },
   {
     path: 'profile/purchased',
-    loadChildren: () => import('./my-lists/pages/purchased/purchased.module').then((m) => m.PurchasedPageModule),
+    loadChildren: () => import('./my-lists/pages/purchased/purchased.routes').then((m) => m.routes),
   },
-  { path: 'cart', loadChildren: () => import('./product/pages/card/card.module').then((m) => m.CardPageModule) },
-  { path: 'test', loadChildren: () => import('./shell/pages/test/test.module').then((m) => m.TestPageModule) },
+  { path: 'cart', loadChildren: () => import('./product/pages/card/card.routes').then((m) => m.routes) },
+  { path: 'test', loadChildren: () => import('./shell/pages/test/test.routes').then((m) => m.routes) },
   {
     path: 'MojTarvino/Navigacija',
-    loadChildren: () => import('./shell/pages/mobile-page/mobile-page.module').then((m) => m.MobilePagePageModule),
+    loadChildren: () => import('./shell/pages/mobile-page/mobile-page.routes').then((m) => m.routes),
   },
   {
     path: 'KupljenoFiksnaCena/:product_id',
     canActivate: [AuthGuard],
-    loadChildren: () => import('./product/pages/bought/bought.module').then((m) => m.BoughtPageModule),
+    loadChildren: () => import('./product/pages/bought/bought.routes').then((m) => m.routes),
   },
   { path: 'MojTarvino', canActivate: [AuthGuard], children: accountPages },
 ];
@@ -178,41 +174,36 @@ const groupB: Routes = [
   {
     path: 'email-verify/:IDKorisnik/:EmailKodZaProveruMD5',
     data: SECRET,
-    loadChildren: () => import('./account/pages/email-verify/email-verify.module').then((m) => m.EmailVerifyPageModule),
+    loadChildren: () => import('./account/pages/email-verify/email-verify.routes').then((m) => m.routes),
   },
   {
     path: 'email-change-verify/:IDKorisnik/:Kod',
     data: SECRET,
-    loadChildren: () =>
-      import('./account/pages/email-change-verify/email-change-verify.module').then(
-        (m) => m.EmailChangeVerifyPageModule,
-      ),
+    loadChildren: () => import('./account/pages/email-change-verify/email-change-verify.routes').then((m) => m.routes),
   },
   {
     path: 'ResetLozinke/:Hash',
     data: SECRET,
-    loadChildren: () =>
-      import('./account/pages/reset-lozinke/reset-lozinke.module').then((m) => m.ResetLozinkePageModule),
+    loadChildren: () => import('./account/pages/reset-lozinke/reset-lozinke.routes').then((m) => m.routes),
   },
   {
     path: 'Clan/:username',
-    loadChildren: () => import('./product/pages/seller/seller.module').then((m) => m.SellerPageModule),
+    loadChildren: () => import('./product/pages/seller/seller.routes').then((m) => m.routes),
   },
   { path: 'clan/:username', redirectTo: 'Clan/:username' },
   {
     path: 'Clan/:username/SpisakAukcija',
-    loadChildren: () =>
-      import('./product/pages/spisak-aukcija/spisak-aukcija.module').then((m) => m.SpisakAukcijaPageModule),
+    loadChildren: () => import('./product/pages/spisak-aukcija/spisak-aukcija.routes').then((m) => m.routes),
   },
   {
     path: 'Aukcije',
     pathMatch: 'full',
-    loadChildren: () => import('./catalogue/pages/kupi/kupi.module').then((m) => m.KupiPageModule),
+    loadChildren: () => import('./catalogue/pages/kupi/kupi.routes').then((m) => m.routes),
   },
   {
     path: 'Kontakt',
     pathMatch: 'full',
-    loadChildren: () => import('./settings/pages/kontakt/kontakt.module').then((m) => m.KontaktPageModule),
+    loadChildren: () => import('./settings/pages/kontakt/kontakt.routes').then((m) => m.routes),
   },
 ];
 
@@ -227,7 +218,7 @@ export const routes: Routes = [
   {
     path: 'not-found',
     pathMatch: 'full',
-    loadChildren: () => import('./shell/pages/error/error.module').then((m) => m.ErrorPageModule),
+    loadChildren: () => import('./shell/pages/error/error.routes').then((m) => m.routes),
   },
   { path: '**', redirectTo: 'not-found' },
 ];

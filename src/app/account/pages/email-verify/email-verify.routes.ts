@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { EmailVerifyComponent } from './email-verify.component';
+
+export const routes: Routes = [{ path: '', component: EmailVerifyComponent }];

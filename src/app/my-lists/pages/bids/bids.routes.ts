@@ -1,0 +1,8 @@
+import { Routes } from '@angular/router';
+import { BidsPage } from './bids.page';
+import { registerMyListsIcons } from '../../icons';
+
+// The icons these pages draw, registered when their code arrives.
+registerMyListsIcons();
+
+export const routes: Routes = [{ path: '', component: BidsPage }];

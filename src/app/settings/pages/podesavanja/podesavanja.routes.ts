@@ -1,0 +1,14 @@
+import { Routes } from '@angular/router';
+import { PodesavanjaPage } from './podesavanja.page';
+import { registerCatalogueIcons } from '../../../catalogue/components/catalogue-icons';
+import { registerSettingsIcons } from '../../settings-icons';
+import { registerEditorIcons } from '../../../editor/icons';
+import { registerMyListsIcons } from '../../../my-lists/icons';
+
+// The icons these pages draw, registered when their code arrives.
+registerCatalogueIcons();
+registerSettingsIcons();
+registerEditorIcons();
+registerMyListsIcons();
+
+export const routes: Routes = [{ path: '', component: PodesavanjaPage }];
