@@ -14,7 +14,7 @@ describe('import direction', () => {
     ['shell/components/head/head.component.ts', 'core/models/user', true],
     ['shell/components/head/head.component.ts', 'account/components/login/login.component', false],
     ['shell/components/head/head.component.ts', 'account', false],
-    ['shell/pages/error/error.page.ts', 'app-routing.module', false],
+    ['shell/pages/error/error.page.ts', 'app.routes', false],
     ['product/pages/product/product.page.ts', 'shell/page-frame.module', true],
     ['product/pages/product/product.page.ts', 'product/components/x', true],
     ['product/pages/product/product.page.ts', 'catalogue', true],
@@ -23,7 +23,7 @@ describe('import direction', () => {
     ['product/pages/product/product.page.ts', 'catalogue/components/list/list.module', false],
     ['product/pages/product/product.page.ts', 'app.component', false],
     ['app.module.ts', 'catalogue/components/menu/lazy-menu.component', true],
-    ['app-routing.module.ts', 'account/guards/nivo.guard', true],
+    ['app.routes.ts', 'account/guards/nivo.guard', true],
   ];
   for (const [from, to, allowed] of cases) {
     it(`${from} → ${to}: ${allowed ? 'allowed' : 'refused'}`, () => {

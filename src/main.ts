@@ -1,8 +1,9 @@
 import { registerLocaleData } from '@angular/common';
 import localeSr from '@angular/common/locales/sr';
 import { enableProdMode } from '@angular/core';
-import { platformBrowser } from '@angular/platform-browser';
-import { AppModule } from './app/app.module';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { AppComponent } from './app/app.component';
+import { appConfig } from './app/app.config';
 import { environment } from './environments/environment';
 
 registerLocaleData(localeSr, 'sr');
@@ -10,9 +11,7 @@ registerLocaleData(localeSr, 'sr');
 if (environment.production) enableProdMode();
 
 function start(): void {
-  platformBrowser()
-    .bootstrapModule(AppModule)
-    .catch((err) => console.error(err));
+  bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);

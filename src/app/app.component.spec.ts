@@ -22,7 +22,7 @@ import { envelope } from './core/testing/api-test-bed';
 import { ApiTarvinoService } from './core/services/api-tarvino.service';
 import { EnvService } from './core/services/env.service';
 import { ToastService } from './core/services/toast.service';
-import { routes } from './app-routing.module';
+import { routes } from './app.routes';
 import { shellTestBed } from './shell/testing/shell-test-bed';
 import { AppComponent } from './app.component';
 

@@ -9,7 +9,14 @@ import {
   NavigationStart,
   Router,
 } from '@angular/router';
-import { IonRouterOutlet, MenuController, ModalController, PopoverController, ToastController } from '@ionic/angular/standalone';
+import {
+  IonApp,
+  IonContent,
+  IonMenu,
+  IonProgressBar,
+  IonRouterOutlet,
+  IonSplitPane,
+  MenuController, ModalController, PopoverController, ToastController } from '@ionic/angular/standalone';
 import { User } from './core/models/user';
 import { AppExitService } from './core/platform/app-exit.service';
 import { BackButtonService } from './core/platform/back-button.service';
@@ -25,9 +32,11 @@ import { SearchRunnerService } from './core/search/search-runner.service';
 import { ApiTarvinoService } from './core/services/api-tarvino.service';
 import { EnvService } from './core/services/env.service';
 import { ResourceCountsService } from './core/services/resource-counts.service';
-import { SECRET_IN_URL } from './app-routing.module';
+import { SECRET_IN_URL } from './app.routes';
 import { deepLinkTarget } from './deep-link-target';
 import { AuthGuard } from './shell/guards/auth.guard';
+import { LazyMenuComponent } from './catalogue/components/menu/lazy-menu.component';
+import { ToolbarComponent } from './shell/components/toolbar/toolbar.component';
 
 /** How long the progress line stays after a navigation has settled. */
 export const LOADING_LINE_LINGER_MS = 800;
@@ -35,7 +44,7 @@ export const STATUS_BAR_COLOR = '#ffffff';
 
 @Component({
   selector: 'app-root',
-  standalone: false,
+  imports: [IonApp, IonProgressBar, IonSplitPane, IonMenu, IonContent, IonRouterOutlet, LazyMenuComponent, ToolbarComponent],
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
 })

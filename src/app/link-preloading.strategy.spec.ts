@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route, Router, UrlSegment, provideRouter } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { routes } from './app-routing.module';
+import { routes } from './app.routes';
 import {
   LinkPreloadingStrategy,
   NetworkInformationLike,

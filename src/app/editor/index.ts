@@ -1,4 +1,3 @@
 // What other areas may use of the article editor.
 export { RenewalModalComponent, openRenewalModal, RENEWAL_MODAL_ID } from './components/renewal/renewal.component';
-export { RenewalModalModule } from './components/renewal/renewal.module';
 export { EditorApiService } from './services/editor-api.service';

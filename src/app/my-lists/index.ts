@@ -10,12 +10,9 @@ export { finishedBuyer, mozeDaObrise, mozeDaOceni, predmetProdat } from './frame
 export type { FinishedPartyRecord, FinishedRow } from './framework/finished-rules';
 export { ProfilePaginationComponent } from './components/profile-pagination/profile-pagination.component';
 export type { ProfilePaginationHost, ProfilePager } from './components/profile-pagination/profile-pagination.component';
-export { ProfilePaginationModule } from './components/profile-pagination/profile-pagination.module';
 export { ListBannerComponent } from './components/list-banner/list-banner.component';
 export { ListEmptyComponent } from './components/list-empty/list-empty.component';
 export { ArrowLabelPipe } from './pipes/arrow-label.pipe';
-export { MemberListModule } from './member-list.module';
-export { OceniModalModule } from './components/oceni-modal/oceni-modal.module';
 export { OceniModalComponent } from './components/oceni-modal/oceni-modal.component';
 export type { RatedItem } from './components/oceni-modal/oceni-modal.component';
 export { MultiOceniModalComponent } from './components/oceni-modal/multi-oceni-modal.component';

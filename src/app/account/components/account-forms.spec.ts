@@ -3,8 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { TranslateService, TranslationObject } from '@ngx-translate/core';
 import table from '../../../assets/i18n/rs.json';
-import { AccountModule } from '../account.module';
-import { UserPageModule } from '../pages/user/user.module';
 import { EmailChangeComponent } from '../pages/user/components/email-change/email-change.component';
 import { PassChangeComponent } from '../pages/user/components/pass-change/pass-change.component';
 import { PhoneChangeComponent } from '../pages/user/components/phone-change/phone-change.component';
@@ -25,8 +23,6 @@ type Values = Record<string, string>;
 function render(type: Type<unknown>, values: Values, formName = 'form', strings?: TranslationObject) {
   const bed = accountTestBed([], 'razvoj', () =>
     TestBed.configureTestingModule({
-      // The modules that declare the forms, so their templates compile as in the app.
-      imports: [AccountModule, UserPageModule],
     }),
   );
   if (strings) TestBed.inject(TranslateService).setTranslation('rs', strings);

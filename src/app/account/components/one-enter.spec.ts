@@ -1,7 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { AccountModule } from '../account.module';
 import { accountTestBed, flush } from '../testing/account-test-bed';
 import { FirstStepFinishedComponent } from './first-step-finished/first-step-finished.component';
 import { PassResetComponent } from './pass-reset/pass-reset.component';
@@ -30,8 +29,6 @@ describe('one Enter sends a form once', () => {
   ] as Array<[string, Type<unknown>, string, string, string]>)('%s', async (_name, type, field, value, path) => {
     const bed = accountTestBed([], 'razvoj', () =>
       TestBed.configureTestingModule({
-        // The module that declares the forms, so their shared fields are drawn as in the app.
-        imports: [AccountModule],
       }),
     );
     bed.signIn({ je_aktivan: true, MobilniTelefon: '+381631112223' });

@@ -9,7 +9,7 @@ import { AnalyticsService } from '../../core/services/analytics.service';
 import { ToastService } from '../../core/services/toast.service';
 import { apiTestBed } from '../../core/testing/api-test-bed';
 import { provideAccountModals } from '../account-modals';
-import { accountModalComponents } from '../account.module';
+import { accountModalComponents } from '../account-modal-components';
 
 /** The string-table entries the account screens show in these tests. */
 export const TEST_TABLE = {

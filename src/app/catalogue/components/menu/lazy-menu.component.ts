@@ -1,10 +1,8 @@
 import {
   Component,
   Injector,
-  NgModule,
   OnDestroy,
   ViewContainerRef,
-  createNgModule,
   effect,
   untracked,
 } from '@angular/core';
@@ -62,8 +60,11 @@ export class LazyMenuComponent implements OnDestroy {
     if (this.loading) return;
     this.loading = true;
     this.sub?.unsubscribe();
-    const { MenuModule, MenuComponent } = await import('./menu.module');
-    const moduleRef = createNgModule(MenuModule, this.injector);
-    this.vcr.createComponent(MenuComponent, { ngModuleRef: moduleRef });
+    const [{ MenuComponent }, { registerCatalogueIcons }] = await Promise.all([
+      import('./menu.component'),
+      import('../catalogue-icons'),
+    ]);
+    registerCatalogueIcons();
+    this.vcr.createComponent(MenuComponent, { injector: this.injector });
   }
 }

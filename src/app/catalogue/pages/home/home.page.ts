@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   AfterViewInit,
   Component,
   ElementRef,
@@ -72,6 +73,8 @@ export const SLIDE_OPTS = {
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
+  // The banner and testimonial strips are swiper's own elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [IonContent, IonIcon, HeadComponent, RouterLink, CustomSliderComponent, FooterComponent],
 })
 export class HomePage implements OnInit, AfterViewInit, OnDestroy {

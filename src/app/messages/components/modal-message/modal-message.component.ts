@@ -10,7 +10,6 @@ import { DatesHelper } from '../../../core/util/dates-helper';
 import { escapeHtml } from '../../../core/util/safe-markup';
 import { Message, MessageRecord, TicketFileRecord } from '../../models/message';
 import { MessagesService } from '../../services/messages.service';
-import { MessagesPage } from '../../pages/messages/messages.page';
 
 /** Time from a thread reply to the next reload while the thread is open. */
 export const THREAD_REFRESH_MS = 14_000;
@@ -20,7 +19,7 @@ export const THREAD_REFRESH_MS = 14_000;
   selector: 'app-modal-message',
   templateUrl: './modal-message.component.html',
   styleUrls: ['./modal-message.component.scss'],
-  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonProgressBar, IonTextarea, IonTitle, IonToolbar, FormsModule, ReactiveFormsModule, MessagesPage],
+  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonProgressBar, IonTextarea, IonTitle, IonToolbar, FormsModule, ReactiveFormsModule],
 })
 export class ModalMessageComponent implements OnInit, OnDestroy {
   @Input() message!: Message;

@@ -1,5 +1,15 @@
 import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
 import { Observable, Subscription } from 'rxjs';
 import { ApiEnvelope } from '../../../core/models/api';
 import { DealMessageRecord } from '../../../core/models/member-lists';
@@ -25,6 +35,9 @@ export const DEAL_MESSAGE_TEMPLATE = `
     >
   </ion-footer>
 `;
+
+/** What that template draws with. */
+export const DEAL_MESSAGE_IMPORTS = [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter];
 
 @Directive()
 export abstract class DealMessageModal implements OnInit, OnDestroy {

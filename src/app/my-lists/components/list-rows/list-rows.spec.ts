@@ -4,7 +4,6 @@ import { RouterModule, provideRouter } from '@angular/router';
 import { describe, expect, it } from 'vitest';
 import { DisplayService } from '../../../core/services/display.service';
 import { ListRow } from '../../../core/services/items.service';
-import { MemberListModule } from '../../member-list.module';
 import { ListRowComponent } from './list-row.component';
 import { MemberListCardComponent } from './member-list-card.component';
 
@@ -46,13 +45,10 @@ class HostComponent {
   checks = 0;
 }
 
-@NgModule({ imports: [MemberListModule, RouterModule, HostComponent] })
-class HostModule {}
-
 function render(wide: boolean, set: Partial<HostComponent> = {}) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    imports: [HostModule],
+    imports: [HostComponent],
     providers: [provideRouter([]), { provide: DisplayService, useValue: { visibleXLUp: () => wide } }],
   });
   const fixture = TestBed.createComponent(HostComponent);

@@ -2,7 +2,6 @@ import { Component, ElementRef, HostListener, Input } from '@angular/core';
 import { IonIcon, ModalController } from '@ionic/angular/standalone';
 import { dismissOwnModal } from '../../util/own-modal';
 import { registerProductIcons } from '../../util/product-icons';
-import { ProductPage } from '../../pages/product/product.page';
 
 /** An item picture: `L` the large one, `O` the full-size file. */
 export interface PictureEntry {
@@ -17,7 +16,7 @@ export interface PictureEntry {
   selector: 'modal-gallery',
   templateUrl: './modal-gallery.component.html',
   styleUrl: './modal-gallery.component.scss',
-  imports: [IonIcon, ProductPage],
+  imports: [IonIcon],
 })
 export class ModalGalleryComponent {
   @Input() images: PictureEntry[] = [];

@@ -3,12 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { EnvService } from '../../../core/services/env.service';
-import { ModalHeaderModule } from '../modal-header/modal-header.module';
+import { ModalHeaderComponent } from '../modal-header/modal-header.component';
 import { FieldSpec, afterEdit } from './field-spec';
-import { FormFieldModule } from './form-field.module';
+import { CheckFieldComponent } from './check-field.component';
+import { FormFieldsComponent } from './form-fields.component';
 
 @Component({
-  imports: [FormFieldModule],
+  imports: [FormFieldsComponent, CheckFieldComponent],
   template: `
     <app-form-fields [group]="group" [fields]="fields"></app-form-fields>
     <app-check-field [checked]="checked" (changed)="checked = !!$event" testId="box">Pristajem</app-check-field>
@@ -217,7 +218,7 @@ describe('form fields drawn from specs', () => {
 });
 
 @Component({
-  imports: [ModalHeaderModule],
+  imports: [ModalHeaderComponent],
   template: `<app-modal-header
     [title]="title"
     [closable]="closable"

@@ -1,3 +1,4 @@
+import { ProfileMenuComponent } from './profile-menu.component';
 import { registerLocaleData } from '@angular/common';
 import localeSr from '@angular/common/locales/sr';
 import { TestBed } from '@angular/core/testing';
@@ -6,7 +7,6 @@ import { describe, expect, it } from 'vitest';
 import { User } from '../../../core/models/user';
 import { shellTestBed } from '../../testing/shell-test-bed';
 import { ProfileMenuComponent, isCurrentEntry } from './profile-menu.component';
-import { ProfileMenuModule } from './profile-menu.module';
 
 registerLocaleData(localeSr, 'sr');
 
@@ -27,7 +27,7 @@ describe('account side menu', () => {
     [0.5, '0,5 din.'],
     [undefined, 'din.'],
   ])('shows a balance of %s as %s', (balance, text) => {
-    shellTestBed('razvoj', [provideRouter([])], () => TestBed.configureTestingModule({ imports: [ProfileMenuModule] }));
+    shellTestBed('razvoj', [provideRouter([])], () => TestBed.configureTestingModule({ imports: [ProfileMenuComponent] }));
     const user = TestBed.inject(User);
     user.setUser({ ID: 1, token: 't', UserName: 'pera', Kredit: balance } as never);
     const fixture = TestBed.createComponent(ProfileMenuComponent);

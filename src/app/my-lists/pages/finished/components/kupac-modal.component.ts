@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { DealMessageRecord } from '../../../../core/models/member-lists';
 import { ArticlesService } from '../../../../core/services/articles.service';
-import { DEAL_MESSAGE_TEMPLATE, DealMessageModal } from '../../../components/deal-message-modal/deal-message-modal';
+import { DEAL_MESSAGE_IMPORTS, DEAL_MESSAGE_TEMPLATE, DealMessageModal } from '../../../components/deal-message-modal/deal-message-modal';
 
 /** The buyer's data for the seller. */
 @Component({
   selector: 'app-kupac-modal',
   template: DEAL_MESSAGE_TEMPLATE,
-  imports: [],
+  imports: DEAL_MESSAGE_IMPORTS,
 })
 export class KupacModalComponent extends DealMessageModal {
   protected readonly party = 'kupca';

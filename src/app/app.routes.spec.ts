@@ -1,6 +1,6 @@
 import { UrlSegment } from '@angular/router';
 import { describe, expect, it } from 'vitest';
-import { itemMatcher, specialListMatcher } from './app-routing.module';
+import { itemMatcher, specialListMatcher } from './app.routes';
 import { isSlowOrMetered } from './link-preloading.strategy';
 
 const segs = (path: string) =>

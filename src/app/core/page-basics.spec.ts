@@ -1,10 +1,9 @@
-import { Component, NgModule } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { provideRouter, RouterLink } from '@angular/router';
 import { TranslateService, provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { RoutesService } from './services/routes.service';
-import { SharedModule } from './shared.module';
 import { DatesHelper } from './util/dates-helper';
 import { GlobalHelper } from './util/global-helper';
 import { PaginationHelper } from './util/pagination-helper';
@@ -23,13 +22,10 @@ class ProbeComponent {
   constructor(public routes: RoutesService) {}
 }
 
-@NgModule({ imports: [SharedModule, ProbeComponent] })
-class ProbePageModule {}
-
-describe('SharedModule', () => {
-  it('gives a page forms, translation, router links and the helpers', async () => {
+describe('a page component', () => {
+  it('takes forms, translation and router links itself, and the helpers from the root', async () => {
     TestBed.configureTestingModule({
-      imports: [ProbePageModule],
+      imports: [ProbeComponent],
       providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'rs', lang: 'rs' })],
     });
     TestBed.inject(TranslateService).setTranslation('rs', { login: { title: 'Prijava' } });

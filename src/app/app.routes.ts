@@ -1,10 +1,8 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
+import { Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 import { NivoGuard } from './account/guards/nivo.guard';
 import { SuspendovanGuard } from './account/guards/suspendovan.guard';
 import { AuthGuard } from './shell/guards/auth.guard';
 import { VersionGuard } from './shell/guards/version.guard';
-import { LinkPreloadingStrategy } from './link-preloading.strategy';
 import { SEARCH_URL_KIND } from './core/search/search-urls';
 
 export const SPECIAL_LIST_PREFIXES = [
@@ -222,9 +220,3 @@ export const routes: Routes = [
   },
   { path: '**', redirectTo: 'not-found' },
 ];
-
-@NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: LinkPreloadingStrategy })],
-  exports: [RouterModule],
-})
-export class AppRoutingModule {}
