@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { ActivationEnd, GuardsCheckEnd, Router, provideRouter } from '@angular/router';
-import { MenuController, ModalController, PopoverController, ToastController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from './core/models/user';
 import { AppExitService } from './core/platform/app-exit.service';

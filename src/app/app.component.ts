@@ -9,14 +9,16 @@ import {
   NavigationStart,
   Router,
 } from '@angular/router';
-import {
-  IonApp,
-  IonContent,
-  IonMenu,
-  IonProgressBar,
-  IonRouterOutlet,
-  IonSplitPane,
-  MenuController, ModalController, PopoverController, ToastController } from '@ionic/angular/standalone';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { User } from './core/models/user';
 import { AppExitService } from './core/platform/app-exit.service';
 import { BackButtonService } from './core/platform/back-button.service';
@@ -44,7 +46,16 @@ export const STATUS_BAR_COLOR = '#ffffff';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonProgressBar, IonSplitPane, IonMenu, IonContent, IonRouterOutlet, LazyMenuComponent, ToolbarComponent],
+  imports: [
+    IonApp,
+    IonProgressBar,
+    IonSplitPane,
+    IonMenu,
+    IonContent,
+    IonRouterOutlet,
+    LazyMenuComponent,
+    ToolbarComponent,
+  ],
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
 })

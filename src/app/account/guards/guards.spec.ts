@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { vi } from 'vitest';
 import { User } from '../../core/models/user';
 import { FinalStepComponent } from '../components/final-step/final-step.component';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { User } from '../../core/models/user';
 import { ACCOUNT_MODALS } from '../account-modals';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/platform';
 
 /** Resolves once the device (or the browser) is ready for the app's start-up calls. */
 @Injectable({ providedIn: 'root', useFactory: () => new ScreenKitPlatformReadyService(inject(Platform)) })

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Meta, Title } from '@angular/platform-browser';
 import { ActivatedRouteSnapshot, Router } from '@angular/router';
 import { Observable, ReplaySubject } from 'rxjs';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { ApiEnvelope, errorToastText } from '../models/api';
 import { AnalyticsService } from '../services/analytics.service';
 import { CategoriesService } from '../services/categories.service';

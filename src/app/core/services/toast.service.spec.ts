@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { boldAndBreaksOnly } from '../util/safe-markup';
 import { LangService } from './lang.service';
 import { ToastService } from './toast.service';

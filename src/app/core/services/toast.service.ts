@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { boldAndBreaksOnly, decodeEntities } from '../util/safe-markup';
 
 @Injectable({ providedIn: 'root' })

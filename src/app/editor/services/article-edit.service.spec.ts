@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { envelope } from '../../core/services/testing/api-test-bed';
 import { FIELDS, PAYMENT, SHIPPING } from '../testing/editor-fixtures';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { vi } from 'vitest';
 import { Product } from '../../core/models/product';
 import { ShippingMethodRecord } from '../../core/models/reference-data';

@@ -1,7 +1,8 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, PopoverController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { Observable, Subscription } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, isSuccess } from '../../core/models/api';
 import { BannerRecord } from '../../core/models/member-lists';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ApiErrorBody, errorToastText } from '../../core/models/api';
 import { FollowSearchRequest } from '../../core/models/member-lists';
 import { User } from '../../core/models/user';

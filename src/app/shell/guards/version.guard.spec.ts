@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, firstValueFrom, isObservable, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppExitService } from '../../core/platform/app-exit.service';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, catchError, map, of, timeout } from 'rxjs';
 import { AppExitService } from '../../core/platform/app-exit.service';
 import { StorePageService } from '../../core/platform/store-page.service';

@@ -1,6 +1,6 @@
 import { Directive, Type, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
 import { ApiErrorBody } from '../../../core/models/api';
 import { FieldSpec } from '../../../shell/components/form-field/field-spec';

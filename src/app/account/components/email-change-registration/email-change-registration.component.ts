@@ -5,7 +5,7 @@ import { SingleFieldModal, SingleFieldTexts } from '../single-field-modal/single
 import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { FormFieldsComponent } from '../../../shell/components/form-field/form-fields.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** Corrects the e-mail address during the first registration step. */
 @Component({

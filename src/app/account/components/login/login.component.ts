@@ -1,6 +1,13 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonCol, IonGrid, IonLabel, IonRow, IonSegment, IonSegmentButton, ModalController } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { Observable, Subscription, debounceTime } from 'rxjs';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
@@ -37,7 +44,14 @@ type Availability = boolean | null;
   styleUrls: ['../../account-forms.scss', './login.component.scss'],
   imports: [
     ModalHeaderComponent,
-    IonButton, IonCol, IonGrid, IonLabel, IonRow, IonSegment, IonSegmentButton, FormsModule,
+    IonButton,
+    IonCol,
+    IonGrid,
+    IonLabel,
+    IonRow,
+    IonSegment,
+    IonSegmentButton,
+    FormsModule,
     ReactiveFormsModule,
     FormFieldsComponent,
     CaptchaComponent,

@@ -8,7 +8,7 @@ import { equalTo, revalidateOnChange } from '../../util/validators';
 import { AccountModal } from '../account-modal';
 import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { FormFieldsComponent } from '../../../shell/components/form-field/form-fields.component';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
 
 const NOT_EQUAL: FieldLine[] = [{ kind: 'error', text: 'Lozinke nisu identične' }];
 

@@ -4,7 +4,9 @@ import { AuthenticationService } from '../../../core/services/authentication.ser
 import { EnvService } from '../../../core/services/env.service';
 import { dismissOwnModal } from '../../util/modal';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonButton, IonHeader, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** Tells a suspended or closed member the account's state; offers only to sign out. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
 import { LinkPage } from '../link-page';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /** Page of the link that confirms a changed e-mail address. */
 @Component({

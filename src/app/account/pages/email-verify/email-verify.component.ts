@@ -10,7 +10,7 @@ import { EnvService } from '../../../core/services/env.service';
 import { LangService } from '../../../core/services/lang.service';
 import { serverText } from '../../util/server-text';
 import { LinkPage } from '../link-page';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
 
 const MESSAGES = 'registration_first_step_finished.messages.';
 

@@ -9,7 +9,7 @@ import { AuthenticationService } from '../../../core/services/authentication.ser
 import { LangService } from '../../../core/services/lang.service';
 import { NivoGuard } from '../../guards/nivo.guard';
 import { LinkPage } from '../link-page';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /** Return page of a Facebook or Google sign-in: hands the provider's answer to the API. */
 @Component({

@@ -1,7 +1,15 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Title } from '@angular/platform-browser';
-import { IonButton, IonCol, IonContent, IonGrid, IonIcon, IonRow, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText, isSuccess } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
@@ -43,7 +51,15 @@ export const PLACE_PICK_DELAY_MS = 500;
   templateUrl: './user.page.html',
   styleUrls: ['../../account-forms.scss', './user.page.scss'],
   imports: [
-    IonButton, IonCol, IonContent, IonGrid, IonIcon, IonRow, IonTitle, IonToolbar, HeadComponent,
+    IonButton,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonIcon,
+    IonRow,
+    IonTitle,
+    IonToolbar,
+    HeadComponent,
     ProfileMenuComponent,
     FormsModule,
     ReactiveFormsModule,

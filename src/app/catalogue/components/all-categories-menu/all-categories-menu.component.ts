@@ -6,7 +6,7 @@ import { SearchFactory } from '../../../core/search/search-factory';
 import { SearchParams } from '../../../core/search/search-params';
 import { CategoriesService } from '../../../core/services/categories.service';
 import { RoutesService } from '../../../core/services/routes.service';
-import { IonProgressBar } from '@ionic/angular/standalone';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 
 @Component({
   selector: 'app-all-categories-menu',

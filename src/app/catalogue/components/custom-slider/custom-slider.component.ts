@@ -6,7 +6,8 @@ import { RoutesService } from '../../../core/services/routes.service';
 import { WishlistToggleService } from '../../services/wishlist-toggle.service';
 import { sisterItemUrl } from '../../util/external-link';
 import { RouterLink } from '@angular/router';
-import { IonIcon, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 const LAST_POSITION = 12;
 /** A row whose pictures have not all loaded shows anyway after this long. */

@@ -1,5 +1,12 @@
 import { Component, Input } from '@angular/core';
-import { IonButton, IonButtons, IonIcon, IonItem, IonLabel, IonList, IonToolbar, PopoverController } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 /** An entry the popover lists: a category, with its hit count for the counted kind. */
 export interface KategorijePopoverItem {

@@ -1,5 +1,15 @@
 import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
-import { IonButton, IonCheckbox, IonChip, IonIcon, IonInput, IonLabel, IonSearchbar, IonSkeletonText, MenuController, ModalController, PopoverController } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { Subscription } from 'rxjs';
 import { User } from '../../../core/models/user';
 import { SearchParams } from '../../../core/search/search-params';

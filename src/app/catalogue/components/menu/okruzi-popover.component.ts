@@ -1,5 +1,11 @@
 import { AfterViewInit, Component, ElementRef, OnInit, ViewChild } from '@angular/core';
-import { IonIcon, IonInput, IonItem, IonLabel, IonList, IonProgressBar, PopoverController } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { NamedItem } from '../../../core/models/reference-data';
 import { SearchParams } from '../../../core/search/search-params';

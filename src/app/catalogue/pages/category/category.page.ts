@@ -1,5 +1,13 @@
 import { Component, ViewChild, effect, untracked } from '@angular/core';
-import { AlertController, IonChip, IonCol, IonContent, IonGrid, IonIcon, IonLabel, IonRow, MenuController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { FollowSearchRequest } from '../../../core/models/member-lists';
 import { User } from '../../../core/models/user';
@@ -30,7 +38,14 @@ export interface Breadcrumb {
   templateUrl: './category.page.html',
   styleUrl: './category.page.scss',
   imports: [
-    IonChip, IonCol, IonContent, IonGrid, IonIcon, IonLabel, IonRow, HeadComponent,
+    IonChip,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonIcon,
+    IonLabel,
+    IonRow,
+    HeadComponent,
     MenuComponent,
     FilterListComponent,
     ListComponent,

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';

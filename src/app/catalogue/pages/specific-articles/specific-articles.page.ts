@@ -1,6 +1,10 @@
 import { Component, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonChip, IonContent, IonIcon, IonLabel, PopoverController } from '@ionic/angular/standalone';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { Product } from '../../../core/models/product';
 import { ArticleRecord } from '../../../core/models/product-records';
 import { SearchFactory } from '../../../core/search/search-factory';
@@ -54,7 +58,11 @@ interface PagedRows<T> {
   templateUrl: './specific-articles.page.html',
   styleUrl: './specific-articles.page.scss',
   imports: [
-    IonChip, IonContent, IonIcon, IonLabel, HeadComponent,
+    IonChip,
+    IonContent,
+    IonIcon,
+    IonLabel,
+    HeadComponent,
     AllCategoriesMenuComponent,
     ListComponent,
     ListSkeletonComponent,

@@ -1,5 +1,7 @@
 import { Component, Input } from '@angular/core';
-import { IonCard, IonCardContent, IonIcon } from '@ionic/angular/standalone';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** The card that confirms a listed item, with the page's own buttons below its heading. */
 @Component({

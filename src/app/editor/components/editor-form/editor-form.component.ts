@@ -10,7 +10,10 @@ import {
   ShippingSectionComponent,
   PromotionsSectionComponent,
 } from '../sections/sections';
-import { IonCard, IonCardContent, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** The editor's card: its title on the phone, every section, then the page's own buttons. */
 @Component({
@@ -18,7 +21,11 @@ import { IonCard, IonCardContent, IonTitle, IonToolbar } from '@ionic/angular/st
   templateUrl: './editor-form.component.html',
   styleUrls: ['./editor-form.component.scss'],
   imports: [
-    IonCard, IonCardContent, IonTitle, IonToolbar, FormsModule,
+    IonCard,
+    IonCardContent,
+    IonTitle,
+    IonToolbar,
+    FormsModule,
     ReactiveFormsModule,
     GeneralSectionComponent,
     PicturesSectionComponent,

@@ -1,7 +1,9 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { CategoryLevelRecord } from '../../models/editor-records';
 import { LevelArrow, levelText, sameId } from '../../util/editor-rules';
-import { IonItem, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 /** One level of a category path as a select: the item's own and the template's. */
 @Component({

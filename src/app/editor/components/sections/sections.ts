@@ -8,7 +8,21 @@ import { DIGITS_ONLY_LINE, EditorErrorLine, EditorInputComponent } from '../edit
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { LevelSelectComponent } from '../level-select/level-select.component';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonIcon, IonInput, IonItem, IonProgressBar, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 /** Plain option values as select options, each shown as itself or with `suffix`. */
 function keyed(values: readonly string[], suffix = ''): KeyValue[] {
@@ -106,7 +120,16 @@ export class PicturesSectionComponent {
   selector: 'app-editor-categories',
   templateUrl: './categories-section.html',
   styleUrls: ['./sections.scss'],
-  imports: [FormsModule, ReactiveFormsModule, LevelSelectComponent, IonCheckbox, IonInput, IonItem, IonSelect, IonSelectOption],
+  imports: [
+    FormsModule,
+    ReactiveFormsModule,
+    LevelSelectComponent,
+    IonCheckbox,
+    IonInput,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+  ],
 })
 export class CategoriesSectionComponent {
   constructor(public e: ArticleEditorService) {}
@@ -143,7 +166,20 @@ export class CategoriesSectionComponent {
   selector: 'app-editor-sale-terms',
   templateUrl: './sale-terms-section.html',
   styleUrls: ['./sections.scss'],
-  imports: [FormsModule, ReactiveFormsModule, IonButton, IonCheckbox, IonInput, IonItem, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, EditorInputComponent, NgTemplateOutlet],
+  imports: [
+    FormsModule,
+    ReactiveFormsModule,
+    IonButton,
+    IonCheckbox,
+    IonInput,
+    IonItem,
+    IonRadio,
+    IonRadioGroup,
+    IonSelect,
+    IonSelectOption,
+    EditorInputComponent,
+    NgTemplateOutlet,
+  ],
 })
 export class SaleTermsSectionComponent {
   readonly hours: KeyValue[];
@@ -199,7 +235,17 @@ export class SaleTermsSectionComponent {
   selector: 'app-editor-shipping',
   templateUrl: './shipping-section.html',
   styleUrls: ['./sections.scss'],
-  imports: [FormsModule, ReactiveFormsModule, IonCard, IonCardContent, IonCheckbox, IonIcon, IonItem, IonTextarea, EditorInputComponent],
+  imports: [
+    FormsModule,
+    ReactiveFormsModule,
+    IonCard,
+    IonCardContent,
+    IonCheckbox,
+    IonIcon,
+    IonItem,
+    IonTextarea,
+    EditorInputComponent,
+  ],
 })
 export class ShippingSectionComponent {
   readonly transportLines: EditorErrorLine[] = [

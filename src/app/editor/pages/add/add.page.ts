@@ -4,7 +4,10 @@ import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { EditorFormComponent } from '../../components/editor-form/editor-form.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
-import { IonButton, IonContent, IonSkeletonText, IonSpinner } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 /** The article editor for a new item. */
 @Component({
@@ -12,7 +15,16 @@ import { IonButton, IonContent, IonSkeletonText, IonSpinner } from '@ionic/angul
   templateUrl: './add.page.html',
   styleUrls: ['../editor-page.scss'],
   providers: [ArticleEditorService],
-  imports: [IonButton, IonContent, IonSkeletonText, IonSpinner, HeadComponent, ProfileMenuComponent, EditorFormComponent, FooterComponent],
+  imports: [
+    IonButton,
+    IonContent,
+    IonSkeletonText,
+    IonSpinner,
+    HeadComponent,
+    ProfileMenuComponent,
+    EditorFormComponent,
+    FooterComponent,
+  ],
 })
 export class AddPage {
   constructor(public e: ArticleEditorService) {}

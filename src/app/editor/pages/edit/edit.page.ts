@@ -7,7 +7,8 @@ import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { EditorFormComponent } from '../../components/editor-form/editor-form.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /** The article editor for one of the member's own items. */
 @Component({

@@ -10,13 +10,22 @@ import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { ConfirmationCardComponent } from '../../components/confirmation-card/confirmation-card.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /** "Uspešno ste uneli predmet!" after a start: view, edit or enter another item. */
 @Component({
   selector: 'app-published',
   templateUrl: './published.page.html',
-  imports: [IonButton, IonContent, HeadComponent, ProfileMenuComponent, ConfirmationCardComponent, RouterLink, FooterComponent],
+  imports: [
+    IonButton,
+    IonContent,
+    HeadComponent,
+    ProfileMenuComponent,
+    ConfirmationCardComponent,
+    RouterLink,
+    FooterComponent,
+  ],
 })
 export class PublishedPage implements OnInit, OnDestroy {
   productId = '';

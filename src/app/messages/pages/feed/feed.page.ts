@@ -1,6 +1,11 @@
 import { Component, OnDestroy } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { IonChip, IonContent, IonIcon, IonLabel, IonProgressBar, ModalController } from '@ionic/angular/standalone';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ViewChild } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { FollowedSearchRecord } from '../../../core/models/member-lists';
@@ -29,7 +34,12 @@ const FEED_CHANNEL = 'feed';
   templateUrl: './feed.page.html',
   styleUrls: ['./feed.page.scss'],
   imports: [
-    IonChip, IonContent, IonIcon, IonLabel, IonProgressBar, HeadComponent,
+    IonChip,
+    IonContent,
+    IonIcon,
+    IonLabel,
+    IonProgressBar,
+    HeadComponent,
     ProfileMenuComponent,
     FeedListViewComponent,
     FeedListSkeletonComponent,

@@ -1,7 +1,9 @@
 import { Component, Input } from '@angular/core';
 import { MemberListPage } from '../../framework/member-list-page';
 import { ArrowLabelPipe } from '../../pipes/arrow-label.pipe';
-import { IonChip, IonIcon, IonLabel } from '@ionic/angular/standalone';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
 
 /**
  * The chips above a member list: the sort chip (phones), the page's own chips (projected)

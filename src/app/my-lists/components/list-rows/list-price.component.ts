@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { printCena } from '../../../core/models/product-texts';
 import { PricedRow, SaleKind, salePrice } from '../../framework/row-prices';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 const SALE_LOOK: Record<SaleKind, { title: string; icon: string }> = {
   aukcija: { title: 'Aukcija', icon: 'hammer' },

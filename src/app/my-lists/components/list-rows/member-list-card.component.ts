@@ -2,7 +2,7 @@ import { Component, Input, TemplateRef } from '@angular/core';
 import { ListRow } from '../../../core/services/items.service';
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
-import { IonCard } from '@ionic/angular/standalone';
+import { IonCard } from '@ionic/angular/ion-card';
 
 /**
  * One phone card of a member list: picture and title, the page's text lines (projected),

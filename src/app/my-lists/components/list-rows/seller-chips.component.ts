@@ -1,7 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
 import { RoutesService } from '../../../core/services/routes.service';
 import { RouterLink } from '@angular/router';
-import { IonChip, IonIcon } from '@ionic/angular/standalone';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** The seller's chips on a row: the seller's profile, the messages with them, then the page's own (projected). */
 @Component({

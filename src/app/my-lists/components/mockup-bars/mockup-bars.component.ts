@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** The mock-up lists' top bar: page size and search, the page's own controls (projected), export. */
 @Component({

@@ -5,7 +5,14 @@ import { FinishedRow, finishedBuyer, mozeDaOceni } from '../../framework/finishe
 import { FinishedService } from '../../services/finished.service';
 import { RatingModalBase } from './rating-modal-base';
 import { RatingFormComponent } from './rating-form.component';
-import { IonButton, IonButtons, IonChip, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** Rates the buyers of the selected sold rows that may still be rated, with one choice and comment. */
 @Component({

@@ -5,7 +5,13 @@ import { FinishedService } from '../../services/finished.service';
 import { RatingModalBase } from './rating-modal-base';
 import { RouterLink } from '@angular/router';
 import { RatingFormComponent } from './rating-form.component';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** The row (or item record) being rated; the other party is `korisnik`, else `kupac_with_address`. */
 export interface RatedItem {
@@ -39,7 +45,17 @@ export interface RatedItem {
       <app-rating-form [modal]="this"></app-rating-form>
     </ion-content>
   `,
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RouterLink, RatingFormComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    RouterLink,
+    RatingFormComponent,
+  ],
 })
 export class OceniModalComponent extends RatingModalBase {
   @Input() data: RatedItem = { ID: 0 };

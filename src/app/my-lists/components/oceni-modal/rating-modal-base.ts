@@ -1,6 +1,7 @@
 import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { AlertController, ModalController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { ArticlesService } from '../../../core/services/articles.service';

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { RatingService } from '../../../core/services/rating.service';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** Five stars for one question of the rating questionnaire; a second tap on the same star clears it. */
 @Component({

@@ -3,7 +3,9 @@ import { CheckboxService } from '../../../core/services/checkbox.service';
 import { ItemsService } from '../../../core/services/items.service';
 import { mozeDaOceni } from '../../framework/finished-rules';
 import { pageWindow, rowRange } from '../../framework/pager-math';
-import { IonChip, IonIcon, IonLabel } from '@ionic/angular/standalone';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
 
 /** What the footer calls on the list page that embeds it. */
 export interface ProfilePaginationHost {

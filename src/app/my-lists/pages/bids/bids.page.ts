@@ -23,7 +23,19 @@ import { ListEmptyComponent } from '../../components/list-empty/list-empty.compo
 import { ListPagerComponent } from '../../components/list-rows/list-pager.component';
 import { MemberListCardComponent } from '../../components/list-rows/member-list-card.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
-import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** An auction the member bid on, as the bids list gives it. */
 export interface BidRow extends ListRow {
@@ -76,7 +88,20 @@ export function bidOutbid(row: BidRow): boolean {
   templateUrl: './bids.page.html',
   styleUrls: ['../member-list-page.scss', './bids.page.scss'],
   imports: [
-    IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, HeadComponent,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonChip,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonTitle,
+    IonToolbar,
+    HeadComponent,
     ProfileMenuComponent,
     ListBannerComponent,
     NgTemplateOutlet,

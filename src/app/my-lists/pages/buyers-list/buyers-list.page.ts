@@ -7,7 +7,15 @@ import { ProfileMenuComponent } from '../../../shell/components/profile-menu/pro
 import { MockupFilterBarComponent, MockupBottomBarComponent } from '../../components/mockup-bars/mockup-bars.component';
 import { FormsModule } from '@angular/forms';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
-import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 const FILLER =
   'data:image/svg+xml,' +
@@ -21,7 +29,16 @@ const FILLER =
   templateUrl: './buyers-list.page.html',
   styleUrls: ['./buyers-list.page.scss'],
   imports: [
-    IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, HeadComponent,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    HeadComponent,
     ProfileMenuComponent,
     MockupFilterBarComponent,
     FormsModule,

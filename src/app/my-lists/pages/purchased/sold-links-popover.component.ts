@@ -1,5 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonButton, IonIcon, IonItem, IonList, PopoverController } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { ListRow } from '../../../core/services/items.service';
 
 /** The purchased mock-up's row popover; nothing opens it yet. */

@@ -22,7 +22,17 @@ import { ListEmptyComponent } from '../../components/list-empty/list-empty.compo
 import { ListPagerComponent } from '../../components/list-rows/list-pager.component';
 import { MemberListCardComponent } from '../../components/list-rows/member-list-card.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
-import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** One of the member's items in preparation. */
 export interface ReadyRow extends ListRow {
@@ -67,7 +77,18 @@ export const READY_LIST: MemberListConfig = {
   templateUrl: './ready.page.html',
   styleUrls: ['../member-list-page.scss', './ready.page.scss'],
   imports: [
-    IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonTitle, IonToolbar, HeadComponent,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonChip,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonLabel,
+    IonTitle,
+    IonToolbar,
+    HeadComponent,
     ProfileMenuComponent,
     ListBannerComponent,
     ListChipsComponent,

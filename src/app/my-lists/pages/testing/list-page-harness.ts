@@ -1,6 +1,9 @@
 import { Location } from '@angular/common';
 import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
-import { AlertController, LoadingController, ModalController, PopoverController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 import { ToastService } from '../../../core/services/toast.service';

@@ -1,5 +1,6 @@
 import { Component, Input, OnChanges, SimpleChanges } from '@angular/core';
-import { IonIcon, ModalController } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ModalGalleryComponent, PictureEntry } from '../modal-gallery/modal-gallery.component';
 
 /** The item's pictures: one large, dots, previous and next, thumbnails in groups of four. */

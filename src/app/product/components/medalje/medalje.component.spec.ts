@@ -1,6 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it } from 'vitest';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { FakeApi, answer, refuse } from '../../testing/fake-api';

@@ -1,6 +1,15 @@
 import { Component, ElementRef, Input, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonProgressBar, IonTextarea, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
 import { AnalyticsService } from '../../../core/services/analytics.service';
@@ -23,7 +32,19 @@ export const COMPOSE_MODAL_CLASS = 'message-modal';
   selector: 'app-modal-compose',
   templateUrl: './modal-compose.component.html',
   styleUrl: './modal-compose.component.scss',
-  imports: [IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonProgressBar, IonTextarea, IonTitle, IonToolbar, FormsModule, ReactiveFormsModule],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonProgressBar,
+    IonTextarea,
+    IonTitle,
+    IonToolbar,
+    FormsModule,
+    ReactiveFormsModule,
+  ],
 })
 export class ModalComposeComponent implements OnInit {
   @Input() naziv?: string;

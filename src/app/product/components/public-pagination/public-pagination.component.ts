@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { ListingPaginationComponent } from '../../../catalogue';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /**
  * The page-number bar of the member page's ratings: the catalogue bar's window and counts,

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, MenuController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { FakeAlerts, FakeApi, answer, refuse } from '../../testing/fake-api';

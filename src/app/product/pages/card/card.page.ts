@@ -1,5 +1,15 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { AlertController, IonButton, IonButtons, IonContent, IonIcon, IonItem, IonList, IonThumbnail, IonTitle, IonToolbar, MenuController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Subscription } from 'rxjs';
 import { PagedList } from '../../../core/models/paged-list';
 import { printCena } from '../../../core/models/product-texts';
@@ -18,7 +28,20 @@ import { RouterLink } from '@angular/router';
   selector: 'app-card',
   templateUrl: './card.page.html',
   styleUrl: './card.page.scss',
-  imports: [IonButton, IonButtons, IonContent, IonIcon, IonItem, IonList, IonThumbnail, IonTitle, IonToolbar, HeadComponent, ProfileMenuComponent, RouterLink],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonList,
+    IonThumbnail,
+    IonTitle,
+    IonToolbar,
+    HeadComponent,
+    ProfileMenuComponent,
+    RouterLink,
+  ],
 })
 export class CardPage implements OnInit, OnDestroy {
   articles: CartItem[] = [];

@@ -1,7 +1,11 @@
 import { Component, OnDestroy, ViewChild } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { IonChip, IonContent, IonIcon, IonLabel, PopoverController } from '@ionic/angular/standalone';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { Subscription } from 'rxjs';
 import { SellerRecord } from '../../../core/models/member-lists';
 import { SearchFactory } from '../../../core/search/search-factory';
@@ -32,7 +36,11 @@ export function getSortForPopover(sort: string, smer: string): string {
   templateUrl: './spisak-aukcija.page.html',
   styleUrl: './spisak-aukcija.page.scss',
   imports: [
-    IonChip, IonContent, IonIcon, IonLabel, HeadComponent,
+    IonChip,
+    IonContent,
+    IonIcon,
+    IonLabel,
+    HeadComponent,
     SpisakAukcijaMenuComponent,
     ListComponent,
     ListSkeletonComponent,

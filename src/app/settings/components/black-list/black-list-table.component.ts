@@ -3,14 +3,31 @@ import { BlackListBase } from './black-list-base';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { ProfilePaginationComponent } from '../../../my-lists/components/profile-pagination/profile-pagination.component';
-import { IonButton, IonCheckbox, IonChip, IonIcon, IonLabel, IonSearchbar, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 /** The black list's table layout, used by the wide page and by the modal at every width. */
 @Component({
   selector: 'app-black-list-table',
   templateUrl: './black-list-table.component.html',
   styleUrls: ['./black-list.scss'],
-  imports: [NgTemplateOutlet, IonButton, IonCheckbox, IonChip, IonIcon, IonLabel, IonSearchbar, IonSkeletonText, FormsModule, ProfilePaginationComponent],
+  imports: [
+    NgTemplateOutlet,
+    IonButton,
+    IonCheckbox,
+    IonChip,
+    IonIcon,
+    IonLabel,
+    IonSearchbar,
+    IonSkeletonText,
+    FormsModule,
+    ProfilePaginationComponent,
+  ],
 })
 export class BlackListTableComponent {
   @Input({ required: true }) list!: BlackListBase;

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PostaComponent } from './posta.component';
 import { UplatnicaComponent } from './uplatnica.component';
 

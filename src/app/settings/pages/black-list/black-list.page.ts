@@ -6,7 +6,19 @@ import { BlackListTableComponent } from '../../components/black-list/black-list-
 import { FormsModule } from '@angular/forms';
 import { ListPagerComponent } from '../../../my-lists/components/list-rows/list-pager.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonChip, IonContent, IonHeader, IonLabel, IonSearchbar, IonSkeletonText, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** The black list as a page: the table above 767 px, cards below; it reloads on every entry. */
 @Component({
@@ -14,7 +26,20 @@ import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonChi
   templateUrl: './black-list.page.html',
   styleUrls: ['../../settings-pages.scss', '../../components/black-list/black-list.scss'],
   imports: [
-    IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonChip, IonContent, IonHeader, IonLabel, IonSearchbar, IonSkeletonText, IonTitle, IonToolbar, HeadComponent,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonChip,
+    IonContent,
+    IonHeader,
+    IonLabel,
+    IonSearchbar,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
+    HeadComponent,
     ProfileMenuComponent,
     BlackListTableComponent,
     FormsModule,

@@ -1,6 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { IonButton, IonCard, IonCardContent, IonContent, ModalController } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { User } from '../../../core/models/user';
 import { EnvService } from '../../../core/services/env.service';
 import { presentTopUp } from '../../components/uplatnica/top-up-modals';

@@ -1,6 +1,18 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, IonHeader, IonItem, IonTextarea, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { FiltrirajPretraguComponent } from '../../../catalogue';
 import { User } from '../../../core/models/user';
@@ -23,7 +35,24 @@ import { FooterComponent } from '../../../shell/components/footer/footer.compone
   selector: 'app-podesavanja',
   templateUrl: './podesavanja.page.html',
   styleUrls: ['../../settings-pages.scss', './podesavanja.page.scss'],
-  imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, IonHeader, IonItem, IonTextarea, IonTitle, IonToolbar, HeadComponent, ProfileMenuComponent, FormsModule, FooterComponent],
+  imports: [
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonCheckbox,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonTextarea,
+    IonTitle,
+    IonToolbar,
+    HeadComponent,
+    ProfileMenuComponent,
+    FormsModule,
+    FooterComponent,
+  ],
 })
 export class PodesavanjaPage implements OnInit, OnDestroy {
   private readonly settingsService = inject(MemberSettingsService);

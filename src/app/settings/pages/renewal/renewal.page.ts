@@ -6,14 +6,30 @@ import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { RenewalModalComponent as RenewalModalComponent_1 } from '../../../editor/components/renewal/renewal.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
-import { IonCard, IonCardContent, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** The renewal package as a page; the state is read again on every entry. */
 @Component({
   selector: 'app-renewal-page',
   templateUrl: './renewal.page.html',
   styleUrls: ['../../settings-pages.scss'],
-  imports: [IonCard, IonCardContent, IonContent, IonHeader, IonTitle, IonToolbar, HeadComponent, ProfileMenuComponent, RenewalModalComponent_1, FooterComponent],
+  imports: [
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    HeadComponent,
+    ProfileMenuComponent,
+    RenewalModalComponent_1,
+    FooterComponent,
+  ],
 })
 export class RenewalPage {
   @ViewChild(RenewalModalComponent) renewal?: RenewalModalComponent;

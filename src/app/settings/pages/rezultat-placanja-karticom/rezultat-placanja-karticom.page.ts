@@ -11,14 +11,38 @@ import { CardPaymentService } from '../../services/card-payment.service';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** Where the card widget returns: the outcome of the payment as the server reports it. */
 @Component({
   selector: 'app-rezultat-placanja-karticom',
   templateUrl: './rezultat-placanja-karticom.page.html',
   styleUrls: ['../../settings-pages.scss', './rezultat-placanja-karticom.page.scss'],
-  imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, HeadComponent, ProfileMenuComponent, RouterLink, FooterComponent],
+  imports: [
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    HeadComponent,
+    ProfileMenuComponent,
+    RouterLink,
+    FooterComponent,
+  ],
 })
 export class RezultatPlacanjaKarticomPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);

@@ -1,6 +1,19 @@
 import { ListRow } from '../../../core/services/items.service';
 import { Component, inject } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSkeletonText, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, filter } from 'rxjs';
 import { ApiEnvelope, isSuccess } from '../../../core/models/api';
 import { PagedList } from '../../../core/models/paged-list';
@@ -38,7 +51,20 @@ export const WALLET_FILTERS = ['Sve', 'Prilivi', 'Odlivi'] as const;
   templateUrl: './wallet.page.html',
   styleUrls: ['../../settings-pages.scss', './wallet.page.scss'],
   imports: [
-    IonButton, IonCard, IonCardContent, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSkeletonText, IonTitle, IonToolbar, HeadComponent,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonChip,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonSkeletonText,
+    IonTitle,
+    IonToolbar,
+    HeadComponent,
     ProfileMenuComponent,
     ListBannerComponent,
     NgTemplateOutlet,

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonCheckbox, IonItem } from '@ionic/angular/standalone';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonItem } from '@ionic/angular/ion-item';
 
 /** A checkbox with its text (projected, so it may hold a link) after the box, on a line of its own. */
 @Component({

@@ -2,7 +2,11 @@ import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core
 import { AbstractControl, FormControl, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { TextFieldTypes } from '@ionic/core';
 import { FieldError, FieldErrors, FieldInputMode, FieldKind, FieldOption, errorLines } from './field-spec';
-import { IonInput, IonItem, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular/standalone';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 export type { FieldError } from './field-spec';
 

@@ -8,7 +8,11 @@ import {
   forwardRef,
 } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { IonButton, IonIcon, IonProgressBar, IonSearchbar, PopoverController } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { Subscription } from 'rxjs';
 import { CategoryRecord } from '../../../core/models/reference-data';
 import { User } from '../../../core/models/user';

@@ -1,5 +1,14 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonItem, IonList, IonRadio, IonRadioGroup, IonToolbar, PopoverController } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { BuyerRecord, FinishedStatusRecord } from '../../../core/models/member-lists';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { FIXED_LISTS, SelectPopoverItem, displayLabel } from './select-popover-lists';

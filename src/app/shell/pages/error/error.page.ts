@@ -3,7 +3,9 @@ import { Title } from '@angular/platform-browser';
 import { EnvService } from '../../../core/services/env.service';
 import { HeadComponent } from '../../components/head/head.component';
 import { FooterComponent } from '../../components/footer/footer.component';
-import { IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /** The page for URLs that match no route. */
 @Component({

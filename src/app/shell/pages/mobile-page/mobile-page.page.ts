@@ -1,7 +1,14 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Subscription, finalize } from 'rxjs';
 import { Title } from '@angular/platform-browser';
-import { IonAvatar, IonButton, IonCard, IonChip, IonContent, IonItem, IonList, MenuController } from '@ionic/angular/standalone';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { ResourceCounts } from '../../../core/models/member-record';
 import { User, countOf } from '../../../core/models/user';
 import { AuthenticationService } from '../../../core/services/authentication.service';
@@ -20,7 +27,19 @@ import { DecimalPipe } from '@angular/common';
   selector: 'app-mobile-page',
   templateUrl: './mobile-page.page.html',
   styleUrls: ['./mobile-page.page.scss'],
-  imports: [IonAvatar, IonButton, IonCard, IonChip, IonContent, IonItem, IonList, HeadComponent, RouterLink, FooterComponent, DecimalPipe],
+  imports: [
+    IonAvatar,
+    IonButton,
+    IonCard,
+    IonChip,
+    IonContent,
+    IonItem,
+    IonList,
+    HeadComponent,
+    RouterLink,
+    FooterComponent,
+    DecimalPipe,
+  ],
 })
 export class MobilePagePage implements OnInit, OnDestroy {
   wish_list_count = 0;

@@ -1,7 +1,8 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { CategoriesService } from '../../../../core/services/categories.service';
-import { IonItem, IonList } from '@ionic/angular/standalone';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 
 const FIXED: Record<string, string[]> = {
   account: ['Lista želja', 'Nudim', 'Kupljeni', 'U pripremi', 'U toku', 'Završeni', 'Poruke', 'Moji podaci'],

@@ -1,5 +1,13 @@
 import { Component } from '@angular/core';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonItem, IonList, IonTitle, IonToolbar, PopoverController } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { User } from '../../../../core/models/user';
 import { AuthenticationService } from '../../../../core/services/authentication.service';
 import { RoutesService } from '../../../../core/services/routes.service';

@@ -5,7 +5,7 @@ import { equalTo } from '../../../../util/validators';
 import { ConfirmedChangeModal, currentPasswordField } from '../confirmed-change';
 import { ModalHeaderComponent } from '../../../../../shell/components/modal-header/modal-header.component';
 import { FormFieldsComponent } from '../../../../../shell/components/form-field/form-fields.component';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** Asks for a new e-mail address; the server mails a confirmation link to it. */
 @Component({

@@ -5,7 +5,15 @@ import { User } from '../../../../../core/models/user';
 import { ApiTarvinoService } from '../../../../../core/services/api-tarvino.service';
 import { ToastService } from '../../../../../core/services/toast.service';
 import { dismissOwnModal } from '../../../../util/modal';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonProgressBar, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 export interface AvatarResult {
   avatar: string;
@@ -34,7 +42,18 @@ function readAsDataUrl(file: Blob): Promise<string> {
   selector: 'app-modal-avatar',
   styleUrl: './modal-avatar.component.scss',
   templateUrl: './modal-avatar.component.html',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonProgressBar, IonSpinner, IonTitle, IonToolbar, ImageCropperComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonProgressBar,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+    ImageCropperComponent,
+  ],
 })
 export class ModalAvatarComponent implements OnInit {
   @Input() event: Event | null = null;

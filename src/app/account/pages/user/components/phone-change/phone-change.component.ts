@@ -12,7 +12,7 @@ import { equalTo, revalidateOnChange, startsWith06 } from '../../../../util/vali
 import { ModalHeaderComponent } from '../../../../../shell/components/modal-header/modal-header.component';
 import { FormFieldsComponent } from '../../../../../shell/components/form-field/form-fields.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** Changes the mobile number in two stages: the new number, then the code sent to it. */
 @Component({
