@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Route, Router, UrlSegment, provideRouter } from '@angular/router';
+import { Route, Router, Routes, UrlSegment, provideRouter } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { routes } from './app.routes';
@@ -97,22 +97,23 @@ const PAGES = ['/', '/Clan/pera', '/kupovina/x/1002', '/Aukcije', '/MojTarvino/P
 
 describe('the route table read for link preloading', () => {
   it.each([
-    ['/', 'HomePageModule'],
-    ['/pretraga?txtPretraga=nokia', 'CategoryPageModule'],
-    ['/mobilni/aukcije/g9', 'CategoryPageModule'],
-    ['/kupovina/mobilni/nokia/1002', 'ProductPageModule'],
-    ['/Clan/pera', 'SellerPageModule'],
-    ['/Clan/pera/SpisakAukcija', 'SpisakAukcijaPageModule'],
-    ['/NajnovijeAukcije', 'SpecificArticlesPageModule'],
-    ['/MojTarvino/Pobedio', 'WonPageModule'],
-    ['/ResetLozinke/abc', 'ResetLozinkePageModule'],
-    ['/Aukcije', 'KupiPageModule'],
-  ])('%s needs %s', async (path, moduleName) => {
+    ['/', 'HomePage'],
+    ['/pretraga?txtPretraga=nokia', 'CategoryPage'],
+    ['/mobilni/aukcije/g9', 'CategoryPage'],
+    ['/kupovina/mobilni/nokia/1002', 'ProductPage'],
+    ['/Clan/pera', 'SellerPage'],
+    ['/Clan/pera/SpisakAukcija', 'SpisakAukcijaPage'],
+    ['/NajnovijeAukcije', 'SpecificArticlesPage'],
+    ['/MojTarvino/Pobedio', 'WonPage'],
+    ['/ResetLozinke/abc', 'ResetLozinkeComponent'],
+    ['/Aukcije', 'KupiPage'],
+  ])('%s needs %s', async (path, pageName) => {
     const router = TestBed.inject(Router);
     const segments = router.parseUrl(path).root.children['primary']?.segments ?? [];
     const route = routeToLoad(routes, segments, () => true);
-    const loaded = (await (route?.loadChildren as () => Promise<{ name: string }>)()) as { name: string };
-    expect(loaded.name.replace(/^_/, '')).toBe(moduleName);
+    const loaded = (await (route?.loadChildren as () => Promise<Routes>)()) as Routes;
+    const page = loaded[0].component ?? loaded[0].children?.[0].component;
+    expect(page?.name.replace(/^_/, '')).toBe(pageName);
   });
 
   it.each([['/clan/pera'], ['/MojTarvino'], ['/nema/ovakve/stranice/ni/ovde']])(

@@ -13,7 +13,9 @@ export interface AccountModalComponents extends RegistrationStepComponents {
  * The account modals' code is not part of the start-up: it is fetched when a modal is first
  * asked for and kept.
  */
-export const loadAccountModals = loadOnce(() => import('./account-modal-components').then((m) => m.accountModalComponents()));
+export const loadAccountModals = loadOnce(() =>
+  import('./account-modal-components').then((m) => m.accountModalComponents()),
+);
 
 /** Gives the account modals, loading their code on first use. */
 export const ACCOUNT_MODALS = new InjectionToken<() => Promise<AccountModalComponents>>('ACCOUNT_MODALS', {

@@ -19,3 +19,5 @@ export { MultiOceniModalComponent } from './components/oceni-modal/multi-oceni-m
 export { RatingStarsComponent } from './components/oceni-modal/rating-stars.component';
 export { FinishedService } from './services/finished.service';
 export type { RatingRequest, RatingType } from './services/finished.service';
+export { registerMyListsIcons } from './icons';
+export { ListPagerComponent } from './components/list-rows/list-pager.component';

@@ -21,10 +21,7 @@ type Values = Record<string, string>;
 
 /** Renders the form's template, types the values as a member would, and reads what it shows. */
 function render(type: Type<unknown>, values: Values, formName = 'form', strings?: TranslationObject) {
-  const bed = accountTestBed([], 'razvoj', () =>
-    TestBed.configureTestingModule({
-    }),
-  );
+  const bed = accountTestBed([], 'razvoj', () => TestBed.configureTestingModule({}));
   if (strings) TestBed.inject(TranslateService).setTranslation('rs', strings);
   const fixture = TestBed.createComponent(type);
   fixture.detectChanges();
@@ -222,7 +219,7 @@ describe('account forms as rendered', () => {
     ['free', true, [], ['Korisničko ime je dostupno.']],
     ['not answered yet', null, [], []],
   ])('registration in the login modal: a user name %s', (_c, answer, errors, ok) => {
-    const bed = accountTestBed([], 'razvoj', () => TestBed.configureTestingModule({ imports: [AccountModule] }));
+    const bed = accountTestBed([], 'razvoj', () => TestBed.configureTestingModule({}));
     const fixture = TestBed.createComponent(LoginComponent);
     fixture.detectChanges();
     const c = fixture.componentInstance;

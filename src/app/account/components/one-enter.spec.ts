@@ -27,10 +27,7 @@ describe('one Enter sends a form once', () => {
     ['the SMS code step', SecondStepFinishedComponent, 'SMSKodZaProveru', '111111', '/users/register/phone/verify'],
     ['the password-reset request', PassResetComponent, 'email', 'nema@primer.rs', '/users/zaboravljena-lozinka'],
   ] as Array<[string, Type<unknown>, string, string, string]>)('%s', async (_name, type, field, value, path) => {
-    const bed = accountTestBed([], 'razvoj', () =>
-      TestBed.configureTestingModule({
-      }),
-    );
+    const bed = accountTestBed([], 'razvoj', () => TestBed.configureTestingModule({}));
     bed.signIn({ je_aktivan: true, MobilniTelefon: '+381631112223' });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(type);

@@ -88,7 +88,7 @@ export function editorTestBed(providers: Provider[] = [], declarations: unknown[
       { provide: Router, useValue: router },
       ...providers,
     ],
-    declarations: declarations as never[],
+    imports: declarations as never[],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
   prepare?.();

@@ -1,11 +1,4 @@
-import {
-  Component,
-  Injector,
-  OnDestroy,
-  ViewContainerRef,
-  effect,
-  untracked,
-} from '@angular/core';
+import { Component, Injector, OnDestroy, ViewContainerRef, effect, untracked } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 import { isSearchUrl } from '../../../core/search/search-urls';

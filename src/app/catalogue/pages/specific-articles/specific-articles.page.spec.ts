@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -98,6 +99,7 @@ describe('SpecificArticlesPage', () => {
         provideRouter([]),
         { provide: ApiTarvinoService, useValue: api },
         { provide: PopoverController, useValue: {} },
+        { provide: ModalController, useValue: {} },
       ],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });

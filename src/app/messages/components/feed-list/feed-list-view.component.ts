@@ -1,8 +1,8 @@
 import { Component, Input } from '@angular/core';
 import { Product } from '../../../core/models/product';
 import { WishlistToggleService } from '../../../catalogue';
-import { ListViewComponent } from '../../../catalogue/components/list/list-view/list-view.component';
-import { ListSkeletonComponent } from '../../../catalogue/components/list/list-skeleton/list-skeleton.component';
+import { ListViewComponent } from '../../../catalogue';
+import { ListSkeletonComponent } from '../../../catalogue';
 
 /**
  * The feed's hits: the catalogue's item list with the feed's two texts (a sister item's box

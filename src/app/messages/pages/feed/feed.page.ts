@@ -22,7 +22,7 @@ import { PratimFlagService } from '../../services/pratim-flag.service';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { FeedListViewComponent, FeedListSkeletonComponent } from '../../components/feed-list/feed-list-view.component';
-import { ListingPaginationComponent } from '../../../catalogue/components/list/listing-pagination/listing-pagination.component';
+import { ListingPaginationComponent } from '../../../catalogue';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 /** The feed's searches share one channel, so only the latest pill's or page's reply is shown. */

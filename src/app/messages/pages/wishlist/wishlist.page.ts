@@ -10,13 +10,13 @@ import { MemberListPage, listPreferences, parseSort, sortLabel } from '../../../
 import type { SortWord } from '../../../my-lists';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
-import { ListBannerComponent } from '../../../my-lists/components/list-banner/list-banner.component';
+import { ListBannerComponent } from '../../../my-lists';
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
-import { ListEmptyComponent } from '../../../my-lists/components/list-empty/list-empty.component';
+import { ListEmptyComponent } from '../../../my-lists';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
-import { ProfilePaginationComponent } from '../../../my-lists/components/profile-pagination/profile-pagination.component';
-import { ArrowLabelPipe } from '../../../my-lists/pipes/arrow-label.pipe';
+import { ProfilePaginationComponent } from '../../../my-lists';
+import { ArrowLabelPipe } from '../../../my-lists';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';

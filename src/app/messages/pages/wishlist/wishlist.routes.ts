@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { registerCatalogueIcons } from '../../../catalogue';
 import { WishlistPage } from './wishlist.page';
-import { registerMyListsIcons } from '../../../my-lists/icons';
+import { registerMyListsIcons } from '../../../my-lists';
 
 // The icons these pages draw, registered when their code arrives.
 registerCatalogueIcons();

@@ -4,6 +4,7 @@ import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, Router, RouterModule, convertToParamMap, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { LoggedInCheckService } from '../../../account';
 import { User } from '../../../core/models/user';
@@ -86,6 +87,7 @@ function setup({ width = 1280, memberId = -1 }: { width?: number; memberId?: num
       { provide: ToastService, useValue: toasts },
       { provide: AlertController, useValue: alerts },
       { provide: ModalController, useValue: modals },
+      { provide: PopoverController, useValue: { create: vi.fn() } },
       { provide: FollowSellerService, useValue: follow },
       { provide: LoggedInCheckService, useValue: loginCheck },
     ],

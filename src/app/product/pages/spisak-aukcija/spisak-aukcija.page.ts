@@ -21,9 +21,9 @@ import { SelectPopoverComponent } from '../../../shell/components/select-popover
 import { sameMember } from '../../util/member-record';
 import { SpisakAukcijaMenuComponent } from './spisak-aukcija-menu.component';
 import { HeadComponent } from '../../../shell/components/head/head.component';
-import { ListComponent } from '../../../catalogue/components/list/list/list.component';
-import { ListSkeletonComponent } from '../../../catalogue/components/list/list-skeleton/list-skeleton.component';
-import { ListingPaginationComponent } from '../../../catalogue/components/list/listing-pagination/listing-pagination.component';
+import { ListComponent } from '../../../catalogue';
+import { ListSkeletonComponent } from '../../../catalogue';
+import { ListingPaginationComponent } from '../../../catalogue';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 /** The label of an order of the sort popover, empty for a pair it does not list. */

@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { BlackListPage } from './black-list.page';
 import { registerSettingsIcons } from '../../settings-icons';
-import { registerMyListsIcons } from '../../../my-lists/icons';
+import { registerMyListsIcons } from '../../../my-lists';
 
 // The icons these pages draw, registered when their code arrives.
 registerSettingsIcons();

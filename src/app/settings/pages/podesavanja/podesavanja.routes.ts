@@ -1,9 +1,9 @@
 import { Routes } from '@angular/router';
 import { PodesavanjaPage } from './podesavanja.page';
-import { registerCatalogueIcons } from '../../../catalogue/components/catalogue-icons';
+import { registerCatalogueIcons } from '../../../catalogue';
 import { registerSettingsIcons } from '../../settings-icons';
-import { registerEditorIcons } from '../../../editor/icons';
-import { registerMyListsIcons } from '../../../my-lists/icons';
+import { registerEditorIcons } from '../../../editor';
+import { registerMyListsIcons } from '../../../my-lists';
 
 // The icons these pages draw, registered when their code arrives.
 registerCatalogueIcons();

@@ -4,7 +4,7 @@ import { RenewalModalComponent } from '../../../editor';
 import { EnvService } from '../../../core/services/env.service';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
-import { RenewalModalComponent as RenewalModalComponent_1 } from '../../../editor/components/renewal/renewal.component';
+import { RenewalModalComponent as RenewalModalComponent_1 } from '../../../editor';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';

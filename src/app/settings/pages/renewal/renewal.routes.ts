@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { RenewalPage } from './renewal.page';
-import { registerEditorIcons } from '../../../editor/icons';
+import { registerEditorIcons } from '../../../editor';
 
 // The icons these pages draw, registered when their code arrives.
 registerEditorIcons();

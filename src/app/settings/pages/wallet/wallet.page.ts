@@ -24,13 +24,13 @@ import { presentTopUp } from '../../components/uplatnica/top-up-modals';
 import { AccountListsService } from '../../services/account-lists.service';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
-import { ListBannerComponent } from '../../../my-lists/components/list-banner/list-banner.component';
+import { ListBannerComponent } from '../../../my-lists';
 import { NgTemplateOutlet, DecimalPipe } from '@angular/common';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { FormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import { ProfilePaginationComponent } from '../../../my-lists/components/profile-pagination/profile-pagination.component';
-import { ArrowLabelPipe } from '../../../my-lists/pipes/arrow-label.pipe';
+import { ProfilePaginationComponent } from '../../../my-lists';
+import { ArrowLabelPipe } from '../../../my-lists';
 
 /** One ledger row as the wallet reads it. */
 export interface WalletTransactionRecord {

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { WalletPage } from './wallet.page';
-import { registerMyListsIcons } from '../../../my-lists/icons';
+import { registerMyListsIcons } from '../../../my-lists';
 import { registerSettingsIcons } from '../../settings-icons';
 
 // The icons these pages draw, registered when their code arrives.

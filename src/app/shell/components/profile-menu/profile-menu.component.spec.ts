@@ -1,4 +1,3 @@
-import { ProfileMenuComponent } from './profile-menu.component';
 import { registerLocaleData } from '@angular/common';
 import localeSr from '@angular/common/locales/sr';
 import { TestBed } from '@angular/core/testing';
@@ -27,7 +26,9 @@ describe('account side menu', () => {
     [0.5, '0,5 din.'],
     [undefined, 'din.'],
   ])('shows a balance of %s as %s', (balance, text) => {
-    shellTestBed('razvoj', [provideRouter([])], () => TestBed.configureTestingModule({ imports: [ProfileMenuComponent] }));
+    shellTestBed('razvoj', [provideRouter([])], () =>
+      TestBed.configureTestingModule({ imports: [ProfileMenuComponent] }),
+    );
     const user = TestBed.inject(User);
     user.setUser({ ID: 1, token: 't', UserName: 'pera', Kredit: balance } as never);
     const fixture = TestBed.createComponent(ProfileMenuComponent);

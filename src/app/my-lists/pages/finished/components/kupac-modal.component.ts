@@ -1,7 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { DealMessageRecord } from '../../../../core/models/member-lists';
 import { ArticlesService } from '../../../../core/services/articles.service';
-import { DEAL_MESSAGE_IMPORTS, DEAL_MESSAGE_TEMPLATE, DealMessageModal } from '../../../components/deal-message-modal/deal-message-modal';
+import {
+  DEAL_MESSAGE_IMPORTS,
+  DEAL_MESSAGE_TEMPLATE,
+  DealMessageModal,
+} from '../../../components/deal-message-modal/deal-message-modal';
 
 /** The buyer's data for the seller. */
 @Component({
