@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RoutesService } from './services/routes.service';
 import { DatesHelper } from './util/dates-helper';
 import { GlobalHelper } from './util/global-helper';
+import { SellerMarkupPipe, SimpleMarkupPipe } from './util/markup.pipes';
 import { PaginationHelper } from './util/pagination-helper';
 
 /**
@@ -15,8 +16,26 @@ import { PaginationHelper } from './util/pagination-helper';
  * is not here: a page module whose templates open it imports `SelectPopoverModule` itself.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, RouterModule, TranslatePipe],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, RouterModule, TranslatePipe],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    RouterModule,
+    TranslatePipe,
+    SimpleMarkupPipe,
+    SellerMarkupPipe,
+  ],
+  exports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    RouterModule,
+    TranslatePipe,
+    SimpleMarkupPipe,
+    SellerMarkupPipe,
+  ],
   providers: [DatesHelper, RoutesService, GlobalHelper, PaginationHelper],
 })
 export class SharedModule {}

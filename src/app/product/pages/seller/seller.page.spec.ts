@@ -10,6 +10,7 @@ import { SearchParams } from '../../../core/search/search-params';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { DisplayService } from '../../../core/services/display.service';
 import { ToastService } from '../../../core/services/toast.service';
+import { SimpleMarkupPipe } from '../../../core/util/markup.pipes';
 import { MemberBadgesComponent } from '../../components/member-badges/member-badges.component';
 import { FollowSellerService } from '../../services/follow-seller.service';
 import { FakeAlerts, FakeApi, FakeToasts, answer, refuse } from '../../testing/fake-api';
@@ -76,7 +77,7 @@ function setup({ width = 1280, memberId = -1 }: { width?: number; memberId?: num
   const loginCheck = { checkLogin: vi.fn(() => signedIn) };
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    imports: [RouterModule],
+    imports: [RouterModule, SimpleMarkupPipe],
     declarations: [SellerPage, MemberBadgesComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
@@ -210,12 +211,18 @@ describe('SellerPage', () => {
   it('comments and quotes keep line breaks and bold, never anything executable', () => {
     const { load, el } = setup();
     load([
-      row(1, { komentar_with_br: '<b>Dobro</b><br>pakovano<img src="x" onerror="alert(1)"><script>alert(2)</script>' }),
+      row(1, {
+        komentar_with_br:
+          '<b>Dobro</b><br>pakovano<img src="https://t.example/p.gif" onerror="alert(1)"><script>alert(2)</script>' +
+          '<a href="https://t.example/">klik</a>',
+      }),
     ]);
     const comment = el.querySelector('[data-test=rating-row] .comment div') as HTMLElement;
     expect(comment.querySelector('b')?.textContent).toBe('Dobro');
     expect(comment.querySelectorAll('br')).toHaveLength(1);
     expect(comment.innerHTML).not.toMatch(/onerror|script/i);
+    expect(comment.querySelector('img, a')).toBeNull();
+    expect(comment.textContent).toBe('Dobropakovanoklik');
     expect(el.querySelector('.quote')?.innerHTML).toBe('Prvi red<br>Drugi red');
   });
 
