@@ -5,6 +5,7 @@ import { ActivatedRoute, Router, RouterModule, convertToParamMap, provideRouter 
 import { AlertController, ModalController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 import { LoggedInCheckService } from '../../../account';
+import { ApiEnvelope } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
 import { SearchParams } from '../../../core/search/search-params';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
@@ -120,6 +121,21 @@ describe('SellerPage', () => {
     expect(TestBed.inject(Title).getTitle()).toBe('stari_grad je Tarvinovac - Tarvino');
     expect(page.pager).toEqual(expect.objectContaining({ current_page: 1, last_page: 3, total: 25 }));
     expect(page.pager).not.toHaveProperty('data');
+  });
+
+  it.each([
+    ['{"data":null}', { data: null, info: { success: true, date: '' } }],
+    ['an empty body', null],
+    ['data as a list', { data: [] }],
+  ])('a 200 reply without a member (%s) ends on not-found', (_n, body) => {
+    const { api, navigate, page, fixture } = setup();
+    const call = api.last('GET', '/users/stari_grad');
+    expect(() => {
+      call?.reply.next(body as ApiEnvelope);
+      fixture.detectChanges();
+    }).not.toThrow();
+    expect(navigate).toHaveBeenCalledWith('/not-found');
+    expect([page.seller, api.all('GET', '/users/evaluations/3')]).toEqual([undefined, []]);
   });
 
   it('a member that cannot be read ends on not-found', () => {

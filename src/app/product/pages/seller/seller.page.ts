@@ -26,6 +26,7 @@ import { FollowSellerService } from '../../services/follow-seller.service';
 import { MemberPageService } from '../../services/member-page.service';
 import { hasBadge } from '../../util/member-badges';
 import { FOLLOW_MEMBER_HEADER } from '../../util/member-record';
+import { replyRecord } from '../../util/reply-record';
 import { printOpis } from '../../util/print-opis';
 
 export const PAGE_SIZES = [5, 10, 15, 20, 50];
@@ -93,7 +94,12 @@ export class SellerPage implements OnInit, OnDestroy {
   getSeller(): void {
     this.memberSub?.unsubscribe();
     this.memberSub = this.memberPage.getMember(this.username).subscribe({
-      next: (reply) => this.setSeller(reply.data),
+      // A reply without a member is as good as none.
+      next: (reply) => {
+        const seller = replyRecord(reply);
+        if (seller) this.setSeller(seller);
+        else void this.router.navigateByUrl('/not-found');
+      },
       error: () => void this.router.navigateByUrl('/not-found'),
     });
   }

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, ViewChild } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, PopoverController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { SellerRecord } from '../../../core/models/member-lists';
@@ -11,6 +11,7 @@ import { SearchService } from '../../../core/search/search.service';
 import { DisplayService } from '../../../core/services/display.service';
 import { EnvService } from '../../../core/services/env.service';
 import { SellerService } from '../../../core/services/seller.service';
+import { pathSegment } from '../../../core/util/api-path';
 import { KategorijePopoverComponent } from '../../../catalogue';
 import { FIXED_LISTS } from '../../../shell/components/select-popover/select-popover-lists';
 import { SelectPopoverComponent } from '../../../shell/components/select-popover/select-popover.component';
@@ -53,6 +54,7 @@ export class SpisakAukcijaPage implements OnDestroy {
     private popoverCtrl: PopoverController,
     private title: Title,
     private env: EnvService,
+    private router: Router,
   ) {
     this.search = searchFactory.createSearchParams();
     this.tempSearch = searchFactory.createSearchParams();
@@ -61,6 +63,11 @@ export class SpisakAukcijaPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.username = this.route.snapshot.paramMap.get('username') ?? '';
+    // A name that may not go to the server names no member at all.
+    if (pathSegment(this.username) === null) {
+      void this.router.navigateByUrl('/not-found');
+      return;
+    }
     this.searchService.setLoadMore(true);
     this.searchService.setLoaded(false);
     const noted = this.sellerService.getSeller();
