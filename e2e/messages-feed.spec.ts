@@ -480,6 +480,11 @@ test.describe('followed searches', () => {
     await page.locator('app-delete-feed [data-testid=feed-delete-selected]').click();
     await expect(page.locator('[data-testid=feed-empty]')).toContainText('Nemate zapamćen nijedan podsetnik.');
     await expect(page.locator('[data-testid=feed-pill]')).toHaveCount(0);
+    // The empty-list picture is served where its address says.
+    const picture = page.locator('[data-testid=feed-empty] img');
+    await expect(picture).toHaveAttribute('src', '/assets/images/no-results.png');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await shot(page, 'feed-empty');
   });
 
   test('a search followed elsewhere shows as a pill on the next visit', async ({ page, request }) => {
@@ -496,11 +501,23 @@ test.describe('followed searches', () => {
     await expect(page.locator('[data-testid=feed-hits] article').first()).toContainText(/komoda/i);
   });
 
-  test('"Prikaži u pretrazi" hands the chosen search to the results page', async ({ page }) => {
+  test('"Prikaži u pretrazi" hands the chosen search to the results page, with the filters open on a phone', async ({
+    page,
+  }) => {
     await openFeed(page);
     await pill(page, 'gramofon').click();
     await expect(page.locator('[data-testid=feed-hits] article').first()).toBeVisible();
     await page.locator('[data-testid=feed-show-in-search]').click();
     await expect(page).toHaveURL(/txtPretraga=gramofon/);
+    const sideMenu = page.locator('ion-menu[menu-id="pretraga"]');
+    if (isPhone(page)) {
+      // The results page's code arrives after the search is sent, so the reply may find the menu still off.
+      await expect(sideMenu.locator('app-menu .chip-close')).toBeInViewport();
+      await expect(sideMenu).toHaveClass(/show-menu/);
+      await shot(page, 'feed-show-in-search');
+    } else {
+      await expect(page.locator('app-category app-menu').first()).toBeVisible();
+      await expect(sideMenu).not.toHaveClass(/show-menu/);
+    }
   });
 });

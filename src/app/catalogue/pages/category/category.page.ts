@@ -53,7 +53,7 @@ export class CategoryPage {
       this.counted = true;
       this.shownPages.entered();
     }
-    this.applySideMenu();
+    void this.applySideMenu();
   }
 
   ionViewWillLeave(): void {
@@ -72,17 +72,22 @@ export class CategoryPage {
   }
 
   /** The side menu holds the filters on narrow screens only; wide screens have the left column. */
-  private applySideMenu(): void {
+  private async applySideMenu(): Promise<void> {
     if (!this.shown) return;
     const narrow = this.display.visibleLGDown();
-    void this.menuCtrl.enable(narrow, 'pretraga');
-    if (!narrow) void this.menuCtrl.close('pretraga');
+    const enabled = this.menuCtrl.enable(narrow, 'pretraga');
+    if (!narrow) {
+      void this.menuCtrl.close('pretraga');
+      return;
+    }
+    await enabled;
+    this.searchRunner.menuEnabled();
   }
 
   /** Follows the window's width while the page is shown. */
   private readonly widthWatch = effect(() => {
     this.display.visibleLGDown();
-    untracked(() => this.applySideMenu());
+    untracked(() => void this.applySideMenu());
   });
 
   showSellerHeading(): boolean {

@@ -3,6 +3,7 @@ import { Title } from '@angular/platform-browser';
 import { IonContent, ModalController } from '@ionic/angular';
 import { ViewChild } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { FollowedSearchRecord } from '../../../core/models/member-lists';
 import { SearchFactory } from '../../../core/search/search-factory';
 import { SearchParams } from '../../../core/search/search-params';
@@ -10,6 +11,7 @@ import { SearchService } from '../../../core/search/search.service';
 import { DisplayService } from '../../../core/services/display.service';
 import { EnvService } from '../../../core/services/env.service';
 import { FeedService } from '../../../core/services/feed.service';
+import { ToastService } from '../../../core/services/toast.service';
 import { AddFeedComponent } from '../../components/feed-modals/add-feed.component';
 import { DeleteFeedComponent } from '../../components/feed-modals/delete-feed.component';
 import { SettingsFeedComponent } from '../../components/feed-modals/settings-feed.component';
@@ -44,6 +46,7 @@ export class FeedPage implements OnDestroy {
     private modalCtrl: ModalController,
     private title: Title,
     private env: EnvService,
+    private toastService: ToastService,
     readonly display: DisplayService,
   ) {
     this.searchParams = searchFactory.createSearchParams();
@@ -87,7 +90,12 @@ export class FeedPage implements OnDestroy {
           this.searchParams.setDefaultValues();
         }
       },
-      error: () => (this.listRequest = null),
+      error: (err: ApiErrorBody) => {
+        this.listRequest = null;
+        // The bar ends: the pills shown before, if any, stay as they were.
+        this.loaded = true;
+        void this.toastService.showError(errorToastText(err));
+      },
     });
   }
 

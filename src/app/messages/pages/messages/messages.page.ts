@@ -4,7 +4,7 @@ import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, ModalController, PopoverController } from '@ionic/angular';
 import { Subscription, forkJoin } from 'rxjs';
-import { isSuccess } from '../../../core/models/api';
+import { ApiErrorBody, errorToastText, isSuccess } from '../../../core/models/api';
 import { BannerRecord } from '../../../core/models/member-lists';
 import { BannerService } from '../../../core/services/banner.service';
 import { EnvService } from '../../../core/services/env.service';
@@ -273,8 +273,9 @@ export class MessagesPage implements OnDestroy {
     this.messagesService.getMessage(id).subscribe({
       next: (reply) => {
         if (reply?.data) void this.showMessage(new Message().setMessage(reply.data));
+        else void this.toastService.showError(errorToastText(null));
       },
-      error: () => undefined,
+      error: (err: ApiErrorBody) => void this.toastService.showError(errorToastText(err)),
     });
   }
 
