@@ -661,7 +661,14 @@ function table(m, tick, js) {
 
 /** How noisy the run was: least to greatest of each measure over the rounds, per page. */
 function spread(m) {
-  const span = (s, fmt) => (s ? (s.n > 1 ? `${fmt(s.min)}–${fmt(s.max)}` : fmt(s.med)) : '—');
+  const span = (s, fmt) => {
+    if (!s) return '—';
+    const [lo, hi] = [fmt(s.min), fmt(s.max)];
+    if (lo === hi) return lo;
+    // "4416–5620 ms": the unit once.
+    const unit = / \S+$/.exec(hi)?.[0];
+    return unit && lo.endsWith(unit) ? `${lo.slice(0, -unit.length)}–${hi}` : `${lo}–${hi}`;
+  };
   const rel = (s) => (s && s.med > 0 && s.n > 1 ? `±${Math.round((50 * (s.max - s.min)) / s.med)} %` : '—');
   const num = (n) => String(Math.round(n));
   const rows = ['home', 'r36', 'r120', 'cards', 'heading', 'baseline'].map((key) => {
@@ -679,7 +686,17 @@ function spread(m) {
     ];
   });
   return markdown(
-    ['Page', 'Loads', 'LCP', 'LCP ± of median', 'Drawn', 'TBT', 'JS transferred (first screen)', 'Scripts', 'Heap'],
+    [
+      'Page',
+      'Loads',
+      'LCP',
+      'LCP ± (half the span, of the median)',
+      'Drawn',
+      'TBT',
+      'JS transferred (first screen)',
+      'Scripts',
+      'Heap',
+    ],
     rows,
   );
 }
