@@ -3,7 +3,7 @@ import { Title } from '@angular/platform-browser';
 import { IonContent, ModalController } from '@ionic/angular';
 import { ViewChild } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { FollowedSearchRecord } from '../../../core/models/member-lists';
+import { FollowedSearchRecord } from '../../../core/models/followed-search';
 import { SearchFactory } from '../../../core/search/search-factory';
 import { SearchParams } from '../../../core/search/search-params';
 import { SearchService } from '../../../core/search/search.service';
