@@ -263,10 +263,12 @@ test.describe('messages', () => {
     await row(page, 'Tiket #7001').locator('[data-testid=thread-open]').click();
     const modal = page.locator('app-modal-message');
     await expect(modal.locator('[data-testid=thread-add-document]')).toBeVisible();
+    await expect(modal.locator('[data-testid=thread-files]')).toContainText('izvod-banka.pdf');
     await modal
       .locator('[data-testid=thread-file-input]')
       .setInputFiles({ name: 'uplatnica.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') });
     await expect(modal.locator('[data-testid=thread-files]')).toContainText('uplatnica.pdf');
+    await shot(page, 'ticket-files');
   });
 
   test('deleting a thread asks first, then returns to every thread', async ({ page }) => {

@@ -126,7 +126,7 @@ export function seed(db) {
         label_karakteristike: { Naziv: 'Staro', polje_sema: null },
       });
     }
-    item.velicinaPaketa = 1 + (item.ID % 3);
+    item.velicinaPaketa ??= 1 + (item.ID % 3);
     item.slanjePosta = rand() < 0.3;
     item.slanjeAks = rand() < 0.2;
     if (item.end.getTime() < t0 && ended++ % 2 === 0) {

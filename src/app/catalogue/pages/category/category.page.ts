@@ -1,7 +1,7 @@
 import { Component, ViewChild, effect, untracked } from '@angular/core';
 import { AlertController, IonContent, MenuController } from '@ionic/angular';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
-import { FollowSearchRequest } from '../../../core/models/member-lists';
+import { FollowSearchRequest } from '../../../core/models/followed-search';
 import { User } from '../../../core/models/user';
 import { SearchParams } from '../../../core/search/search-params';
 import { SearchPager } from '../../../core/search/search-records';

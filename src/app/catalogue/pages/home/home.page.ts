@@ -22,7 +22,7 @@ import { BannerService } from '../../../core/services/banner.service';
 import { EnvService } from '../../../core/services/env.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { productsFromFeatured } from '../../util/featured';
-import { BannerRecord } from '../../../core/models/member-lists';
+import { BannerRecord } from '../../../core/models/banner-record';
 import { AWARDS, advantageCards, POPULAR_TILES, TESTIMONIALS } from './home-content';
 
 /** The slide strips' code, fetched on first use. */

@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { FollowedSearchRecord } from '../../../core/models/member-lists';
+import { FollowedSearchRecord } from '../../../core/models/followed-search';
 import { FeedService } from '../../../core/services/feed.service';
 import { ToastService } from '../../../core/services/toast.service';
 

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { FollowedSearchRecord } from '../../../core/models/member-lists';
+import { FollowedSearchRecord } from '../../../core/models/followed-search';
 import { FeedService } from '../../../core/services/feed.service';
 
 /** The e-mail notice of each followed search, switched on or off; saved at once. */

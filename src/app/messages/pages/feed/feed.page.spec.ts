@@ -1,6 +1,6 @@
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { FollowedSearchRecord } from '../../../core/models/member-lists';
+import { FollowedSearchRecord } from '../../../core/models/followed-search';
 import { FeedPage } from './feed.page';
 
 const reminder = (ID: number, QueryParams: Record<string, string> = {}): FollowedSearchRecord =>

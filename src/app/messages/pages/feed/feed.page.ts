@@ -4,7 +4,7 @@ import { IonContent, ModalController } from '@ionic/angular';
 import { ViewChild } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
-import { FollowedSearchRecord } from '../../../core/models/member-lists';
+import { FollowedSearchRecord } from '../../../core/models/followed-search';
 import { SearchFactory } from '../../../core/search/search-factory';
 import { SearchParams } from '../../../core/search/search-params';
 import { SearchService } from '../../../core/search/search.service';

@@ -5,7 +5,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, ModalController, PopoverController } from '@ionic/angular';
 import { Subscription, forkJoin } from 'rxjs';
 import { ApiErrorBody, errorToastText, isSuccess } from '../../../core/models/api';
-import { BannerRecord } from '../../../core/models/member-lists';
+import { BannerRecord } from '../../../core/models/banner-record';
 import { BannerService } from '../../../core/services/banner.service';
 import { EnvService } from '../../../core/services/env.service';
 import { ToastService } from '../../../core/services/toast.service';

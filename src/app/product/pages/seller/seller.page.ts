@@ -5,7 +5,7 @@ import { AlertController, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
 import { LoggedInCheckService } from '../../../account';
-import { SellerRecord } from '../../../core/models/member-lists';
+import { SellerRecord } from '../../../core/models/seller-record';
 import { PagedList, PaginatorFields } from '../../../core/models/paged-list';
 import { User } from '../../../core/models/user';
 import { SearchFactory } from '../../../core/search/search-factory';

@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { LoggedInCheckService } from '../../../account';
-import { SellerRecord } from '../../../core/models/member-lists';
+import { SellerRecord } from '../../../core/models/seller-record';
 import { User } from '../../../core/models/user';
 import { SearchFactory } from '../../../core/search/search-factory';
 import { SearchParams } from '../../../core/search/search-params';

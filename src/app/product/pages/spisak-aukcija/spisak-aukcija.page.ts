@@ -3,7 +3,7 @@ import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, PopoverController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { SellerRecord } from '../../../core/models/member-lists';
+import { SellerRecord } from '../../../core/models/seller-record';
 import { SearchFactory } from '../../../core/search/search-factory';
 import { SearchParams } from '../../../core/search/search-params';
 import { SearchCategoryEntry } from '../../../core/search/search-records';
