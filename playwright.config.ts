@@ -1,4 +1,6 @@
 import { defineConfig } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 // Browser tests run the built app (configuration "e2e", and "e2e-telefon" for the phone
 // build) served by the stand-in on the app's own origin. All servers share one stand-in
@@ -6,6 +8,19 @@ import { defineConfig } from '@playwright/test';
 // app, bare API), so that several checkouts can run their tests side by side.
 const chromium = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
 const base = Number(process.env['E2E_PORT'] || 4300);
+
+// A fresh clone has no built apps yet: build the missing ones before the servers start (the
+// web server starts before any global setup would run). Test workers load this file too; by
+// then the apps exist. The builds take their site address from the page's origin, so one
+// build serves every E2E_PORT.
+if (!process.env['TEST_WORKER_INDEX']) {
+  for (const config of ['e2e', 'e2e-telefon']) {
+    if (existsSync(`dist/${config}/browser/index.html`)) continue;
+    console.log(`No built app in dist/${config}/browser: building it (ng build --configuration ${config})`);
+    const build = spawnSync('npx', ['ng', 'build', '--configuration', config], { stdio: 'inherit' });
+    if (build.status !== 0) throw new Error(`ng build --configuration ${config} failed`);
+  }
+}
 
 export default defineConfig({
   testDir: 'e2e',

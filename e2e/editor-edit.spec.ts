@@ -241,7 +241,27 @@ test.describe('editing an own item', () => {
     await page.goto(APP + '/MojTarvino/NovaAukcija/1001');
     await expect(editPage(page).locator('app-head')).toBeVisible();
     await expect(editPage(page).locator('[data-testid=editor]')).toHaveCount(0);
+    await toast(page, 'Predmet ne pripada Vama.');
   });
+
+  const LOCKED = [
+    // A running auction with bids whose description has no cleaned copy, and a fixed-price
+    // item with bids whose required "Proizvođač" is locked.
+    { id: 556, sent: { Opis: 'Predmet je ispravan i očuvan.\nŠaljem posle uplate, moguće i lično preuzimanje.' } },
+    { id: 558, sent: { '201': '201-2016-1-1', JeFiksnaCena: 1 } },
+  ];
+  for (const s of LOCKED) {
+    test(`locked fields go as stored and never block " Izmeni ": ${s.id}`, async ({ page, request }) => {
+      await signIn(page, request);
+      const bodies = putBodies(page);
+      const e = await openItem(page, s.id);
+      await expect(field(e, 'naziv')).not.toHaveValue('');
+      await e.locator('[data-testid=update]').click();
+      await expect(page).toHaveURL(new RegExp(`/MojTarvino/AukcijaPostavljena/${s.id}$`));
+      expect(bodies).toHaveLength(1);
+      expect(bodies[0]).toMatchObject({ ID: s.id, Stanje: 2, JeUPripremi: 0, ...s.sent });
+    });
+  }
 
   test('an address that is no decimal ID goes to the not-found page without a request', async ({ page, request }) => {
     await signIn(page, request);

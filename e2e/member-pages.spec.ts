@@ -221,6 +221,22 @@ test.describe('the member page', () => {
       expect(asked.every((c) => c.startsWith(`GET /users/${name}?`))).toBe(true);
     });
   }
+
+  for (const [shape, body] of [
+    ['{"data":null}', '{"data":null}'],
+    ['an empty body', ''],
+  ]) {
+    test(`a 200 reply without a member (${shape}) ends on not-found`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.route(/\/api\/users\/pera(\?|$)/, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body }),
+      );
+      await page.goto(`${APP}/Clan/pera`);
+      await expect(page).toHaveURL(`${APP}/not-found`);
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test.describe("the member's item list", () => {
@@ -353,5 +369,12 @@ test.describe("the member's item list", () => {
     await expect(unknown.locator('[data-test=list-heading]')).toHaveText('Spisak predmeta');
     await expect(unknown.locator('[data-test=member-menu-placeholder]')).toHaveCount(1);
     await expect(unknown.locator('[data-test=member-menu]')).toHaveCount(0);
+  });
+
+  test('a name the server may not be asked for ends on not-found, unasked', async ({ page }) => {
+    const calls = recordApiCalls(page);
+    await page.goto(`${APP}/Clan/.../SpisakAukcija`);
+    await expect(page).toHaveURL(`${APP}/not-found`);
+    expect(calls.filter((c) => c.startsWith('GET /users/'))).toEqual([]);
   });
 });

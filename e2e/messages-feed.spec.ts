@@ -263,10 +263,12 @@ test.describe('messages', () => {
     await row(page, 'Tiket #7001').locator('[data-testid=thread-open]').click();
     const modal = page.locator('app-modal-message');
     await expect(modal.locator('[data-testid=thread-add-document]')).toBeVisible();
+    await expect(modal.locator('[data-testid=thread-files]')).toContainText('izvod-banka.pdf');
     await modal
       .locator('[data-testid=thread-file-input]')
       .setInputFiles({ name: 'uplatnica.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') });
     await expect(modal.locator('[data-testid=thread-files]')).toContainText('uplatnica.pdf');
+    await shot(page, 'ticket-files');
   });
 
   test('deleting a thread asks first, then returns to every thread', async ({ page }) => {
@@ -480,6 +482,11 @@ test.describe('followed searches', () => {
     await page.locator('app-delete-feed [data-testid=feed-delete-selected]').click();
     await expect(page.locator('[data-testid=feed-empty]')).toContainText('Nemate zapamćen nijedan podsetnik.');
     await expect(page.locator('[data-testid=feed-pill]')).toHaveCount(0);
+    // The empty-list picture is served where its address says.
+    const picture = page.locator('[data-testid=feed-empty] img');
+    await expect(picture).toHaveAttribute('src', '/assets/images/no-results.png');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await shot(page, 'feed-empty');
   });
 
   test('a search followed elsewhere shows as a pill on the next visit', async ({ page, request }) => {
@@ -496,11 +503,23 @@ test.describe('followed searches', () => {
     await expect(page.locator('[data-testid=feed-hits] article').first()).toContainText(/komoda/i);
   });
 
-  test('"Prikaži u pretrazi" hands the chosen search to the results page', async ({ page }) => {
+  test('"Prikaži u pretrazi" hands the chosen search to the results page, with the filters open on a phone', async ({
+    page,
+  }) => {
     await openFeed(page);
     await pill(page, 'gramofon').click();
     await expect(page.locator('[data-testid=feed-hits] article').first()).toBeVisible();
     await page.locator('[data-testid=feed-show-in-search]').click();
     await expect(page).toHaveURL(/txtPretraga=gramofon/);
+    const sideMenu = page.locator('ion-menu[menu-id="pretraga"]');
+    if (isPhone(page)) {
+      // The results page's code arrives after the search is sent, so the reply may find the menu still off.
+      await expect(sideMenu.locator('app-menu .chip-close')).toBeInViewport();
+      await expect(sideMenu).toHaveClass(/show-menu/);
+      await shot(page, 'feed-show-in-search');
+    } else {
+      await expect(page.locator('app-category app-menu').first()).toBeVisible();
+      await expect(sideMenu).not.toHaveClass(/show-menu/);
+    }
   });
 });

@@ -281,3 +281,24 @@ test('an unsold item is deleted from the list after the question', async ({ page
   await alertButton(page, 'Da');
   await expect(range(page)).toHaveText(' Prikazano 1 - 10 / 24 slogova ');
 });
+
+test('courier rows come in every package size: the notice and the item page show its fee', async ({ page }) => {
+  // Courier rows 20001, 20004 and 20007 have package sizes 1, 2 and 3; 20004 is booked.
+  await openList(page);
+  await row(page, 20004).locator('[data-testid=courier-booked-chip]').click();
+  const notice = page.locator('app-slanje-zakazano-modal');
+  await expect(notice).toContainText('spremite 300 din.');
+  await shot(page, 'courier-notice-300');
+  await notice.getByText('Zatvori').click();
+  await expect(notice).toHaveCount(0);
+  for (const [id, fee] of [
+    [20001, 240],
+    [20004, 300],
+    [20007, 600],
+  ]) {
+    await page.goto(`/kupovina/x/${id}`);
+    const delivery = page.locator('app-product:not(.ion-page-hidden) [data-test=delivery]');
+    await expect(delivery).toContainText(`City Express na Tarvinu ${fee} din.`);
+  }
+  await shot(page, 'courier-item-600');
+});

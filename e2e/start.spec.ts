@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { PHONE_APP, recordApiCalls, resetStandIn } from './helpers';
+import { APP, PHONE_APP, recordApiCalls, resetStandIn } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -14,4 +14,15 @@ test('the phone build reaches the API with the token query before the first page
   await page.goto(PHONE_APP + '/MojTarvino/Navigacija');
   await expect(page.locator('app-head').first()).toBeVisible();
   expect(calls).toContain('GET /mobile-version?token=&env_name=telefon&version=0.0.26');
+});
+
+test('the site links of both builds follow the port the build is served on', async ({ page }) => {
+  for (const origin of [APP, PHONE_APP]) {
+    await page.goto(origin + '/MojTarvino/Navigacija');
+    await expect(page.locator(`app-footer a[href^="${origin}/pomoc/"]`).first()).toBeAttached();
+    const local = await page
+      .locator('app-footer a[href*="localhost"]')
+      .evaluateAll((links) => links.map((a) => a.getAttribute('href') ?? ''));
+    expect(local.filter((href) => !href.startsWith(origin + '/'))).toEqual([]);
+  }
 });

@@ -1,6 +1,9 @@
 // The floors of src/app and the one direction imports may run: core → the page frame (shell)
 // → the feature areas → the app root. A feature reaches another only through its index.ts.
+// Files also never import each other round a circle, not even for types.
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import ts from 'typescript';
 
 export const FEATURES = ['account', 'catalogue', 'product', 'editor', 'my-lists', 'messages', 'settings'];
 
@@ -38,12 +41,76 @@ export function refusal(importer, target) {
   return null;
 }
 
+/** The TypeScript file a relative specifier names, or null (a template, a style, a package). */
+export function resolveImport(importer, specifier) {
+  if (!specifier.startsWith('.')) return null;
+  const base = path.resolve(path.dirname(importer), specifier);
+  for (const file of [base, base + '.ts', path.join(base, 'index.ts')]) {
+    if (file.endsWith('.ts') && existsSync(file) && statSync(file).isFile()) return file;
+  }
+  return null;
+}
+
+/** Specifiers of a source's static imports and re-exports (type-only ones too; lazy `import()` is no edge). */
+export function staticSpecifiers(text, fileName = 'file.ts') {
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
+  const specifiers = [];
+  for (const statement of source.statements) {
+    const spec = (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) && statement.moduleSpecifier;
+    if (spec && ts.isStringLiteral(spec)) specifiers.push(spec.text);
+  }
+  return specifiers;
+}
+
+// Imports read from disk, kept while the file is unchanged (one lint run reads each file once).
+const importCache = new Map();
+function importsOnDisk(file) {
+  const { mtimeMs, size } = statSync(file);
+  const stamp = `${mtimeMs}:${size}`;
+  const cached = importCache.get(file);
+  if (cached && cached.stamp === stamp) return cached.targets;
+  const targets = staticSpecifiers(readFileSync(file, 'utf8'), file)
+    .map((spec) => resolveImport(file, spec))
+    .filter(Boolean);
+  importCache.set(file, { stamp, targets });
+  return targets;
+}
+
+/**
+ * The way from `start` back to `home` over the import graph (`importsOf` lists a file's
+ * targets), as the files passed [start, …, home]; null when `home` cannot be reached.
+ */
+export function wayBack(start, home, importsOf) {
+  const seen = new Set();
+  const walk = (file) => {
+    if (file === home) return [file];
+    if (seen.has(file)) return null;
+    seen.add(file);
+    for (const next of importsOf(file)) {
+      const way = walk(next);
+      if (way) return [file, ...way];
+    }
+    return null;
+  };
+  return walk(start);
+}
+
+/** "a.ts → b.ts → a.ts", named from src/app when the files lie under it. */
+function circleText(files) {
+  return files
+    .map((f) => {
+      const layer = layerOf(f);
+      return layer ? layer.rest.join('/') : path.basename(f);
+    })
+    .join(' → ');
+}
+
 const rule = {
   meta: {
     type: 'problem',
-    docs: { description: 'Imports run down the floors of src/app only' },
+    docs: { description: 'Imports run down the floors of src/app only, and never round a circle' },
     schema: [],
-    messages: { wrongFloor: '{{why}}' },
+    messages: { wrongFloor: '{{why}}', circle: 'import circle: {{way}}' },
   },
   create(context) {
     const file = context.filename ?? context.getFilename();
@@ -52,10 +119,21 @@ const rule = {
       const why = refusal(file, path.resolve(path.dirname(file), source.value));
       if (why) context.report({ node: source, messageId: 'wrongFloor', data: { why } });
     }
+    function checkCircle(node) {
+      const source = node.source;
+      if (!source || typeof source.value !== 'string' || !path.isAbsolute(file)) return;
+      const target = resolveImport(file, source.value);
+      const way = target && wayBack(target, file, importsOnDisk);
+      if (way) context.report({ node: source, messageId: 'circle', data: { way: circleText([file, ...way]) } });
+    }
+    const both = (node) => {
+      check(node, node.source);
+      checkCircle(node);
+    };
     return {
-      ImportDeclaration: (node) => check(node, node.source),
-      ExportNamedDeclaration: (node) => check(node, node.source),
-      ExportAllDeclaration: (node) => check(node, node.source),
+      ImportDeclaration: both,
+      ExportNamedDeclaration: both,
+      ExportAllDeclaration: both,
       ImportExpression: (node) => check(node, node.source),
     };
   },

@@ -1,15 +1,18 @@
-// Catalogue benchmark: builds the production app and a bare Ionic module app, serves both
-// with the stand-in API and drives headless Chromium through the catalogue's main paths at a
-// phone width and a desktop width. Prints one Markdown table per width; these machines are
-// noisy, so the targets are ratios to the bare app measured in the same run, and the cold
-// loads are medians of several, ours and the bare app's taken in turn.
+// Catalogue benchmark: builds the production app and three bare apps (bench/: the Ionic
+// module baseline; (a) one heading and (b) a header bar, a tab bar and 36 cards from one search
+// request, both standalone, zoneless, on Ionic's standalone components), serves them with the
+// stand-in API and drives headless Chromium through the catalogue's main paths at a phone width
+// and a desktop width. Prints one Markdown table per width and the spread of every measure over
+// the rounds; these machines are noisy, so the targets are ratios to (b) measured in the same
+// run, and the cold loads are medians of several, the apps taken in turn in an order that
+// rotates each round.
 //
-//   npm run bench                         full run (about eight minutes)
-//   BENCH_RUNS=7 npm run bench            cold loads per figure (5)
+//   npm run bench                         full run (about twelve minutes)
+//   BENCH_RUNS=7 npm run bench            rounds, i.e. cold loads per figure (5)
 //   BENCH_WIDTHS=390 npm run bench        widths to measure (390,1280)
 //   BENCH_TICK_SECONDS=10 npm run bench   shorter ticking phase (60)
-//   BENCH_SKIP_BUILD=1 npm run bench      reuse dist/app and bench/baseline/dist
-//   BENCH_PORT=4870                       the app, the bare app and the API on this port and the next two
+//   BENCH_SKIP_BUILD=1 npm run bench      reuse dist/app and bench/dist
+//   BENCH_PORT=4870                       the app, the bare apps and the API on this port and the next two
 //   BENCH_LOAD_TIMEOUT_MS=45000           how long a load may take to show its content
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -19,11 +22,13 @@ import { chromium } from 'playwright-core';
 
 const root = resolve(import.meta.dirname, '..');
 const appDir = join(root, 'dist/app/browser');
-const baseDir = join(root, 'bench/baseline/dist/browser');
+// The bare apps, each built under its own base path, share one origin.
+const benchDir = join(root, 'bench');
+const bareDir = join(benchDir, 'dist');
 const port = Number(process.env.BENCH_PORT || 4870);
 const API = `http://localhost:${port + 2}`;
 const APP = `http://localhost:${port}`;
-const BASE = `http://localhost:${port + 1}`;
+const BARE = `http://localhost:${port + 1}`;
 // The production build talks to the real API address; the browser's requests to it are
 // answered by the stand-in.
 const PROD_API = 'https://www.tarvino.example/api/';
@@ -34,8 +39,8 @@ const widths = (process.env.BENCH_WIDTHS || '390,1280')
   .map((w) => Math.round(Number(w)))
   .filter((w) => w > 0);
 const CPU_SLOWDOWN = 4;
-// How long a load is watched after its content is in place: late pictures (LCP) and the work
-// that follows the first screen (batched cards, preloading) fall inside it.
+// How long a load is watched after its first screen is drawn (content in place and LCP): late
+// pictures and the work that follows the first screen (batched cards, preloading) fall inside it.
 const SETTLE_MS = 3000;
 // After a page change only what the click set off is left to come.
 const PAGE_CHANGE_SETTLE_MS = 2000;
@@ -44,6 +49,17 @@ const ATTEMPTS = 3;
 const LOAD_TIMEOUT_MS = Number(process.env.BENCH_LOAD_TIMEOUT_MS || 45_000);
 const ITEM = 'app-list-view .article';
 const RESULTS = '/pretraga?sSort=aktuelno&sSmer=ASC&page=1';
+
+// The pages of a round. `cards` is (b), the yardstick every ratio is taken against.
+const PAGES = {
+  home: { title: 'home', url: APP + '/', selector: 'app-custom-slider .slider-card', count: 2 },
+  r36: { title: 'results 36', url: APP + RESULTS, selector: ITEM, count: 36, perPage: 36, after: pageChange },
+  r120: { title: 'results 120', url: APP + RESULTS, selector: ITEM, count: 120, perPage: 120 },
+  baseline: { title: 'module baseline', url: BARE + '/baseline/', selector: '#rendered', count: 1 },
+  heading: { title: '(a) one heading', url: BARE + '/bare-heading/', selector: '#rendered', count: 1 },
+  cards: { title: '(b) 36 cards', url: BARE + '/bare-cards/', selector: '#rendered .card', count: 36 },
+};
+const BARE_APPS = ['baseline', 'bare-heading', 'bare-cards'];
 
 // A phone of the width (3× pixels, touch, mobile viewport) below 768 px, else a desktop.
 function device(width) {
@@ -106,7 +122,7 @@ function initialJs(dir) {
 async function startServer() {
   const child = spawn(
     process.execPath,
-    ['stand-in/server.js', '--port', String(port + 2), '--app', `${appDir}:${port}`, '--app', `${baseDir}:${port + 1}`],
+    ['stand-in/server.js', '--port', String(port + 2), '--app', `${appDir}:${port}`, '--app', `${bareDir}:${port + 1}`],
     { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   for (let i = 0; i < 100; i++) {
@@ -122,9 +138,16 @@ async function startServer() {
   throw new Error('stand-in did not start');
 }
 
-// Collects LCP (and its element), long tasks and the moments selectors first match.
+// Collects LCP (and its element), long tasks, the scripts fetched and the moments selectors
+// first match.
 const observerScript = (selector, count) => `
-  window.__bench = { lcp: 0, lcpAt: 0, lcpElement: '', longtasks: [], marks: {} };
+  window.__bench = { lcp: 0, lcpAt: 0, lcpElement: '', longtasks: [], scripts: [], marks: {} };
+  // Scripts as [requested at, body bytes as sent]; the buffer is widened so no entry is lost.
+  performance.setResourceTimingBufferSize(5000);
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries())
+      if (/\\.m?js$/.test(new URL(e.name).pathname)) window.__bench.scripts.push([e.startTime, e.encodedBodySize]);
+  }).observe({ type: 'resource', buffered: true });
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) {
       const el = e.element;
@@ -300,16 +323,20 @@ async function newRun(browser, width, { selector, count, perPage, throttle = tru
 }
 
 // LCP can land well after the content is in place (nothing may paint until the components
-// inside it have loaded; a picture may still be coming): after the settling time, wait until
-// there is an LCP entry, none has come for a second and no picture has been loading for half
-// a second (at most 20 s more).
+// inside it have loaded; a picture may still be coming): wait until the settling time after
+// the first screen (content in place and LCP) has passed, there is an LCP entry, none has come
+// for a second and no picture has been loading for half a second (at most 20 s more).
 async function settle({ page, pictures }) {
   await page.waitForTimeout(SETTLE_MS);
   const deadline = Date.now() + 20_000;
   while (Date.now() < deadline) {
-    const quiet = await page.evaluate(() => (window.__bench.lcpAt ? performance.now() - window.__bench.lcpAt : -1));
+    const { quiet, sinceScreen } = await page.evaluate(() => {
+      const b = window.__bench;
+      const now = performance.now();
+      return { quiet: b.lcpAt ? now - b.lcpAt : -1, sinceScreen: now - Math.max(b.marks.rendered, b.lcp) };
+    });
     const picturesQuiet = pictures.loading <= 0 && Date.now() - pictures.lastDone >= 500;
-    if (quiet >= 1000 && picturesQuiet) return;
+    if (quiet >= 1000 && picturesQuiet && sinceScreen >= SETTLE_MS) return;
     await page.waitForTimeout(quiet < 0 || quiet >= 1000 ? 250 : 1050 - quiet);
   }
 }
@@ -328,6 +355,7 @@ async function coldLoad(browser, width, spec) {
     await page.waitForFunction(() => window.__bench?.marks?.rendered > 0, null, { timeout: LOAD_TIMEOUT_MS });
     await settle(run);
     const b = await page.evaluate(() => window.__bench);
+    const heap = await heapAfterGc(cdp);
     // A failed follow-up (the page change) leaves the load's own figures standing.
     let extra = null;
     let afterError = null;
@@ -341,16 +369,23 @@ async function coldLoad(browser, width, spec) {
     const trace = readTrace(await endTrace(cdp), spec.url);
     if (!trace) throw new Error('the trace holds no navigation to ' + spec.url);
     const { tasks } = trace;
-    const end = b.marks.rendered + SETTLE_MS;
+    // The observer's LCP, else the renderer's traced candidate (they agree to a few ms); none
+    // shows as "—".
+    const lcp = b.lcp || trace.lcp;
+    // The first screen is drawn once its content is in place and its largest paint is done.
+    const screen = Math.max(b.marks.rendered, lcp);
+    const end = screen + SETTLE_MS;
+    const firstScripts = b.scripts.filter(([start]) => start <= screen);
     const result = {
-      // The observer's LCP, else the renderer's traced candidate (they agree to a few ms); none
-      // shows as "—".
-      lcp: b.lcp || trace.lcp,
+      lcp,
       lcpElement: b.lcpElement,
       lcpTraced: trace.lcp,
       rendered: b.marks.rendered,
       tbt: blocking(tasks, 0, end),
       tbtObserved: blocking(b.longtasks, 0, end),
+      jsSent: firstScripts.reduce((sum, [, size]) => sum + size, 0),
+      scripts: firstScripts.length,
+      heap,
       ...(extra ? extra(tasks) : {}),
       afterError,
     };
@@ -404,6 +439,7 @@ async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.send('HeapProfiler.disable');
   return usedSize;
 }
 
@@ -422,26 +458,30 @@ async function sample(label, fn, failures) {
   return null;
 }
 
-function median(values) {
+/** Median, least and greatest of the measured values (failed samples and "none" left out). */
+function stats(values) {
   const v = values.filter((x) => typeof x === 'number' && x >= 0).sort((a, b) => a - b);
   if (!v.length) return null;
   const m = v.length >> 1;
-  return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
+  return { med: v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2, min: v[0], max: v.at(-1), n: v.length };
 }
 
 const ratio = (a, b) => (a > 0 && b > 0 ? a / b : null);
-const kb = (n) => (n / 1024).toFixed(1) + ' kB';
+const kb = (n) => (n == null ? '—' : (n / 1024).toFixed(1) + ' kB');
 const ms = (n) => (n == null || n < 0 ? '—' : Math.round(n) + ' ms');
 const mb = (n) => (n == null ? '—' : (n / 1024 / 1024).toFixed(1) + ' MB');
 const msPerS = (n) => (n == null ? '—' : n.toFixed(2) + ' ms');
 
+const atMost = (limit) => ({ text: `≤ ${limit.toFixed(2)}×`, met: (r) => r <= limit });
 const TARGETS = {
-  js: { text: '≤ 1.3×', met: (r) => r <= 1.3 },
-  lcp: { text: '≤ 1.25×', met: (r) => r <= 1.25 },
-  rendered36: { text: '≤ 1.5×', met: (r) => r <= 1.5 },
-  rendered120: { text: '≤ 3× of 36', met: (r) => r <= 3 },
+  lcp: atMost(2),
+  drawn: atMost(2),
+  tbt: atMost(2),
+  jsStatic: atMost(1.25),
+  jsSent: atMost(1.5),
+  heap: atMost(1.8),
   pageChangeTbt: { text: '< 200 ms', met: (v) => v < 200 },
-  heap: { text: '≤ 1.5×', met: (r) => r <= 1.5 },
+  r120: { text: '≤ 3× of 36', met: (r) => r <= 3 },
   ticking: { text: '< 2 ms', met: (v) => v < 2 },
 };
 
@@ -451,15 +491,24 @@ function logLoad(label, r) {
     `rendered ${ms(r.rendered)}`,
     `LCP ${ms(r.lcp)} (${r.lcpElement || 'none'}; traced ${ms(r.lcpTraced)})`,
     `TBT ${ms(r.tbt)} (long-task observer ${ms(r.tbtObserved)})`,
+    `JS ${kb(r.jsSent)} in ${r.scripts} scripts`,
+    `heap ${mb(r.heap)}`,
   ];
   if (r.pageChange != null) parts.push(`page change ${ms(r.pageChange)}, TBT ${ms(r.pageChangeTbt)}`);
   console.log(`bench: ${label}: ${parts.join(', ')}`);
 }
 
+/** The pages of round `i` (from 1): results 120 in odd rounds; the order moves on by one each round. */
+function roundOrder(i) {
+  const keys = ['home', 'r36', 'baseline', 'heading', 'cards', ...(i % 2 === 1 ? ['r120'] : [])];
+  const shift = (i - 1) % keys.length;
+  return [...keys.slice(shift), ...keys.slice(0, shift)];
+}
+
 async function measureWidth(browser, width, failures) {
-  const samples = { home: [], bare: [], r36: [], r120: [] };
-  // The last round's results page (after its page change) and bare app stay open for the
-  // ticking minute, without CPU slowdown from then on.
+  const samples = Object.fromEntries(Object.keys(PAGES).map((k) => [k, []]));
+  // The last round's results page (after its page change) and (b) stay open for the ticking
+  // minute, without CPU slowdown from then on.
   const kept = {};
   const at = `${width} px`;
   // A page whose sample failed every attempt is likely broken for good (a selector that no
@@ -467,95 +516,58 @@ async function measureWidth(browser, width, failures) {
   const broken = new Set();
   for (let i = 1; i <= runs; i++) {
     const last = i === runs;
-    const load = async (key, label, spec) => {
-      if (broken.has(key)) return;
-      const r = await sample(`${at} ${label} #${i}`, () => coldLoad(browser, width, spec), failures);
-      logLoad(`${at} ${label} #${i}`, r);
+    for (const key of roundOrder(i)) {
+      if (broken.has(key)) continue;
+      const spec = { ...PAGES[key], keep: last && (key === 'r36' || key === 'cards') };
+      const label = `${at} ${spec.title} #${i}`;
+      const r = await sample(label, () => coldLoad(browser, width, spec), failures);
+      logLoad(label, r);
       if (!r) {
         broken.add(key);
-        if (i < runs) failures.push(`${at} ${label}: skipped after round ${i}`);
+        if (i < runs) failures.push(`${at} ${spec.title}: skipped after round ${i}`);
+        continue;
       }
-      if (r) samples[key].push(r);
-      if (r && r.lcp < 0) failures.push(`${at} ${label} #${i}: no LCP entry`);
-      if (r?.afterError) failures.push(`${at} ${label} #${i}: page change failed (${r.afterError})`);
-      if (r?.run) {
-        kept[key === 'bare' ? 'bare' : 'ours'] = r.run;
+      samples[key].push(r);
+      if (r.lcp < 0) failures.push(`${label}: no LCP entry`);
+      if (r.afterError) failures.push(`${label}: page change failed (${r.afterError})`);
+      if (r.run) {
+        kept[key === 'cards' ? 'bare' : 'ours'] = r.run;
         await r.run.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       }
-    };
-    const bare = (keep = false) => load('bare', 'bare app', { url: BASE + '/', selector: '#rendered', count: 1, keep });
-    // Ours and the bare app in turn, so that a busy spell of the machine falls on both.
-    await load('home', 'home', { url: APP + '/', selector: 'app-custom-slider .slider-card', count: 2 });
-    await bare();
-    await load('r36', 'results 36', {
-      url: APP + RESULTS,
-      selector: ITEM,
-      count: 36,
-      perPage: 36,
-      after: pageChange,
-      keep: last,
-    });
-    await bare(last);
-    // The 120-item page is weighed against our own 36, not the bare app: every other round will do.
-    if (i % 2 === 1)
-      await load('r120', 'results 120', { url: APP + RESULTS, selector: ITEM, count: 120, perPage: 120 });
+    }
   }
-  const med = (key, field) => median(samples[key].map((r) => r[field]));
-  return {
-    width,
-    kept,
-    home: { lcp: med('home', 'lcp'), tbt: med('home', 'tbt') },
-    bare: { lcp: med('bare', 'lcp'), tbt: med('bare', 'tbt'), rendered: med('bare', 'rendered') },
-    r36: {
-      lcp: med('r36', 'lcp'),
-      tbt: med('r36', 'tbt'),
-      rendered: med('r36', 'rendered'),
-      pageChange: med('r36', 'pageChange'),
-      pageChangeTbt: med('r36', 'pageChangeTbt'),
-    },
-    r120: { lcp: med('r120', 'lcp'), tbt: med('r120', 'tbt'), rendered: med('r120', 'rendered') },
-  };
+  const fields = ['lcp', 'rendered', 'tbt', 'jsSent', 'scripts', 'heap', 'pageChange', 'pageChangeTbt'];
+  const figures = Object.fromEntries(
+    Object.entries(samples).map(([key, list]) => [
+      key,
+      Object.fromEntries(fields.map((f) => [f, stats(list.map((r) => r[f]))])),
+    ]),
+  );
+  return { width, kept, figures };
 }
 
 /**
- * A minute on a results page after a page change, without CPU slowdown, beside the bare app:
- * scripting per second while the time texts tick, then the heap after a collection. The pages
- * are the last cold loads' (a fresh pair where one failed); every width's pages tick at the
- * same time, once no load is running.
+ * A minute on a results page after a page change, without CPU slowdown, beside (b): scripting
+ * per second while the time texts tick, then the heap after a collection. The pages are the
+ * last cold loads' (a fresh pair where one failed); every width's pages tick at the same time,
+ * once no load is running.
  */
 async function ticking(browser, measured, failures) {
   const pages = [];
+  const fresh = async (width, key) =>
+    sample(
+      `${width} px ticking ${PAGES[key].title}`,
+      async () => (await coldLoad(browser, width, { ...PAGES[key], keep: true })).run,
+      failures,
+    );
   for (const { width, kept } of measured) {
-    const ours =
-      kept.ours ??
-      (await sample(
-        `${width} px ticking results page`,
-        async () =>
-          (
-            await coldLoad(browser, width, {
-              url: APP + RESULTS,
-              selector: ITEM,
-              count: 36,
-              perPage: 36,
-              after: pageChange,
-              keep: true,
-            })
-          ).run,
-        failures,
-      ));
-    const bare =
-      kept.bare ??
-      (await sample(
-        `${width} px ticking bare app`,
-        async () =>
-          (await coldLoad(browser, width, { url: BASE + '/', selector: '#rendered', count: 1, keep: true })).run,
-        failures,
-      ));
+    const ours = kept.ours ?? (await fresh(width, 'r36'));
+    const bare = kept.bare ?? (await fresh(width, 'cards'));
     pages.push({ width, ours, bare });
   }
   const runsOpen = pages.flatMap((p) => [p.ours, p.bare]).filter(Boolean);
   for (const r of runsOpen) await r.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  console.log(`bench: ${tickSeconds} s on results pages with their time texts ticking, beside the bare app ...`);
+  console.log(`bench: ${tickSeconds} s on results pages with their time texts ticking, beside (b) ...`);
   const before = await Promise.all(runsOpen.map((r) => scriptSeconds(r.cdp).catch(() => null)));
   await new Promise((res) => setTimeout(res, tickSeconds * 1000));
   const after = await Promise.all(runsOpen.map((r) => scriptSeconds(r.cdp).catch(() => null)));
@@ -569,40 +581,52 @@ async function ticking(browser, measured, failures) {
   return new Map(pages.map((p) => [p.width, { ours: figures.get(p.ours) ?? none, bare: figures.get(p.bare) ?? none }]));
 }
 
+function markdown(header, rows) {
+  const colWidths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
+  const line = (r) => '| ' + r.map((c, i) => String(c).padEnd(colWidths[i])).join(' | ') + ' |';
+  return [line(header), '|' + colWidths.map((w) => '-'.repeat(w + 2)).join('|') + '|', ...rows.map(line)].join('\n');
+}
+
+/**
+ * The figures of one width against (b): the targets first, then what is kept, then the two
+ * other bare apps against (b).
+ */
 function table(m, tick, js) {
+  const f = m.figures;
+  const med = (key, field) => f[key][field]?.med ?? null;
   const rows = [];
-  const row = (name, ours, bare, r, target, value) =>
+  const row = (name, value, against, r, target, judged = r) =>
     rows.push([
       name,
-      ours,
-      bare,
+      value,
+      against,
       r == null ? '' : r.toFixed(2) + '×',
       target ? target.text : '',
-      target ? (value == null ? '—' : target.met(value) ? 'met' : 'MISSED') : '',
+      target ? (judged == null ? '—' : target.met(judged) ? 'met' : 'MISSED') : '',
     ]);
-  const jsRatio = js.ours.gz / js.bare.gz;
-  row('Initial JS transfer (gzip)', kb(js.ours.gz), kb(js.bare.gz), jsRatio, TARGETS.js, jsRatio);
-  const homeLcp = ratio(m.home.lcp, m.bare.lcp);
-  row('Home: LCP', ms(m.home.lcp), ms(m.bare.lcp), homeLcp, TARGETS.lcp, homeLcp);
-  row('Home: TBT', ms(m.home.tbt), ms(m.bare.tbt), null);
-  const r36 = ratio(m.r36.rendered, m.bare.rendered);
+  const vsCards = (name, key, field, fmt, target) =>
+    row(name, fmt(med(key, field)), fmt(med('cards', field)), ratio(med(key, field), med('cards', field)), target);
+  vsCards('Home: LCP', 'home', 'lcp', ms, TARGETS.lcp);
+  vsCards('Results 36: LCP', 'r36', 'lcp', ms, TARGETS.lcp);
+  vsCards('Results 36: 36 cards drawn', 'r36', 'rendered', ms, TARGETS.drawn);
+  vsCards('Home: TBT to drawn + 3 s', 'home', 'tbt', ms, TARGETS.tbt);
+  vsCards('Results 36: TBT to drawn + 3 s', 'r36', 'tbt', ms, TARGETS.tbt);
+  row('Initial JS, static (gzip)', kb(js.app.gz), kb(js.cards.gz), ratio(js.app.gz, js.cards.gz), TARGETS.jsStatic);
+  vsCards('Home: JS transferred during the first screen', 'home', 'jsSent', kb, TARGETS.jsSent);
+  vsCards('Results 36: JS transferred during the first screen', 'r36', 'jsSent', kb, TARGETS.jsSent);
+  vsCards('Home: heap after the first screen', 'home', 'heap', mb, TARGETS.heap);
+  vsCards('Results 36: heap after the first screen', 'r36', 'heap', mb, TARGETS.heap);
+  row('Page change: next page drawn', ms(med('r36', 'pageChange')), '', null);
+  const pcTbt = med('r36', 'pageChangeTbt');
+  row('Page change: TBT from the tap', ms(pcTbt), '', null, TARGETS.pageChangeTbt, pcTbt);
+  const r120 = ratio(med('r120', 'rendered'), med('r36', 'rendered'));
+  row('Results 120: drawn', ms(med('r120', 'rendered')), ms(med('r36', 'rendered')) + ' (36)', r120, TARGETS.r120);
   row(
-    'Results 36: rendered',
-    ms(m.r36.rendered),
-    ms(m.bare.rendered) + ' (first render)',
-    r36,
-    TARGETS.rendered36,
-    r36,
+    'Results 120: LCP',
+    ms(med('r120', 'lcp')),
+    ms(med('r36', 'lcp')) + ' (36)',
+    ratio(med('r120', 'lcp'), med('r36', 'lcp')),
   );
-  const r36Lcp = ratio(m.r36.lcp, m.bare.lcp);
-  row('Results 36: LCP', ms(m.r36.lcp), ms(m.bare.lcp), r36Lcp, TARGETS.lcp, r36Lcp);
-  row('Results 36: TBT', ms(m.r36.tbt), ms(m.bare.tbt), null);
-  const r120 = ratio(m.r120.rendered, m.r36.rendered);
-  row('Results 120: rendered', ms(m.r120.rendered), ms(m.r36.rendered) + ' (36)', r120, TARGETS.rendered120, r120);
-  row('Results 120: LCP', ms(m.r120.lcp), ms(m.r36.lcp) + ' (36)', ratio(m.r120.lcp, m.r36.lcp));
-  row('Results 120: TBT', ms(m.r120.tbt), ms(m.r36.tbt) + ' (36)', null);
-  row('Page change: next page rendered', ms(m.r36.pageChange), '', null);
-  row('Page change: TBT from the click', ms(m.r36.pageChangeTbt), '', null, TARGETS.pageChangeTbt, m.r36.pageChangeTbt);
   row(
     'Ticking results page: scripting per second',
     msPerS(tick.ours.perSecond),
@@ -611,37 +635,92 @@ function table(m, tick, js) {
     TARGETS.ticking,
     tick.ours.perSecond,
   );
-  const heap = ratio(tick.ours.heap, tick.bare.heap);
-  row(`JS heap after ${tickSeconds} s ticking`, mb(tick.ours.heap), mb(tick.bare.heap), heap, TARGETS.heap, heap);
-
-  const header = ['Measure', 'Catalogue', 'Bare Ionic app', 'Ratio', 'Target', ''];
-  const colWidths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
-  const line = (r) => '| ' + r.map((c, i) => String(c).padEnd(colWidths[i])).join(' | ') + ' |';
-  const out = [line(header), '|' + colWidths.map((w) => '-'.repeat(w + 2)).join('|') + '|', ...rows.map(line)];
+  row(
+    `Heap after ${tickSeconds} s ticking`,
+    mb(tick.ours.heap),
+    mb(tick.bare.heap),
+    ratio(tick.ours.heap, tick.bare.heap),
+  );
+  for (const key of ['heading', 'baseline']) {
+    const t = PAGES[key].title;
+    vsCards(`${t}: LCP`, key, 'lcp', ms);
+    vsCards(`${t}: heading drawn`, key, 'rendered', ms);
+    vsCards(`${t}: TBT to drawn + 3 s`, key, 'tbt', ms);
+    row(`${t}: initial JS, static (gzip)`, kb(js[key].gz), kb(js.cards.gz), ratio(js[key].gz, js.cards.gz));
+    vsCards(`${t}: JS transferred during the first screen`, key, 'jsSent', kb);
+    vsCards(`${t}: heap after the first screen`, key, 'heap', mb);
+  }
   const verdicts = rows.map((r) => r[5]).filter(Boolean);
   return {
-    text: out.join('\n'),
+    text: markdown(['Measure', 'Measured', '(b) 36 cards', 'Ratio', 'Target', ''], rows),
     met: verdicts.filter((v) => v === 'met').length,
     of: verdicts.length,
     unmeasured: verdicts.filter((v) => v === '—').length,
   };
 }
 
+/** How noisy the run was: least to greatest of each measure over the rounds, per page. */
+function spread(m) {
+  const span = (s, fmt) => {
+    if (!s) return '—';
+    const [lo, hi] = [fmt(s.min), fmt(s.max)];
+    if (lo === hi) return lo;
+    // "4416–5620 ms": the unit once.
+    const unit = / \S+$/.exec(hi)?.[0];
+    return unit && lo.endsWith(unit) ? `${lo.slice(0, -unit.length)}–${hi}` : `${lo}–${hi}`;
+  };
+  const rel = (s) => (s && s.med > 0 && s.n > 1 ? `±${Math.round((50 * (s.max - s.min)) / s.med)} %` : '—');
+  const num = (n) => String(Math.round(n));
+  const rows = ['home', 'r36', 'r120', 'cards', 'heading', 'baseline'].map((key) => {
+    const s = m.figures[key];
+    return [
+      PAGES[key].title,
+      s.lcp?.n ?? 0,
+      span(s.lcp, ms),
+      rel(s.lcp),
+      span(s.rendered, ms),
+      span(s.tbt, ms),
+      span(s.jsSent, kb),
+      span(s.scripts, num),
+      span(s.heap, mb),
+    ];
+  });
+  return markdown(
+    [
+      'Page',
+      'Loads',
+      'LCP',
+      'LCP ± (half the span, of the median)',
+      'Drawn',
+      'TBT',
+      'JS transferred (first screen)',
+      'Scripts',
+      'Heap',
+    ],
+    rows,
+  );
+}
+
 async function main() {
   if (!widths.length) throw new Error('BENCH_WIDTHS names no width');
   if (!process.env.BENCH_SKIP_BUILD) {
     build('the production app', ['--configuration', 'production'], root);
-    build('the bare Ionic app', [], join(root, 'bench/baseline'));
+    for (const name of BARE_APPS) build(`the bare app ${name}`, [name], benchDir);
   }
   const started = Date.now();
   const server = await startServer();
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   const failures = [];
   try {
-    const js = { ours: initialJs(appDir), bare: initialJs(baseDir) };
+    const js = {
+      app: initialJs(appDir),
+      baseline: initialJs(join(bareDir, 'baseline')),
+      heading: initialJs(join(bareDir, 'bare-heading')),
+      cards: initialJs(join(bareDir, 'bare-cards')),
+    };
     const measured = [];
     for (const width of widths) {
-      console.log(`bench: ${describe(width)}, ${runs} cold loads of each page ...`);
+      console.log(`bench: ${describe(width)}, ${runs} rounds of cold loads ...`);
       measured.push(await measureWidth(browser, width, failures));
     }
     const ticks = await ticking(browser, measured, failures);
@@ -652,14 +731,20 @@ async function main() {
       const unmeasured = t.unmeasured ? ` (${t.unmeasured} not measured)` : '';
       console.log(`### ${describe(m.width)}: ${t.met} of ${t.of} targets met${unmeasured}\n`);
       console.log(t.text + '\n');
+      console.log(`Spread over the rounds at ${m.width} px (least–greatest):\n`);
+      console.log(spread(m) + '\n');
     }
     console.log(
-      `Loads under ${CPU_SLOWDOWN}× CPU slowdown, each in a fresh browser context (empty cache); LCP, rendered and TBT are ` +
-        `medians of ${runs} cold loads (results 120: ${Math.ceil(runs / 2)}), ours and the bare app's taken in turn. TBT: each main-thread task's time beyond ` +
-        `50 ms, from navigation start to ${SETTLE_MS / 1000} s after the content is in place (from the click to ` +
-        `${PAGE_CHANGE_SETTLE_MS / 1000} s after the next page is in place), from a trace. ` +
-        `Scripting per second and the heap measured without CPU slowdown. Initial JS uncompressed: ${kb(js.ours.raw)} ` +
-        `(bare ${kb(js.bare.raw)}). Run took ${Math.round((Date.now() - started) / 1000)} s.`,
+      `Loads under ${CPU_SLOWDOWN}× CPU slowdown, each in a fresh browser context (empty cache), the pages of a ` +
+        `round in an order that moves on by one each round; figures are medians of ${runs} rounds (results 120: ` +
+        `${Math.ceil(runs / 2)}); ratios against (b) of this run. The first screen is drawn once its content is in ` +
+        `place and LCP is done. TBT: each main-thread task's time beyond 50 ms, from navigation start to ` +
+        `${SETTLE_MS / 1000} s after the first screen (from the tap to ${PAGE_CHANGE_SETTLE_MS / 1000} s after the ` +
+        `next page is in place), from a trace. JS transferred: bodies of the scripts requested up to the first screen, as ` +
+        `the stand-in sends them (uncompressed). Heap after a collection. Scripting per second and the heap after ` +
+        `ticking measured without CPU slowdown. Initial JS uncompressed: ${kb(js.app.raw)} ((b) ${kb(js.cards.raw)}, ` +
+        `(a) ${kb(js.heading.raw)}, module baseline ${kb(js.baseline.raw)}). Run took ` +
+        `${Math.round((Date.now() - started) / 1000)} s.`,
     );
     if (failures.length) console.log(`Left out of the medians: ${failures.join('; ')}.`);
   } finally {

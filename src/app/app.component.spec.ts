@@ -20,6 +20,7 @@ import { FakePlatformReadyService } from './core/platform/testing/fake-platform-
 import { FakeWebAnalyticsService } from './core/platform/testing/fake-web-analytics.service';
 import { WebAnalyticsService } from './core/platform/web-analytics.service';
 import { SearchParams } from './core/search/search-params';
+import { SearchRunnerService } from './core/search/search-runner.service';
 import { SearchService } from './core/search/search.service';
 import { envelope } from './core/testing/api-test-bed';
 import { ApiTarvinoService } from './core/services/api-tarvino.service';
@@ -48,6 +49,7 @@ function setup(envName = 'razvoj') {
   const menu = {
     open: vi.fn(() => Promise.resolve(true)),
     close: vi.fn(() => Promise.resolve(true)),
+    isOpen: vi.fn(() => Promise.resolve(false)),
     getOpen: vi.fn(() => Promise.resolve(undefined as typeof openMenu | undefined)),
   };
   const modal = { dismiss: vi.fn(() => Promise.resolve()) };
@@ -279,6 +281,33 @@ describe('root component: what a navigation starts', () => {
     await router.navigateByUrl('/pretraga?txtPretraga=a', { state: { open_menu: true } });
     requests('/search/elastic?')[0].flush(envelope({ total: 0, articles: [] }));
     expect(menu.open).toHaveBeenCalledWith('pretraga');
+  });
+
+  it('a filter menu asked for while the results page still has it off opens once the page turns it on', async () => {
+    const { router, requests, menu } = setup();
+    const runner = TestBed.inject(SearchRunnerService);
+    // Off: the menu refuses to open.
+    menu.open.mockResolvedValueOnce(false);
+    await router.navigateByUrl('/pretraga?txtPretraga=a', { state: { open_menu: true } });
+    requests('/search/elastic?')[0].flush(envelope({ total: 0, articles: [] }));
+    await new Promise((r) => setTimeout(r));
+    runner.menuEnabled();
+    expect(menu.open).toHaveBeenCalledTimes(2);
+    // Asked once: enabling it again (a width change, a return) leaves it alone.
+    runner.menuEnabled();
+    expect(menu.open).toHaveBeenCalledTimes(2);
+    // A menu that opened at once is not opened again, and a search without the wish drops it.
+    await router.navigateByUrl('/pretraga?txtPretraga=b', { state: { open_menu: true } });
+    requests('/search/elastic?')[0].flush(envelope({ total: 0, articles: [] }));
+    await new Promise((r) => setTimeout(r));
+    runner.menuEnabled();
+    expect(menu.open).toHaveBeenCalledTimes(3);
+    menu.open.mockResolvedValueOnce(false);
+    await router.navigateByUrl('/pretraga?txtPretraga=c', { state: { open_menu: true } });
+    await router.navigateByUrl('/pretraga?txtPretraga=d');
+    requests('/search/elastic?').forEach((r) => r.flush(envelope({ total: 0, articles: [] })));
+    runner.menuEnabled();
+    expect(menu.open).toHaveBeenCalledTimes(3);
   });
 
   it('a failed search ends the loading state and shows the error, not an empty result', async () => {

@@ -98,6 +98,8 @@ export function seed(db) {
     const rated = kind === 'sold' && n >= 8 && n % 4 === 1;
     const courier = kind === 'sold' && n % 3 === 0;
     const booked = courier && n % 6 === 3;
+    // Sizes 1, 2, 3 in turn over the courier rows, booked or not, so every fee shows.
+    const size = courier ? 1 + (Math.floor(n / 3) % 3) : null;
     const note =
       kind === 'sold' && n % 4 === 1
         ? { IDPredmetStatus: 2, Opis: 'Uplata legla, spremno za slanje.' }
@@ -115,6 +117,7 @@ export function seed(db) {
       start: new Date(t0 - endedHoursAgo * HOUR - 7 * 24 * HOUR),
       end: new Date(t0 - endedHoursAgo * HOUR),
       cityExpressNaTarvinu: courier,
+      ...(courier ? { velicinaPaketa: size } : {}),
     };
     db.items.push(item);
     rows.push({
@@ -147,7 +150,7 @@ export function seed(db) {
       predmet_zabeleska: note,
       OpcijaSlanjaCityExpressNaTarvinu: courier ? 1 : 0,
       CityExpressStatusSlanja: booked ? 1 : 0,
-      VelicinaPaketaCE: courier ? 1 + (n % 3) : null,
+      VelicinaPaketaCE: size,
       ...(booked
         ? {
             AdresaZaSlanjeProdavac: seller.Adresa,

@@ -73,7 +73,6 @@ export function seed(db) {
   const at = (ms) => serverText(new Date(t0 + ms));
   const pera = db.members.find((m) => m.UserName === 'pera');
   const sellers = db.members.filter((m) => m.ID !== pera.ID && m.UserName && m.Nivo !== -1).slice(0, 5);
-  const bases = db.items.filter((i) => i.portal === 1);
   const person = (m) => ({ ID: m.ID, UserName: m.UserName, Ime: m.Ime, Prezime: m.Prezime });
   const slugOf = (text) =>
     text
@@ -84,20 +83,15 @@ export function seed(db) {
       .replace(/đ/g, 'dj')
       .replace(/[^a-z0-9]+/g, '-')
       .replace(/^-|-$/g, '');
-  const base = (ID, Naziv, i) => ({
-    ID,
-    IDPredmet: ID,
-    Naziv,
-    slug: slugOf(Naziv),
-    imgId: bases[(i * 5) % bases.length].ID,
-  });
+  // Each row shows its own picture: the picture server draws it from the row's title.
+  const base = (ID, Naziv) => ({ ID, IDPredmet: ID, Naziv, slug: slugOf(Naziv), imgId: ID });
   const lists = db.memberLists.get(pera.ID);
 
   lists.won = WON.map(([Naziv, days, how, rated, cancelled], i) => {
     const seller = sellers[i % sellers.length];
     const price = 800 + ((i * 1370) % 9000);
     return {
-      ...base(40001 + i, Naziv, i),
+      ...base(40001 + i, Naziv),
       NajveciBid: how === 'fixed' ? 0 : price,
       PocetnaCena: Math.round(price / 2),
       DatumIsteka: at(-days * DAY + 2 * HOUR),
@@ -122,7 +116,7 @@ export function seed(db) {
   lists.bids = BIDS.map(([Naziv, hours, top, own, sold], i) => {
     const seller = sellers[(i + 2) % sellers.length];
     return {
-      ...base(41001 + i, Naziv, i + 3),
+      ...base(41001 + i, Naziv),
       NajveciBid: top,
       MojBid: own,
       BidProxy: { Iznos: own },
@@ -141,7 +135,7 @@ export function seed(db) {
   });
 
   lists.active = ACTIVE.map(([Naziv, since, left, type, bids, price], i) => ({
-    ...base(42001 + i, Naziv, i + 6),
+    ...base(42001 + i, Naziv),
     NajveciBid: type === 'fixed' ? 0 : price + bids * 200,
     PocetnaCena: price,
     BrojBidova: bids,
@@ -164,7 +158,7 @@ export function seed(db) {
   }));
 
   lists.ready = READY.map(([Naziv, price, type], i) => ({
-    ...base(43001 + i, Naziv, i + 9),
+    ...base(43001 + i, Naziv),
     NajveciBid: type === 'fixed' ? 0 : price,
     PocetnaCena: price,
     BrojBidova: 0,

@@ -74,6 +74,34 @@ export function fieldsOf(categoryId) {
     }));
 }
 
+/** The stored characteristics of an item by its top category, and the option IDs among them. */
+export function characteristicsOf(item) {
+  const karakteristike = [];
+  const opcije = [];
+  for (const [id, label, options, rule] of FIELDS[item.IDGrupa] ?? []) {
+    if (options) {
+      const n = rule(item);
+      opcije.push(optionId(id, n));
+      karakteristike.push({
+        IDPoljeSema: id,
+        IDPoljeSemaVrednost: optionId(id, n),
+        IDPoljeVrsta: 1,
+        Vrednost: '',
+        label_karakteristike: { Naziv: options[n], polje_sema: { Label: label } },
+      });
+    } else {
+      karakteristike.push({
+        IDPoljeSema: id,
+        IDPoljeSemaVrednost: 0,
+        IDPoljeVrsta: 2,
+        Vrednost: rule(item),
+        label_karakteristike: { Naziv: '', polje_sema: { Label: label } },
+      });
+    }
+  }
+  return { karakteristike, opcije };
+}
+
 const CANCELLATIONS = [
   [999, null],
   [405, null],
@@ -93,29 +121,7 @@ export function seed(db) {
           ? 3
           : 2;
     item.Garancija = item.novo && item.ID % 2 === 0 ? 1 : 0;
-    item.karakteristike = [];
-    item.opcije = [];
-    for (const [id, label, options, rule] of FIELDS[item.IDGrupa] ?? []) {
-      if (options) {
-        const n = rule(item);
-        item.opcije.push(optionId(id, n));
-        item.karakteristike.push({
-          IDPoljeSema: id,
-          IDPoljeSemaVrednost: optionId(id, n),
-          IDPoljeVrsta: 1,
-          Vrednost: '',
-          label_karakteristike: { Naziv: options[n], polje_sema: { Label: label } },
-        });
-      } else {
-        item.karakteristike.push({
-          IDPoljeSema: id,
-          IDPoljeSemaVrednost: 0,
-          IDPoljeVrsta: 2,
-          Vrednost: rule(item),
-          label_karakteristike: { Naziv: '', polje_sema: { Label: label } },
-        });
-      }
-    }
+    Object.assign(item, characteristicsOf(item));
     // A field the site no longer has: the item page must skip it.
     if (item.ID % 10 === 4) {
       item.karakteristike.push({
@@ -126,7 +132,7 @@ export function seed(db) {
         label_karakteristike: { Naziv: 'Staro', polje_sema: null },
       });
     }
-    item.velicinaPaketa = 1 + (item.ID % 3);
+    item.velicinaPaketa ??= 1 + (item.ID % 3);
     item.slanjePosta = rand() < 0.3;
     item.slanjeAks = rand() < 0.2;
     if (item.end.getTime() < t0 && ended++ % 2 === 0) {

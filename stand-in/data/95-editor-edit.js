@@ -1,6 +1,8 @@
 // Editing existing items: the demo member's own items in each state the editor locks by,
 // as the full item record returns them, and the members' article templates.
 import { now, serverText } from '../lib/clock.js';
+import { slug } from './20-categories.js';
+import { characteristicsOf } from './80-search.js';
 
 const DAY = 86_400_000;
 const PERA = 1;
@@ -155,7 +157,7 @@ function record(db, [ID, Naziv, state, path, price, extra]) {
     JeEkstremna: 0,
     JeUkljucenStandardniTekstZaOpis: 1,
     PokreniAkoNemaPonuda: 0,
-    karakteristike: extra.karakteristike ?? [],
+    karakteristike: extra.karakteristike ?? characteristicsOf({ ID, Naziv, IDGrupa: ids[0] }).karakteristike,
     fajlovi: [1, 2].map((n) => ({
       Naziv: `${ID}-${n}.jpg`,
       Link: `/img/items/${ID}/${n}?size=o`,
@@ -170,8 +172,100 @@ function record(db, [ID, Naziv, state, path, price, extra]) {
   };
 }
 
+/** Where an item in preparation is taken from when its source is unknown. */
+const NO_SOURCE = { IDGrupa: 1, IDPodGrupa1: 101, Opis: '', Stanje: 2, Garancija: 0, portal: 1, slike: 1 };
+
+/**
+ * An item in preparation joins the item store under its own ID, from the item it was made
+ * from: its item page, pictures and full record answer, while the search leaves it out.
+ */
+export function addPreparedItem(db, source, fields) {
+  const t = now().getTime();
+  const { ponisten: _cancelled, kupljenOdmah: _bought, detail: _detail, ...base } = source ?? NO_SOURCE;
+  const item = {
+    karakteristike: [],
+    opcije: [],
+    ...base,
+    ...fields,
+    NajveciBid: 0,
+    BrojPonuda: 0,
+    pregledi: 0,
+    istaknut: false,
+    start: new Date(t + 3 * DAY),
+    end: new Date(t + 10 * DAY),
+    detail: { JeUPripremi: 1 },
+  };
+  const at = db.items.findIndex((i) => i.ID === item.ID);
+  if (at >= 0) db.items.splice(at, 1);
+  db.items.push(item);
+  return item;
+}
+
+/** An edit record as the item store holds it, so the item page and the pictures answer. */
+function storeItem(db, r) {
+  const pera = db.members.find((m) => m.ID === PERA);
+  const municipality = db.municipalities.find((m) => m.ID === pera?.IDOpstina) ?? db.municipalities[0];
+  const d = r.predmet_detail;
+  const fixed = d.JeFiksnaCena === 1;
+  const on = (k) => r[k] === 1;
+  return {
+    ID: r.ID,
+    Naziv: r.Naziv,
+    slug: slug(r.Naziv),
+    Opis: r.Opis,
+    IDGrupa: r.IDPodGrupa1,
+    IDPodGrupa1: r.IDPodGrupa2,
+    IDPodGrupa2: r.IDPodGrupa3 || undefined,
+    IDKorisnik: r.IDKorisnikVlasnik,
+    fiksnaCena: fixed,
+    PocetnaCena: fixed ? Math.round(d.FiksnaCena) : r.PocetnaCena,
+    NajveciBid: fixed || !r.BrojBidova ? 0 : r.PocetnaCena + r.BrojBidova * 100,
+    BrojPonuda: r.BrojBidova,
+    KupiOdmahCena: d.CenaKupiOdmah,
+    start: new Date(now().getTime() + (r.full_active ? -DAY : 3 * DAY)),
+    end: new Date(now().getTime() + (r.full_active ? 6 : 10) * DAY),
+    novo: false,
+    Stanje: r.Stanje,
+    Garancija: 0,
+    portal: 1,
+    IDOpstina: municipality?.ID,
+    IDOkrug: municipality?.IDOkrug,
+    slike: r.fajlovi.length,
+    pregledi: 0,
+    licnoPreuzimanje: on('LicnoPreuzimanje'),
+    postExpress: on('OpcijaSlanjaPostexpress'),
+    cityExpressNaTarvinu: on('OpcijaSlanjaCityExpressNaTarvinu'),
+    slanjePosta: on('OpcijaSlanjaPosta'),
+    slanjeAks: on('OpcijaSlanjaAKS'),
+    placanjePouzecem: on('OpcijaPlacanjaSlanjePouzecem'),
+    placanjeTekuci: on('PlacanjePreSlanjaTekuciRacun'),
+    velicinaPaketa: r.VelicinaPaketaCE,
+    karakteristike: r.karakteristike,
+    opcije: r.karakteristike.filter((k) => k.IDPoljeVrsta === 1).map((k) => k.IDPoljeSemaVrednost),
+    ...(r.JeUPripremi ? { detail: { JeUPripremi: 1 } } : {}),
+  };
+}
+
 export function seed(db) {
   db.editRecords = new Map(ITEMS.map((row) => [row[0], record(db, row)]));
+  for (const r of db.editRecords.values()) {
+    if (!db.items.some((i) => i.ID === r.ID)) db.items.push(storeItem(db, r));
+  }
+  // The rows of every list of items in preparation, each an item of its own.
+  for (const [owner, lists] of db.memberLists) {
+    for (const r of lists.ready ?? []) {
+      const source = db.items.find((i) => i.ID === r.imgId && i.ID !== r.ID);
+      addPreparedItem(db, source, {
+        ID: r.ID,
+        Naziv: r.Naziv,
+        slug: r.slug,
+        IDKorisnik: owner,
+        PocetnaCena: r.PocetnaCena,
+        fiksnaCena: r.predmet_detail?.JeFiksnaCena === 1,
+        KupiOdmahCena: r.predmet_detail?.CenaKupiOdmah ?? 0,
+      });
+    }
+  }
   // The editor's own routes accept an update only of an item the member owns or reserved.
   for (const id of db.editRecords.keys()) db.reservedArticles.set(id, PERA);
   db.templateSeq = 300;

@@ -119,6 +119,7 @@ export function seed(db) {
   db.cardCheckouts = new Map();
   db.cardTransactionSeq = 880100;
   db.tickets = [];
-  db.ticketFiles = [];
-  db.ticketFileSeq = 900;
+  // The messages seed has already filed files of its support thread; keep them.
+  db.ticketFiles ??= [];
+  db.ticketFileSeq = Math.max(db.ticketFileSeq ?? 0, 900);
 }

@@ -115,7 +115,8 @@ function urlSlug(text) {
 /** The full category tree as the menus and the all-categories page show it. */
 function categoryTree(ctx) {
   const t = now().getTime();
-  const live = ctx.db.items.filter((i) => i.end.getTime() > t);
+  // Items in preparation are no one's to find yet.
+  const live = ctx.db.items.filter((i) => i.end.getTime() > t && !i.detail?.JeUPripremi);
   return ctx.db.categories.map((c) => {
     const subs = ctx.db.subcategories.filter((s) => s.IDGrupa === c.ID);
     const url = `/${urlSlug(c.Naziv)}/aukcije/g${c.ID}`;

@@ -33,14 +33,20 @@ export default async function routes(api, ctx) {
     return handler(request, reply, member);
   };
 
-  /** The stored record with what the member has changed since, picture links made absolute. */
-  const current = (request, record) => {
+  /** A record with what the member has changed in it since. */
+  const changed = (record) => {
     const changes = db().articleBodies?.get(record.ID) ?? {};
     const merged = { ...record };
     for (const key of ['Naziv', 'Opis', 'PocetnaCena', 'Stanje', 'Trajanje']) {
       if (changes[key] !== undefined) merged[key] = changes[key];
     }
     if (changes.Opis !== undefined && merged.clean_opis !== undefined) merged.clean_opis = changes.Opis;
+    return merged;
+  };
+
+  /** The stored record with what the member has changed since, picture links made absolute. */
+  const current = (request, record) => {
+    const merged = changed(record);
     merged.fajlovi = record.fajlovi.map((f) => {
       const copy = { ...f };
       for (const k of ['Link', 'FullUrlS', 'FullUrlM', 'FullUrlL', 'FullUrlO']) copy[k] = origin(request) + f[k];
@@ -117,10 +123,12 @@ export default async function routes(api, ctx) {
     return record;
   };
 
-  /** One of the catalogue's items the member sells, as the editor needs it. */
+  /** One of the catalogue's items the member sells, or has in preparation, as the editor needs it. */
   const fromCatalogue = (request, item, member) => {
-    const record = fullArticleRecord(ctx, item, request, member);
-    record.full_active = item.end.getTime() > now().getTime();
+    const record = changed(fullArticleRecord(ctx, item, request, member));
+    const prepared = !!item.detail?.JeUPripremi;
+    record.full_active = !prepared && item.end.getTime() > now().getTime();
+    if (prepared) Object.assign(record, { JeUPripremi: 1, daemonObradioPocetak: 0, Prodat: 0 });
     record.fajlovi = record.images.map((img, n) => ({
       Naziv: `${item.ID}-${n + 1}.jpg`,
       Link: img.O,

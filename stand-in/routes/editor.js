@@ -10,6 +10,8 @@ import { slug } from '../data/20-categories.js';
 import { PAYMENT_FIELD_ID, fieldSchemasOf } from '../data/90-editor.js';
 
 const PACKAGE_PRICE = 499;
+/** The editor's picture limit, 20 MB counted in millions of bytes as the editor counts it. */
+export const MAX_PICTURE_BYTES = 20_000_000;
 const DAY = 86_400_000;
 const DIGITS = /^\d+$/;
 
@@ -50,6 +52,22 @@ export default async function routes(api, ctx) {
   const picturesOf = (id) => {
     if (!db().articlePictures.has(id)) db().articlePictures.set(id, []);
     return db().articlePictures.get(id);
+  };
+  /** Names the item's pictures already have: uploaded, and those its stored record lists. */
+  const pictureNames = (id) => {
+    const names = new Set(picturesOf(id).map((p) => p.Naziv));
+    for (const f of db().editRecords?.get(id)?.fajlovi ?? []) names.add(f.Naziv);
+    const item = db().items.find((i) => i.ID === id);
+    for (let n = 1; n <= (item?.slike ?? 0); n++) names.add(`${id}-${n}.jpg`);
+    return names;
+  };
+  /** A name no other picture of the item has, so one picture never shadows another. */
+  const freshPictureName = (id, ext) => {
+    const taken = pictureNames(id);
+    let name;
+    do name = `${id}-${++db().pictureSeq}.${ext}`;
+    while (taken.has(name));
+    return name;
   };
   const settingsOf = (member) => db().memberSettings.get(member.ID);
   const listsOf = (member) => {
@@ -97,11 +115,16 @@ export default async function routes(api, ctx) {
         return fail(reply, 422, 'Slika nije poslata.', 'no_file', { File: 'Izaberite sliku.' });
       const fields = {};
       let bytes = null;
-      for await (const part of request.parts()) {
-        if (part.type === 'file') {
-          if (part.fieldname === 'File') bytes = await part.toBuffer();
-          else await part.toBuffer();
-        } else fields[part.fieldname] = part.value;
+      try {
+        for await (const part of request.parts({ limits: { fileSize: MAX_PICTURE_BYTES } })) {
+          if (part.type === 'file') {
+            if (part.fieldname === 'File') bytes = await part.toBuffer();
+            else await part.toBuffer();
+          } else fields[part.fieldname] = part.value;
+        }
+      } catch (error) {
+        if (error.code !== 'FST_REQ_FILE_TOO_LARGE') throw error;
+        return fail(reply, 413, 'Slika je prevelika.', 'file_too_large', { File: 'Slika ne može biti preko 20 MB.' });
       }
       const id = int(fields.IDPredmet);
       if (!ownArticle(member, id)) return fail(reply, 403, 'Predmet ne pripada Vama.', 'forbidden');
@@ -111,7 +134,7 @@ export default async function routes(api, ctx) {
       const list = picturesOf(id);
       mkdirSync(UPLOADS, { recursive: true });
       // The stored name is the server's own, whatever the device called the file.
-      const Naziv = `${id}-${++db().pictureSeq}.${kind.split('/')[1].replace('jpeg', 'jpg')}`;
+      const Naziv = freshPictureName(id, kind.split('/')[1].replace('jpeg', 'jpg'));
       const file = join(UPLOADS, Naziv);
       writeFileSync(file, bytes);
       list.push({ Naziv, file, kind, size: pictureSize(bytes), rotation: 0, main: list.length === 0 });

@@ -39,11 +39,24 @@ export function pictureSvg(title, seed, width = 600, height = 450) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/><circle cx="${width * 0.8}" cy="${height * 0.2}" r="${height * 0.12}" fill="rgba(255,255,255,0.25)"/>${text}</svg>`;
 }
 
+/** The title an item's pictures show: the item's, else that of a member-list row with its ID. */
+export function pictureTitle(db, id) {
+  const item = db.items.find((i) => i.ID === id);
+  if (item) return item.Naziv;
+  for (const lists of db.memberLists?.values() ?? []) {
+    for (const rows of Object.values(lists)) {
+      const row = Array.isArray(rows) ? rows.find((r) => r.ID === id) : undefined;
+      if (row) return row.Naziv;
+    }
+  }
+  return null;
+}
+
 export async function images(app, ctx) {
   app.get('/img/items/:id/:n', async (request, reply) => {
     const id = Number(request.params.id);
-    const item = ctx.db.items.find((i) => i.ID === id);
-    if (!item) return reply.code(404).send();
+    const title = pictureTitle(ctx.db, id);
+    if (title === null) return reply.code(404).send();
     const n = parseInt(request.params.n, 10) || 1;
     // An item a member listed shows the pictures the member uploaded.
     const uploaded = picturesInOrder(ctx.db.articlePictures?.get(id));
@@ -51,7 +64,7 @@ export async function images(app, ctx) {
     return reply
       .type('image/svg+xml')
       .header('Cache-Control', 'public, max-age=3600')
-      .send(pictureSvg(item.Naziv, id + n));
+      .send(pictureSvg(title, id + n));
   });
 }
 

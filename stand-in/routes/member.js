@@ -2,6 +2,7 @@
 // their filters, changing an own negative rating into a positive one, and badge pictures.
 import { now, parseServerText } from '../lib/clock.js';
 import { fail, int, ok, paged } from '../lib/envelope.js';
+import { ratingTotals } from '../lib/ratings.js';
 
 const YEAR = 365 * 86_400_000;
 const PAGE_SIZES = [5, 10, 15, 20, 50];
@@ -24,13 +25,13 @@ export default async function routes(api, ctx) {
     if (!m || m.Nivo === -7) return fail(reply, 404, 'Član ne postoji.', 'not_found');
     const pos = m.SumaJedinstveneOcenePozitivne ?? 0;
     const neg = m.SumaJedinstveneOceneNegativne ?? 0;
-    const rows = ratingsOf(m);
+    const totals = ratingTotals(db(), m.ID);
     return ok(reply, {
       ID: m.ID,
       UserName: m.UserName,
       Ocena: pos - neg,
-      SumaOcenaPozitivne: rows.filter((r) => r.Ocena > 0).length,
-      SumaOcenaNegativne: rows.filter((r) => r.Ocena <= 0).length,
+      SumaOcenaPozitivne: totals.positive,
+      SumaOcenaNegativne: totals.negative,
       avatar_path: m.avatar_path,
       badge: m.badgeFile ? `${origin(request)}/api/badges/${m.badgeFile}.svg` : '',
       medalje: m.medalje ?? [],

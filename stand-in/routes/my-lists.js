@@ -2,6 +2,7 @@
 // relaunch, delete, and the courier booking with its place lookup.
 import { now } from '../lib/clock.js';
 import { fail, int, ok, paged } from '../lib/envelope.js';
+import { addPreparedItem } from '../data/95-editor-edit.js';
 
 const DAY = 86_400_000;
 
@@ -318,6 +319,20 @@ export default async function routes(api, ctx) {
       IDKlonPredmeta: r.ID,
     };
     lists.ready.unshift(copy);
+    // The copy is an item of its own: the editor and its item page open it.
+    addPreparedItem(
+      db(),
+      db().items.find((i) => i.ID === r.ID),
+      {
+        ID: id,
+        Naziv: r.Naziv,
+        slug: r.slug,
+        IDKorisnik: r.IDKorisnikVlasnik,
+        PocetnaCena: r.PocetnaCena,
+        fiksnaCena: copy.JeFiksnaCena === 1,
+        KupiOdmahCena: copy.KupiOdmahCena,
+      },
+    );
     return copy;
   };
   add(

@@ -2,6 +2,7 @@
 // confirmation, reports, messages to members, top-seller awards and the cart.
 import { now, serverText } from '../lib/clock.js';
 import { fail, int, ok, paged } from '../lib/envelope.js';
+import { ratingTotals } from '../lib/ratings.js';
 
 const DAY = 86_400_000;
 const BADGE_SHOP = '/assets/images/profile-badges/badge_shop.png';
@@ -34,7 +35,7 @@ function sellerOf(ctx, m) {
     Ocena: pos - neg,
     Grad: place?.Naziv ?? '',
     SumaJedinstveneOcenePozitivne: pos,
-    SumaOcenaPozitivne: pos + Math.round(pos / 4),
+    SumaOcenaPozitivne: ratingTotals(ctx.db, m.ID).positive,
     avatar_path: m.avatar_path || '',
     badge: m.badge === 'Prodavnica' ? BADGE_SHOP : '',
     medalje: m.medalje ?? [],

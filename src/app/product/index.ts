@@ -8,7 +8,7 @@ export {
 export type { ComposeParams } from './components/modal-compose/modal-compose.component';
 
 export { MedaljeComponent, medalMonth, openMedaljeModal } from './components/medalje/medalje.component';
-export type { MedalRecord } from './components/medalje/medalje.component';
+export type { TopSellerAward } from './components/medalje/medalje.component';
 export { FollowSellerService } from './services/follow-seller.service';
 export { BADGE_PREMIUM_IMAGE, BADGE_TOP_IMAGE, hasBadge } from './util/member-badges';
 export type { BadgeHolder } from './util/member-badges';

@@ -9,6 +9,14 @@ import { LangService } from '../../core/services/lang.service';
 import { ToastService } from '../../core/services/toast.service';
 import { LoginModalService } from '../../core/services/login-modal.service';
 
+/** What a screen may change of the heart rule; the cards use none of it. */
+export interface WishlistToggleOptions {
+  /** The event's item name, when the screen shows the title otherwise than the card. */
+  itemName?: string;
+  /** Tells a refusal of the server from a lost connection, which then gets the generic error. */
+  isRefusal?: (err: ApiErrorBody) => boolean;
+}
+
 /** The wishlist heart of every item card: add or remove, with its toasts, login prompt and event. */
 @Injectable({ providedIn: 'root' })
 export class WishlistToggleService {
@@ -31,7 +39,7 @@ export class WishlistToggleService {
   }
 
   /** `changed` runs once the heart's state is settled, for screens that redraw only when told. */
-  toggleWishlist(item: Product, changed?: () => void): void {
+  toggleWishlist(item: Product, changed?: () => void, options: WishlistToggleOptions = {}): void {
     const id = item.getId();
     if (this.pending.has(id)) return;
     this.pending.add(id);
@@ -45,7 +53,13 @@ export class WishlistToggleService {
         if (!removing) {
           this.analyticsService.logEvent('add_to_wishlist', {
             currency: 'RSD',
-            items: [{ item_id: item.getId(), item_name: item.getNaziv(), item_category: item.getIDPodGrupa1() }],
+            items: [
+              {
+                item_id: item.getId(),
+                item_name: options.itemName ?? item.getNaziv(),
+                item_category: item.getIDPodGrupa1(),
+              },
+            ],
             value: item.getCenaAnalytics(),
           });
         }
@@ -54,6 +68,8 @@ export class WishlistToggleService {
         if (Number(err?.status_code) === 401) {
           this.showLoginModal();
           this.toast('global_messages.login_required', true);
+        } else if (options.isRefusal && !options.isRefusal(err)) {
+          this.toast('global_messages.error', true);
         } else {
           this.toast(removing ? 'wishlist.messages.already_removed' : 'wishlist.messages.already_added', true);
         }

@@ -1,5 +1,5 @@
 // Item records as the API returns them. Key names are the API's own.
-import { MedalRecord } from './member-lists';
+import { MemberMedal } from './seller-record';
 
 /** A raw characteristic of an `ArticleRecord`. */
 export interface RawCharacteristic {
@@ -34,7 +34,7 @@ export interface ArticleSeller {
   avatar_path?: string;
   /** Image address; empty when none. */
   badge?: string;
-  medalje?: MedalRecord[];
+  medalje?: MemberMedal[];
   korisnik_extended_public?: { JePremium?: number | string; LastActivity?: string | null } | null;
   user_detail_public?: {
     PozitivneOceneJedinstvenePoslednjiPeriod?: number | string;

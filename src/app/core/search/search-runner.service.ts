@@ -44,6 +44,8 @@ export class SearchRunnerService {
   private searchRun = 0;
   /** The navigation whose search started when its route was known, until it ends. */
   private started: (Started & { navigationId: number }) | null = null;
+  /** A search asked for the filter menu while it was still off: opened once the results page enables it. */
+  private menuAsked = false;
 
   constructor(
     private router: Router,
@@ -176,6 +178,7 @@ export class SearchRunnerService {
   private begin(): number {
     this.searchService.setLoaded(false);
     this.searchService.setLoadMore(true);
+    this.menuAsked = false;
     this.searchC.setDefaultValues();
     this.searchC.setArticles([]);
     return ++this.navigation;
@@ -219,7 +222,7 @@ export class SearchRunnerService {
         // Replies already in are taken in a turn later, so the results are drawn on their own first.
         if (fresh === query) setTimeout(takeIn);
         else takeIn();
-        if (openMenu) void this.menu.open('pretraga');
+        if (openMenu) this.openMenu();
         else void this.menu.close('pretraga');
       },
       error: (err) => {
@@ -232,6 +235,25 @@ export class SearchRunnerService {
     // After the search, so that they belong to it: a newer search drops them.
     sendHeld(this.searchService.elasticCategories(query), heldCategories);
     sendHeld(this.searchService.elasticAdditionalFields(query), heldFields);
+  }
+
+  /**
+   * The reply may come before the results page has turned the menu on (a first visit loads
+   * the page's code after the search is sent), and a menu that is off does not open: the wish
+   * is kept until the menu is open.
+   */
+  private openMenu(): void {
+    this.menuAsked = true;
+    void this.menu.open('pretraga').then(async (opened) => {
+      if (opened || (await this.menu.isOpen('pretraga'))) this.menuAsked = false;
+    });
+  }
+
+  /** The results page has turned the filter menu on: opens it if the last search asked for it. */
+  menuEnabled(): void {
+    if (!this.menuAsked) return;
+    this.menuAsked = false;
+    void this.menu.open('pretraga');
   }
 
   /** Whether the navigation asked for the filter menu to open once the results are in. */

@@ -1,14 +1,9 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../models/api';
-import {
-  BuyerRecord,
-  DealMessageRecord,
-  FeaturedEntry,
-  FinishedStatusRecord,
-  FinishedSums,
-  RateQuestionRecord,
-} from '../models/member-lists';
+import { BuyerRecord, DealMessageRecord, FinishedStatusRecord, FinishedSums } from '../models/member-lists';
+import { FeaturedEntry } from '../models/featured-entry';
+import { RateQuestionRecord } from '../models/rating-questionnaire';
 import { PagedList } from '../models/paged-list';
 import { ListRow } from './items.service';
 import { idListText, idText, notAllowed } from '../util/api-path';

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../models/api';
-import { BannerRecord } from '../models/member-lists';
+import { BannerRecord } from '../models/banner-record';
 import { classifyLink } from '../util/links';
 import { ApiTarvinoService } from './api-tarvino.service';
 import { EnvService } from './env.service';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { ApiEnvelope } from '../models/api';
-import { FollowedSearchRecord, FollowSearchRequest } from '../models/member-lists';
+import { FollowedSearchRecord, FollowSearchRequest } from '../models/followed-search';
 import { idListText, idText, notAllowed } from '../util/api-path';
 import { ApiTarvinoService } from './api-tarvino.service';
 

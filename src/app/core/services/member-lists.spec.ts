@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { ApiErrorBody } from '../models/api';
-import { SellerRecord } from '../models/member-lists';
+import { SellerRecord } from '../models/seller-record';
 import { ArticlesService } from './articles.service';
 import { BannerService } from './banner.service';
 import { FeedService } from './feed.service';

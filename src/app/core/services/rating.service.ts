@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { RatingAnswer } from '../models/member-lists';
+import { RatingAnswer } from '../models/rating-questionnaire';
 
 /** The answers of the rating questionnaire being filled in. */
 @Injectable({ providedIn: 'root' })

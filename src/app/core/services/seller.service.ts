@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
-import { SellerRecord } from '../models/member-lists';
+import { SellerRecord } from '../models/seller-record';
 import { pathSegment } from '../util/api-path';
 import { ApiTarvinoService } from './api-tarvino.service';
 

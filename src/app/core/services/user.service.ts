@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { AsyncSubject, Observable } from 'rxjs';
 import { ApiEnvelope } from '../models/api';
-import { ArticleLimitation, SellerRecord, SellingBan } from '../models/member-lists';
+import { ArticleLimitation, SellingBan } from '../models/selling-checks';
+import { SellerRecord } from '../models/seller-record';
 import { ApiTarvinoService } from './api-tarvino.service';
 import { onFirstUse } from '../util/load-once';
 

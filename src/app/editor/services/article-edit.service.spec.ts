@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -119,10 +120,29 @@ describe('opening an own item', () => {
     expect(editor.datum_pocetak).toMatch(/29\.12\.2026/);
   });
 
-  it('opens a running item without a cleaned description with an empty one', () => {
-    const { editor } = openedEditor(item({ clean_opis: undefined }));
-    expect(editor.ready).toBe(editor.ready_valid);
-    expect(editor.form.get('Opis')!.value).toBe('');
+  it.each([
+    [
+      'is refused',
+      (c: TestRequest) => c.flush({ message: 'Aukcija ne postoji.' }, { status: 404, statusText: 'x' }),
+      'Aukcija ne postoji.',
+    ],
+    ['answers without the item', (c: TestRequest) => c.flush(envelope(null)), 'Došlo je do greške!'],
+  ])('an item load that %s ends with the error toast and the frame without the form', (_name, answer, text) => {
+    const bed = editorTestBed([ArticleEditService, { provide: MenuController, useValue: { enable: vi.fn() } }]);
+    const editor = TestBed.inject(ArticleEditService);
+    editor.openItem('555');
+    answer(bed.expectCall('GET', '/articles/555/full'));
+    expect(bed.toast.showError.mock.calls).toEqual([[text]]);
+    expect(editor.loadFailed).toBe(true);
+    // A later opening starts afresh.
+    editor.openItem('555');
+    expect(editor.loadFailed).toBe(false);
+  });
+
+  it('a shipping or payment list that fails ends the waiting with one error toast', () => {
+    const { editor, toast } = openedEditor(item(), ['/shipping-methods', '/payment-methods']);
+    expect(editor.loadFailed).toBe(true);
+    expect(toast.showError.mock.calls).toEqual([['Greška']]);
   });
 
   it('keeps the extremist mark the item carries', () => {
@@ -178,9 +198,9 @@ describe('the edit mode sends and cancels', () => {
   it('a refused start writes one console line per failing validator', async () => {
     const { editor, toast } = openedEditor();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    editor.form.get('Naziv')!.setValue('');
+    editor.form.get('Stanje')!.setValue('');
     await editor.submit();
-    expect(log).toHaveBeenCalledWith('Key control: Naziv, keyError: required, err value: ', true);
+    expect(log).toHaveBeenCalledWith('Key control: Stanje, keyError: required, err value: ', true);
     expect(toast.showError).toHaveBeenCalled();
   });
 
@@ -194,6 +214,38 @@ describe('the edit mode sends and cancels', () => {
     expectCall('DELETE', '/users/articles/active/multiple&IDPredmet=555').flush(envelope(true));
     expect(toast.showSuccess).toHaveBeenCalledWith('Predmet je poništen.');
     expect(router.navigateByUrl).toHaveBeenCalledWith('/MojTarvino/uToku');
+  });
+
+  it.each([
+    ['a running auction with bids and no cleaned description', { BrojBidova: 3, clean_opis: undefined }],
+    [
+      'a fixed-price item with bids',
+      {
+        BrojBidova: 1,
+        predmet_detail: { JeFiksnaCena: 1, FiksnaCena: 14000.5, FiksniLager: 2, JeKupiOdmah: 0, NoviObracun: '0' },
+      },
+    ],
+  ])('locked fields never block " Izmeni " and go as stored: %s', async (_name, extra) => {
+    // The required "Proizvođač" has no stored value, and the condition none either.
+    const { editor, expectCall } = openedEditor(item({ ...extra, Stanje: '', karakteristike: [] }));
+    editor.form.patchValue({ Sat: '10', Min: '5', TimeZoneOffset: -60, BankaRacun: '160-0000000012345-95' });
+    expect(editor.form.get('801')!.value).toBe('');
+    // What a template would put into a locked control does not go out.
+    editor.form.get('Stanje')!.setValue(3);
+    expect(editor.form.valid).toBe(true);
+    await editor.pokreni(true);
+    const sent = JSON.parse(expectCall('PUT', '/articles/555').request.body);
+    expect(sent).toMatchObject({ Opis: 'Prvi red\ndrugi red', Stanje: '', '801': '', JeUPripremi: 0 });
+  });
+
+  it('an unlocked required field still blocks', async () => {
+    const { editor, http, toast } = openedEditor(item({ karakteristike: [] }));
+    editor.form.patchValue({ Sat: '10', Min: '5', TimeZoneOffset: -60, BankaRacun: '160-0000000012345-95' });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await editor.pokreni(true);
+    http.expectNone((r) => r.method === 'PUT');
+    expect(toast.showError).toHaveBeenCalled();
+    expect(editor.form.get('801')!.errors).toEqual({ required: true });
   });
 
   it.each([

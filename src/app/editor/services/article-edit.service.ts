@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { FormControl } from '@angular/forms';
+import { FormControl, ValidatorFn } from '@angular/forms';
 import { Observable } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, errorToastText } from '../../core/models/api';
 import { ArticleRecord } from '../../core/models/product-records';
@@ -31,6 +31,19 @@ export const PACKAGE_SIZE_TEXTS: Record<number, string> = {
 const COURIER_ID = 33;
 const ORGANISED = 'OpcijaSlanjaOstalo';
 const DECIMAL_ID = /^[0-9]+$/;
+
+/** Controls locked once the item has started with bids; characteristic controls, named by number, too. */
+const LOCKED_WITH_BIDS = [
+  'Stanje',
+  'Garancija',
+  'IDPodGrupa1',
+  'IDPodGrupa2',
+  'IDPodGrupa3',
+  'TransportniTroskovi',
+  'polje_sema_izabrano_array',
+];
+/** Locked controls whose loaded value an edit sends, whatever a template has put in since. */
+const LOCKED_AS_STORED = ['Naziv', 'Opis', 'PocetnaCena', ...LOCKED_WITH_BIDS.slice(0, 6)];
 
 /** Option columns and the item's flag behind each, as the shared model holds it. */
 const ITEM_FLAGS: Record<string, string> = {
@@ -122,6 +135,8 @@ export class ArticleEditService extends ArticleEditorService {
   /** The item's ID once the route has given a valid one. */
   itemId = -1;
   private record: ArticleRecord | null = null;
+  /** What the locked controls held when the item was loaded: an edit sends them unchanged. */
+  private lockedValues: Record<string, unknown> = {};
 
   /** Opening: every item ID the route gives loads the item afresh. */
   openItem(param: string | null | undefined): void {
@@ -133,6 +148,7 @@ export class ArticleEditService extends ArticleEditorService {
     this.sent = true;
     this.itemState = NO_ITEM_STATE;
     this.record = null;
+    this.lockedValues = {};
     this.selected_promo_options_original = [];
     this.new_promo_options = [];
     this.auto_repeat_flag_original = false;
@@ -152,8 +168,10 @@ export class ArticleEditService extends ArticleEditorService {
     this.reservationFailure = null;
     this.reservedId = Promise.resolve(id);
     this.setTrajanje();
-    this.load(this.editApi.getFullArticle(id), (reply) => {
+    this.loadOrReport(this.editApi.getFullArticle(id), (reply) => {
+      // A reply without the item is a failed load as well.
       if (reply?.data) this.itemLoaded(reply.data, s);
+      else this.startUpFailed(reply as unknown as ApiErrorBody);
     });
   }
 
@@ -168,7 +186,9 @@ export class ArticleEditService extends ArticleEditorService {
       this.active_tab = 'fiksna';
       this.rules('PocetnaCena', []);
     }
-    if (this.itemState.runs) this.ctl('Opis').setValue(withLineBreaks(this.product.getOpis() ?? ''));
+    // An item without a cleaned description shows its stored one.
+    if (this.itemState.runs)
+      this.ctl('Opis').setValue(withLineBreaks(this.product.getOpis() ?? this.product.dirtyOpis ?? ''));
     const files = Array.isArray(r['fajlovi']) ? (r['fajlovi'] as Record<string, unknown>[]) : [];
     if (files.length) {
       this.imgURL = files.map((f) => ({
@@ -200,6 +220,11 @@ export class ArticleEditService extends ArticleEditorService {
     this.kupi_odmah_flag = isOne(this.product.je_kupi_odmah);
     this.uslovi_prodaje_flag = isOne(this.product.ukljucen_standardni_tekst);
     this.applyLocks();
+    this.lockedValues = {};
+    for (const name of LOCKED_AS_STORED) {
+      if (this.isLocked(name) && this.form.contains(name)) this.lockedValues[name] = this.ctl(name).value;
+    }
+    this.releaseLocked();
     if (this.live(s)) this.incrementReady();
   }
 
@@ -253,6 +278,23 @@ export class ArticleEditService extends ArticleEditorService {
     const st = this.itemState;
     if (st.runsAsAuction) this.ctl('Trajanje').disable({ emitEvent: false });
     if (st.runsWithBids) this.ctl('KolicinaNaLageru').disable({ emitEvent: false });
+  }
+
+  /** Whether the item's state locks the control: a locked control never blocks a start. */
+  isLocked(name: string): boolean {
+    const st = this.itemState;
+    if (st.runsAsAuction && ['Naziv', 'Opis', 'PocetnaCena', 'Trajanje'].includes(name)) return true;
+    if (st.runsWithBids && ['nacini_slanja', 'CenaKupiOdmah', 'KolicinaNaLageru'].includes(name)) return true;
+    return st.startedWithBids && (LOCKED_WITH_BIDS.includes(name) || DECIMAL_ID.test(name));
+  }
+
+  /** The locked controls are left out of the validity check. */
+  private releaseLocked(): void {
+    for (const name of Object.keys(this.form.controls)) if (this.isLocked(name)) super.rules(name, []);
+  }
+
+  protected override rules(name: string, validators: ValidatorFn[]): void {
+    super.rules(name, this.isLocked(name) ? [] : validators);
   }
 
   incrementReady(): void {
@@ -392,6 +434,7 @@ export class ArticleEditService extends ArticleEditorService {
       if (list.length) {
         this.categories3 = list;
         if (!this.form.contains('IDPodGrupa3')) this.ensureThirdLevel('');
+        this.releaseLocked();
         this.ctl('IDPodGrupa').setValue(second);
         const third = num(this.form.get('IDPodGrupa3')?.value);
         if (third > 0) {
@@ -442,6 +485,7 @@ export class ArticleEditService extends ArticleEditorService {
       } else if (field.type === 'Combo') this.addMissing('text-' + field.id, '');
     }
     this.populateForms();
+    this.releaseLocked();
   }
 
   private addMissing(name: string, value: unknown): void {
@@ -536,7 +580,7 @@ export class ArticleEditService extends ArticleEditorService {
   }
 
   override getShipmentMethods(): void {
-    this.load(this.shipmentService.getShipmentMethods(), (reply) => {
+    this.loadOrReport(this.shipmentService.getShipmentMethods(), (reply) => {
       this.shipment_methods = rowsOf(reply);
       this.selected_shipping_methods = [];
       for (const m of this.shipment_methods) {
@@ -558,7 +602,7 @@ export class ArticleEditService extends ArticleEditorService {
   }
 
   override getPaymentMethods(): void {
-    this.load(this.paymentService.getPaymentMethods(), (reply) => {
+    this.loadOrReport(this.paymentService.getPaymentMethods(), (reply) => {
       this.payment_methods = rowsOf(reply);
       this.selected_payment = this.payment_methods
         .filter((m) => this.setColumn(m.PredmetTableFlagColumnName, this.itemFlag(m.PredmetTableFlagColumnName)))
@@ -689,6 +733,7 @@ export class ArticleEditService extends ArticleEditorService {
 
   private editBody(): ArticleBody {
     const body = JSON.parse(JSON.stringify(this.form.getRawValue())) as ArticleBody;
+    for (const [name, value] of Object.entries(this.lockedValues)) if (name in body) body[name] = value;
     const mark = body['JeEkstremna'];
     body['JeEkstremna'] = mark === true || num(mark) === 1 ? 1 : 0;
     return body;

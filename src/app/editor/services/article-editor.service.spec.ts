@@ -77,13 +77,34 @@ describe('editor start-up', () => {
     expect(JSON.parse(req.request.body).ID).toBe(9100);
 
     const second = startedEditor({ hold: ['/articles/get-id'] });
-    second.expectCall('POST', '/articles/get-id').flush({ message: 'Nije moguće.' }, { status: 500, statusText: 'x' });
+    const refuse = (text: string) =>
+      second.expectCall('POST', '/articles/get-id').flush({ message: text }, { status: 500, statusText: 'x' });
+    refuse('Nije moguće.');
     fillValid(second.editor);
-    await second.editor.pokreni();
+    // The next action asks again, once: a picture meanwhile waits for that same request.
+    const start = second.editor.pokreni();
+    const picture = second.editor.whenIdReady();
     await flushMicrotasks();
+    refuse('Opet nije moguće.');
+    await start;
+    expect(await picture).toBeNull();
     second.http.expectNone((r) => r.url.includes('/articles?'));
-    expect(second.toast.showError).toHaveBeenCalledWith('Nije moguće.');
+    expect(second.toast.showError.mock.calls).toEqual([['Nije moguće.'], ['Opet nije moguće.']]);
     expect(second.editor.sent).toBe(false);
+    // And after that failure the next action asks once more, and is sent with the ID.
+    void second.editor.save();
+    await flushMicrotasks();
+    second.expectCall('POST', '/articles/get-id').flush(envelope({ ID: 9200 }));
+    await flushMicrotasks();
+    expect(JSON.parse(second.expectCall('POST', '/articles').request.body).ID).toBe(9200);
+    expect(second.toast.showError).toHaveBeenCalledTimes(2);
+  });
+
+  it('a reference list that fails ends the placeholder with the error toast', () => {
+    const { editor, expectCall, toast } = startedEditor({ hold: ['/shipping-methods'] });
+    expectCall('GET', '/shipping-methods').flush({ message: 'Nedostupno.' }, { status: 503, statusText: 'x' });
+    expect(toast.showError).toHaveBeenCalledWith('Nedostupno.');
+    expect([editor.ready, editor.loadFailed]).toEqual([1, true]);
   });
 });
 

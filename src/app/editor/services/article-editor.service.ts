@@ -132,6 +132,8 @@ export class ArticleEditorService implements OnDestroy {
   itemState: ItemState = NO_ITEM_STATE;
 
   ready = 0;
+  /** A load the editor cannot be shown without has failed: the page stops waiting for it. */
+  loadFailed = false;
   sent = false;
   nemaSredstava = false;
   prvaAukcija = false;
@@ -281,6 +283,7 @@ export class ArticleEditorService implements OnDestroy {
   resetState(): void {
     this.clearTimers();
     this.ready = 0;
+    this.loadFailed = false;
     this.sent = false;
     this.confirming = false;
     this.nemaSredstava = false;
@@ -399,32 +402,38 @@ export class ArticleEditorService implements OnDestroy {
       this.editorApi.reserveId().subscribe({
         next: (reply) => {
           const id = Number(reply?.data?.ID);
-          if (!this.live(s) || !(id > 0)) return resolve(null);
+          if (!this.live(s)) return resolve(null);
+          // A reply without an ID is a failed reservation too, or the editor would wait for ever.
+          if (!(id > 0)) {
+            this.reservationFailed(reply as unknown as ApiErrorBody);
+            return resolve(null);
+          }
           this.product.setId(id);
           this.form.get('ID')?.setValue(id);
           resolve(id);
         },
         error: (err: ApiErrorBody) => {
-          if (this.live(s)) {
-            this.reservationFailure = err;
-            void this.toastService.showError(errorToastText(err));
-          }
+          if (this.live(s)) this.reservationFailed(err);
           resolve(null);
         },
       });
     });
   }
 
+  /** One toast per failed reservation; the next action that needs the ID asks again. */
+  private reservationFailed(err: ApiErrorBody): void {
+    this.reservationFailure = err;
+    void this.toastService.showError(errorToastText(err));
+  }
+
   /**
    * The reserved ID of this entry, once it has arrived; null when the reservation failed or
-   * the page has been entered again since. Never the shared model's earlier ID.
+   * the page has been entered again since. Never the shared model's earlier ID. After a failure
+   * the first caller asks once more, and the callers meanwhile wait for that same request.
    */
   async whenIdReady(): Promise<number | null> {
-    if (this.reservationFailure) {
-      void this.toastService.showError(errorToastText(this.reservationFailure));
-      return null;
-    }
     const s = this.session;
+    if (this.reservationFailure) this.getProductID(s);
     const id = await this.reservedId;
     return this.live(s) ? id : null;
   }
@@ -978,7 +987,7 @@ export class ArticleEditorService implements OnDestroy {
   // ---- shipping, payment and terms of sale ---------------------------------------------
 
   getShipmentMethods(): void {
-    this.load(this.shipmentService.getShipmentMethods(), (reply) => {
+    this.loadOrReport(this.shipmentService.getShipmentMethods(), (reply) => {
       this.shipment_methods = rowsOf(reply);
       for (const m of this.shipment_methods) this.form.addControl(m.PredmetTableFlagColumnName, new FormControl(0));
       this.ready++;
@@ -986,7 +995,7 @@ export class ArticleEditorService implements OnDestroy {
   }
 
   getPaymentMethods(): void {
-    this.load(this.paymentService.getPaymentMethods(), (reply) => {
+    this.loadOrReport(this.paymentService.getPaymentMethods(), (reply) => {
       this.payment_methods = rowsOf(reply);
       for (const m of this.payment_methods) this.form.addControl(m.PredmetTableFlagColumnName, new FormControl(0));
       this.ready++;
@@ -1371,6 +1380,29 @@ export class ArticleEditorService implements OnDestroy {
         error: () => undefined,
       }),
     );
+  }
+
+  /**
+   * A load the page waits for: a failure of this entry's load shows the error toast, once per
+   * entry, and ends the waiting.
+   */
+  protected loadOrReport<T>(source: Observable<T>, next: (reply: T) => unknown): void {
+    const s = this.session;
+    this.track(
+      source.subscribe({
+        next: (reply) => {
+          if (this.live(s)) next(reply);
+        },
+        error: (err: ApiErrorBody) => {
+          if (this.live(s)) this.startUpFailed(err);
+        },
+      }),
+    );
+  }
+
+  protected startUpFailed(err: ApiErrorBody | null | undefined): void {
+    if (!this.loadFailed) void this.toastService.showError(errorToastText(err));
+    this.loadFailed = true;
   }
 
   protected later(run: () => unknown, ms: number): void {

@@ -1,4 +1,5 @@
 import { GlobalHelper } from '../../core/util/global-helper';
+import { decodeEntities } from '../../core/util/safe-markup';
 
 /** One message as GET "/users/messages" lists it and GET "/users/messages/" + ID returns it. */
 export interface MessageRecord {
@@ -58,6 +59,11 @@ export class Message implements MessageRecord {
   setMessage(record: Partial<MessageRecord> | null | undefined): this {
     Object.assign(this, record ?? {});
     return this;
+  }
+
+  /** The item's title as plain text: the server sends it with its characters as entities. */
+  getPredmetNazivText(): string {
+    return decodeEntities(this.PredmetNaziv);
   }
 
   /** "/kupovina/<item name as a slug>/<item ID>": only the last segment is read by the route. */

@@ -66,4 +66,17 @@ describe('MessagesService', () => {
       '/kupovina/Zidni-sat-Junghans-4-/1042',
     );
   });
+
+  it.each([
+    [
+      'entities become their characters',
+      'Zidni sat &quot;Junghans&quot; &amp; klatno',
+      'Zidni sat "Junghans" & klatno',
+    ],
+    ['markup stays text', 'Sat &lt;b&gt;<img src=x>', 'Sat <b><img src=x>'],
+    ['a missing title is empty', undefined, ''],
+  ])('the item title as text: %s', (_case, title, text) => {
+    const m = new Message().setMessage({ IDPredmet: 1002, PredmetNaziv: title as string });
+    expect(m.getPredmetNazivText()).toBe(text);
+  });
 });

@@ -5,7 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Observable, Subscription } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, isSuccess } from '../../core/models/api';
-import { BannerRecord } from '../../core/models/member-lists';
+import { BannerRecord } from '../../core/models/banner-record';
 import { PagedList } from '../../core/models/paged-list';
 import { Product } from '../../core/models/product';
 import { BannerService } from '../../core/services/banner.service';

@@ -71,10 +71,10 @@ export class FinishedService {
     });
   }
 
-  /** Relaunch: the reply's `data.ID` is the new copy's ID. */
+  /** Relaunch, with an empty body: the reply's `data.ID` is the new copy's ID. */
   relaunch(itemId: number | string): Observable<ApiEnvelope<{ ID?: number | string } | null>> {
     const item = idText(itemId);
-    return item === null ? notAllowed() : this.apiTarvino.post('/articles/' + item + '/clone', {});
+    return item === null ? notAllowed() : this.apiTarvino.post('/articles/' + item + '/clone', '');
   }
 
   relaunchMultiple(ids: Array<number | string>): Observable<ApiEnvelope> {

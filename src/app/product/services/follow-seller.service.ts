@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ApiErrorBody, errorToastText } from '../../core/models/api';
-import { FollowSearchRequest } from '../../core/models/member-lists';
+import { FollowSearchRequest } from '../../core/models/followed-search';
 import { User } from '../../core/models/user';
 import { SearchParams } from '../../core/search/search-params';
 import { AnalyticsService } from '../../core/services/analytics.service';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../../core/models/api';
-import { SellerRecord } from '../../core/models/member-lists';
+import { SellerRecord } from '../../core/models/seller-record';
 import { PagedList } from '../../core/models/paged-list';
 import { ApiTarvinoService } from '../../core/services/api-tarvino.service';
 import { idText, notAllowed, pathSegment } from '../../core/util/api-path';

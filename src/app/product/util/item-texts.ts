@@ -2,17 +2,8 @@ import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../core/models/api';
 import { escapeHtml } from '../../core/util/safe-markup';
 import { onFirstUse } from '../../core/util/load-once';
 
-/**
- * HTML character references (named or numeric) turned into the characters they stand for;
- * tags stay as text. A textarea parses its content as text, so nothing in it runs or loads.
- */
-export function decodeEntities(text: unknown): string {
-  const value = text === null || text === undefined ? '' : String(text);
-  if (!value.includes('&')) return value;
-  const area = document.createElement('textarea');
-  area.innerHTML = value;
-  return area.value;
-}
+/** The one entity decoder the item titles use, kept reachable under its old address. */
+export { decodeEntities } from '../../core/util/safe-markup';
 
 /** "<br />" before every line break (CR LF, LF CR, or either alone), the break kept; nothing for no text. */
 export function nl2br(text: unknown): string {

@@ -1,4 +1,4 @@
-import { SellerRecord } from '../../core/models/member-lists';
+import { SellerRecord } from '../../core/models/seller-record';
 
 /** Whether a member record is the member of a user name from an address (names ignore case). */
 export function sameMember(seller: Pick<SellerRecord, 'UserName'> | null | undefined, username: string): boolean {

@@ -9,7 +9,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
-import { FollowSearchRequest } from '../../../core/models/member-lists';
+import { FollowSearchRequest } from '../../../core/models/followed-search';
 import { User } from '../../../core/models/user';
 import { SearchParams } from '../../../core/search/search-params';
 import { SearchPager } from '../../../core/search/search-records';
@@ -83,7 +83,7 @@ export class CategoryPage {
       this.counted = true;
       this.shownPages.entered();
     }
-    this.applySideMenu();
+    void this.applySideMenu();
   }
 
   ionViewWillLeave(): void {
@@ -102,17 +102,22 @@ export class CategoryPage {
   }
 
   /** The side menu holds the filters on narrow screens only; wide screens have the left column. */
-  private applySideMenu(): void {
+  private async applySideMenu(): Promise<void> {
     if (!this.shown) return;
     const narrow = this.display.visibleLGDown();
-    void this.menuCtrl.enable(narrow, 'pretraga');
-    if (!narrow) void this.menuCtrl.close('pretraga');
+    const enabled = this.menuCtrl.enable(narrow, 'pretraga');
+    if (!narrow) {
+      void this.menuCtrl.close('pretraga');
+      return;
+    }
+    await enabled;
+    this.searchRunner.menuEnabled();
   }
 
   /** Follows the window's width while the page is shown. */
   private readonly widthWatch = effect(() => {
     this.display.visibleLGDown();
-    untracked(() => this.applySideMenu());
+    untracked(() => void this.applySideMenu());
   });
 
   showSellerHeading(): boolean {

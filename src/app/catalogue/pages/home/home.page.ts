@@ -25,7 +25,7 @@ import { BannerService } from '../../../core/services/banner.service';
 import { EnvService } from '../../../core/services/env.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { productsFromFeatured } from '../../util/featured';
-import { BannerRecord } from '../../../core/models/member-lists';
+import { BannerRecord } from '../../../core/models/banner-record';
 import { AWARDS, advantageCards, POPULAR_TILES, TESTIMONIALS } from './home-content';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { CustomSliderComponent } from '../../components/custom-slider/custom-slider.component';

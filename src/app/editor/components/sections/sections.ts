@@ -23,6 +23,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { SimpleMarkupPipe } from '../../../core/util/markup.pipes';
 
 /** Plain option values as select options, each shown as itself or with `suffix`. */
 function keyed(values: readonly string[], suffix = ''): KeyValue[] {
@@ -273,7 +274,7 @@ export class ShippingSectionComponent {
   selector: 'app-editor-promotions',
   templateUrl: './promotions-section.html',
   styleUrls: ['./sections.scss'],
-  imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle],
+  imports: [SimpleMarkupPipe, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle],
 })
 export class PromotionsSectionComponent {
   readonly printCena = printCena;

@@ -1,6 +1,6 @@
 import { Subject, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { FollowedSearchRecord } from '../../../core/models/member-lists';
+import { FollowedSearchRecord } from '../../../core/models/followed-search';
 import { DeleteFeedComponent } from './delete-feed.component';
 import { SettingsFeedComponent } from './settings-feed.component';
 

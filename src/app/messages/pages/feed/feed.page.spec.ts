@@ -1,12 +1,12 @@
-import { Subject, of } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { FollowedSearchRecord } from '../../../core/models/member-lists';
+import { FollowedSearchRecord } from '../../../core/models/followed-search';
 import { FeedPage } from './feed.page';
 
 const reminder = (ID: number, QueryParams: Record<string, string> = {}): FollowedSearchRecord =>
   ({ ID, QueryParams, PillTitle: 't', PillSubTitle: '', JeAktivan: 1 }) as FollowedSearchRecord;
 
-function setup(list: FollowedSearchRecord[]) {
+function setup(list: FollowedSearchRecord[], listReply: () => Observable<unknown> = () => of({ data: list })) {
   const params = {
     page: 1,
     setDefaultValues: vi.fn(function (this: any) {
@@ -30,9 +30,10 @@ function setup(list: FollowedSearchRecord[]) {
   const factory = { createSearchParams: () => params, createSearchService: () => search };
   const feed = {
     searchListSubject: new Subject<FollowedSearchRecord[]>(),
-    getSearchReminderList: () => of({ data: list }),
+    getSearchReminderList: listReply,
   };
   const flag = { clearPratimFlag: vi.fn() };
+  const toast = { showError: vi.fn() };
   const page = new FeedPage(
     factory as any,
     feed as any,
@@ -40,9 +41,10 @@ function setup(list: FollowedSearchRecord[]) {
     {} as any,
     { setTitle: vi.fn() } as any,
     { env: { site_name: 'Tarvino' } } as any,
+    toast as any,
     {} as any,
   );
-  return { page, params, search, feed, flag };
+  return { page, params, search, feed, flag, toast };
 }
 
 describe('FeedPage', () => {
@@ -73,6 +75,21 @@ describe('FeedPage', () => {
     expect(search.search).toHaveBeenCalledTimes(3);
     expect(params.setPage).toHaveBeenLastCalledWith(3);
     expect(page.current_reminder).toBe(chosen);
+  });
+
+  it('a failed list ends the bar with the error toast and keeps the pills already shown', () => {
+    let fail = false;
+    const refused = { message: 'Servis nije dostupan.', lang_key: '', errors: {} };
+    const { page, toast, search } = setup([reminder(1)], () =>
+      fail ? throwError(() => refused) : of({ data: [reminder(1)] }),
+    );
+    page.ionViewWillEnter();
+    fail = true;
+    page.ionViewWillEnter();
+    expect(page.loaded).toBe(true);
+    expect(page.searchReminderList?.map((r) => r.ID)).toEqual([1]);
+    expect(toast.showError).toHaveBeenCalledExactlyOnceWith('Servis nije dostupan.');
+    expect(search.search).not.toHaveBeenCalled();
   });
 
   it('a list announced by a modal becomes the list and unmarks the pill', () => {

@@ -8,13 +8,15 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ViewChild } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { FollowedSearchRecord } from '../../../core/models/member-lists';
+import { ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { FollowedSearchRecord } from '../../../core/models/followed-search';
 import { SearchFactory } from '../../../core/search/search-factory';
 import { SearchParams } from '../../../core/search/search-params';
 import { SearchService } from '../../../core/search/search.service';
 import { DisplayService } from '../../../core/services/display.service';
 import { EnvService } from '../../../core/services/env.service';
 import { FeedService } from '../../../core/services/feed.service';
+import { ToastService } from '../../../core/services/toast.service';
 import { AddFeedComponent } from '../../components/feed-modals/add-feed.component';
 import { DeleteFeedComponent } from '../../components/feed-modals/delete-feed.component';
 import { SettingsFeedComponent } from '../../components/feed-modals/settings-feed.component';
@@ -24,6 +26,7 @@ import { ProfileMenuComponent } from '../../../shell/components/profile-menu/pro
 import { FeedListViewComponent, FeedListSkeletonComponent } from '../../components/feed-list/feed-list-view.component';
 import { ListingPaginationComponent } from '../../../catalogue';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { SimpleMarkupPipe } from '../../../core/util/markup.pipes';
 
 /** The feed's searches share one channel, so only the latest pill's or page's reply is shown. */
 const FEED_CHANNEL = 'feed';
@@ -34,6 +37,7 @@ const FEED_CHANNEL = 'feed';
   templateUrl: './feed.page.html',
   styleUrls: ['./feed.page.scss'],
   imports: [
+    SimpleMarkupPipe,
     IonChip,
     IonContent,
     IonIcon,
@@ -66,6 +70,7 @@ export class FeedPage implements OnDestroy {
     private modalCtrl: ModalController,
     private title: Title,
     private env: EnvService,
+    private toastService: ToastService,
     readonly display: DisplayService,
   ) {
     this.searchParams = searchFactory.createSearchParams();
@@ -109,7 +114,12 @@ export class FeedPage implements OnDestroy {
           this.searchParams.setDefaultValues();
         }
       },
-      error: () => (this.listRequest = null),
+      error: (err: ApiErrorBody) => {
+        this.listRequest = null;
+        // The bar ends: the pills shown before, if any, stay as they were.
+        this.loaded = true;
+        void this.toastService.showError(errorToastText(err));
+      },
     });
   }
 

@@ -1,4 +1,4 @@
-import { Subject, of } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageRecord } from '../../models/message';
 import { MessageListQuery } from '../../services/messages.service';
@@ -15,7 +15,7 @@ function setup(search = '') {
       sent.push({ q, reply });
       return reply;
     }),
-    getMessage: vi.fn(() => of({ data: { ID: 9, IDPorukaRoot: 9 } })),
+    getMessage: vi.fn((): Observable<unknown> => of({ data: { ID: 9, IDPorukaRoot: 9 } })),
     deleteThread: vi.fn(() => of({ info: { success: true } })),
     calcualteMessages: vi.fn(),
     downloadAddress: vi.fn(() => 'x'),
@@ -25,10 +25,11 @@ function setup(search = '') {
   const location = { replaceState: vi.fn() };
   const modal = { present: vi.fn(), onDidDismiss: () => new Promise(() => undefined), dismiss: vi.fn() };
   const modalCtrl = { create: vi.fn(async () => modal) };
+  const toast = { showSuccess: vi.fn(), showError: vi.fn() };
   const page = new MessagesPage(
     service as any,
     { getProfileBannersLoaded: () => true, getRandomBanner: () => undefined } as any,
-    { showSuccess: vi.fn() } as any,
+    toast as any,
     {} as any,
     modalCtrl as any,
     {} as any,
@@ -47,7 +48,7 @@ function setup(search = '') {
     sent[i].reply.complete();
   };
   const fail = (i: number) => sent[i].reply.error({ message: 'x' });
-  return { page, service, sent, answer, fail, params, location, modalCtrl };
+  return { page, service, sent, answer, fail, params, location, modalCtrl, toast };
 }
 
 describe('MessagesPage', () => {
@@ -157,6 +158,22 @@ describe('MessagesPage', () => {
     expect(location.replaceState).toHaveBeenCalledWith('/MojTarvino/Poruke-thread');
     expect(service.getMessage).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(modalCtrl.create).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => throwError(() => ({ message: 'Poruka ne postoji.', lang_key: '', errors: {} })),
+      'Poruka ne postoji.',
+    ],
+    ['a reply without the message', () => of({ data: null }), 'Došlo je do greške!'],
+  ])('a thread of the address that does not load ends with the error toast: %s', async (_l, reply, text) => {
+    const { params, service, modalCtrl, toast } = setup();
+    service.getMessage.mockImplementation(reply);
+    params.next({ get: () => '42' });
+    await Promise.resolve();
+    expect(modalCtrl.create).not.toHaveBeenCalled();
+    expect(toast.showError).toHaveBeenCalledExactlyOnceWith(text);
   });
 
   it('the excerpt drops tags and keeps 130 characters', () => {

@@ -19,8 +19,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Subscription, forkJoin } from 'rxjs';
-import { isSuccess } from '../../../core/models/api';
-import { BannerRecord } from '../../../core/models/member-lists';
+import { ApiErrorBody, errorToastText, isSuccess } from '../../../core/models/api';
+import { BannerRecord } from '../../../core/models/banner-record';
 import { BannerService } from '../../../core/services/banner.service';
 import { EnvService } from '../../../core/services/env.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -309,8 +309,9 @@ export class MessagesPage implements OnDestroy {
     this.messagesService.getMessage(id).subscribe({
       next: (reply) => {
         if (reply?.data) void this.showMessage(new Message().setMessage(reply.data));
+        else void this.toastService.showError(errorToastText(null));
       },
-      error: () => undefined,
+      error: (err: ApiErrorBody) => void this.toastService.showError(errorToastText(err)),
     });
   }
 

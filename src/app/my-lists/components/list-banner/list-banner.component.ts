@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { BannerRecord } from '../../../core/models/member-lists';
+import { BannerRecord } from '../../../core/models/banner-record';
 import { EnvService } from '../../../core/services/env.service';
 import { LinkTarget, classifyLink } from '../../../core/util/links';
 import { RouterLink } from '@angular/router';

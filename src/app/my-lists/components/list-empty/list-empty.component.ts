@@ -5,7 +5,7 @@ import { Component } from '@angular/core';
   selector: 'app-list-empty',
   template: `
     <div class="list-empty" data-testid="list-empty">
-      <img src="assets/images/no-results.svg" alt="Nema podataka" />
+      <img src="/assets/images/no-results.png" alt="Nema podataka" />
       <p>Žao nam je, nema rezultata.</p>
     </div>
   `,

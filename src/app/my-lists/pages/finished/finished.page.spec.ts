@@ -122,7 +122,9 @@ describe('finished page', () => {
       await page.pokreniPonovoProvera(soldRow({ Naziv: '<img src=x onerror=alert(1)>' }));
       expect(alerts[0].message).toBe('Pokrenite ponovo predmet: "&lt;img src=x onerror=alert(1)&gt;"');
       pressAlert('Da');
-      expectCall('POST', '/articles/7/clone').flush(reply);
+      const req = expectCall('POST', '/articles/7/clone');
+      expect(req.request.body).toBe('');
+      req.flush(reply);
       expect(router.navigateByUrl.mock.calls.map((c) => c[0])).toEqual(path ? [path] : []);
       expect(toast.showError.mock.calls.map((c) => c[0])).toEqual(error ? [error] : []);
     });

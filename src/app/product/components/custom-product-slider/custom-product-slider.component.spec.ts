@@ -57,6 +57,16 @@ describe('item picture slider', () => {
     expect([empty.selectedImage, empty.allLoaded()]).toEqual([0, true]);
   });
 
+  it.each([
+    ['mouse', true],
+    ['pen', true],
+    ['touch', false],
+  ])('a %s over the picture shows the magnifier: %s', (pointerType, shown) => {
+    const { s } = slider(2);
+    s.pointerOver({ pointerType } as PointerEvent);
+    expect(s.hover).toBe(shown);
+  });
+
   it('opens the gallery at the selected picture with its style classes', async () => {
     const { s, opened } = slider(3);
     s.select(2);

@@ -31,6 +31,14 @@ export class CustomProductSliderComponent implements OnChanges {
     return Array.isArray(this.images) ? this.images : [];
   }
 
+  /**
+   * The magnifier is a hint for a pointer resting on the picture. A finger has no resting
+   * place: its tap on the picture would otherwise show the magnifier under itself and open it.
+   */
+  pointerOver(event: PointerEvent): void {
+    this.hover = event.pointerType !== 'touch';
+  }
+
   /** Main picture and thumbnail each count once; one that fails to load counts too. */
   onLoaded(): void {
     this.imagesLoaded++;

@@ -17,7 +17,7 @@ import { registerProductIcons } from '../../util/product-icons';
 import { onFirstUse } from '../../../core/util/load-once';
 
 /** One top-seller award as GET "/users/medal/{id}" lists it. */
-export interface MedalRecord {
+export interface TopSellerAward {
   grupa?: { Naziv?: string } | null;
   DatumDobijanja?: string;
   [key: string]: unknown;
@@ -44,7 +44,7 @@ export function medalMonth(datum: unknown): string {
 })
 export class MedaljeComponent implements OnInit, OnDestroy {
   @Input() user_id: number | string = -1;
-  medalje: MedalRecord[] = [];
+  medalje: TopSellerAward[] = [];
   private subscription?: Subscription;
 
   constructor(
@@ -58,7 +58,7 @@ export class MedaljeComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     const id = idText(this.user_id);
     if (id === null) return;
-    this.subscription = this.apiTarvino.get<MedalRecord[]>('/users/medal/' + id, '').subscribe({
+    this.subscription = this.apiTarvino.get<TopSellerAward[]>('/users/medal/' + id, '').subscribe({
       next: (reply) => (this.medalje = Array.isArray(reply?.data) ? reply.data : []),
       error: () => undefined,
     });
@@ -68,7 +68,7 @@ export class MedaljeComponent implements OnInit, OnDestroy {
     this.subscription?.unsubscribe();
   }
 
-  month(medal: MedalRecord): string {
+  month(medal: TopSellerAward): string {
     return medalMonth(medal.DatumDobijanja);
   }
 

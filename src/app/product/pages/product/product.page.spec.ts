@@ -14,7 +14,8 @@ import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { LOGIN_MODAL_COMPONENT } from '../../../core/services/login-modal.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { TestLoginModalComponent } from '../../../core/testing/api-test-bed';
-import { FakeAlerts, FakeApi, FakeToasts, answer, refuse } from '../../testing/fake-api';
+import { ApiEnvelope } from '../../../core/models/api';
+import { Call, FakeAlerts, FakeApi, FakeToasts, answer, refuse } from '../../testing/fake-api';
 import { ProductPage } from './product.page';
 
 const TEXTS: Record<string, string> = {
@@ -128,6 +129,20 @@ function loaded(options: Parameters<typeof setup>[0] = {}, item = record()) {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+/** A 200 reply as it came over the wire, whatever its shape. */
+function reply(call: Call | undefined, body: unknown): void {
+  call?.reply.next(body as ApiEnvelope);
+  call?.reply.complete();
+}
+
+/** 200 replies that carry no item. */
+const WITHOUT_ITEM: [string, unknown][] = [
+  ['{"data":null}', { data: null, info: { success: true, date: '' } }],
+  ['an empty body', null],
+  ['data as a list', { data: [] }],
+  ['data as text', { data: 'Aukcija' }],
+];
+
 describe('ProductPage load', () => {
   it('asks for the item, its views and records the visit; shows it with a decoded title', () => {
     const { page, api, product } = setup();
@@ -178,6 +193,32 @@ describe('ProductPage load', () => {
     refuse(api.last('GET', '/articles/1002'), err);
     expect(page.ready).toBe(0);
     expect(router.navigateByUrl.mock.calls.length > 0).toBe(notFound);
+  });
+
+  it.each(WITHOUT_ITEM)('a 200 reply without an item (%s) is a failure: the placeholder, no move', (_n, body) => {
+    const { page, api, router, product } = setup({ member: 1 });
+    expect(() => reply(api.last('GET', '/articles/1002'), body)).not.toThrow();
+    expect([page.ready, router.navigateByUrl.mock.calls.length, product.interval]).toEqual([0, 0, undefined]);
+    expect(api.all('GET', '/users/wishlist/1002')).toEqual([]);
+  });
+
+  it.each(WITHOUT_ITEM)('a refresh without an item (%s) keeps the item shown', (_n, body) => {
+    const { page, api, product } = loaded({ member: 5 });
+    page.form.controls.user_bid.setValue('700');
+    page.bid();
+    answer(api.last('POST', '/users/articles/1002/bid'), { msg: 'Uspešno ste licitirali.' });
+    expect(() => reply(api.last('GET', '/articles/1002'), body)).not.toThrow();
+    expect([page.ready, product.getId(), page.title, page.bidOut]).toEqual([1, 1002, 'Sat "Junghans" & klatno', false]);
+    page.ngOnDestroy();
+  });
+
+  it("a sister-marketplace item's last crumb links to the address it is shown under", () => {
+    const { page, api, router } = setup({ id: '1008' });
+    router.url = '/kupovina/x/1008?utm=1';
+    const item = record({ ID: 1008, portal: 2, predmet_url: 'https://www.sestrinski-portal.example/predmet/1008' });
+    answer(api.last('GET', '/articles/1008'), item);
+    expect(page.getBreadcrumbs().at(-1)).toMatchObject({ link: '/kupovina/x/1008', active: true });
+    page.ngOnDestroy();
   });
 
   it('the ticker stops when the page is left and starts again on the next entry', () => {
@@ -316,6 +357,42 @@ describe('ProductPage bidding', () => {
     page.ngOnDestroy();
   });
 
+  it('no new alert while a bid is out; the next one shows the item as it now is', async () => {
+    const { page, api, alerts } = loaded({ member: 5 });
+    page.form.controls.user_bid.setValue('700');
+    page.bidPrompt();
+    await settle();
+    alerts.press('Licitiraj');
+    // Enter held: its release lands on the field again while the bid and its refresh are out.
+    page.bidPrompt();
+    alerts.press('Licitiraj');
+    answer(api.last('POST', '/users/articles/1002/bid'), { msg: 'Uspešno ste licitirali.' });
+    page.bidPrompt();
+    await settle();
+    expect([alerts.created.length, api.all('POST', '/users/articles/1002/bid').length]).toEqual([1, 1]);
+    answer(api.last('GET', '/articles/1002'), record({ NajveciBid: 700, BrojBidova: 1 }));
+    expect(page.bidOut).toBe(false);
+    page.form.controls.user_bid.setValue('800');
+    page.bidPrompt();
+    await settle();
+    expect(alerts.created).toHaveLength(2);
+    expect(alerts.last().message).toContain('<b>Aktuelna ponuda:</b> 700 din.<br><b>Moja ponuda:</b> 800 din.');
+    page.ngOnDestroy();
+  });
+
+  it('a refused bid frees the alert once the item is read again, also when that read fails', async () => {
+    const { page, api, alerts } = loaded({ member: 5 });
+    page.form.controls.user_bid.setValue('700');
+    page.bid();
+    refuse(api.last('POST', '/users/articles/1002/bid'), { message: 'Ponuda je preniska.' });
+    expect(page.bidOut).toBe(true);
+    refuse(api.last('GET', '/articles/1002'));
+    page.bidPrompt();
+    await settle();
+    expect([page.bidOut, alerts.created.length]).toEqual([false, 1]);
+    page.ngOnDestroy();
+  });
+
   it('Enter in an empty field marks it touched, shows no error and sends nothing', () => {
     const { page, api, alerts } = loaded({ member: 5 });
     page.bidPrompt();
@@ -451,6 +528,22 @@ describe('ProductPage wishlist heart', () => {
     await settle();
     expect(toasts.errors).toEqual([text]);
     expect(product.getWishlist()).toBe(on);
+    page.ngOnDestroy();
+  });
+
+  it('three quick taps send one request and no false "already" text', async () => {
+    const { page, api, toasts, product } = loaded({ member: 5 });
+    page.toggleWishlist(product);
+    page.toggleWishlist(product);
+    page.toggleWishlist(product);
+    expect(api.all('POST', '/users/wishlist')).toHaveLength(1);
+    answer(api.last('POST', '/users/wishlist'), true);
+    await settle();
+    expect([toasts.successes, toasts.errors, product.getWishlist()]).toEqual([
+      ['Uspešno ste dodali predmet u svoju listu želja.'],
+      [],
+      true,
+    ]);
     page.ngOnDestroy();
   });
 

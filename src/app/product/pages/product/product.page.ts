@@ -24,8 +24,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { LoggedInCheckService } from '../../../account';
+import { WishlistToggleService } from '../../../catalogue';
 import { ApiEnvelope, ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { Product } from '../../../core/models/product';
 import { ArticleRecord, ArticleSeller } from '../../../core/models/product-records';
@@ -66,6 +67,8 @@ import { registerProductIcons } from '../../util/product-icons';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { CustomProductSliderComponent } from '../../components/custom-product-slider/custom-product-slider.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { replyRecord } from '../../util/reply-record';
+import { SellerMarkupPipe, SimpleMarkupPipe } from '../../../core/util/markup.pipes';
 
 export interface Breadcrumb {
   name: string;
@@ -101,6 +104,8 @@ const COURIERS: Record<string, 'aks' | 'bex' | 'city_express' | 'posta' | 'post_
   templateUrl: './product.page.html',
   styleUrl: './product.page.scss',
   imports: [
+    SellerMarkupPipe,
+    SimpleMarkupPipe,
     IonAvatar,
     IonButton,
     IonButtons,
@@ -136,6 +141,8 @@ export class ProductPage implements OnInit, OnDestroy {
   najveca_ponuda = 0;
   fiksna_kolicina: number | string = 1;
   submittedKO = false;
+  /** A bid is out, from its request until the item has been read again after it. */
+  bidOut = false;
   form = this.initForm();
   /** The decoded title, shown as text everywhere. */
   title = '';
@@ -178,6 +185,7 @@ export class ProductPage implements OnInit, OnDestroy {
     private modalCtrl: ModalController,
     private loggedInCheck: LoggedInCheckService,
     private followSeller: FollowSellerService,
+    private wishlist: WishlistToggleService,
     langService: LangService,
   ) {
     langService.setTranslate(translate);
@@ -252,8 +260,9 @@ export class ProductPage implements OnInit, OnDestroy {
     );
   }
 
-  private onItem(reply: ApiEnvelope<ArticleRecord>): void {
-    this.fill(reply);
+  /** A reply without an item is a failure like any other: the page stays on its placeholder. */
+  private onItem(reply: ApiEnvelope<ArticleRecord> | null): void {
+    if (!this.fill(reply)) return;
     const id = this.product.getId();
     this.analyticsService.setScreenName('Predmet: ' + this.title + '(' + id + ')');
     this.titleService.setTitle(this.title + '(' + id + ') - ' + this.envService.env.site_name);
@@ -270,10 +279,14 @@ export class ProductPage implements OnInit, OnDestroy {
     this.ready = 1;
   }
 
-  private fill(reply: ApiEnvelope<ArticleRecord>): void {
-    this.product.setProduct(reply.data);
+  /** Fills the shared model from an item reply; false, and the model untouched, when it holds no item. */
+  private fill(reply: ApiEnvelope<ArticleRecord> | null | undefined): boolean {
+    const record = replyRecord(reply);
+    if (!reply || !record) return false;
+    this.product.setProduct(record);
     this.product.setDatumPregleda(reply.info?.date);
     this.title = decodeEntities(this.product.getNaziv());
+    return true;
   }
 
   private dropLoad(): void {
@@ -317,8 +330,16 @@ export class ProductPage implements OnInit, OnDestroy {
         });
       });
     }
-    crumbs.push({ name: this.title, link: this.routes.getProductNew(this.product), active: true, queryParams: {} });
+    crumbs.push({ name: this.title, link: this.ownPath(), active: true, queryParams: {} });
     this.breadcrumbs = crumbs;
+  }
+
+  /**
+   * The item's own in-app address. A sister-marketplace item's link is an outside address,
+   * which a router link would turn into a path; the address the page shows it under serves.
+   */
+  private ownPath(): string {
+    return this.product.getInAppPath() ?? this.router.url.split(/[?#]/)[0];
   }
 
   getBreadcrumbs(): Breadcrumb[] {
@@ -427,7 +448,9 @@ export class ProductPage implements OnInit, OnDestroy {
     c.updateValueAndValidity();
   }
 
+  /** While a bid is out the figures are about to change: no alert until the item is read again. */
   bidPrompt(): void {
+    if (this.bidOut) return;
     if (this.form.valid) {
       if (this.user.isLogged()) this.presentBidPrompt();
       else this.showLogin();
@@ -463,6 +486,7 @@ export class ProductPage implements OnInit, OnDestroy {
   }
 
   bid(): void {
+    if (this.bidOut) return;
     if (!this.form.valid) {
       this.validateAllFormFields(this.form);
       return;
@@ -474,31 +498,38 @@ export class ProductPage implements OnInit, OnDestroy {
     const iznos = this.form.controls.user_bid.value;
     const id = idText(this.product.getId());
     if (id === null) return;
+    this.bidOut = true;
+    const settled = () => (this.bidOut = false);
     this.apiTarvino.post<BidRecord>('/users/articles/' + id + '/bid', JSON.stringify({ iznos })).subscribe({
       next: (reply) => {
         this.analyticsService.logEvent('bid', { user_id: this.user.getId(), iznos, predmet_id: this.product.getId() });
-        this.updatePageData();
+        this.updatePageData(settled);
         this.toastService.showSuccess(reply?.data?.msg ?? '');
       },
       error: (err: ApiErrorBody) => {
-        this.updatePageData();
+        this.updatePageData(settled);
         this.toastService.showError(errorToastText(err));
       },
     });
   }
 
-  /** After a bid: the item again, the minimum by the refresh rule, an empty field. */
-  updatePageData(): void {
+  /** After a bid: the item again, the minimum by the refresh rule, an empty field; then `done`. */
+  updatePageData(done?: () => void): void {
     const id = idText(this.product.getId());
-    if (id === null) return;
+    if (id === null) {
+      done?.();
+      return;
+    }
     this.apiTarvino.get<ArticleRecord>('/articles/' + id, '').subscribe({
       next: (reply) => {
-        this.fill(reply);
-        this.najveca_ponuda = minimumAfterBid(this.product.najveci_bid, this.product.pocetna_cena);
-        this.setBidValidators();
-        this.form.reset();
+        if (this.fill(reply)) {
+          this.najveca_ponuda = minimumAfterBid(this.product.najveci_bid, this.product.pocetna_cena);
+          this.setBidValidators();
+          this.form.reset();
+        }
+        done?.();
       },
-      error: () => undefined,
+      error: () => done?.(),
     });
   }
 
@@ -548,15 +579,15 @@ export class ProductPage implements OnInit, OnDestroy {
               items: [
                 {
                   item_id: reply?.data?.IDPredmet,
-                  item_name: decodeEntities(item?.data?.Naziv),
-                  item_category: item?.data?.IDPodGrupa1,
+                  item_name: decodeEntities(replyRecord(item)?.Naziv),
+                  item_category: replyRecord(item)?.IDPodGrupa1,
                 },
               ],
             });
             if (newId !== oldId) {
               this.router.navigateByUrl(replaceLastSegment(this.router.url, newId));
-            } else {
-              this.fill(item);
+            } else if (!this.fill(item)) {
+              this.updatePageData();
             }
             this.submittedKO = false;
           },
@@ -589,7 +620,7 @@ export class ProductPage implements OnInit, OnDestroy {
     const { data } = await modal.onWillDismiss<FixedPurchaseResult>();
     const boughtId = Number(data?.product_id);
     if (!data || !(boughtId > 0)) return;
-    if (data.response) this.fill(data.response);
+    this.fill(data.response);
     const kolicina = Number(this.product.getKupljenaKolicina()) || Number(this.fiksna_kolicina) || 1;
     this.analyticsService.logEvent('purchase', {
       transaction_id: this.product.getId(),
@@ -724,47 +755,12 @@ export class ProductPage implements OnInit, OnDestroy {
     );
   }
 
+  /** The cards' heart rule: one request per item while one is out. */
   toggleWishlist(item: Product): void {
-    const removing = item.getWishlist() === true;
-    const request = removing
-      ? this.articlesService.deleteWishlist(item.getId())
-      : this.articlesService.addWishlist(item.getId());
-    request.subscribe({
-      next: async () => {
-        const text = await this.text(removing ? 'wishlist.messages.removed' : 'wishlist.messages.success_add');
-        this.toastService.showSuccess(text);
-        item.setWishlist(!removing);
-        if (!removing) {
-          this.analyticsService.logEvent('add_to_wishlist', {
-            currency: 'RSD',
-            items: [
-              {
-                item_id: item.getId(),
-                item_name: decodeEntities(item.getNaziv()),
-                item_category: item.getIDPodGrupa1(),
-              },
-            ],
-            value: item.getCenaAnalytics(),
-          });
-        }
-      },
-      error: async (err: ApiErrorBody) => {
-        if (Number(err?.status_code) === 401) {
-          this.showLogin();
-          this.toastService.showError(await this.text('global_messages.login_required'));
-        } else if (isServerRefusal(err)) {
-          this.toastService.showError(
-            await this.text(removing ? 'wishlist.messages.already_removed' : 'wishlist.messages.already_added'),
-          );
-        } else {
-          this.toastService.showError(await this.text('global_messages.error'));
-        }
-      },
+    this.wishlist.toggleWishlist(item, undefined, {
+      itemName: decodeEntities(item.getNaziv()),
+      isRefusal: isServerRefusal,
     });
-  }
-
-  private text(key: string): Promise<string> {
-    return firstValueFrom(this.translate.get(key));
   }
 
   deliveryLabels(): string[] {

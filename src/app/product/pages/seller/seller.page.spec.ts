@@ -7,6 +7,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { LoggedInCheckService } from '../../../account';
+import { ApiEnvelope } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
 import { SearchParams } from '../../../core/search/search-params';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
@@ -123,6 +124,21 @@ describe('SellerPage', () => {
     expect(page.pager).not.toHaveProperty('data');
   });
 
+  it.each([
+    ['{"data":null}', { data: null, info: { success: true, date: '' } }],
+    ['an empty body', null],
+    ['data as a list', { data: [] }],
+  ])('a 200 reply without a member (%s) ends on not-found', (_n, body) => {
+    const { api, navigate, page, fixture } = setup();
+    const call = api.last('GET', '/users/stari_grad');
+    expect(() => {
+      call?.reply.next(body as ApiEnvelope);
+      fixture.detectChanges();
+    }).not.toThrow();
+    expect(navigate).toHaveBeenCalledWith('/not-found');
+    expect([page.seller, api.all('GET', '/users/evaluations/3')]).toEqual([undefined, []]);
+  });
+
   it('a member that cannot be read ends on not-found', () => {
     const { api, navigate } = setup();
     refuse(api.last('GET', '/users/stari_grad'), { status_code: 404 });
@@ -212,12 +228,18 @@ describe('SellerPage', () => {
   it('comments and quotes keep line breaks and bold, never anything executable', () => {
     const { load, el } = setup();
     load([
-      row(1, { komentar_with_br: '<b>Dobro</b><br>pakovano<img src="x" onerror="alert(1)"><script>alert(2)</script>' }),
+      row(1, {
+        komentar_with_br:
+          '<b>Dobro</b><br>pakovano<img src="https://t.example/p.gif" onerror="alert(1)"><script>alert(2)</script>' +
+          '<a href="https://t.example/">klik</a>',
+      }),
     ]);
     const comment = el.querySelector('[data-test=rating-row] .comment div') as HTMLElement;
     expect(comment.querySelector('b')?.textContent).toBe('Dobro');
     expect(comment.querySelectorAll('br')).toHaveLength(1);
     expect(comment.innerHTML).not.toMatch(/onerror|script/i);
+    expect(comment.querySelector('img, a')).toBeNull();
+    expect(comment.textContent).toBe('Dobropakovanoklik');
     expect(el.querySelector('.quote')?.innerHTML).toBe('Prvi red<br>Drugi red');
   });
 

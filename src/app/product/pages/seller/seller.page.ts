@@ -19,7 +19,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
 import { LoggedInCheckService } from '../../../account';
-import { SellerRecord } from '../../../core/models/member-lists';
+import { SellerRecord } from '../../../core/models/seller-record';
 import { PagedList, PaginatorFields } from '../../../core/models/paged-list';
 import { User } from '../../../core/models/user';
 import { SearchFactory } from '../../../core/search/search-factory';
@@ -40,12 +40,14 @@ import { FollowSellerService } from '../../services/follow-seller.service';
 import { MemberPageService } from '../../services/member-page.service';
 import { hasBadge } from '../../util/member-badges';
 import { FOLLOW_MEMBER_HEADER } from '../../util/member-record';
+import { replyRecord } from '../../util/reply-record';
 import { printOpis } from '../../util/print-opis';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { MemberBadgesComponent } from '../../components/member-badges/member-badges.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { PublicPaginationComponent } from '../../components/public-pagination/public-pagination.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { SimpleMarkupPipe } from '../../../core/util/markup.pipes';
 
 export const PAGE_SIZES = [5, 10, 15, 20, 50];
 
@@ -54,6 +56,7 @@ export const PAGE_SIZES = [5, 10, 15, 20, 50];
   templateUrl: './seller.page.html',
   styleUrl: './seller.page.scss',
   imports: [
+    SimpleMarkupPipe,
     IonButton,
     IonCard,
     IonCardContent,
@@ -132,7 +135,12 @@ export class SellerPage implements OnInit, OnDestroy {
   getSeller(): void {
     this.memberSub?.unsubscribe();
     this.memberSub = this.memberPage.getMember(this.username).subscribe({
-      next: (reply) => this.setSeller(reply.data),
+      // A reply without a member is as good as none.
+      next: (reply) => {
+        const seller = replyRecord(reply);
+        if (seller) this.setSeller(seller);
+        else void this.router.navigateByUrl('/not-found');
+      },
       error: () => void this.router.navigateByUrl('/not-found'),
     });
   }

@@ -267,6 +267,25 @@ describe('SpisakAukcijaPage', () => {
     expect(t.lists()).toHaveLength(before);
   });
 
+  it.each([
+    ['a name of dots only', '..', false],
+    ['a 200 reply without a member', 'stari_grad', true],
+  ])('%s: not-found for a refused name, placeholders for an empty reply', (_n, name, asked) => {
+    const t = setup();
+    t.enter(name);
+    if (asked) {
+      const call = t.api.last('GET', '/users/stari_grad');
+      expect(() => {
+        call?.reply.next({ data: null } as never);
+        t.detect();
+      }).not.toThrow();
+    }
+    expect(t.api.paths().length > 0).toBe(asked);
+    expect(t.navigate.mock.calls.some(([url]) => url === '/not-found')).toBe(!asked);
+    expect(t.lists()).toHaveLength(0);
+    expect(t.el().querySelector('[data-test=member-menu-placeholder]')).not.toBeNull();
+  });
+
   it('after leaving, a late member reply loads nothing', () => {
     const t = setup();
     t.enter();

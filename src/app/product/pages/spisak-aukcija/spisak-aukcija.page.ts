@@ -1,13 +1,13 @@
 import { Component, OnDestroy, ViewChild } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Subscription } from 'rxjs';
-import { SellerRecord } from '../../../core/models/member-lists';
+import { SellerRecord } from '../../../core/models/seller-record';
 import { SearchFactory } from '../../../core/search/search-factory';
 import { SearchParams } from '../../../core/search/search-params';
 import { SearchCategoryEntry } from '../../../core/search/search-records';
@@ -15,6 +15,7 @@ import { SearchService } from '../../../core/search/search.service';
 import { DisplayService } from '../../../core/services/display.service';
 import { EnvService } from '../../../core/services/env.service';
 import { SellerService } from '../../../core/services/seller.service';
+import { pathSegment } from '../../../core/util/api-path';
 import { KategorijePopoverComponent } from '../../../catalogue';
 import { FIXED_LISTS } from '../../../shell/components/select-popover/select-popover-lists';
 import { SelectPopoverComponent } from '../../../shell/components/select-popover/select-popover.component';
@@ -73,6 +74,7 @@ export class SpisakAukcijaPage implements OnDestroy {
     private popoverCtrl: PopoverController,
     private title: Title,
     private env: EnvService,
+    private router: Router,
   ) {
     this.search = searchFactory.createSearchParams();
     this.tempSearch = searchFactory.createSearchParams();
@@ -81,6 +83,11 @@ export class SpisakAukcijaPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.username = this.route.snapshot.paramMap.get('username') ?? '';
+    // A name that may not go to the server names no member at all.
+    if (pathSegment(this.username) === null) {
+      void this.router.navigateByUrl('/not-found');
+      return;
+    }
     this.searchService.setLoadMore(true);
     this.searchService.setLoaded(false);
     const noted = this.sellerService.getSeller();

@@ -100,6 +100,32 @@ describe('settings page', () => {
     expect(toast.showSuccess).toHaveBeenCalledWith('Izmene su sačuvane');
   });
 
+  it.each([
+    ['an acceptance', envelope(true), { status: 200, statusText: 'OK' }, 'showSuccess', 'Izmene su sačuvane'],
+    [
+      'a refusal',
+      { message: 'x', lang_key: '', errors: { Tekst: ['Tekst je predugačak.'] } },
+      { status: 422, statusText: 'err' },
+      'showError',
+      ' Tekst je predugačak.',
+    ],
+  ] as const)('taps while a save is out send nothing; %s frees the button again', (_l, reply, status, kind, text) => {
+    const { page, expectCall, http, toast } = open();
+    expectCall('GET', '/users/me/settings').flush(envelope({ Notify: 1 }));
+    expectCall('GET', '/users/me/push-notifications').flush(envelope([]));
+    page.submit();
+    page.submit();
+    page.submit();
+    const saves = http.match((r) => r.method === 'POST');
+    expect(saves).toHaveLength(1);
+    expect(page.canSave).toBe(false);
+    saves[0].flush(reply, status);
+    expect(toast[kind]).toHaveBeenCalledWith(text);
+    expect(page.canSave).toBe(true);
+    page.submit();
+    expect(http.match((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
   it.each(['settings', 'push list'])('a failed %s load keeps saving off', (which) => {
     const { page, expectCall } = open();
     const settings = expectCall('GET', '/users/me/settings');

@@ -15,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { FiltrirajPretraguComponent } from '../../../catalogue';
+import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
 import { EnvService } from '../../../core/services/env.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -98,8 +99,11 @@ export class PodesavanjaPage implements OnInit, OnDestroy {
     this.subscriptions.forEach((s) => s.unsubscribe());
   }
 
+  /** One save at a time: a second tap while one is out would send the same body again. */
+  saving = false;
+
   get canSave(): boolean {
-    return this.settingsLoaded && this.pushLoaded;
+    return this.settingsLoaded && this.pushLoaded && !this.saving;
   }
 
   populateForm(record: MemberSettingsRecord): void {
@@ -128,6 +132,7 @@ export class PodesavanjaPage implements OnInit, OnDestroy {
 
   submit(): void {
     if (!this.canSave) return;
+    this.saving = true;
     this.settingsService
       .saveSettings({
         podesavanja: this.podesavanja,
@@ -139,8 +144,15 @@ export class PodesavanjaPage implements OnInit, OnDestroy {
         pushNotifikacije: this.pushNotifikacije,
       })
       .subscribe({
-        next: () => this.toastService.showSuccess('Izmene su sačuvane'),
-        error: () => undefined,
+        next: () => {
+          this.saving = false;
+          void this.toastService.showSuccess('Izmene su sačuvane');
+        },
+        error: (err: ApiErrorBody) => {
+          // The page keeps what the member typed.
+          this.saving = false;
+          void this.toastService.showError(errorToastText(err));
+        },
       });
   }
 

@@ -31,6 +31,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { ProfilePaginationComponent } from '../../../my-lists';
 import { ArrowLabelPipe } from '../../../my-lists';
+import { SimpleMarkupPipe } from '../../../core/util/markup.pipes';
 
 /** One ledger row as the wallet reads it. */
 export interface WalletTransactionRecord {
@@ -51,6 +52,7 @@ export const WALLET_FILTERS = ['Sve', 'Prilivi', 'Odlivi'] as const;
   templateUrl: './wallet.page.html',
   styleUrls: ['../../settings-pages.scss', './wallet.page.scss'],
   imports: [
+    SimpleMarkupPipe,
     IonButton,
     IonCard,
     IonCardContent,
