@@ -158,6 +158,11 @@ describe('home page', () => {
           ['', 1],
         ],
       );
+      // A row too short to loop keeps its slides within its ends, so it starts full.
+      expect(strips.map((s) => [s['loop'], s['centeredSlidesBounds']])).toEqual([
+        [false, true],
+        [false, true],
+      ]);
     } finally {
       vi.unstubAllGlobals();
       register.mockRestore();
