@@ -158,10 +158,10 @@ describe('home page', () => {
           ['', 1],
         ],
       );
-      // A row too short to loop keeps its slides within its ends, so it starts full.
-      expect(strips.map((s) => [s['loop'], s['centeredSlidesBounds']])).toEqual([
-        [false, true],
-        [false, true],
+      // A row too short to loop does not centre either, so it starts full from its left edge.
+      expect(strips.map((s) => [s['loop'], s['centeredSlides']])).toEqual([
+        [false, false],
+        [false, false],
       ]);
     } finally {
       vi.unstubAllGlobals();

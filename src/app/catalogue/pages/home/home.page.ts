@@ -218,10 +218,10 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
       const el = ref.nativeElement;
       if (el.swiper || !el.initialize || !el.querySelector('swiper-slide')) continue;
       // Swiper cannot loop a short row (and says so); such a row simply does not loop, and
-      // keeps its centred slides within its ends, so that it starts full, as it waited.
+      // does not centre either: it starts full from its left edge, as it waited.
       const slides = el.querySelectorAll('swiper-slide').length;
       const loop = slides >= LOOP_MIN_SLIDES;
-      Object.assign(el, { ...this.mainSlideOpts, loop, centeredSlidesBounds: !loop });
+      Object.assign(el, { ...this.mainSlideOpts, loop, centeredSlides: loop });
       el.initialize();
       // Until now the strip's own rules kept the room the started strip takes.
       el.classList.remove('waiting');
