@@ -1,28 +1,49 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AlertController, MenuController } from '@ionic/angular';
+import { DisplayService } from '../../../core/services/display.service';
 import { ListRow } from '../../../core/services/items.service';
 import { MemberListsService } from '../../services/member-lists.service';
 
-const FILLER =
-  'data:image/svg+xml,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="45"><rect width="60" height="45" fill="#e6e6e6"/></svg>',
-  );
+/** The mock-up's fixed rows, shaped like list rows so that the list pieces draw them. */
+const SAMPLES: ListRow[] = [
+  {
+    ID: 1,
+    Naziv: 'Stari radio Nikola Tesla',
+    main_image_S: '/assets/images/mockup/radio.svg',
+    main_image_M: '/assets/images/mockup/radio.svg',
+    Cena: '4.500 din.',
+    Prodavac: 'mika_kolekcionar',
+    Datum: '12.12.2026 - 18:40',
+    deletable: false,
+  },
+  {
+    ID: 2,
+    Naziv: 'Zbirka maraka Kraljevina Jugoslavija',
+    main_image_S: '/assets/images/mockup/stamps.svg',
+    main_image_M: '/assets/images/mockup/stamps.svg',
+    Cena: '2.300 din.',
+    Prodavac: 'antikvarnica_stari_grad',
+    Datum: '03.12.2026 - 09:15',
+    deletable: true,
+  },
+];
 
 /** A sample of what the member bought; it loads the list but shows fixed rows. */
 @Component({
   selector: 'app-purchased',
   standalone: false,
   templateUrl: './purchased.page.html',
-  styleUrls: ['./purchased.page.scss'],
+  styleUrls: ['../member-list-page.scss', './purchased.page.scss'],
 })
 export class PurchasedPage implements OnInit {
   private readonly listsService = inject(MemberListsService);
   private readonly menuController = inject(MenuController);
   private readonly alertController = inject(AlertController);
 
+  readonly display = inject(DisplayService);
+
   articles: ListRow[] = [];
-  readonly filler = FILLER;
+  readonly samples = SAMPLES.map((row) => ({ ...row }));
   page = 1;
   per_page = 15;
   sort_id = 2;

@@ -1,7 +1,8 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController, MenuController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { PagedList } from '../../../core/models/paged-list';
+import { User } from '../../../core/models/user';
 import { printCena } from '../../../core/models/product-texts';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { EnvService } from '../../../core/services/env.service';
@@ -18,6 +19,8 @@ import { registerProductIcons } from '../../util/product-icons';
   styleUrl: './card.page.scss',
 })
 export class CardPage implements OnInit, OnDestroy {
+  /** A guest sees no side menu: it has no figures to show them. */
+  readonly user = inject(User);
   articles: CartItem[] = [];
   readonly per_page = 10;
   readonly sort_id = 1;
