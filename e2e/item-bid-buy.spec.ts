@@ -126,7 +126,8 @@ test('buy now through its alert; a second tap while it is out only asks to wait'
     page.locator('ion-toast').filter({ hasText: 'Kupili ste predmet po ceni Kupi odmah' }).first(),
   ).toBeAttached();
   await expect(part(page, 'ended')).toContainText('Završena!');
-  await expect(part(page, 'ended')).toContainText('Predmet je kupljen preko Kupi odmah opcije.');
+  // The end time follows the sentence after a blank.
+  await expect(part(page, 'ended')).toContainText(/Predmet je kupljen preko Kupi odmah opcije\. \(/);
   await expect(part(page, 'buy-now')).toHaveCount(0);
   await expect(part(page, 'bid-form')).toHaveCount(0);
   expect(hold.count()).toBe(1);

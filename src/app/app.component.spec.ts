@@ -412,6 +412,17 @@ describe('root component: account counts', () => {
     expect(requests('/users/me/resource-counts').length).toBe(1);
   });
 
+  it.each(['/profile/purchased', '/cart?x=1'])(
+    'refreshes the counts on %s, which shows the side menu too',
+    async (url) => {
+      const { router, requests } = setup();
+      signIn();
+      await router.navigateByUrl(url);
+      requests('/users/me/resource-counts')[0].flush(envelope(COUNTS));
+      expect(TestBed.inject(User).wish_list_count).toBe(7);
+    },
+  );
+
   it.each([
     ['signed out, account URL', false, '/MojTarvino/Navigacija'],
     ['signed in, member named after the account area', true, '/Clan/MojTarvino'],

@@ -273,7 +273,7 @@ export class AppComponent implements OnDestroy {
 
     this.searchRunner.onNavigationEnd(this.router.routerState.snapshot.root, event.id);
 
-    if (isAccountUrl(event.url) && this.user.isLogged()) this.resourceCounts.refresh().subscribe();
+    if (showsMemberCounts(event.url) && this.user.isLogged()) this.resourceCounts.refresh().subscribe();
     this.hideLoadingLineLater();
   }
 
@@ -306,4 +306,12 @@ export function pageViewPath(root: ActivatedRouteSnapshot, url: string): string 
 
 export function isAccountUrl(url: string): boolean {
   return url.split(/[?#]/)[0].split('/')[1] === 'MojTarvino';
+}
+
+/** Pages outside the account area that still show the side menu with the member's counts. */
+const COUNTED_PAGES_OUTSIDE_ACCOUNT = ['/profile/purchased', '/cart'];
+
+/** Whether the shown page needs fresh member counts: the account area and the other pages with the side menu. */
+export function showsMemberCounts(url: string): boolean {
+  return isAccountUrl(url) || COUNTED_PAGES_OUTSIDE_ACCOUNT.includes(url.split(/[?#]/)[0]);
 }

@@ -12,7 +12,7 @@ import { IonButton } from '@ionic/angular/ion-button';
   selector: 'app-email-change-registration',
   styleUrls: ['../../account-forms.scss'],
   templateUrl: '../single-field-modal/single-field-modal.html',
-  imports: [ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, IonButton, TranslatePipe],
+  imports: [IonButton, ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, TranslatePipe],
 })
 export class EmailChangeRegistrationComponent extends SingleFieldModal {
   readonly texts: SingleFieldTexts = {

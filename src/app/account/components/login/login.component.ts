@@ -43,7 +43,6 @@ type Availability = boolean | null;
   templateUrl: './login.component.html',
   styleUrls: ['../../account-forms.scss', './login.component.scss'],
   imports: [
-    ModalHeaderComponent,
     IonButton,
     IonCol,
     IonGrid,
@@ -51,6 +50,7 @@ type Availability = boolean | null;
     IonRow,
     IonSegment,
     IonSegmentButton,
+    ModalHeaderComponent,
     FormsModule,
     ReactiveFormsModule,
     FormFieldsComponent,

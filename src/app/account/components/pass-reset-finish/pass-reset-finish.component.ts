@@ -17,7 +17,7 @@ const NOT_EQUAL: FieldLine[] = [{ kind: 'error', text: 'Lozinke nisu identične'
   selector: 'app-pass-reset-finish',
   styleUrls: ['../../account-forms.scss'],
   templateUrl: './pass-reset-finish.component.html',
-  imports: [ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, IonButton],
+  imports: [IonButton, ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent],
 })
 export class PassResetFinishComponent extends AccountModal implements OnInit, OnDestroy {
   @Input() hash = '';

@@ -13,7 +13,7 @@ import { IonButton } from '@ionic/angular/ion-button';
   selector: 'app-phone-change-registration',
   styleUrls: ['../../account-forms.scss'],
   templateUrl: '../single-field-modal/single-field-modal.html',
-  imports: [ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, IonButton, TranslatePipe],
+  imports: [IonButton, ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, TranslatePipe],
 })
 export class PhoneChangeRegistrationComponent extends SingleFieldModal {
   readonly texts: SingleFieldTexts = {

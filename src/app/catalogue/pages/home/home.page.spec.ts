@@ -159,6 +159,11 @@ describe('home page', () => {
           ['', 1],
         ],
       );
+      // A row too short to loop does not centre either, so it starts full from its left edge.
+      expect(strips.map((s) => [s['loop'], s['centeredSlides']])).toEqual([
+        [false, false],
+        [false, false],
+      ]);
     } finally {
       vi.unstubAllGlobals();
       register.mockRestore();

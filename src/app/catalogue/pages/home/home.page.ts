@@ -225,9 +225,11 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     for (const ref of this.strips ?? []) {
       const el = ref.nativeElement;
       if (el.swiper || !el.initialize || !el.querySelector('swiper-slide')) continue;
-      // Swiper cannot loop a short row (and says so); such a row simply does not loop.
+      // Swiper cannot loop a short row (and says so); such a row simply does not loop, and
+      // does not centre either: it starts full from its left edge, as it waited.
       const slides = el.querySelectorAll('swiper-slide').length;
-      Object.assign(el, { ...this.mainSlideOpts, loop: slides >= LOOP_MIN_SLIDES });
+      const loop = slides >= LOOP_MIN_SLIDES;
+      Object.assign(el, { ...this.mainSlideOpts, loop, centeredSlides: loop });
       el.initialize();
       // Until now the strip's own rules kept the room the started strip takes.
       el.classList.remove('waiting');

@@ -46,7 +46,7 @@ export const DODATNI_OPIS_PLACEHOLDER =
   selector: 'app-editor-general',
   templateUrl: './general-section.html',
   styleUrls: ['./sections.scss'],
-  imports: [FormsModule, ReactiveFormsModule, IonButton, IonItem, IonTextarea, EditorInputComponent],
+  imports: [IonButton, IonItem, IonTextarea, FormsModule, ReactiveFormsModule, EditorInputComponent],
 })
 export class GeneralSectionComponent {
   readonly dodatniOpisPlaceholder = DODATNI_OPIS_PLACEHOLDER;
@@ -64,7 +64,7 @@ export class GeneralSectionComponent {
   selector: 'app-editor-condition',
   templateUrl: './condition-section.html',
   styleUrls: ['./sections.scss'],
-  imports: [FormsModule, ReactiveFormsModule, IonCheckbox, IonRadio, IonRadioGroup],
+  imports: [IonCheckbox, IonRadio, IonRadioGroup, FormsModule, ReactiveFormsModule],
 })
 export class ConditionSectionComponent {
   constructor(public e: ArticleEditorService) {}
@@ -122,14 +122,14 @@ export class PicturesSectionComponent {
   templateUrl: './categories-section.html',
   styleUrls: ['./sections.scss'],
   imports: [
-    FormsModule,
-    ReactiveFormsModule,
-    LevelSelectComponent,
     IonCheckbox,
     IonInput,
     IonItem,
     IonSelect,
     IonSelectOption,
+    FormsModule,
+    ReactiveFormsModule,
+    LevelSelectComponent,
   ],
 })
 export class CategoriesSectionComponent {
@@ -168,8 +168,6 @@ export class CategoriesSectionComponent {
   templateUrl: './sale-terms-section.html',
   styleUrls: ['./sections.scss'],
   imports: [
-    FormsModule,
-    ReactiveFormsModule,
     IonButton,
     IonCheckbox,
     IonInput,
@@ -178,6 +176,8 @@ export class CategoriesSectionComponent {
     IonRadioGroup,
     IonSelect,
     IonSelectOption,
+    FormsModule,
+    ReactiveFormsModule,
     EditorInputComponent,
     NgTemplateOutlet,
   ],
@@ -237,14 +237,14 @@ export class SaleTermsSectionComponent {
   templateUrl: './shipping-section.html',
   styleUrls: ['./sections.scss'],
   imports: [
-    FormsModule,
-    ReactiveFormsModule,
     IonCard,
     IonCardContent,
     IonCheckbox,
     IonIcon,
     IonItem,
     IonTextarea,
+    FormsModule,
+    ReactiveFormsModule,
     EditorInputComponent,
   ],
 })
@@ -274,7 +274,7 @@ export class ShippingSectionComponent {
   selector: 'app-editor-promotions',
   templateUrl: './promotions-section.html',
   styleUrls: ['./sections.scss'],
-  imports: [SimpleMarkupPipe, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle],
+  imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, SimpleMarkupPipe],
 })
 export class PromotionsSectionComponent {
   readonly printCena = printCena;

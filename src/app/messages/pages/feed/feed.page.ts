@@ -37,12 +37,12 @@ const FEED_CHANNEL = 'feed';
   templateUrl: './feed.page.html',
   styleUrls: ['./feed.page.scss'],
   imports: [
-    SimpleMarkupPipe,
     IonChip,
     IonContent,
     IonIcon,
     IonLabel,
     IonProgressBar,
+    SimpleMarkupPipe,
     HeadComponent,
     ProfileMenuComponent,
     FeedListViewComponent,

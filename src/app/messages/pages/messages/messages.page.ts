@@ -10,12 +10,9 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Subscription, forkJoin } from 'rxjs';
@@ -32,6 +29,7 @@ import { MessageListQuery, MessagesService } from '../../services/messages.servi
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
 /** Time from a list reply to the next reload while the page is shown. */
 export const MESSAGES_REFRESH_MS = 60_000;
@@ -61,16 +59,14 @@ const FILTERS: Record<number, [string, number, number]> = {
     IonCardTitle,
     IonChip,
     IonContent,
-    IonHeader,
     IonIcon,
     IonLabel,
     IonSkeletonText,
-    IonTitle,
-    IonToolbar,
     HeadComponent,
     ProfileMenuComponent,
     RouterLink,
     FooterComponent,
+    PageTitleBarComponent,
   ],
 })
 export class MessagesPage implements OnDestroy {

@@ -24,14 +24,12 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
 const SORT_KEY = 'wishlist_sort_new';
 
@@ -71,14 +69,11 @@ export interface WishlistRow extends ListRow {
     IonCheckbox,
     IonChip,
     IonContent,
-    IonHeader,
     IonIcon,
     IonLabel,
     IonSegment,
     IonSegmentButton,
     IonSkeletonText,
-    IonTitle,
-    IonToolbar,
     HeadComponent,
     ProfileMenuComponent,
     ListBannerComponent,
@@ -88,6 +83,7 @@ export interface WishlistRow extends ListRow {
     FooterComponent,
     ProfilePaginationComponent,
     ArrowLabelPipe,
+    PageTitleBarComponent,
   ],
 })
 export class WishlistPage extends MemberListPage {

@@ -18,7 +18,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
       >
       <span class="search"><input type="search" placeholder="Pretraži ..." /><ion-icon name="search"></ion-icon></span>
       <ng-content></ng-content>
-      <a href="#">Izvezi tabelu <ion-icon name="archive"></ion-icon></a>
+      <a class="mock-link" href="#">{{ 'Izvezi tabelu ' }}<ion-icon name="archive"></ion-icon></a>
     </div>
   `,
   styleUrls: ['../../pages/mockup.scss'],
@@ -40,8 +40,9 @@ export class MockupFilterBarComponent {}
         <a href="#" title="Sledeća"><ion-icon name="arrow-forward"></ion-icon></a>
         <a href="#" title="Idi na kraj"><ion-icon name="play-skip-forward-sharp"></ion-icon></a>
       </span>
-      <span
-        ><a href="#">Izaberi sve</a> <a href="#">Obriši izabrane <ion-icon name="trash"></ion-icon></a
+      <span class="link-row"
+        ><a class="mock-link" href="#">Izaberi sve</a
+        ><a class="mock-link" href="#">{{ 'Obriši izabrane ' }}<ion-icon name="trash"></ion-icon></a
       ></span>
     </div>
   `,

@@ -29,7 +29,9 @@ export interface RatedItem {
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-title>{{ 'Ocenite korisnika "' + userName + '"' }}</ion-title>
+        <ion-title
+          ><span class="wrap-title">{{ 'Ocenite korisnika "' + userName + '"' }}</span></ion-title
+        >
         <ion-buttons slot="end">
           <ion-button (click)="closeModal()" aria-label="Zatvori" data-testid="modal-close"
             ><ion-icon slot="icon-only" name="close"></ion-icon

@@ -18,8 +18,6 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
   templateUrl: './rating-form.component.html',
   styleUrls: ['./rating-form.component.scss'],
   imports: [
-    FormsModule,
-    ReactiveFormsModule,
     IonButton,
     IonCard,
     IonCardContent,
@@ -29,6 +27,8 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
     IonSegment,
     IonSegmentButton,
     IonTextarea,
+    FormsModule,
+    ReactiveFormsModule,
     RatingStarsComponent,
   ],
 })

@@ -6,13 +6,10 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../../../core/models/api';
@@ -40,6 +37,7 @@ import { ListEmptyComponent } from '../../components/list-empty/list-empty.compo
 import { ListPagerComponent } from '../../components/list-rows/list-pager.component';
 import { MemberListCardComponent } from '../../components/list-rows/member-list-card.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
 /** One of the member's items on sale, as the active list gives it. */
 export interface ActiveRow extends ListRow {
@@ -101,13 +99,10 @@ export function activeMozeDaPonisti(row: ActiveRow): boolean {
     IonCardTitle,
     IonChip,
     IonContent,
-    IonHeader,
     IonIcon,
     IonLabel,
     IonSegment,
     IonSegmentButton,
-    IonTitle,
-    IonToolbar,
     HeadComponent,
     ProfileMenuComponent,
     ListBannerComponent,
@@ -121,6 +116,7 @@ export function activeMozeDaPonisti(row: ActiveRow): boolean {
     ListPagerComponent,
     MemberListCardComponent,
     FooterComponent,
+    PageTitleBarComponent,
   ],
 })
 export class ActivePage extends MemberListPage {

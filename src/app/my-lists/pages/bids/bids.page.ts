@@ -29,13 +29,11 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
 /** An auction the member bid on, as the bids list gives it. */
 export interface BidRow extends ListRow {
@@ -94,13 +92,10 @@ export function bidOutbid(row: BidRow): boolean {
     IonCardTitle,
     IonChip,
     IonContent,
-    IonHeader,
     IonIcon,
     IonLabel,
     IonSegment,
     IonSegmentButton,
-    IonTitle,
-    IonToolbar,
     HeadComponent,
     ProfileMenuComponent,
     ListBannerComponent,
@@ -115,6 +110,7 @@ export function bidOutbid(row: BidRow): boolean {
     ListPagerComponent,
     MemberListCardComponent,
     FooterComponent,
+    PageTitleBarComponent,
   ],
 })
 export class BidsPage extends RowDeleteListPage {

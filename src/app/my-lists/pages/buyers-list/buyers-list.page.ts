@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { PagedList } from '../../../core/models/paged-list';
 import { ArticlesService } from '../../../core/services/articles.service';
+import { DisplayService } from '../../../core/services/display.service';
 import { ListRow } from '../../../core/services/items.service';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
@@ -12,45 +13,59 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MemberListCardComponent } from '../../components/list-rows/member-list-card.component';
+import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
+import { NgTemplateOutlet } from '@angular/common';
 
-const FILLER =
-  'data:image/svg+xml,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="45"><rect width="60" height="45" fill="#e6e6e6"/></svg>',
-  );
+/** The mock-up's fixed buyer and one of their purchases. */
+const BUYER = { nr: 1, name: 'mika_kolekcionar', rating: 212, purchases: 3, sum: '12.700 din.' };
+const PURCHASE = {
+  nr: 1,
+  title: 'Stari radio Nikola Tesla',
+  picture: '/assets/images/mockup/radio.svg',
+  bought: '12.12.2026',
+  price: '4.500 din.',
+  quantity: 1,
+  total: '4.500 din.',
+  contactBy: '15.12.2026',
+  dealBy: '22.12.2026',
+};
 
 /** A sample of the members who bought from the seller; it loads the list but shows a fixed row. */
 @Component({
   selector: 'app-buyers-list',
   templateUrl: './buyers-list.page.html',
-  styleUrls: ['./buyers-list.page.scss'],
+  styleUrls: ['../member-list-page.scss', './buyers-list.page.scss'],
   imports: [
+    NgTemplateOutlet,
     IonCard,
     IonCardContent,
     IonCardHeader,
     IonCardTitle,
     IonContent,
-    IonHeader,
     IonIcon,
-    IonTitle,
-    IonToolbar,
     HeadComponent,
     ProfileMenuComponent,
     MockupFilterBarComponent,
     FormsModule,
     MockupBottomBarComponent,
     FooterComponent,
+    MemberListCardComponent,
+    PageTitleBarComponent,
   ],
 })
 export class BuyersListPage implements OnInit {
   private readonly articlesService = inject(ArticlesService);
 
+  readonly display = inject(DisplayService);
+
   buyers: ListRow[] = [];
-  readonly filler = FILLER;
+  readonly buyer = BUYER;
+  readonly purchase = PURCHASE;
+  /** The purchase as a list row, for the phone's list card. */
+  readonly purchaseRow: ListRow = { ID: PURCHASE.nr, Naziv: PURCHASE.title, main_image_M: PURCHASE.picture };
+  readonly portalLogo = '/assets/logo.svg';
   pager: PagedList | null = null;
   page = 1;
   sort_column = 'UserName';

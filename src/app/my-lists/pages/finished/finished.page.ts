@@ -7,13 +7,10 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
@@ -47,6 +44,7 @@ import { ListEmptyComponent } from '../../components/list-empty/list-empty.compo
 import { ListPagerComponent } from '../../components/list-rows/list-pager.component';
 import { MemberListCardComponent } from '../../components/list-rows/member-list-card.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
 export const FINISHED_LIST: MemberListConfig = {
   page_name: 'finished',
@@ -79,13 +77,10 @@ export const STATUS_NA_CEKANJU = 21;
     IonCardTitle,
     IonChip,
     IonContent,
-    IonHeader,
     IonIcon,
     IonLabel,
     IonSegment,
     IonSegmentButton,
-    IonTitle,
-    IonToolbar,
     HeadComponent,
     ProfileMenuComponent,
     ListBannerComponent,
@@ -99,6 +94,7 @@ export const STATUS_NA_CEKANJU = 21;
     MemberListCardComponent,
     FooterComponent,
     RouterLink,
+    PageTitleBarComponent,
   ],
 })
 export class FinishedPage extends MemberListPage implements OnInit {

@@ -7,29 +7,48 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { DisplayService } from '../../../core/services/display.service';
 import { ListRow } from '../../../core/services/items.service';
 import { MemberListsService } from '../../services/member-lists.service';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { MockupFilterBarComponent, MockupBottomBarComponent } from '../../components/mockup-bars/mockup-bars.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { ListRowComponent } from '../../components/list-rows/list-row.component';
+import { MemberListCardComponent } from '../../components/list-rows/member-list-card.component';
+import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
-const FILLER =
-  'data:image/svg+xml,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="45"><rect width="60" height="45" fill="#e6e6e6"/></svg>',
-  );
+/** The mock-up's fixed rows, shaped like list rows so that the list pieces draw them. */
+const SAMPLES: ListRow[] = [
+  {
+    ID: 1,
+    Naziv: 'Stari radio Nikola Tesla',
+    main_image_S: '/assets/images/mockup/radio.svg',
+    main_image_M: '/assets/images/mockup/radio.svg',
+    Cena: '4.500 din.',
+    Prodavac: 'mika_kolekcionar',
+    Datum: '12.12.2026 - 18:40',
+    deletable: false,
+  },
+  {
+    ID: 2,
+    Naziv: 'Zbirka maraka Kraljevina Jugoslavija',
+    main_image_S: '/assets/images/mockup/stamps.svg',
+    main_image_M: '/assets/images/mockup/stamps.svg',
+    Cena: '2.300 din.',
+    Prodavac: 'antikvarnica_stari_grad',
+    Datum: '03.12.2026 - 09:15',
+    deletable: true,
+  },
+];
 
 /** A sample of what the member bought; it loads the list but shows fixed rows. */
 @Component({
   selector: 'app-purchased',
   templateUrl: './purchased.page.html',
-  styleUrls: ['./purchased.page.scss'],
+  styleUrls: ['../member-list-page.scss', './purchased.page.scss'],
   imports: [
     IonButton,
     IonButtons,
@@ -38,15 +57,15 @@ const FILLER =
     IonCardHeader,
     IonCardTitle,
     IonContent,
-    IonHeader,
     IonIcon,
-    IonTitle,
-    IonToolbar,
     HeadComponent,
     ProfileMenuComponent,
     MockupFilterBarComponent,
     MockupBottomBarComponent,
     FooterComponent,
+    ListRowComponent,
+    MemberListCardComponent,
+    PageTitleBarComponent,
   ],
 })
 export class PurchasedPage implements OnInit {
@@ -54,8 +73,10 @@ export class PurchasedPage implements OnInit {
   private readonly menuController = inject(MenuController);
   private readonly alertController = inject(AlertController);
 
+  readonly display = inject(DisplayService);
+
   articles: ListRow[] = [];
-  readonly filler = FILLER;
+  readonly samples = SAMPLES.map((row) => ({ ...row }));
   page = 1;
   per_page = 15;
   sort_id = 2;

@@ -28,11 +28,9 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
 /** One of the member's items in preparation. */
 export interface ReadyRow extends ListRow {
@@ -83,11 +81,8 @@ export const READY_LIST: MemberListConfig = {
     IonCardTitle,
     IonChip,
     IonContent,
-    IonHeader,
     IonIcon,
     IonLabel,
-    IonTitle,
-    IonToolbar,
     HeadComponent,
     ProfileMenuComponent,
     ListBannerComponent,
@@ -100,6 +95,7 @@ export const READY_LIST: MemberListConfig = {
     ListPagerComponent,
     MemberListCardComponent,
     FooterComponent,
+    PageTitleBarComponent,
   ],
 })
 export class ReadyPage extends MemberListPage {

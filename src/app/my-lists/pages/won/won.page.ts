@@ -7,11 +7,8 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, GENERIC_ERROR_MESSAGE, isSuccess } from '../../../core/models/api';
@@ -40,6 +37,7 @@ import { ListPagerComponent } from '../../components/list-rows/list-pager.compon
 import { MemberListCardComponent } from '../../components/list-rows/member-list-card.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { SellerChipsComponent } from '../../components/list-rows/seller-chips.component';
+import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
 /** A purchase as the won list gives it. */
 export interface WonRow extends ListRow {
@@ -105,11 +103,8 @@ export const wonPrice = salePrice;
     IonCardTitle,
     IonChip,
     IonContent,
-    IonHeader,
     IonIcon,
     IonLabel,
-    IonTitle,
-    IonToolbar,
     HeadComponent,
     ProfileMenuComponent,
     ListBannerComponent,
@@ -124,6 +119,7 @@ export const wonPrice = salePrice;
     MemberListCardComponent,
     FooterComponent,
     SellerChipsComponent,
+    PageTitleBarComponent,
   ],
 })
 export class WonPage extends RowDeleteListPage implements OnInit {

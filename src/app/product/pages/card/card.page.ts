@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Subscription } from 'rxjs';
 import { PagedList } from '../../../core/models/paged-list';
+import { User } from '../../../core/models/user';
 import { printCena } from '../../../core/models/product-texts';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { EnvService } from '../../../core/services/env.service';
@@ -44,6 +45,8 @@ import { RouterLink } from '@angular/router';
   ],
 })
 export class CardPage implements OnInit, OnDestroy {
+  /** A guest sees no side menu: it has no figures to show them. */
+  readonly user = inject(User);
   articles: CartItem[] = [];
   readonly per_page = 10;
   readonly sort_id = 1;

@@ -104,8 +104,6 @@ const COURIERS: Record<string, 'aks' | 'bex' | 'city_express' | 'posta' | 'post_
   templateUrl: './product.page.html',
   styleUrl: './product.page.scss',
   imports: [
-    SellerMarkupPipe,
-    SimpleMarkupPipe,
     IonAvatar,
     IonButton,
     IonButtons,
@@ -124,6 +122,8 @@ const COURIERS: Record<string, 'aks' | 'bex' | 'city_express' | 'posta' | 'post_
     IonSelectOption,
     IonTitle,
     IonToolbar,
+    SellerMarkupPipe,
+    SimpleMarkupPipe,
     HeadComponent,
     RouterLink,
     CustomProductSliderComponent,

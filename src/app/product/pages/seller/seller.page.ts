@@ -56,7 +56,6 @@ export const PAGE_SIZES = [5, 10, 15, 20, 50];
   templateUrl: './seller.page.html',
   styleUrl: './seller.page.scss',
   imports: [
-    SimpleMarkupPipe,
     IonButton,
     IonCard,
     IonCardContent,
@@ -70,6 +69,7 @@ export const PAGE_SIZES = [5, 10, 15, 20, 50];
     IonSelect,
     IonSelectOption,
     IonText,
+    SimpleMarkupPipe,
     HeadComponent,
     MemberBadgesComponent,
     NgTemplateOutlet,

@@ -17,7 +17,6 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
   templateUrl: './black-list-table.component.html',
   styleUrls: ['./black-list.scss'],
   imports: [
-    NgTemplateOutlet,
     IonButton,
     IonCheckbox,
     IonChip,
@@ -25,6 +24,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
     IonLabel,
     IonSearchbar,
     IonSkeletonText,
+    NgTemplateOutlet,
     FormsModule,
     ProfilePaginationComponent,
   ],

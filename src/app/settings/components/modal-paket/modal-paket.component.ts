@@ -65,7 +65,17 @@ import { RenewalModalComponent as RenewalModalComponent_1 } from '../../../edito
       font-weight: normal;
     }
   `,
-  imports: [IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, RenewalModalComponent_1],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    RenewalModalComponent_1,
+    RenewalModalComponent,
+  ],
 })
 export class ModalPaketComponent {
   @ViewChild(RenewalModalComponent, { static: true }) renewal?: RenewalModalComponent;

@@ -13,12 +13,10 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
 /** The black list as a page: the table above 767 px, cards below; it reloads on every entry. */
 @Component({
@@ -33,18 +31,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     IonCardTitle,
     IonChip,
     IonContent,
-    IonHeader,
     IonLabel,
     IonSearchbar,
     IonSkeletonText,
-    IonTitle,
-    IonToolbar,
     HeadComponent,
     ProfileMenuComponent,
     BlackListTableComponent,
     FormsModule,
     ListPagerComponent,
     FooterComponent,
+    PageTitleBarComponent,
   ],
 })
 export class BlackListPage extends BlackListBase {

@@ -17,10 +17,8 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
 export const WIDGET_LOAD_ERROR = 'Plaćanje karticom trenutno nije dostupno. Pokušajte ponovo.';
 
@@ -36,15 +34,13 @@ export const WIDGET_LOAD_ERROR = 'Plaćanje karticom trenutno nije dostupno. Pok
     IonCardHeader,
     IonCardTitle,
     IonContent,
-    IonHeader,
     IonInput,
-    IonTitle,
-    IonToolbar,
     HeadComponent,
     ProfileMenuComponent,
     FormsModule,
     ReactiveFormsModule,
     FooterComponent,
+    PageTitleBarComponent,
   ],
 })
 export class KarticePage implements OnDestroy {

@@ -8,14 +8,11 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
@@ -27,6 +24,7 @@ import { TicketAreaRecord, TicketAttachment } from '../../models/settings-record
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
 export const MAX_QUESTION_LENGTH = 1200;
 
@@ -48,19 +46,17 @@ export function kiloBytes(size: number): string {
     IonCardTitle,
     IonChip,
     IonContent,
-    IonHeader,
     IonIcon,
     IonLabel,
     IonSelect,
     IonSelectOption,
     IonTextarea,
-    IonTitle,
-    IonToolbar,
     HeadComponent,
     NgTemplateOutlet,
     FormsModule,
     ReactiveFormsModule,
     FooterComponent,
+    PageTitleBarComponent,
   ],
 })
 export class KontaktPage implements OnDestroy {

@@ -7,11 +7,8 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { FiltrirajPretraguComponent } from '../../../catalogue';
@@ -30,6 +27,7 @@ import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { FormsModule } from '@angular/forms';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
 /** The member's notification options, default texts and the way to the account's tools. */
 @Component({
@@ -44,15 +42,13 @@ import { FooterComponent } from '../../../shell/components/footer/footer.compone
     IonCardTitle,
     IonCheckbox,
     IonContent,
-    IonHeader,
     IonItem,
     IonTextarea,
-    IonTitle,
-    IonToolbar,
     HeadComponent,
     ProfileMenuComponent,
     FormsModule,
     FooterComponent,
+    PageTitleBarComponent,
   ],
 })
 export class PodesavanjaPage implements OnInit, OnDestroy {

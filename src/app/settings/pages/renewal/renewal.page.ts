@@ -9,9 +9,7 @@ import { FooterComponent } from '../../../shell/components/footer/footer.compone
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
 /** The renewal package as a page; the state is read again on every entry. */
 @Component({
@@ -22,13 +20,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     IonCard,
     IonCardContent,
     IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
     HeadComponent,
     ProfileMenuComponent,
     RenewalModalComponent_1,
     FooterComponent,
+    PageTitleBarComponent,
+    RenewalModalComponent,
   ],
 })
 export class RenewalPage {

@@ -17,10 +17,8 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
 /** Where the card widget returns: the outcome of the payment as the server reports it. */
 @Component({
@@ -34,14 +32,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     IonCardHeader,
     IonCardTitle,
     IonContent,
-    IonHeader,
     IonIcon,
-    IonTitle,
-    IonToolbar,
     HeadComponent,
     ProfileMenuComponent,
     RouterLink,
     FooterComponent,
+    PageTitleBarComponent,
   ],
 })
 export class RezultatPlacanjaKarticomPage implements OnInit, OnDestroy {

@@ -5,14 +5,11 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, filter } from 'rxjs';
 import { ApiEnvelope, isSuccess } from '../../../core/models/api';
@@ -32,6 +29,7 @@ import { RouterLink } from '@angular/router';
 import { ProfilePaginationComponent } from '../../../my-lists';
 import { ArrowLabelPipe } from '../../../my-lists';
 import { SimpleMarkupPipe } from '../../../core/util/markup.pipes';
+import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
 /** One ledger row as the wallet reads it. */
 export interface WalletTransactionRecord {
@@ -52,20 +50,17 @@ export const WALLET_FILTERS = ['Sve', 'Prilivi', 'Odlivi'] as const;
   templateUrl: './wallet.page.html',
   styleUrls: ['../../settings-pages.scss', './wallet.page.scss'],
   imports: [
-    SimpleMarkupPipe,
     IonButton,
     IonCard,
     IonCardContent,
     IonChip,
     IonContent,
-    IonHeader,
     IonIcon,
     IonLabel,
     IonSegment,
     IonSegmentButton,
     IonSkeletonText,
-    IonTitle,
-    IonToolbar,
+    SimpleMarkupPipe,
     HeadComponent,
     ProfileMenuComponent,
     ListBannerComponent,
@@ -76,6 +71,7 @@ export const WALLET_FILTERS = ['Sve', 'Prilivi', 'Odlivi'] as const;
     ProfilePaginationComponent,
     DecimalPipe,
     ArrowLabelPipe,
+    PageTitleBarComponent,
   ],
 })
 export class WalletPage extends MemberListPage {

@@ -12,7 +12,7 @@ import { IonButton } from '@ionic/angular/ion-button';
   selector: 'app-email-change',
   styleUrls: ['../../../../account-forms.scss', '../change-modal.scss'],
   templateUrl: '../confirmed-change.html',
-  imports: [ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, IonButton],
+  imports: [IonButton, ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent],
 })
 export class EmailChangeComponent extends ConfirmedChangeModal {
   readonly form = inject(FormBuilder).group({

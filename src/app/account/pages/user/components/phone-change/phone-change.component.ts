@@ -19,7 +19,7 @@ import { IonButton } from '@ionic/angular/ion-button';
   selector: 'app-phone-change',
   styleUrls: ['../../../../account-forms.scss', '../change-modal.scss'],
   templateUrl: './phone-change.component.html',
-  imports: [ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, IonButton, TranslatePipe],
+  imports: [IonButton, ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, TranslatePipe],
 })
 export class PhoneChangeComponent extends AccountModal implements OnInit, OnDestroy {
   private readonly apiTarvino = inject(ApiTarvinoService);
