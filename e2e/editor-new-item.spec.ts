@@ -360,7 +360,9 @@ test.describe('listing a new item: other roads', () => {
     await expect(page.locator('[data-testid=promo-total]')).toHaveText('Ukupni troškovi: 250 din.');
     await page.locator('[data-testid=promo-accept]').click();
     await expect(page).toHaveURL(APP + '/MojTarvino/MojRacun');
-    expect(await page.evaluate(() => localStorage.getItem('nemaSredstava'))).toBe('1');
+    // The wallet shows the notice the flag asks for, and the notice takes the flag away.
+    await expect(page.locator('[data-testid=racun-message]')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('nemaSredstava'))).toBeNull();
     expect(bodies.map((b) => [b['JeUPripremi'], b['Prodat']])).toEqual([
       [0, 0],
       [1, 1],
