@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -16,6 +16,7 @@ import { ItemsService, ListRow } from '../../core/services/items.service';
 import { escapeHtml } from '../../core/util/safe-markup';
 import { SelectPopoverComponent } from '../../shell/components/select-popover/select-popover.component';
 import { SelectPopoverItem } from '../../shell/components/select-popover/select-popover-lists';
+import { ListSelection } from './list-selection';
 import { listPreferences } from './list-preferences';
 import { SortWord, parseSort, sortLabel } from './sort-label';
 
@@ -81,8 +82,9 @@ export interface ListLoadPart<T = unknown> {
  */
 @Directive()
 export abstract class MemberListPage implements OnInit, OnDestroy {
-  readonly checkbox = inject(CheckboxService);
   readonly items = inject(ItemsService);
+  /** The selection of this page's rows; every change of it refreshes the views that read it. */
+  readonly checkbox = new ListSelection(inject(CheckboxService));
   readonly display = inject(DisplayService);
   protected readonly popoverController = inject(PopoverController);
   protected readonly alertController = inject(AlertController);
@@ -91,21 +93,107 @@ export abstract class MemberListPage implements OnInit, OnDestroy {
   protected readonly envService = inject(EnvService);
 
   readonly page_name: string;
-  page = 1;
-  per_page = 10;
-  pager: PagedList<ListRow> | null = null;
+
+  // The state lives in signals behind plain accessors, so the pages' templates (and the
+  // shared pieces that get the page as an input) refresh when a reply or an overlay changes it.
+  private readonly state = {
+    page: signal(1),
+    per_page: signal(10),
+    pager: signal<PagedList<ListRow> | null>(null),
+    loading: signal(1),
+    sort_column: signal(''),
+    sort_direction: signal('DESC'),
+    sort_direction_icon: signal(''),
+    filter_name: signal(''),
+    select_icon: signal(''),
+    count_name: signal('Prikaži: 10'),
+    select_count_icon: signal(''),
+    filter: signal(''),
+    randomBanner: signal<BannerRecord | undefined>(undefined),
+  };
+  /** The rows of the last list reply; set with the stored rows. */
+  private readonly rowsNow = signal<ListRow[]>([]);
+
+  get page(): number {
+    return this.state.page();
+  }
+  set page(v: number) {
+    this.state.page.set(v);
+  }
+  get per_page(): number {
+    return this.state.per_page();
+  }
+  set per_page(v: number) {
+    this.state.per_page.set(v);
+  }
+  get pager(): PagedList<ListRow> | null {
+    return this.state.pager();
+  }
+  set pager(v: PagedList<ListRow> | null) {
+    this.state.pager.set(v);
+  }
   /** Requests of the current load still out; skeletons show at every value but 0. */
-  loading = 1;
-  sort_column = '';
-  sort_direction = 'DESC';
-  sort_direction_icon: string;
+  get loading(): number {
+    return this.state.loading();
+  }
+  set loading(v: number) {
+    this.state.loading.set(v);
+  }
+  get sort_column(): string {
+    return this.state.sort_column();
+  }
+  set sort_column(v: string) {
+    this.state.sort_column.set(v);
+  }
+  get sort_direction(): string {
+    return this.state.sort_direction();
+  }
+  set sort_direction(v: string) {
+    this.state.sort_direction.set(v);
+  }
+  get sort_direction_icon(): string {
+    return this.state.sort_direction_icon();
+  }
+  set sort_direction_icon(v: string) {
+    this.state.sort_direction_icon.set(v);
+  }
   /** The sort label, with its arrow as a markup entity. */
-  filter_name = '';
-  select_icon: string;
-  count_name = 'Prikaži: 10';
-  select_count_icon: string;
-  filter = '';
-  randomBanner: BannerRecord | undefined = undefined;
+  get filter_name(): string {
+    return this.state.filter_name();
+  }
+  set filter_name(v: string) {
+    this.state.filter_name.set(v);
+  }
+  get select_icon(): string {
+    return this.state.select_icon();
+  }
+  set select_icon(v: string) {
+    this.state.select_icon.set(v);
+  }
+  get count_name(): string {
+    return this.state.count_name();
+  }
+  set count_name(v: string) {
+    this.state.count_name.set(v);
+  }
+  get select_count_icon(): string {
+    return this.state.select_count_icon();
+  }
+  set select_count_icon(v: string) {
+    this.state.select_count_icon.set(v);
+  }
+  get filter(): string {
+    return this.state.filter();
+  }
+  set filter(v: string) {
+    this.state.filter.set(v);
+  }
+  get randomBanner(): BannerRecord | undefined {
+    return this.state.randomBanner();
+  }
+  set randomBanner(v: BannerRecord | undefined) {
+    this.state.randomBanner.set(v);
+  }
   /** For its price and date texts only. */
   readonly product = new Product();
 
@@ -221,7 +309,7 @@ export abstract class MemberListPage implements OnInit, OnDestroy {
       request: this.listRequest(),
       apply: (reply) => {
         const list = reply?.data;
-        this.items.setItems(this.page_name, Array.isArray(list?.data) ? list!.data : []);
+        this.setRows(Array.isArray(list?.data) ? list!.data : []);
         this.pager = list ?? null;
         if (list) this.onListReply(list);
       },
@@ -242,9 +330,20 @@ export abstract class MemberListPage implements OnInit, OnDestroy {
     return this.loading === 0;
   }
 
-  /** The rows of the last list reply, as stored. */
+  /**
+   * The rows of the last list reply, as stored. Reading it also follows the selection, as the
+   * rows carry their ticks.
+   */
   rows(): ListRow[] {
+    this.rowsNow();
+    this.checkbox.changes();
     return this.items.getItems(this.page_name);
+  }
+
+  /** Stores the rows under the page's name; pages that change the stored rows go through it. */
+  protected setRows(rows: ListRow[]): void {
+    this.items.setItems(this.page_name, rows);
+    this.rowsNow.set(this.items.getItems(this.page_name));
   }
 
   /** Skeleton placeholders while loading: one per row of the page size. */

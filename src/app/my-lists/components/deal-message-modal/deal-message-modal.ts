@@ -1,4 +1,4 @@
-import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -49,7 +49,7 @@ export const DEAL_MESSAGE_IMPORTS = [
 @Directive()
 export abstract class DealMessageModal implements OnInit, OnDestroy {
   @Input() data: { ID: number | string } = { ID: 0 };
-  message: DealMessageRecord | null = null;
+  readonly message = signal<DealMessageRecord | null>(null);
 
   /** Whose data the title names: "kupca" or "prodavca". */
   protected abstract readonly party: string;
@@ -62,7 +62,7 @@ export abstract class DealMessageModal implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.sub = this.request(this.data?.ID).subscribe({
-      next: (reply) => (this.message = Array.isArray(reply?.data) ? (reply.data[0] ?? null) : null),
+      next: (reply) => this.message.set(Array.isArray(reply?.data) ? (reply.data[0] ?? null) : null),
       error: () => undefined,
     });
   }
@@ -72,11 +72,13 @@ export abstract class DealMessageModal implements OnInit, OnDestroy {
   }
 
   text(): string {
-    return this.message ? (this.messageOf(this.message) ?? '') : '';
+    const message = this.message();
+    return message ? (this.messageOf(message) ?? '') : '';
   }
 
   title(): string {
-    return this.message ? 'Podaci ' + this.party + ' za predmet "' + (this.message.predmet?.Naziv ?? '') + '"' : '';
+    const message = this.message();
+    return message ? 'Podaci ' + this.party + ' za predmet "' + (message.predmet?.Naziv ?? '') + '"' : '';
   }
 
   close(): void {

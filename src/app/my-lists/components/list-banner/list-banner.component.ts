@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { BannerRecord } from '../../../core/models/banner-record';
 import { EnvService } from '../../../core/services/env.service';
 import { LinkTarget, classifyLink } from '../../../core/util/links';
@@ -9,6 +9,7 @@ import { RouterLink } from '@angular/router';
  * addresses leave the app, in a new window without access back to it; other links are dropped.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-list-banner',
   template: `
     @if (banner) {

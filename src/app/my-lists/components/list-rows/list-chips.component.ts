@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { MemberListPage } from '../../framework/member-list-page';
 import { ArrowLabelPipe } from '../../pipes/arrow-label.pipe';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -10,6 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
  * and the page-size chip. The page gives it its `.chips` class.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-list-chips',
   template: `
     @if (sortChip) {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** A sortable column of a member list's table head. */
@@ -12,6 +12,7 @@ export interface ListColumn {
  * the page's further head cells (projected) and the empty action and selection columns.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-list-head',
   template: `
     <div class="tr th" role="row" [attr.data-testid]="testid">

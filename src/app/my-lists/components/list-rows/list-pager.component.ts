@@ -1,9 +1,10 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { MemberListPage } from '../../framework/member-list-page';
 import { ProfilePaginationComponent } from '../profile-pagination/profile-pagination.component';
 
 /** The footer of a member list page, shown once the list has rows. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-list-pager',
   template: `
     @if (list.rows().length) {

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { printCena } from '../../../core/models/product-texts';
 import { PricedRow, SaleKind, salePrice } from '../../framework/row-prices';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -14,6 +14,7 @@ const SALE_LOOK: Record<SaleKind, { title: string; icon: string }> = {
  * it has one, or the fixed price. In a table cell one titled line each; on a card, plain lines.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-asking-price',
   template: `
     @if (card) {
@@ -53,6 +54,7 @@ export class AskingPriceComponent {
 
 /** The price an ended sale went at, with its kind's icon (and title, where `titles`). */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-sale-price',
   template: `
     <span

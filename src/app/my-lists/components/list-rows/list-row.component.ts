@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, TemplateRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, Output, TemplateRef } from '@angular/core';
 import { DisplayService } from '../../../core/services/display.service';
 import { ListRow } from '../../../core/services/items.service';
 import { RouterLink } from '@angular/router';
@@ -13,6 +13,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
  * and the selection box.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-list-row',
   template: `
     <div class="tr" role="row" [attr.data-testid]="testid" [attr.data-id]="row['ID']">
@@ -37,7 +38,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
       <div class="td check">
         @if (selectable) {
           <ion-checkbox
-            [checked]="row.checked === true"
+            [checked]="checked"
             (ionChange)="check.emit($event)"
             aria-label="Izaberi"
             data-testid="row-check"
@@ -65,6 +66,8 @@ export class ListRowComponent {
   @Input() linked = true;
   /** Whether the row has a selection box. */
   @Input() selectable = true;
+  /** The row's tick; given apart from the row, which changes in place. */
+  @Input() checked = false;
   /** The row's action chips; the row is its implicit context. */
   @Input() actions: TemplateRef<unknown> | null = null;
   /** The expander was tapped. */

@@ -1,4 +1,4 @@
-import { Component, Input, TemplateRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, TemplateRef } from '@angular/core';
 import { ListRow } from '../../../core/services/items.service';
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
@@ -12,6 +12,7 @@ import { IonCard } from '@ionic/angular/ion-card';
  * ("title", the text block then holds further links), or nothing ("none").
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-member-list-card',
   template: `
     <ion-card class="row-card" [attr.data-testid]="testid" [attr.data-id]="row['ID']">

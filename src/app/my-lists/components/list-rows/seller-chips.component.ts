@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { RoutesService } from '../../../core/services/routes.service';
 import { RouterLink } from '@angular/router';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -6,6 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** The seller's chips on a row: the seller's profile, the messages with them, then the page's own (projected). */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-seller-chips',
   template: `
     <ion-chip [title]="name" [routerLink]="routes.getDetaljiClana(name)" data-testid="seller-chip">{{ name }}</ion-chip>

@@ -1,8 +1,9 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** The mock-up lists' top bar: page size and search, the page's own controls (projected), export. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-mockup-filter-bar',
   template: `
     <div class="filter-bar">
@@ -29,6 +30,7 @@ export class MockupFilterBarComponent {}
 
 /** The mock-up lists' bottom bar: the shown count, a pager and the selection links. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-mockup-bottom-bar',
   template: `
     <div class="bottom-bar">

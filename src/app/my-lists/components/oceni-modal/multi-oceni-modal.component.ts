@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../../../core/models/api';
 import { FinishedRow, finishedBuyer, mozeDaOceni } from '../../framework/finished-rules';
@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** Rates the buyers of the selected sold rows that may still be rated, with one choice and comment. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-multi-oceni-modal',
   template: `
     <ion-header>

@@ -111,7 +111,7 @@ describe('rating modal', () => {
     star(modal, 2).rate(5);
     first.rate(2); // cleared: not sent
     await modal.oceni();
-    expect(modal.sending).toBe(true);
+    expect(modal.sending()).toBe(true);
     await modal.oceni(); // no second request while the first is out
     const req = expectCall('POST', '/users/articles/7/rate/buyer');
     expect(JSON.parse(req.request.body as string)).toEqual({ Ocena: '1', Komentar: 'Sve po dogovoru.' });
@@ -148,7 +148,7 @@ describe('rating modal', () => {
       { status: 422, statusText: 'x' },
     );
     expect(toast.showError).toHaveBeenCalledWith(' Komentar je prekratak.');
-    expect([modal.sending, modal.form.value.Komentar, dismiss.mock.calls.length]).toEqual([false, 'Ok', 0]);
+    expect([modal.sending(), modal.form.value.Komentar, dismiss.mock.calls.length]).toEqual([false, 'Ok', 0]);
     expect(answers(http)).toEqual([]);
     await modal.oceni();
     expectCall('POST', '/users/articles/7/rate/buyer').flush(envelope(true));

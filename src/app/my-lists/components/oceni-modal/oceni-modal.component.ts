@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../../../core/models/api';
 import { FinishedService } from '../../services/finished.service';
@@ -25,6 +25,7 @@ export interface RatedItem {
 
 /** Rates the other party of one finished sale: the buyer (type "buyer") or the seller ("seller"). */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-oceni-modal',
   template: `
     <ion-header>

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { RatingModalBase } from './rating-modal-base';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RatingStarsComponent } from './rating-stars.component';
@@ -14,6 +14,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 /** The questionnaire, comment and choice block of both rating modals. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-rating-form',
   templateUrl: './rating-form.component.html',
   styleUrls: ['./rating-form.component.scss'],

@@ -1,4 +1,4 @@
-import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -34,11 +34,11 @@ export abstract class RatingModalBase implements OnInit, OnDestroy {
   protected readonly toastService = inject(ToastService);
   private readonly fb = inject(FormBuilder);
 
-  questions: RateQuestion[] = [];
+  readonly questions = signal<RateQuestion[]>([]);
   form: FormGroup = this.fb.group({ Ocena: ['', Validators.required], Komentar: ['', Validators.required] });
   /** The rating request is out: " Oceni " stays disabled. */
-  sending = false;
-  tooltip = false;
+  readonly sending = signal(false);
+  readonly tooltip = signal(false);
 
   private questionsSub: Subscription | undefined;
   private sendSub: Subscription | undefined;
@@ -52,7 +52,7 @@ export abstract class RatingModalBase implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.ratingService.reset();
     this.questionsSub = this.articlesService.getRateQuestions(this.type).subscribe({
-      next: (reply) => (this.questions = Array.isArray(reply?.data) ? reply.data : []),
+      next: (reply) => this.questions.set(Array.isArray(reply?.data) ? reply.data : []),
       error: () => undefined,
     });
     this.initForm();
@@ -77,11 +77,11 @@ export abstract class RatingModalBase implements OnInit, OnDestroy {
   }
 
   showTooltip(): void {
-    this.tooltip = true;
+    this.tooltip.set(true);
   }
 
   hideTooltip(): void {
-    this.tooltip = false;
+    this.tooltip.set(false);
   }
 
   closeModal(): void {
@@ -89,7 +89,7 @@ export abstract class RatingModalBase implements OnInit, OnDestroy {
   }
 
   async oceni(): Promise<void> {
-    if (this.form.invalid || this.sending) return;
+    if (this.form.invalid || this.sending()) return;
     if (String(this.form.value.Ocena) !== '-1') {
       this.submit();
       return;
@@ -106,8 +106,8 @@ export abstract class RatingModalBase implements OnInit, OnDestroy {
   }
 
   submit(): void {
-    if (this.sending) return;
-    this.sending = true;
+    if (this.sending()) return;
+    this.sending.set(true);
     this.sendSub = this.ratingRequest().subscribe({
       next: () => {
         this.submitUpitnik();
@@ -115,7 +115,7 @@ export abstract class RatingModalBase implements OnInit, OnDestroy {
         void this.modalController.dismiss();
       },
       error: (err: ApiErrorBody) => {
-        this.sending = false;
+        this.sending.set(false);
         void this.toastService.showError(errorToastText(err));
       },
     });

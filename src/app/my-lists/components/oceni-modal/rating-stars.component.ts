@@ -1,9 +1,10 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { RatingService } from '../../../core/services/rating.service';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** Five stars for one question of the rating questionnaire; a second tap on the same star clears it. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-rating-stars',
   template: `
     <div class="stars" role="radiogroup">

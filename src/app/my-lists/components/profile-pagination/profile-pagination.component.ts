@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { CheckboxService } from '../../../core/services/checkbox.service';
 import { ItemsService } from '../../../core/services/items.service';
 import { mozeDaOceni } from '../../framework/finished-rules';
@@ -10,7 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 /** What the footer calls on the list page that embeds it. */
 export interface ProfilePaginationHost {
   setPage(page: number): void;
-  checkbox: CheckboxService;
+  checkbox: Pick<CheckboxService, 'isCheckedAll' | 'isCheckedCount' | 'checkAll'>;
   items: ItemsService;
   deleteSelected(): void;
   oceniMultiModal?(): void;
@@ -27,6 +27,7 @@ export interface ProfilePager {
 
 /** Footer of the member's lists: shown rows, page numbers and, on wide screens, bulk chips. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // The embedding templates of every member list use this name.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'profile-pagination',

@@ -107,10 +107,10 @@ describe('active page', () => {
       const { page, expectCall, http } = loaded([row(1)]);
       page.checkbox.checkActionTrue('active', page.activeRows()[0]);
       page.deleteMultiSelected();
-      expect(page.cancelling).toBe(true);
+      expect(page.cancelling()).toBe(true);
       page.deleteMultiSelected();
       expectCall('DELETE', '/users/articles/active/multiple&IDPredmet=1').flush(envelope(true));
-      expect(page.cancelling).toBe(false);
+      expect(page.cancelling()).toBe(false);
       expectCall('GET', DEFAULT_QUERY);
       http.verify();
     });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -89,6 +89,7 @@ export function activeMozeDaPonisti(row: ActiveRow): boolean {
 
 /** The member's items on sale: started or waiting, auctions or fixed price; editing and cancelling. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-active',
   templateUrl: './active.page.html',
   styleUrls: ['../member-list-page.scss', './active.page.scss'],
@@ -139,7 +140,7 @@ export class ActivePage extends MemberListPage {
   /** Price type, sent as `FilterType`. */
   filter_type = 'Sve';
   /** True while a cancel request is out; the cancel chips are disabled meanwhile. */
-  cancelling = false;
+  readonly cancelling = signal(false);
 
   constructor() {
     super(ACTIVE_LIST);
@@ -224,23 +225,23 @@ export class ActivePage extends MemberListPage {
 
   /** Cancels the selected rows without bids; rows with bids are left out without a word. */
   override deleteMultiSelected(): void {
-    if (this.cancelling) return;
+    if (this.cancelling()) return;
     const ids = this.activeRows()
       .filter((r) => r.checked === true && activeMozeDaPonisti(r))
       .map((r) => r.ID);
     if (!ids.length) return;
     this.loading = 1;
     this.page = 1;
-    this.cancelling = true;
+    this.cancelling.set(true);
     this.hold(
       this.listsService.cancelActive(ids),
       () => {
-        this.cancelling = false;
+        this.cancelling.set(false);
         void this.toastService.showSuccess(ids.length > 1 ? 'Predmeti su poništeni.' : 'Predmet je poništen.');
         this.getData();
       },
       () => {
-        this.cancelling = false;
+        this.cancelling.set(false);
         this.getData();
       },
     );

@@ -34,19 +34,19 @@ describe('promote modal', () => {
 
   it('keeps "Sačuvaj" off until the item\'s promotions arrive; the catalogue is asked only then', () => {
     const { modal, http, expectCall } = open();
-    expect(modal.itemLoaded).toBe(false);
+    expect(modal.itemLoaded()).toBe(false);
     http.expectNone((r) => r.url.includes('/promotions'));
     modal.submit();
     http.expectNone((r) => r.method === 'PUT');
     expectCall('GET', '/articles/42001/full').flush(envelope({ ID: 42001, promocije: [{ IDPromocija: 3 }] }));
-    expect(modal.itemLoaded).toBe(true);
+    expect(modal.itemLoaded()).toBe(true);
     expectCall('GET', '/promotions');
   });
 
   it('a failed item request leaves it off and asks no catalogue', () => {
     const { modal, http, expectCall } = open();
     expectCall('GET', '/articles/42001/full').flush({ message: 'x' }, { status: 500, statusText: 'Error' });
-    expect([modal.itemLoaded, modal.promotions]).toEqual([false, []]);
+    expect([modal.itemLoaded(), modal.promotions()]).toEqual([false, []]);
     http.expectNone((r) => r.url.includes('/promotions'));
   });
 

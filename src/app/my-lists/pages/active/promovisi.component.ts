@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,6 +20,7 @@ import { ItemPromotion, MemberListsService, PromoSaveRequest } from '../../servi
 
 /** Shows an item's promotions and saves it with further ones chosen from the catalogue. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-promovisi',
   template: `
     <ion-header>
@@ -35,14 +36,14 @@ import { ItemPromotion, MemberListsService, PromoSaveRequest } from '../../servi
     <ion-content class="ion-padding">
       @if (article) {
         <h3 class="ion-text-center">{{ article.Naziv }}</h3>
-        @for (p of promotions; track p.ID) {
+        @for (p of promotions(); track p.ID) {
           @if (isCurrent(p.ID)) {
             <ion-card class="promo" data-testid="promo-current">
               <ion-card-content><b>aktivno</b>{{ ' | ' + p.Naziv }}</ion-card-content>
             </ion-card>
           }
         }
-        @for (p of promotions; track p.ID) {
+        @for (p of promotions(); track p.ID) {
           @if (!isCurrent(p.ID)) {
             <ion-card class="promo" [class.active]="isChosen(p.ID)" data-testid="promo-option" [attr.data-id]="p.ID">
               <ion-card-content>
@@ -54,7 +55,7 @@ import { ItemPromotion, MemberListsService, PromoSaveRequest } from '../../servi
             </ion-card>
           }
         }
-        <ion-button expand="block" [disabled]="!itemLoaded" (click)="submit()" data-testid="promo-save"
+        <ion-button expand="block" [disabled]="!itemLoaded()" (click)="submit()" data-testid="promo-save"
           >Sačuvaj</ion-button
         >
       }
@@ -77,12 +78,12 @@ export class PromovisiComponent implements OnInit, OnDestroy {
   @Input() product_id: number | string = 0;
   @Input() article: { Naziv?: string } | null = null;
 
-  promotions: PromotionRecord[] = [];
+  readonly promotions = signal<PromotionRecord[]>([]);
   selected_promo_options: Array<number | string> = [];
   new_selected_promo_options: Array<number | string> = [];
   promo_opcije: PromoSaveRequest['promo_opcije'] = [];
   /** The item's current promotions have arrived; saving before would drop them. */
-  itemLoaded = false;
+  readonly itemLoaded = signal(false);
   readonly product = new Product();
   form!: FormGroup;
 
@@ -103,7 +104,7 @@ export class PromovisiComponent implements OnInit, OnDestroy {
             this.selected_promo_options.push(p.IDPromocija);
             this.promo_opcije.push({ promocija: { ID: p.IDPromocija } });
           }
-          this.itemLoaded = true;
+          this.itemLoaded.set(true);
           this.updateForm();
           this.loadCatalogue();
         },
@@ -138,7 +139,7 @@ export class PromovisiComponent implements OnInit, OnDestroy {
   }
 
   submit(): void {
-    if (!this.itemLoaded) return;
+    if (!this.itemLoaded()) return;
     const body = this.form.value as PromoSaveRequest;
     void this.modalController.dismiss();
     this.listsService.savePromotions(this.product_id, body).subscribe({
@@ -157,7 +158,7 @@ export class PromovisiComponent implements OnInit, OnDestroy {
   private loadCatalogue(): void {
     this.subs.add(
       this.promotionService.getPromotions().subscribe({
-        next: (reply) => (this.promotions = Array.isArray(reply?.data) ? reply.data : []),
+        next: (reply) => this.promotions.set(Array.isArray(reply?.data) ? reply.data : []),
         error: () => undefined,
       }),
     );

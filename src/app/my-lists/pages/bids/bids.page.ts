@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEnvelope, isSuccess } from '../../../core/models/api';
 import { PagedList } from '../../../core/models/paged-list';
@@ -82,6 +82,7 @@ export function bidOutbid(row: BidRow): boolean {
 
 /** Auctions the member bid on: running, ended or all, with the own bid beside the highest. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-bids',
   templateUrl: './bids.page.html',
   styleUrls: ['../member-list-page.scss', './bids.page.scss'],

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { PagedList } from '../../../core/models/paged-list';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { DisplayService } from '../../../core/services/display.service';
@@ -34,6 +34,7 @@ const PURCHASE = {
 
 /** A sample of the members who bought from the seller; it loads the list but shows a fixed row. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-buyers-list',
   templateUrl: './buyers-list.page.html',
   styleUrls: ['../member-list-page.scss', './buyers-list.page.scss'],

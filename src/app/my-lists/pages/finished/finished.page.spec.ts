@@ -44,7 +44,7 @@ describe('finished page', () => {
     expectCall('GET', '/users/articles/finished/sum&Filter=Prodate&IDUsername=-1&IDStatus=-1').flush(
       envelope({ aukcije_sum: '1500', kupi_odmah_sum: '200', fiksna_sum: 300 }),
     );
-    expect([page.loading, page.suma_aukcija, page.suma_fiksna, page.sort_buyer]).toEqual([0, 1500, 500, true]);
+    expect([page.loading, page.suma_aukcija(), page.suma_fiksna(), page.sort_buyer()]).toEqual([0, 1500, 500, true]);
   });
 
   describe('filter change', () => {
@@ -68,11 +68,13 @@ describe('finished page', () => {
 
     it('"Neprodate" resets the buyer filter and keeps the status filter', () => {
       const { page } = setup();
-      Object.assign(page, { id_username: 4, filter_username: 'laza (3)', id_status: 2, filter_status: 'Uplaćeno' });
+      Object.assign(page, { id_username: 4, id_status: 2 });
+      page.filter_username.set('laza (3)');
+      page.filter_status.set('Uplaćeno');
       page.setSort('Naziv-ASC');
       page.filter = 'Neprodate';
       page.changeFilter();
-      expect([page.id_username, page.filter_username, page.id_status, page.sort_column]).toEqual([
+      expect([page.id_username, page.filter_username(), page.id_status, page.sort_column]).toEqual([
         -1,
         'Svi kupci',
         2,
@@ -152,9 +154,9 @@ describe('finished page', () => {
       await page.mobileStatusModal(row);
       const req = expectCall('POST', '/users/articles/finished/status');
       expect(req.request.body).toBe(JSON.stringify({ IDPredmet: 7, IDPredmetStatus: '3' }));
-      expect(page.statusBusy.has(7)).toBe(true);
+      expect(page.statusBusy().has(7)).toBe(true);
       req.flush(envelope(true));
-      expect(page.statusBusy.has(7)).toBe(false);
+      expect(page.statusBusy().has(7)).toBe(false);
       expect(toast.showSuccess).toHaveBeenCalledWith('Uspešno promenjen status.');
       expect(http.match((r) => r.url.includes('/users/articles/finished?')).length).toBe(1);
     });

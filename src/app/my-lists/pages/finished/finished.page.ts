@@ -1,5 +1,5 @@
 import { Location, NgTemplateOutlet } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -67,6 +67,7 @@ export const STATUS_NA_CEKANJU = 21;
 
 /** The seller's ended items: sold, unsold and cancelled, with sums, filters and actions. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-finished',
   templateUrl: './finished.page.html',
   styleUrls: ['../member-list-page.scss', './finished.page.scss'],
@@ -108,19 +109,19 @@ export class FinishedPage extends MemberListPage implements OnInit {
   private readonly location = inject(Location);
   readonly routes = inject(RoutesService);
 
-  suma_aukcija = 0;
-  suma_fiksna = 0;
-  sort_buyer = false;
+  readonly suma_aukcija = signal(0);
+  readonly suma_fiksna = signal(0);
+  readonly sort_buyer = signal(false);
   id_username = -1;
-  filter_username = 'Svi kupci';
-  select_username_icon = 'chevron-down';
+  readonly filter_username = signal('Svi kupci');
+  readonly select_username_icon = signal('chevron-down');
   id_status = -1;
-  filter_status = 'Svi statusi';
-  select_status_icon = 'chevron-down';
+  readonly filter_status = signal('Svi statusi');
+  readonly select_status_icon = signal('chevron-down');
   /** Whether the status help card shows, and where. */
-  statusHelp: { left: number } | null = null;
+  readonly statusHelp = signal<{ left: number } | null>(null);
   /** Rows whose status request is out; their status chip is disabled meanwhile. */
-  readonly statusBusy = new Set<number | string>();
+  readonly statusBusy = signal<ReadonlySet<number | string>>(new Set());
 
   constructor() {
     super(FINISHED_LIST);
@@ -146,9 +147,9 @@ export class FinishedPage extends MemberListPage implements OnInit {
   }
 
   protected override onLoadStart(): void {
-    this.suma_aukcija = 0;
-    this.suma_fiksna = 0;
-    this.sort_buyer = this.filter === 'Prodate';
+    this.suma_aukcija.set(0);
+    this.suma_fiksna.set(0);
+    this.sort_buyer.set(this.filter === 'Prodate');
   }
 
   protected override extraLoadParts(): ListLoadPart[] {
@@ -156,8 +157,8 @@ export class FinishedPage extends MemberListPage implements OnInit {
       request: this.articlesService.getFinishedSums(this.filter, this.id_username, this.id_status),
       apply: (reply) => {
         const d = reply?.data ?? {};
-        this.suma_aukcija = Number(d.aukcije_sum) || 0;
-        this.suma_fiksna = (Number(d.kupi_odmah_sum) || 0) + (Number(d.fiksna_sum) || 0);
+        this.suma_aukcija.set(Number(d.aukcije_sum) || 0);
+        this.suma_fiksna.set((Number(d.kupi_odmah_sum) || 0) + (Number(d.fiksna_sum) || 0));
       },
     };
     return [sums];
@@ -170,14 +171,14 @@ export class FinishedPage extends MemberListPage implements OnInit {
   // ---- filters and sort ------------------------------------------------------------
 
   override sortPopoverType(): string {
-    return this.sort_buyer ? 'finished' : 'ready';
+    return this.sort_buyer() ? 'finished' : 'ready';
   }
 
   override changeFilter(): void {
     this.setFilter(this.filter);
     if (this.filter === 'Neprodate') {
       this.id_username = -1;
-      this.filter_username = 'Svi kupci';
+      this.filter_username.set('Svi kupci');
     }
     if (this.filter !== 'Prodate' && this.sort_column === 'Korisnik.UserName') {
       this.setSort('DatumIsteka-' + this.sort_direction);
@@ -191,22 +192,22 @@ export class FinishedPage extends MemberListPage implements OnInit {
   }
 
   async presentUserSelectPopover(event: Event): Promise<void> {
-    this.select_username_icon = 'chevron-up';
-    const item = await this.openPopover(event, 'finishedUsers', this.filter_username);
-    this.select_username_icon = 'chevron-down';
+    this.select_username_icon.set('chevron-up');
+    const item = await this.openPopover(event, 'finishedUsers', this.filter_username());
+    this.select_username_icon.set('chevron-down');
     if (!item) return;
-    this.filter_username = item.Naziv;
+    this.filter_username.set(item.Naziv);
     this.id_username = Number(item.ID);
     this.page = 1;
     this.getData();
   }
 
   async presentStatusSelectPopover(event: Event): Promise<void> {
-    this.select_status_icon = 'chevron-up';
-    const item = await this.openPopover(event, 'finishedStatus', this.filter_status);
-    this.select_status_icon = 'chevron-down';
+    this.select_status_icon.set('chevron-up');
+    const item = await this.openPopover(event, 'finishedStatus', this.filter_status());
+    this.select_status_icon.set('chevron-down');
     if (!item) return;
-    this.filter_status = item.Naziv;
+    this.filter_status.set(item.Naziv);
     this.id_status = Number(item.ID);
     this.page = 1;
     this.getData();
@@ -256,11 +257,11 @@ export class FinishedPage extends MemberListPage implements OnInit {
     const icon = event.target as HTMLElement | null;
     const menu = document.querySelector('app-finished aside');
     const left = (icon?.getBoundingClientRect().left ?? 0) - (menu?.getBoundingClientRect().right ?? 0);
-    this.statusHelp = { left: Math.max(0, left) };
+    this.statusHelp.set({ left: Math.max(0, left) });
   }
 
   hideHelp(): void {
-    this.statusHelp = null;
+    this.statusHelp.set(null);
   }
 
   // ---- delete ----------------------------------------------------------------------
@@ -297,9 +298,14 @@ export class FinishedPage extends MemberListPage implements OnInit {
   }
 
   private sendStatus(row: FinishedRow, statusId: number | string): void {
-    if (this.statusBusy.has(row.ID)) return;
-    this.statusBusy.add(row.ID);
-    const done = () => this.statusBusy.delete(row.ID);
+    if (this.statusBusy().has(row.ID)) return;
+    this.statusBusy.update((busy) => new Set(busy).add(row.ID));
+    const done = () =>
+      this.statusBusy.update((busy) => {
+        const next = new Set(busy);
+        next.delete(row.ID);
+        return next;
+      });
     this.hold(
       this.finishedService.changeStatus(row.ID, statusId),
       () => {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -46,6 +46,7 @@ const SAMPLES: ListRow[] = [
 
 /** A sample of what the member bought; it loads the list but shows fixed rows. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-purchased',
   templateUrl: './purchased.page.html',
   styleUrls: ['../member-list-page.scss', './purchased.page.scss'],

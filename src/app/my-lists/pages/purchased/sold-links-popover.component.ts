@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -8,6 +8,7 @@ import { ListRow } from '../../../core/services/items.service';
 
 /** The purchased mock-up's row popover; nothing opens it yet. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // The selector other screens know it by.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'sold-links-popover',

@@ -50,10 +50,10 @@ describe('in-preparation page', () => {
       'Da li ste sigurni da želite da poništite selektovane predmete?',
     ]);
     press('Da');
-    expect(page.deleting).toBe(true);
+    expect(page.deleting()).toBe(true);
     page.deleteMultiSelected();
     expectCall('DELETE', '/users/articles/ready/multiple&IDPredmet=101,103').flush(envelope(true));
-    expect(page.deleting).toBe(false);
+    expect(page.deleting()).toBe(false);
     expectCall('GET', DEFAULT_QUERY);
   });
 
@@ -70,7 +70,7 @@ describe('in-preparation page', () => {
       { message: 'x' },
       { status: 500, statusText: 'E' },
     );
-    expect([page.loading, page.deleting]).toEqual([1, false]);
+    expect([page.loading, page.deleting()]).toEqual([1, false]);
     http.verify();
   });
 

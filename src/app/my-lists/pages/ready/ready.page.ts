@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { ApiEnvelope, isSuccess } from '../../../core/models/api';
@@ -71,6 +71,7 @@ export const READY_LIST: MemberListConfig = {
 
 /** Items saved in preparation: edit in the article editor, delete one or several. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-ready',
   templateUrl: './ready.page.html',
   styleUrls: ['../member-list-page.scss', './ready.page.scss'],
@@ -110,7 +111,7 @@ export class ReadyPage extends MemberListPage {
   ];
   readonly skeletonPicture = READY_SKELETON_PICTURE;
   /** True while a delete request is out; the delete chips are disabled meanwhile. */
-  deleting = false;
+  readonly deleting = signal(false);
 
   constructor() {
     super(READY_LIST);
@@ -142,21 +143,21 @@ export class ReadyPage extends MemberListPage {
   }
 
   override deleteMultiSelected(): void {
-    if (this.deleting) return;
+    if (this.deleting()) return;
     const ids = this.readyRows()
       .filter((r) => r.checked === true)
       .map((r) => r.ID);
     if (!ids.length) return;
     this.loading = 1;
     this.page = 1;
-    this.deleting = true;
+    this.deleting.set(true);
     this.hold(
       this.listsService.deleteReady(ids),
       (reply) => {
-        this.deleting = false;
+        this.deleting.set(false);
         if (isSuccess(reply)) this.getData();
       },
-      () => (this.deleting = false),
+      () => this.deleting.set(false),
     );
   }
 }

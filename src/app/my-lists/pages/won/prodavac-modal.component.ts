@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DealMessageRecord } from '../../../core/models/member-lists';
 import { ArticlesService } from '../../../core/services/articles.service';
 import {
@@ -9,6 +9,7 @@ import {
 
 /** The seller's contact data for the buyer. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-prodavac-modal',
   template: DEAL_MESSAGE_TEMPLATE,
   imports: DEAL_MESSAGE_IMPORTS,

@@ -1,5 +1,5 @@
 import { Location, NgTemplateOutlet } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -93,6 +93,7 @@ export const wonPrice = salePrice;
 
 /** What the member bought: won auctions, buy-now and fixed-price purchases; rating the seller. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-won',
   templateUrl: './won.page.html',
   styleUrls: ['../member-list-page.scss', './won.page.scss'],

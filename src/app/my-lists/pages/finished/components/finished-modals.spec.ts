@@ -90,7 +90,7 @@ describe('status modal', () => {
       { message: 'Ne može.' },
       { status: 422, statusText: 'x' },
     );
-    expect([toast.showError.mock.calls[0][0], modal.saving, modal.form.value.Komentar]).toEqual([
+    expect([toast.showError.mock.calls[0][0], modal.saving(), modal.form.value.Komentar]).toEqual([
       'Ne može.',
       false,
       'Moj komentar',
@@ -169,9 +169,9 @@ describe('courier booking modal', () => {
     const pending = lookups(http);
     expect(pending.map((r) => r.request.url.split('?')[0].split('/').pop())).toEqual(['21000']);
     // The buyer's four-digit code counted at once; the form waits for the seller's lookup.
-    expect(modal.ready).toBe(1);
+    expect(modal.ready()).toBe(1);
     pending[0].flush(envelope([{ Name: 'Novi Sad' }, { Name: 'Petrovaradin' }]));
-    expect(modal.ready).toBe(2);
+    expect(modal.ready()).toBe(2);
     vi.advanceTimersByTime(100);
     expect(modal.form.getRawValue()).toEqual(
       expect.objectContaining({
@@ -223,7 +223,7 @@ describe('courier booking modal', () => {
       lookups(http)[0].flush(envelope([{ Name: 'Novi Beograd' }]));
       vi.advanceTimersByTime(100);
       modal.submit();
-      expect([modal.busy, modal.loadingBar()]).toEqual([true, true]);
+      expect([modal.busy(), modal.loadingBar()]).toEqual([true, true]);
       modal.submit();
       const req = expectCall('POST', '/users/articles/finished/book/cityexpress');
       expect(Object.keys(JSON.parse(req.request.body as string))).toEqual([
@@ -252,7 +252,7 @@ describe('courier booking modal', () => {
   it('a failed lookup shows its error and still counts as finished', () => {
     const { modal, http, toast } = open();
     lookups(http)[0].flush({ message: 'Greška servisa kurira.' }, { status: 500, statusText: 'x' });
-    expect([modal.ready, toast.showError.mock.calls[0][0]]).toEqual([2, 'Greška servisa kurira.']);
+    expect([modal.ready(), toast.showError.mock.calls[0][0]]).toEqual([2, 'Greška servisa kurira.']);
     modal.ngOnDestroy();
   });
 });

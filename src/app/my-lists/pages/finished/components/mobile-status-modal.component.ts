@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormBuilder, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -19,6 +19,7 @@ import { FinishedStatus, sameStatus } from './finished-status';
 
 /** The phone's status picker: closes with the chosen `id_status`; the page sends the change. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-mobile-status-modal',
   template: `
     <ion-header>
@@ -35,7 +36,7 @@ import { FinishedStatus, sameStatus } from './finished-status';
       <form [formGroup]="form">
         <ion-list>
           <ion-radio-group formControlName="id_status" [compareWith]="sameStatus">
-            @for (s of statuses; track s.ID) {
+            @for (s of statuses(); track s.ID) {
               <ion-item>
                 <ion-radio [value]="s.ID" justify="space-between">{{ s.Naziv }}</ion-radio>
               </ion-item>
@@ -77,7 +78,7 @@ export class MobileStatusModalComponent implements OnInit, OnDestroy {
   private readonly articlesService = inject(ArticlesService);
 
   readonly sameStatus = sameStatus;
-  statuses: FinishedStatus[] = [];
+  readonly statuses = signal<FinishedStatus[]>([]);
   form = this.fb.group({ id_status: ['21' as number | string, Validators.required] });
   private sub: Subscription | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -85,7 +86,7 @@ export class MobileStatusModalComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.sub = this.articlesService.getArticleFinishedStates().subscribe({
       next: (reply) => {
-        this.statuses = Array.isArray(reply?.data) ? reply.data : [];
+        this.statuses.set(Array.isArray(reply?.data) ? reply.data : []);
         // Once the entries exist, the row's status becomes the selected one.
         this.timer = setTimeout(() => this.form.setValue({ id_status: String(this.id_status) }), 20);
       },

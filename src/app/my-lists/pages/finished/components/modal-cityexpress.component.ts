@@ -1,4 +1,5 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,7 +15,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subscription } from 'rxjs';
+import { Subscription, map } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../../../core/models/api';
 import { ToastService } from '../../../../core/services/toast.service';
 import { FinishedRow } from '../../../framework/finished-rules';
@@ -25,6 +26,7 @@ type Party = 'Prodavac' | 'Kupac';
 
 /** Books the courier's pickup of a sold item: sender and recipient data and their places. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-modal-cityexpress',
   templateUrl: './modal-cityexpress.component.html',
   styleUrls: ['./modal-cityexpress.component.scss'],
@@ -68,10 +70,14 @@ export class ModalCityexpressComponent implements OnInit, OnDestroy {
     GradZaSlanjeProdavac: ['', Validators.required],
     IDPredmet: [0 as number | string],
   });
-  places: Record<Party, CourierPlace[]> = { Prodavac: [], Kupac: [] };
+  /** The form's validity as a signal: the town is filled in by a timer, not by the member. */
+  readonly invalid = toSignal(this.form.statusChanges.pipe(map(() => this.form.invalid)), {
+    initialValue: this.form.invalid,
+  });
+  readonly places = signal<Record<Party, CourierPlace[]>>({ Prodavac: [], Kupac: [] });
   /** Place lookups finished; the form shows from the second on. */
-  ready = 0;
-  busy = false;
+  readonly ready = signal(0);
+  readonly busy = signal(false);
   response = false;
 
   private readonly lookups: Record<Party, Subscription | undefined> = { Prodavac: undefined, Kupac: undefined };
@@ -136,36 +142,40 @@ export class ModalCityexpressComponent implements OnInit, OnDestroy {
   private lookup(party: Party): void {
     this.lookups[party]?.unsubscribe();
     clearTimeout(this.timers[party]);
-    this.places[party] = [];
+    this.setPlaces(party, []);
     this.town(party).setValue('');
     const code = this.postal(party).value;
     if (!/^\d{5}$/.test(code)) {
-      this.ready++;
+      this.ready.update((n) => n + 1);
       return;
     }
     this.lookups[party] = this.finishedService.courierPlaces(code).subscribe({
       next: (reply) => {
-        this.ready++;
+        this.ready.update((n) => n + 1);
         if (this.postal(party).value !== code) return;
         const list = Array.isArray(reply?.data) ? reply.data : [];
-        this.places[party] = list;
+        this.setPlaces(party, list);
         this.timers[party] = setTimeout(() => {
           if (this.postal(party).value === code && list.length) this.town(party).setValue(String(list[0].Name ?? ''));
         }, 100);
       },
       error: (err: ApiErrorBody) => {
-        this.ready++;
+        this.ready.update((n) => n + 1);
         void this.toastService.showError(errorToastText(err));
       },
     });
   }
 
   placesOf(side: string): CourierPlace[] {
-    return side === 'Kupac' || side === 'Prodavac' ? this.places[side] : [];
+    return side === 'Kupac' || side === 'Prodavac' ? this.places()[side] : [];
+  }
+
+  private setPlaces(party: Party, list: CourierPlace[]): void {
+    this.places.update((places) => ({ ...places, [party]: list }));
   }
 
   loadingBar(): boolean {
-    return this.busy || this.ready < 2;
+    return this.busy() || this.ready() < 2;
   }
 
   showError(field: keyof typeof this.form.controls): boolean {
@@ -178,18 +188,18 @@ export class ModalCityexpressComponent implements OnInit, OnDestroy {
   }
 
   submit(): void {
-    if (this.form.invalid || this.busy) return;
-    this.busy = true;
+    if (this.form.invalid || this.busy()) return;
+    this.busy.set(true);
     this.subs.add(
       this.finishedService.bookCourier(this.form.getRawValue() as CourierBookingRequest).subscribe({
         next: (reply) => {
-          this.busy = false;
+          this.busy.set(false);
           this.response = true;
           void this.toastService.showSuccess(String(reply?.data?.msg ?? ''));
           void this.modalController.dismiss({ response: true });
         },
         error: (err: ApiErrorBody) => {
-          this.busy = false;
+          this.busy.set(false);
           void this.toastService.showError(errorToastText(err));
           void this.modalController.dismiss({ response: false });
         },

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,6 +13,7 @@ import { FinishedRow } from '../../../framework/finished-rules';
 
 /** What the courier will pick up, where, for what fee; and the buyer's tracking link. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-slanje-zakazano-modal',
   template: `
     <ion-header>

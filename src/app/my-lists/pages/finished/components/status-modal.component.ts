@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormBuilder, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,6 +23,7 @@ import { FinishedStatus, sameStatus } from './finished-status';
 
 /** The seller's comment on a sold item, kept with its sold-item status (shown, not changed here). */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-status-modal',
   template: `
     <ion-header>
@@ -50,7 +51,7 @@ import { FinishedStatus, sameStatus } from './finished-status';
             [compareWith]="sameStatus"
             data-testid="status-select"
           >
-            @for (s of statuses; track s.ID) {
+            @for (s of statuses(); track s.ID) {
               <ion-select-option [value]="s.ID">{{ s.Naziv }}</ion-select-option>
             }
           </ion-select>
@@ -69,7 +70,7 @@ import { FinishedStatus, sameStatus } from './finished-status';
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" (click)="save()" [disabled]="form.invalid || saving" data-testid="status-save">
+        <ion-button expand="block" (click)="save()" [disabled]="form.invalid || saving()" data-testid="status-save">
           {{ ' Zapamti ' }}
         </ion-button>
       </ion-toolbar>
@@ -102,8 +103,8 @@ export class StatusModalComponent implements OnInit, OnDestroy {
   private readonly toastService = inject(ToastService);
 
   readonly sameStatus = sameStatus;
-  statuses: FinishedStatus[] = [];
-  saving = false;
+  readonly statuses = signal<FinishedStatus[]>([]);
+  readonly saving = signal(false);
   form = this.fb.group({
     IDPredmetStatus: [null as number | string | null, Validators.required],
     Komentar: [''],
@@ -115,7 +116,7 @@ export class StatusModalComponent implements OnInit, OnDestroy {
     this.subs.add(
       this.articlesService.getArticleFinishedStates().subscribe({
         next: (reply) => {
-          this.statuses = Array.isArray(reply?.data) ? reply.data : [];
+          this.statuses.set(Array.isArray(reply?.data) ? reply.data : []);
           const note = this.data?.predmet_zabeleska;
           this.form.setValue({
             IDPredmetStatus: note ? note.IDPredmetStatus : 21,
@@ -135,8 +136,8 @@ export class StatusModalComponent implements OnInit, OnDestroy {
   /** The select only shows the status; it changes through the page's popover or phone modal. */
   save(): void {
     const value = this.form.getRawValue();
-    if (this.saving || this.form.invalid || value.IDPredmetStatus === null) return;
-    this.saving = true;
+    if (this.saving() || this.form.invalid || value.IDPredmetStatus === null) return;
+    this.saving.set(true);
     this.subs.add(
       this.finishedService
         .saveComment({
@@ -150,7 +151,7 @@ export class StatusModalComponent implements OnInit, OnDestroy {
             void this.modalController.dismiss(1);
           },
           error: (err: ApiErrorBody) => {
-            this.saving = false;
+            this.saving.set(false);
             void this.toastService.showError(errorToastText(err));
           },
         }),
