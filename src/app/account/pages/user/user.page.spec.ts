@@ -51,7 +51,7 @@ describe('profile data page', () => {
       IDMesto: 5,
       PAK: '211011',
     });
-    expect(page.avatar).toBe('http://img/a.jpg');
+    expect(page.avatar()).toBe('http://img/a.jpg');
     page.form.patchValue({ UkratkoOMeni: 'Novo o meni' });
     page.submit();
     const req = expectPath(bed.http, 'PUT', '/users/me');
@@ -71,7 +71,7 @@ describe('profile data page', () => {
       { message: 'Ne.', lang_key: '', errors: {} },
       { status: 500, statusText: 'x' },
     );
-    expect(page.saving).toBe(false);
+    expect(page.saving()).toBe(false);
   });
 
   it.each([
@@ -130,7 +130,7 @@ describe('profile data page', () => {
     expect(late.cancelled).toBe(true);
     current.flush(PLACES(5, 6));
     await vi.advanceTimersByTimeAsync(600);
-    expect(page.mesta.map((m) => m.ID)).toEqual([5, 6]);
+    expect(page.mesta().map((m) => m.ID)).toEqual([5, 6]);
     expect(page.form.value.IDMesto).toBe(5);
   });
 
@@ -160,11 +160,11 @@ describe('profile data page', () => {
     expect(bed.modals[0].options.component).toBe(PhoneChangeComponent);
     bed.modals[0].close('+381659999999');
     await opened;
-    expect(page.profile_user.MobilniTelefon).toBe('+381659999999');
+    expect(page.profile_user().MobilniTelefon).toBe('+381659999999');
     const again = page.openPhoneChange();
     await vi.advanceTimersByTimeAsync(0);
     bed.modals[1].close(undefined);
     await again;
-    expect(page.profile_user.MobilniTelefon).toBe('+381659999999');
+    expect(page.profile_user().MobilniTelefon).toBe('+381659999999');
   });
 });
