@@ -1,5 +1,10 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { accountTestBed, expectPath } from '../../testing/account-test-bed';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { PhoneChangeComponent } from './components/phone-change/phone-change.component';
 import { UserPage } from './user.page';
 
@@ -119,6 +124,36 @@ describe('profile data page', () => {
     page.mestoChange(6);
     await vi.advanceTimersByTimeAsync(500);
     expect(page.form.value.IDMesto).toBe(6);
+  });
+
+  it('the place select shows the place taken by the timer, with no check of its own', async () => {
+    const bed = accountTestBed([], 'razvoj', () =>
+      TestBed.overrideComponent(UserPage, {
+        remove: { imports: [HeadComponent, ProfileMenuComponent, FooterComponent] },
+        add: { schemas: [NO_ERRORS_SCHEMA] },
+      }),
+    );
+    bed.signIn({ ID: 1, UserName: 'pera', Nivo: 3 });
+    const fixture = TestBed.createComponent(UserPage);
+    fixture.detectChanges();
+    expectPath(bed.http, 'GET', '/countries').flush(OK([{ ID: 1, Naziv: 'Srbija' }]));
+    expectPath(bed.http, 'GET', '/municipalities').flush(OK([{ ID: 201, Naziv: 'Novi Sad' }]));
+    expectPath(bed.http, 'GET', '/users/me').flush(OK(PROFILE));
+    expectPath(bed.http, 'GET', '/municipalities/201/places').flush(PLACES(5, 6));
+    fixture.detectChanges();
+    const place = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('[data-testid=profile-mesto]') as
+        (HTMLElement & { value: unknown }) | null;
+    expect(place()?.value).toBe(5);
+
+    fixture.componentInstance.opstinaChange(202);
+    expectPath(bed.http, 'GET', '/municipalities/202/places').flush(PLACES(8, 9));
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(500);
+    fixture.detectChanges();
+    expect(place()?.value).toBe(8);
+    bed.http.match(() => true);
+    fixture.destroy();
   });
 
   it('a places reply for a municipality no longer chosen is dropped', async () => {
