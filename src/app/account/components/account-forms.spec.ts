@@ -226,7 +226,7 @@ describe('account forms as rendered', () => {
     const name = c.form_register.get('Username')!;
     name.setValue('nina.nova');
     name.markAsDirty();
-    c.usernameAvailable = answer;
+    c.usernameAvailable.set(answer);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     expect([...el.querySelectorAll('.field-error')].map((p) => p.textContent!.trim())).toEqual(errors);

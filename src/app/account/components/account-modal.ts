@@ -1,4 +1,4 @@
-import { Directive, ElementRef, inject } from '@angular/core';
+import { Directive, ElementRef, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
@@ -15,7 +15,7 @@ export abstract class AccountModal {
   protected readonly toastService = inject(ToastService);
 
   /** A request of the form is out; a further submission is ignored. */
-  submitted = false;
+  readonly submitted = signal(false);
 
   /**
    * Sends the form's request unless the form is invalid or a request is out; a refusal frees
@@ -27,12 +27,12 @@ export abstract class AccountModal {
     next: (reply: T) => void,
     error: (err: ApiErrorBody) => void,
   ): void {
-    if (form.invalid || this.submitted) return;
-    this.submitted = true;
+    if (form.invalid || this.submitted()) return;
+    this.submitted.set(true);
     request().subscribe({
       next,
       error: (err: ApiErrorBody) => {
-        this.submitted = false;
+        this.submitted.set(false);
         error(err);
       },
     });

@@ -74,7 +74,7 @@ describe('e-mail code step', () => {
     expect(bed.toasts.map((t) => t.text)).toEqual([
       'Kod koji Vam je poslat na e-mail-a se ne poklapa sa unetim kodom.',
     ]);
-    expect(c.submitted).toBe(false);
+    expect(c.submitted()).toBe(false);
     expect(next).not.toHaveBeenCalled();
   });
 
@@ -130,7 +130,7 @@ describe('phone step', () => {
     c.ngOnInit();
     c.form.get('MobilniTelefon')!.setValue('0641234567');
     c.phoneInput();
-    expect(c.specific_start).toBe(true);
+    expect(c.specific_start()).toBe(true);
     c.submit();
     c.submit();
     expect(c.form.disabled).toBe(true);
@@ -156,7 +156,7 @@ describe('phone step', () => {
     c.ngOnInit();
     c.form.get('MobilniTelefon')!.setValue(typed);
     c.phoneInput();
-    expect(c.specific_start).toBe(shown);
+    expect(c.specific_start()).toBe(shown);
   });
 
   it('a refused number enables the form again with the number kept', async () => {
@@ -186,7 +186,7 @@ describe('SMS code step', () => {
     expectPath(bed.http, 'POST', '/users/register/phone/verify').flush(...REFUSED('phone_code_digits', '4'));
     await flush();
     expect(bed.toasts.map((t) => t.text)).toEqual(['SMS kod mora imati tačno 6 cifara.']);
-    expect(c.submitted).toBe(false);
+    expect(c.submitted()).toBe(false);
   });
 
   it('shown to a member whose number is verified, it forwards to the final step', async () => {
@@ -247,7 +247,7 @@ describe('final step', () => {
     const second = expectPath(bed.http, 'GET', '/municipalities/102/places');
     expect(first.cancelled).toBe(true);
     second.flush(OK([{ ID: 2, Naziv: 'Zemun', PostanskiBroj: '11080' }]));
-    expect(c.mesta.map((m) => m.ID)).toEqual([2]);
+    expect(c.mesta().map((m) => m.ID)).toEqual([2]);
     expect(c.form.value.IDMesto).toBeNull();
   });
 
@@ -261,7 +261,7 @@ describe('final step', () => {
     await vi.advanceTimersByTimeAsync(500);
     expectPath(bed.http, 'GET', '/check/username/nina.nova').flush(...REFUSED('username_zauzet'));
     expect(c.completeDisabled).toBe(true);
-    c.usernameAvailable = true;
+    c.usernameAvailable.set(true);
     c.flagSaljiNewsletterChange(true);
     c.submit();
     c.submit();
@@ -289,7 +289,7 @@ describe('final step', () => {
 
   it('a member with a user name sends it as null and keeps it', async () => {
     const { bed, c } = open({ UserName: 'nina' });
-    expect(c.showUsername).toBe(false);
+    expect(c.showUsername()).toBe(false);
     c.form.patchValue({ IDDrzava: 1, IDOpstina: 101, IDMesto: 1 });
     c.submit();
     const req = expectPath(bed.http, 'POST', '/users/register/full');
@@ -309,14 +309,14 @@ describe('address and number corrections during the steps', () => {
     bed.signIn({ je_aktivan: false });
     const c = bed.make(FirstStepFinishedComponent);
     c.ngOnInit();
-    c.param = { value: 'nina@primer.rs' };
+    c.param.set({ value: 'nina@primer.rs' });
     const done = c.change();
     await flush();
     expect(bed.modals[0].options.backdropDismiss).toBe(false);
     bed.modals[0].close(data);
     await done;
     expect(bed.user.getEmail()).toBe(email);
-    expect(c.param.value).toBe(email);
+    expect(c.param().value).toBe(email);
   });
 
   it.each([
@@ -333,6 +333,6 @@ describe('address and number corrections during the steps', () => {
     bed.modals[0].close(data);
     await done;
     expect(bed.user.getMobilniTelefon()).toBe(phone);
-    expect(c.param.value).toBe(phone);
+    expect(c.param().value).toBe(phone);
   });
 });

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 import { ApiErrorBody } from '../../core/models/api';
@@ -16,7 +16,7 @@ export abstract class LinkPage implements OnInit, OnDestroy {
   protected readonly apiTarvino = inject(ApiTarvinoService);
   protected readonly toastService = inject(ToastService);
 
-  received_response = false;
+  readonly received_response = signal(false);
   private subscriptions: Subscription[] = [];
 
   /** The route parameters the link carries, in the order `open` takes them. */
@@ -37,15 +37,15 @@ export abstract class LinkPage implements OnInit, OnDestroy {
 
   /** Sends the link's request; either answer ends the waiting before its handler runs. */
   protected send<T>(request: Observable<T>, next: (reply: T) => void, error: (err: ApiErrorBody) => void): void {
-    this.received_response = false;
+    this.received_response.set(false);
     this.subscriptions.push(
       request.subscribe({
         next: (reply) => {
-          this.received_response = true;
+          this.received_response.set(true);
           next(reply);
         },
         error: (err: ApiErrorBody) => {
-          this.received_response = true;
+          this.received_response.set(true);
           error(err);
         },
       }),

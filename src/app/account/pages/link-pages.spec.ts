@@ -32,7 +32,7 @@ describe('password-reset link page', () => {
     expect(req.request.url.endsWith('&Hash=a%26b%3Dc%20d')).toBe(true);
     req.flush(OK(true));
     await flush();
-    expect(page.received_response).toBe(true);
+    expect(page.received_response()).toBe(true);
     expect(bed.modals[0].options).toEqual(
       expect.objectContaining({
         component: PassResetFinishComponent,
@@ -90,7 +90,7 @@ describe('new-password modal', () => {
     req.flush({ message: 'Ne može.', lang_key: '', errors: {}, data }, { status: 422, statusText: 'x' });
     expect(bed.toasts).toEqual([{ kind: 'error', text: 'Ne može.', duration: 10000 }]);
     expect(bed.closedWith.length).toBe(closes);
-    expect(c.submitted).toBe(false);
+    expect(c.submitted()).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { ElementRef, EnvironmentProviders, Provider, Type } from '@angular/core';
+import { ChangeDetectorRef, ElementRef, EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -108,6 +108,8 @@ export function accountTestBed(providers: Provider[] = [], envName = 'razvoj', p
       { provide: ModalController, useValue: modalController },
       { provide: AnalyticsService, useValue: analyticsService },
       { provide: ElementRef, useValue: new ElementRef(host) },
+      // A component built without a view has no change detector of its own; rendered ones keep theirs.
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       ...TEST_ACCOUNT_MODAL_PROVIDERS,
       ...providers,
     ] as Array<Provider | EnvironmentProviders> as Provider[],

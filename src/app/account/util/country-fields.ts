@@ -1,3 +1,4 @@
+import { Signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { FieldOption, FieldSpec } from '../../shell/components/form-field/field-spec';
 
@@ -9,9 +10,10 @@ export const OSTALE_DRZAVE = 7;
 /** A form that asks for the country, then at home for the municipality and the place. */
 export interface CountryFieldsHost {
   readonly form: FormGroup;
-  readonly drzave: readonly FieldOption[];
-  readonly opstine: readonly FieldOption[];
-  readonly mesta: readonly FieldOption[];
+  /** The lists arrive after their requests. */
+  readonly drzave: Signal<readonly FieldOption[]>;
+  readonly opstine: Signal<readonly FieldOption[]>;
+  readonly mesta: Signal<readonly FieldOption[]>;
   readonly idDrzava: number;
   /** What the country select shows. */
   readonly countryValue: unknown;
@@ -32,7 +34,7 @@ export function countryFields(host: CountryFieldsHost, looks: Looks): FieldSpec[
     {
       name: 'IDDrzava',
       kind: 'select',
-      options: () => host.drzave,
+      options: () => host.drzave(),
       value: () => host.countryValue,
       changed: (id) => host.drzavaChange(id),
       ...looks.country,
@@ -41,7 +43,7 @@ export function countryFields(host: CountryFieldsHost, looks: Looks): FieldSpec[
       name: 'IDOpstina',
       kind: 'select',
       shown: () => host.idDrzava === DOMACA_DRZAVA,
-      options: () => host.opstine,
+      options: () => host.opstine(),
       value: value('IDOpstina'),
       ...looks.municipality,
     },
@@ -49,7 +51,7 @@ export function countryFields(host: CountryFieldsHost, looks: Looks): FieldSpec[
       name: 'IDMesto',
       kind: 'select',
       shown: () => host.placeShown,
-      options: () => host.mesta,
+      options: () => host.mesta(),
       postalCodes: true,
       value: value('IDMesto'),
       ...looks.place,

@@ -47,7 +47,7 @@ describe('captcha', () => {
     c.solveFake();
     c.reset();
     expect(seen).toEqual([FAKE_CAPTCHA_TOKEN, null, FAKE_CAPTCHA_TOKEN, null]);
-    expect(c.solved).toBe(false);
+    expect(c.solved()).toBe(false);
   });
 
   it('the real widget loads the configured script once, renders with the site key, and reports token, expiry and reset', async () => {

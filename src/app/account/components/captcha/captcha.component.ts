@@ -1,14 +1,15 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnDestroy,
   OnInit,
   Output,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import { EnvService } from '../../../core/services/env.service';
 import { CaptchaApi, CaptchaScriptService } from './captcha-script.service';
@@ -23,6 +24,7 @@ export const FAKE_CAPTCHA_TOKEN = 'fake-captcha-token';
  */
 @Component({
   selector: 'app-captcha',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './captcha.component.html',
   styleUrl: './captcha.component.scss',
 })
@@ -33,11 +35,10 @@ export class CaptchaComponent implements OnInit, OnDestroy {
 
   readonly fake = inject(EnvService).env.captcha_fake;
   /** The fake widget's state. */
-  solved = false;
-  loadFailed = false;
+  readonly solved = signal(false);
+  readonly loadFailed = signal(false);
 
   private readonly scripts = inject(CaptchaScriptService);
-  private readonly zone = inject(NgZone);
   private api: CaptchaApi | null = null;
   private widgetId: number | undefined;
   private destroyed = false;
@@ -50,11 +51,11 @@ export class CaptchaComponent implements OnInit, OnDestroy {
         this.api = api;
         this.widgetId = api.render(this.widget.nativeElement, {
           sitekey: this.siteKey,
-          callback: (token) => this.zone.run(() => this.resolved.emit(token)),
-          'expired-callback': () => this.zone.run(() => this.resolved.emit(null)),
+          callback: (token) => this.resolved.emit(token),
+          'expired-callback': () => this.resolved.emit(null),
         });
       },
-      () => this.zone.run(() => (this.loadFailed = true)),
+      () => this.loadFailed.set(true),
     );
   }
 
@@ -65,7 +66,7 @@ export class CaptchaComponent implements OnInit, OnDestroy {
   /** Clears the solution; the owner hears `null`. */
   reset(): void {
     if (this.fake) {
-      this.solved = false;
+      this.solved.set(false);
     } else if (this.api) {
       this.api.reset(this.widgetId);
     }
@@ -74,14 +75,14 @@ export class CaptchaComponent implements OnInit, OnDestroy {
 
   /** Fake widget: a tap solves it. */
   solveFake(): void {
-    if (this.solved) return;
-    this.solved = true;
+    if (this.solved()) return;
+    this.solved.set(true);
     this.resolved.emit(FAKE_CAPTCHA_TOKEN);
   }
 
   /** Fake widget: lets the solution run out, as the real one does after a while. */
   expireFake(): void {
-    this.solved = false;
+    this.solved.set(false);
     this.resolved.emit(null);
   }
 }

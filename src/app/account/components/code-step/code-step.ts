@@ -1,4 +1,4 @@
-import { Directive, Type, inject } from '@angular/core';
+import { Directive, Type, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
@@ -57,8 +57,9 @@ export abstract class CodeStep extends RegistrationStep {
   abstract readonly texts: CodeStepTexts;
   abstract readonly fields: readonly FieldSpec[];
   form!: FormGroup;
-  param = { value: '' };
-  specific_start = false;
+  /** Where the code went, for the line that names it. */
+  readonly param = signal({ value: '' });
+  readonly specific_start = signal(false);
 
   abstract submit(): void;
 
@@ -125,7 +126,7 @@ export abstract class CodeStep extends RegistrationStep {
     const value = data?.[key];
     if (typeof value === 'string') {
       apply(value);
-      this.param = { value };
+      this.param.set({ value });
     }
   }
 }

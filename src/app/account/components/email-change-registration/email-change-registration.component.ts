@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { FieldSpec, afterEdit } from '../../../shell/components/form-field/field-spec';
 import { SingleFieldModal, SingleFieldTexts } from '../single-field-modal/single-field-modal';
@@ -10,6 +10,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 /** Corrects the e-mail address during the first registration step. */
 @Component({
   selector: 'app-email-change-registration',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../../account-forms.scss'],
   templateUrl: '../single-field-modal/single-field-modal.html',
   imports: [IonButton, ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, TranslatePipe],

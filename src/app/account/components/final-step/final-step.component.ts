@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Subscription, debounceTime } from 'rxjs';
@@ -34,6 +34,7 @@ interface PlaceItem extends NamedItem {
 /** Last registration step: the postal address, the newsletter and, when missing, a user name. */
 @Component({
   selector: 'app-final-step',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './final-step.component.html',
   styleUrls: ['../../account-forms.scss'],
   imports: [
@@ -57,18 +58,18 @@ export class FinalStepComponent extends RegistrationStep implements OnInit, OnDe
   private readonly envService = inject(EnvService);
 
   form!: FormGroup;
-  drzave: NamedItem[] = [];
-  opstine: NamedItem[] = [];
-  mesta: PlaceItem[] = [];
-  usernameAvailable: boolean | null = null;
-  showUsername = false;
+  readonly drzave = signal<NamedItem[]>([]);
+  readonly opstine = signal<NamedItem[]>([]);
+  readonly mesta = signal<PlaceItem[]>([]);
+  readonly usernameAvailable = signal<boolean | null>(null);
+  readonly showUsername = signal(false);
   private subscriptions: Subscription[] = [];
   private placesRequest: Subscription | null = null;
 
   readonly addressFields: readonly FieldSpec[] = [
     {
       name: 'Username',
-      shown: () => this.showUsername,
+      shown: () => this.showUsername(),
       placeholderKey: 'registration_last_step.username',
       errors: {
         required: 'Korisničko ime je obavezno polje.',
@@ -77,7 +78,7 @@ export class FinalStepComponent extends RegistrationStep implements OnInit, OnDe
       },
       showErrors: afterEdit,
       lines: () =>
-        availabilityLines(this.form.get('Username')!, this.usernameAvailable, {
+        availabilityLines(this.form.get('Username')!, this.usernameAvailable(), {
           taken: 'Korisničko ime je zauzeto.',
           free: 'Korisničko ime je dostupno.',
         }),
@@ -138,10 +139,10 @@ export class FinalStepComponent extends RegistrationStep implements OnInit, OnDe
     this.subscriptions.push(
       this.countriesService.getCountries().subscribe({
         next: (reply) => {
-          this.drzave = Array.isArray(reply?.data) ? reply.data : [];
+          this.drzave.set(Array.isArray(reply?.data) ? reply.data : []);
           this.subscriptions.push(
             this.opstineService.getMunicipalities().subscribe({
-              next: (r) => (this.opstine = Array.isArray(r?.data) ? r.data : []),
+              next: (r) => this.opstine.set(Array.isArray(r?.data) ? r.data : []),
               error: () => undefined,
             }),
           );
@@ -158,7 +159,7 @@ export class FinalStepComponent extends RegistrationStep implements OnInit, OnDe
       return;
     }
     if (!u.getUsername()) {
-      this.showUsername = true;
+      this.showUsername.set(true);
       const control = this.form.get('Username') as FormControl<string | null>;
       control.setValidators([Validators.required, Validators.minLength(3), Validators.pattern(USERNAME_PATTERN)]);
       control.updateValueAndValidity();
@@ -197,16 +198,16 @@ export class FinalStepComponent extends RegistrationStep implements OnInit, OnDe
     this.pendingCheck?.unsubscribe();
     const value = raw ?? '';
     if (value === '') {
-      this.usernameAvailable = null;
+      this.usernameAvailable.set(null);
       return;
     }
     const control = this.form.get('Username')!;
     this.pendingCheck = this.auth.checkUsername(value).subscribe({
       next: () => {
-        if (control.value === value) this.usernameAvailable = true;
+        if (control.value === value) this.usernameAvailable.set(true);
       },
       error: (err: ApiErrorBody) => {
-        if (control.value === value) this.usernameAvailable = err?.status_code === 0 ? null : false;
+        if (control.value === value) this.usernameAvailable.set(err?.status_code === 0 ? null : false);
       },
     });
   }
@@ -223,7 +224,7 @@ export class FinalStepComponent extends RegistrationStep implements OnInit, OnDe
       next: (reply) => {
         // A late reply for a municipality no longer chosen is dropped.
         if (Number(this.form.get('IDOpstina')!.value) !== municipality) return;
-        this.mesta = Array.isArray(reply?.data) ? reply.data : [];
+        this.mesta.set(Array.isArray(reply?.data) ? reply.data : []);
       },
       error: () => undefined,
     });
@@ -241,7 +242,7 @@ export class FinalStepComponent extends RegistrationStep implements OnInit, OnDe
   customValidate(): boolean {
     const v = this.form.getRawValue();
     const empty = (x: unknown) => x === null || x === undefined || x === '';
-    if (!empty(v.Username) && this.usernameAvailable === false) return true;
+    if (!empty(v.Username) && this.usernameAvailable() === false) return true;
     const drzava = Number(v.IDDrzava);
     if (drzava === DOMACA_DRZAVA) return empty(v.IDOpstina) || empty(v.IDMesto);
     if (empty(v.Grad) || empty(v.PostanskiBroj)) return true;
@@ -249,12 +250,12 @@ export class FinalStepComponent extends RegistrationStep implements OnInit, OnDe
   }
 
   get completeDisabled(): boolean {
-    return this.form.invalid || this.form.disabled || this.customValidate() || this.submitted;
+    return this.form.invalid || this.form.disabled || this.customValidate() || this.submitted();
   }
 
   submit(): void {
     if (this.completeDisabled) return;
-    this.submitted = true;
+    this.submitted.set(true);
     const body = this.form.getRawValue();
     this.auth.fullRegistration(body).subscribe({
       next: (reply) => {
@@ -271,7 +272,7 @@ export class FinalStepComponent extends RegistrationStep implements OnInit, OnDe
         });
       },
       error: (err: ApiErrorBody) => {
-        this.submitted = false;
+        this.submitted.set(false);
         registrationText(this.translate, MESSAGES, err).subscribe((t) => this.toastService.showError(t));
       },
     });

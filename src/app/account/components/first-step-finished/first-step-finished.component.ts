@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit } from '@angular/core';
 import { Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { FieldSpec } from '../../../shell/components/form-field/field-spec';
 import { ChangeModal, CodeStep, sentCodeField, sentCodeTexts } from '../code-step/code-step';
@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 /** First registration step: the code mailed to the new member. */
 @Component({
   selector: 'app-first-step-finished',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../code-step/code-step.html',
   styleUrls: ['../../account-forms.scss'],
   imports: [
@@ -60,7 +61,7 @@ export class FirstStepFinishedComponent extends CodeStep implements OnInit, OnDe
       this.auth.refreshNivo();
       if (this.user.getJeAktivan()) this.showSecondStep();
     }, this.interval_time);
-    this.param = { value: this.user.getEmail() };
+    this.param.set({ value: this.user.getEmail() });
   }
 
   ngOnDestroy(): void {

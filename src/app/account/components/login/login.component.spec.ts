@@ -30,7 +30,7 @@ describe('LoginComponent sign-in', () => {
     expect(bed.toasts).toEqual([
       expect.objectContaining({ kind: 'error', text: 'Pogrešno korisničko ime ili lozinka.' }),
     ]);
-    expect(c.loginAttempts).toBe(1);
+    expect(c.loginAttempts()).toBe(1);
     expect(localStorage.getItem(LOGIN_ATTEMPTS_KEY)).toBe('1');
     expect(c.captchaShown).toBe(true);
     expect(c.loginDisabled).toBe(true);
@@ -50,8 +50,8 @@ describe('LoginComponent sign-in', () => {
     captcha.flush({ data: true, info: { success: true, date: '' } });
     expectPath(bed.http, 'POST', '/login').flush(REFUSED, { status: 422, statusText: 'x' });
     await flush();
-    expect(c.loginAttempts).toBe(2);
-    expect(c.captchaToken).toBeNull();
+    expect(c.loginAttempts()).toBe(2);
+    expect(c.captchaToken()).toBeNull();
   });
 
   it('a refused captcha resets it without counting and sends no sign-in', async () => {
@@ -67,9 +67,9 @@ describe('LoginComponent sign-in', () => {
     );
     bed.http.expectNone(() => true);
     expect(bed.toasts.map((t) => t.text)).toEqual(['Potvrda nije uspela.']);
-    expect(c.loginAttempts).toBe(3);
-    expect(c.captchaToken).toBeNull();
-    expect(c.submitted).toBe(false);
+    expect(c.loginAttempts()).toBe(3);
+    expect(c.captchaToken()).toBeNull();
+    expect(c.submitted()).toBe(false);
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('LoginComponent sign-in', () => {
     else req.flush(body, { status, statusText: 'x' });
     await flush();
     expect(bed.toasts.map((t) => t.text)).toEqual(['Došlo je do greške!']);
-    expect(c.submitted).toBe(false);
+    expect(c.submitted()).toBe(false);
   });
 
   it.each([
@@ -100,7 +100,7 @@ describe('LoginComponent sign-in', () => {
     expectPath(bed.http, 'POST', '/login').flush(body);
     await flush();
     expect(bed.toasts.map((t) => [t.kind, t.text])).toEqual([['error', 'Došlo je do greške!']]);
-    expect(c.submitted).toBe(false);
+    expect(c.submitted()).toBe(false);
     expect(c.loginDisabled).toBe(false);
     expect(bed.user.isLogged()).toBe(false);
     expect(bed.closedWith).toEqual([]);
@@ -153,17 +153,17 @@ describe('LoginComponent registration', () => {
     const first = expectPath(bed.http, 'GET', '/check/email/' + encodeURIComponent('a/b?@primer.rs'));
     email.setValue('nova@primer.rs');
     first.flush({ message: 'zauzeto', lang_key: 'email_zauzet', errors: {} }, { status: 422, statusText: 'x' });
-    expect(c.emailAvailable).toBeNull();
+    expect(c.emailAvailable()).toBeNull();
     vi.advanceTimersByTime(500);
     expectPath(bed.http, 'GET', '/check/email/nova%40primer.rs').flush(
       { message: 'zauzeto', lang_key: 'email_zauzet', errors: {} },
       { status: 422, statusText: 'x' },
     );
-    expect(c.emailAvailable).toBe(false);
+    expect(c.emailAvailable()).toBe(false);
     email.setValue('');
     vi.advanceTimersByTime(500);
     bed.http.expectNone(() => true);
-    expect(c.emailAvailable).toBeNull();
+    expect(c.emailAvailable()).toBeNull();
   });
 
   it.each([
@@ -185,8 +185,8 @@ describe('LoginComponent registration', () => {
         { ...body, errors: {} },
         { status, statusText: 'x' },
       );
-      expect(c.emailAvailable).toBe(false);
-      expect(c.emailProblem).toBe(problem);
+      expect(c.emailAvailable()).toBe(false);
+      expect(c.emailProblem()).toBe(problem);
     },
   );
 
@@ -195,7 +195,7 @@ describe('LoginComponent registration', () => {
     c.form_register.get('Username')!.setValue('nina.n');
     vi.advanceTimersByTime(500);
     expectPath(bed.http, 'GET', '/check/username/nina.n').error(new ProgressEvent('error'), { status: 0 });
-    expect(c.usernameAvailable).toBeNull();
+    expect(c.usernameAvailable()).toBeNull();
   });
 
   it.each([
@@ -281,7 +281,7 @@ describe('LoginComponent registration', () => {
     c.usloviKoriscenjaChange(false);
     c.submit_register();
     c.usloviKoriscenjaChange(true);
-    c.usernameAvailable = false;
+    c.usernameAvailable.set(false);
     c.submit_register();
     bed.http.expectNone(() => true);
   });
@@ -303,7 +303,7 @@ describe('LoginComponent opening', () => {
     localStorage.setItem(LOGIN_ATTEMPTS_KEY, '2');
     const c = bed.make(LoginComponent);
     c.ngOnInit();
-    expect(c.loginAttempts).toBe(2);
+    expect(c.loginAttempts()).toBe(2);
     expect(c.captchaShown).toBe(true);
     expect(bed.closedWith).toEqual([]);
   });

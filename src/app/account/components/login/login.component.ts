@@ -1,4 +1,15 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -40,6 +51,7 @@ type Availability = boolean | null;
 /** Login and registration modal. */
 @Component({
   selector: 'app-login',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login.component.html',
   styleUrls: ['../../account-forms.scss', './login.component.scss'],
   imports: [
@@ -65,6 +77,7 @@ export class LoginComponent implements OnInit, OnDestroy {
 
   private readonly fb = inject(FormBuilder);
   private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly modalController = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly user = inject(User);
@@ -85,13 +98,13 @@ export class LoginComponent implements OnInit, OnDestroy {
   form_register!: FormGroup;
   /** Stay signed in on this device. */
   ostaniPrijavljen = true;
-  usernameAvailable: Availability = null;
-  emailAvailable: Availability = null;
+  readonly usernameAvailable = signal<Availability>(null);
+  readonly emailAvailable = signal<Availability>(null);
   /** The server's text when the address was refused for another reason than being taken. */
-  emailProblem: string | null = null;
-  submitted = false;
-  captchaToken: string | null = null;
-  loginAttempts = 0;
+  readonly emailProblem = signal<string | null>(null);
+  readonly submitted = signal(false);
+  readonly captchaToken = signal<string | null>(null);
+  readonly loginAttempts = signal(0);
   usloviKoriscenja = false;
   readonly loginFields: readonly FieldSpec[] = [
     {
@@ -132,8 +145,8 @@ export class LoginComponent implements OnInit, OnDestroy {
       firstErrorOnly: true,
       errors: { required: 'E-mail adresa je obavezno polje.', email: 'E-mail adresa nije u ispravnom formatu.' },
       lines: () =>
-        availabilityLines(this.form_register.get('email')!, this.emailAvailable, {
-          taken: this.emailProblem ?? 'E-mail adresa je zauzeta.',
+        availabilityLines(this.form_register.get('email')!, this.emailAvailable(), {
+          taken: this.emailProblem() ?? 'E-mail adresa je zauzeta.',
           takenTestId: 'email-taken',
           free: 'E-mail adresa je dostupna.',
           freeTestId: 'email-free',
@@ -149,7 +162,7 @@ export class LoginComponent implements OnInit, OnDestroy {
         minlength: 'Korisničko ime mora imati najmanje 3 karaktera.',
       },
       lines: () =>
-        availabilityLines(this.form_register.get('Username')!, this.usernameAvailable, {
+        availabilityLines(this.form_register.get('Username')!, this.usernameAvailable(), {
           taken: 'Korisničko ime je zauzeto.',
           takenTestId: 'username-taken',
           free: 'Korisničko ime je dostupno.',
@@ -186,16 +199,16 @@ export class LoginComponent implements OnInit, OnDestroy {
       'email',
       (v) => this.auth.checkEmail(v),
       (a, err) => {
-        this.emailAvailable = a;
+        this.emailAvailable.set(a);
         // A refusal for another reason than a taken address shows the server's own text.
         const key = err?.lang_key;
-        this.emailProblem = a === false && key && key !== 'email_zauzet' && err?.message ? err.message : null;
+        this.emailProblem.set(a === false && key && key !== 'email_zauzet' && err?.message ? err.message : null);
       },
     );
     this.watchAvailability(
       'Username',
       (v) => this.auth.checkUsername(v),
-      (a) => (this.usernameAvailable = a),
+      (a) => this.usernameAvailable.set(a),
     );
     this.subscriptions.push(
       this.form_register.get('PasswordMD5')!.valueChanges.subscribe(() => (this.passwordTouched = true)),
@@ -216,19 +229,19 @@ export class LoginComponent implements OnInit, OnDestroy {
   }
 
   get captchaShown(): boolean {
-    return this.loginAttempts > 0;
+    return this.loginAttempts() > 0;
   }
 
   get loginDisabled(): boolean {
-    return this.form.invalid || this.submitted || (this.loginAttempts > 0 && !this.captchaToken);
+    return this.form.invalid || this.submitted() || (this.loginAttempts() > 0 && !this.captchaToken());
   }
 
   get registerDisabled(): boolean {
     return (
       this.form_register.invalid ||
       this.form_register.disabled ||
-      this.usernameAvailable === false ||
-      this.emailAvailable === false ||
+      this.usernameAvailable() === false ||
+      this.emailAvailable() === false ||
       !this.usloviKoriscenja
     );
   }
@@ -245,13 +258,13 @@ export class LoginComponent implements OnInit, OnDestroy {
   submit(): void {
     if (this.loginDisabled) return;
     this.form.get('expires')!.setValue(!this.ostaniPrijavljen);
-    this.submitted = true;
-    if (this.loginAttempts > 0) {
-      this.apiTarvino.post('/recaptcha', { response: this.captchaToken }).subscribe({
+    this.submitted.set(true);
+    if (this.loginAttempts() > 0) {
+      this.apiTarvino.post('/recaptcha', { response: this.captchaToken() }).subscribe({
         next: () => this.login(),
         error: (err: ApiErrorBody) => {
           this.toastService.showError(err?.message || 'Došlo je do greške!');
-          this.submitted = false;
+          this.submitted.set(false);
           this.resetCaptcha();
         },
       });
@@ -267,13 +280,13 @@ export class LoginComponent implements OnInit, OnDestroy {
         if (!isMemberRecord(record)) {
           // A success without a member signs nobody in: the form must stay usable.
           this.toastService.showError(GENERIC_ERROR_MESSAGE);
-          this.submitted = false;
+          this.submitted.set(false);
           return;
         }
         this.clearLoginAttempts();
         this.signedIn(record);
         this.analyticsService.logEvent('login', { method: 'email' });
-        this.submitted = false;
+        this.submitted.set(false);
         this.closeModal().then(() => {
           if (this.suspendovanGuard.canActivate()) this.nivoGuard.canActivate();
         });
@@ -282,9 +295,9 @@ export class LoginComponent implements OnInit, OnDestroy {
         serverText(this.translate, 'login.messages.', err).subscribe((text) => {
           this.toastService.showError(text);
           const wasShowing = this.captchaShown;
-          this.captchaToken = null;
+          this.captchaToken.set(null);
           if (wasShowing) this.captcha?.reset();
-          this.submitted = false;
+          this.submitted.set(false);
           this.incLoginAttempts();
         });
       },
@@ -301,7 +314,7 @@ export class LoginComponent implements OnInit, OnDestroy {
       next: (reply) => {
         if (!isMemberRecord(reply?.data)) {
           this.toastService.showError(GENERIC_ERROR_MESSAGE);
-          this.form_register.enable();
+          this.reenableRegister();
           return;
         }
         this.signedIn(reply.data);
@@ -314,9 +327,15 @@ export class LoginComponent implements OnInit, OnDestroy {
         registrationText(this.translate, 'registration_first_step.messages.', err).subscribe((text) =>
           this.toastService.showError(text),
         );
-        this.form_register.enable();
+        this.reenableRegister();
       },
     });
+  }
+
+  /** The form comes back after a refusal; its state is not a signal, so the view is told. */
+  private reenableRegister(): void {
+    this.form_register.enable();
+    this.cdr.markForCheck();
   }
 
   private signedIn(record: MemberRecord): void {
@@ -324,11 +343,11 @@ export class LoginComponent implements OnInit, OnDestroy {
   }
 
   catchReCaptchaToken(token: string | null): void {
-    this.captchaToken = token || null;
+    this.captchaToken.set(token || null);
   }
 
   private resetCaptcha(): void {
-    this.captchaToken = null;
+    this.captchaToken.set(null);
     this.captcha?.reset();
   }
 
@@ -386,11 +405,11 @@ export class LoginComponent implements OnInit, OnDestroy {
       stored = null;
     }
     const n = stored === null ? NaN : parseInt(stored, 10);
-    this.loginAttempts = Number.isFinite(n) && n > 0 ? n : 0;
+    this.loginAttempts.set(Number.isFinite(n) && n > 0 ? n : 0);
   }
 
   clearLoginAttempts(): void {
-    this.loginAttempts = 0;
+    this.loginAttempts.set(0);
     try {
       localStorage.removeItem(LOGIN_ATTEMPTS_KEY);
     } catch {
@@ -399,9 +418,9 @@ export class LoginComponent implements OnInit, OnDestroy {
   }
 
   incLoginAttempts(): void {
-    this.loginAttempts += 1;
+    this.loginAttempts.update((n) => n + 1);
     try {
-      localStorage.setItem(LOGIN_ATTEMPTS_KEY, String(this.loginAttempts));
+      localStorage.setItem(LOGIN_ATTEMPTS_KEY, String(this.loginAttempts()));
     } catch {
       // Storage unavailable: the counter holds for this modal only.
     }

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
@@ -15,6 +15,7 @@ const NOT_EQUAL: FieldLine[] = [{ kind: 'error', text: 'Lozinke nisu identične'
 /** Sets the new password of a reset link. The page that opened it goes home when it closes. */
 @Component({
   selector: 'app-pass-reset-finish',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../../account-forms.scss'],
   templateUrl: './pass-reset-finish.component.html',
   imports: [IonButton, ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent],

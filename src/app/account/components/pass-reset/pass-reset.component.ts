@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { FieldSpec } from '../../../shell/components/form-field/field-spec';
 import { resetToasts } from '../../util/long-toast';
@@ -11,6 +11,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 /** Asks the server to mail a password-reset link. */
 @Component({
   selector: 'app-pass-reset',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../../account-forms.scss'],
   templateUrl: '../single-field-modal/single-field-modal.html',
   imports: [IonButton, ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, TranslatePipe],

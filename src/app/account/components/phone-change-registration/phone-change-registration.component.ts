@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { FieldSpec } from '../../../shell/components/form-field/field-spec';
 import { startsWith06 } from '../../util/validators';
@@ -11,6 +11,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 /** Corrects the mobile number during the SMS code step. */
 @Component({
   selector: 'app-phone-change-registration',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../../account-forms.scss'],
   templateUrl: '../single-field-modal/single-field-modal.html',
   imports: [IonButton, ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, TranslatePipe],
@@ -29,7 +30,7 @@ export class PhoneChangeRegistrationComponent extends SingleFieldModal {
   protected readonly rules = [Validators.required];
 
   phoneInput(): void {
-    this.specific_start = startsWith06(this.form.get('MobilniTelefon')!.value);
+    this.specific_start.set(startsWith06(this.form.get('MobilniTelefon')!.value));
   }
 
   submit(): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { ApiErrorBody } from '../../../core/models/api';
 import { ChangeModal, CodeStep, sentCodeField, sentCodeTexts } from '../code-step/code-step';
@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 /** Third registration step: the SMS code. */
 @Component({
   selector: 'app-second-step-finished',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../../account-forms.scss'],
   templateUrl: '../code-step/code-step.html',
   imports: [
@@ -46,7 +47,7 @@ export class SecondStepFinishedComponent extends CodeStep implements OnInit {
       this.showFinalStep();
       return;
     }
-    this.param = { value: this.user.getMobilniTelefon() };
+    this.param.set({ value: this.user.getMobilniTelefon() });
   }
 
   submit(): void {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { ApiErrorBody } from '../../../core/models/api';
 import { FieldSpec } from '../../../shell/components/form-field/field-spec';
@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 /** Second registration step: the mobile number, to which the server sends an SMS code. */
 @Component({
   selector: 'app-second-step',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../../account-forms.scss'],
   templateUrl: '../code-step/code-step.html',
   imports: [
@@ -40,6 +41,7 @@ export class SecondStepComponent extends CodeStep implements OnInit, OnDestroy {
       testId: 'phone-number',
     },
   ];
+  private readonly cdr = inject(ChangeDetectorRef);
   private waitTimer: ReturnType<typeof setTimeout> | null = null;
 
   ngOnInit(): void {
@@ -64,7 +66,7 @@ export class SecondStepComponent extends CodeStep implements OnInit, OnDestroy {
   }
 
   phoneInput(): void {
-    this.specific_start = startsWith06(this.form.get('MobilniTelefon')!.value);
+    this.specific_start.set(startsWith06(this.form.get('MobilniTelefon')!.value));
   }
 
   /** The form stays disabled while the number is out; the SMS step opens a toast later. */
@@ -86,6 +88,7 @@ export class SecondStepComponent extends CodeStep implements OnInit, OnDestroy {
       error: (err: ApiErrorBody) => {
         this.toastOutcome('error', this.texts.messages, err, { value: err?.message });
         this.form.enable();
+        this.cdr.markForCheck();
       },
     });
   }

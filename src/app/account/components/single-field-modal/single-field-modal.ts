@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, ValidatorFn } from '@angular/forms';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { FieldSpec } from '../../../shell/components/form-field/field-spec';
@@ -23,7 +23,7 @@ export abstract class SingleFieldModal extends AccountModal implements OnInit {
   protected abstract readonly rules: ValidatorFn[];
   fields: readonly FieldSpec[] = [];
   form!: FormGroup;
-  specific_start = false;
+  readonly specific_start = signal(false);
 
   ngOnInit(): void {
     this.form = this.fb.group({ [this.field.name]: ['', this.rules] });

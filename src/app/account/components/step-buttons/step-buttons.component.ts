@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
@@ -8,6 +8,7 @@ import { IonButton } from '@ionic/angular/ion-button';
  */
 @Component({
   selector: 'app-step-buttons',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './step-buttons.component.html',
   styleUrls: ['../../account-forms.scss'],
   imports: [IonButton, TranslatePipe],

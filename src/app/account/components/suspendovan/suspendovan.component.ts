@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { User } from '../../../core/models/user';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { EnvService } from '../../../core/services/env.service';
@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 /** Tells a suspended or closed member the account's state; offers only to sign out. */
 @Component({
   selector: 'app-suspendovan',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../../account-forms.scss'],
   templateUrl: './suspendovan.component.html',
   imports: [IonButton, IonHeader, IonToolbar, TranslatePipe],

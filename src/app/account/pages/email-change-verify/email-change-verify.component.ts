@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
 import { LinkPage } from '../link-page';
@@ -7,6 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 /** Page of the link that confirms a changed e-mail address. */
 @Component({
   selector: 'app-email-change-verify',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../../account-forms.scss'],
   templateUrl: '../link-page.html',
   imports: [IonContent],

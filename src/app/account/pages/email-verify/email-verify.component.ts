@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiErrorBody } from '../../../core/models/api';
 import { isMemberRecord } from '../../../core/models/member-record';
@@ -17,6 +17,7 @@ const MESSAGES = 'registration_first_step_finished.messages.';
 /** Page of the registration mail's link: verifies the address and signs the member in here. */
 @Component({
   selector: 'app-email-verify',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../../account-forms.scss'],
   templateUrl: '../link-page.html',
   imports: [IonContent],

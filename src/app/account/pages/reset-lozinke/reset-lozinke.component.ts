@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
@@ -9,6 +9,7 @@ import { LinkPage } from '../link-page';
 /** Page of the mailed password-reset link "ResetLozinke/:Hash". */
 @Component({
   selector: 'app-reset-lozinke',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../../account-forms.scss'],
   templateUrl: '../link-page.html',
   imports: [IonContent],

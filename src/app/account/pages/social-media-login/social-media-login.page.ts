@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../../../core/models/api';
@@ -14,6 +14,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 /** Return page of a Facebook or Google sign-in: hands the provider's answer to the API. */
 @Component({
   selector: 'app-social-media-login',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../link-page.html',
   styleUrls: ['../../account-forms.scss'],
   imports: [IonContent],

@@ -1,5 +1,10 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { accountTestBed, expectPath } from '../../testing/account-test-bed';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { PhoneChangeComponent } from './components/phone-change/phone-change.component';
 import { UserPage } from './user.page';
 
@@ -51,7 +56,7 @@ describe('profile data page', () => {
       IDMesto: 5,
       PAK: '211011',
     });
-    expect(page.avatar).toBe('http://img/a.jpg');
+    expect(page.avatar()).toBe('http://img/a.jpg');
     page.form.patchValue({ UkratkoOMeni: 'Novo o meni' });
     page.submit();
     const req = expectPath(bed.http, 'PUT', '/users/me');
@@ -71,7 +76,7 @@ describe('profile data page', () => {
       { message: 'Ne.', lang_key: '', errors: {} },
       { status: 500, statusText: 'x' },
     );
-    expect(page.saving).toBe(false);
+    expect(page.saving()).toBe(false);
   });
 
   it.each([
@@ -121,6 +126,36 @@ describe('profile data page', () => {
     expect(page.form.value.IDMesto).toBe(6);
   });
 
+  it('the place select shows the place taken by the timer, with no check of its own', async () => {
+    const bed = accountTestBed([], 'razvoj', () =>
+      TestBed.overrideComponent(UserPage, {
+        remove: { imports: [HeadComponent, ProfileMenuComponent, FooterComponent] },
+        add: { schemas: [NO_ERRORS_SCHEMA] },
+      }),
+    );
+    bed.signIn({ ID: 1, UserName: 'pera', Nivo: 3 });
+    const fixture = TestBed.createComponent(UserPage);
+    fixture.detectChanges();
+    expectPath(bed.http, 'GET', '/countries').flush(OK([{ ID: 1, Naziv: 'Srbija' }]));
+    expectPath(bed.http, 'GET', '/municipalities').flush(OK([{ ID: 201, Naziv: 'Novi Sad' }]));
+    expectPath(bed.http, 'GET', '/users/me').flush(OK(PROFILE));
+    expectPath(bed.http, 'GET', '/municipalities/201/places').flush(PLACES(5, 6));
+    fixture.detectChanges();
+    const place = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('[data-testid=profile-mesto]') as
+        (HTMLElement & { value: unknown }) | null;
+    expect(place()?.value).toBe(5);
+
+    fixture.componentInstance.opstinaChange(202);
+    expectPath(bed.http, 'GET', '/municipalities/202/places').flush(PLACES(8, 9));
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(500);
+    fixture.detectChanges();
+    expect(place()?.value).toBe(8);
+    bed.http.match(() => true);
+    fixture.destroy();
+  });
+
   it('a places reply for a municipality no longer chosen is dropped', async () => {
     const { bed, page } = open();
     page.opstinaChange(202);
@@ -130,7 +165,7 @@ describe('profile data page', () => {
     expect(late.cancelled).toBe(true);
     current.flush(PLACES(5, 6));
     await vi.advanceTimersByTimeAsync(600);
-    expect(page.mesta.map((m) => m.ID)).toEqual([5, 6]);
+    expect(page.mesta().map((m) => m.ID)).toEqual([5, 6]);
     expect(page.form.value.IDMesto).toBe(5);
   });
 
@@ -160,11 +195,11 @@ describe('profile data page', () => {
     expect(bed.modals[0].options.component).toBe(PhoneChangeComponent);
     bed.modals[0].close('+381659999999');
     await opened;
-    expect(page.profile_user.MobilniTelefon).toBe('+381659999999');
+    expect(page.profile_user().MobilniTelefon).toBe('+381659999999');
     const again = page.openPhoneChange();
     await vi.advanceTimersByTimeAsync(0);
     bed.modals[1].close(undefined);
     await again;
-    expect(page.profile_user.MobilniTelefon).toBe('+381659999999');
+    expect(page.profile_user().MobilniTelefon).toBe('+381659999999');
   });
 });

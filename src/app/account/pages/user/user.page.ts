@@ -1,4 +1,14 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormBuilder, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Title } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -48,6 +58,7 @@ export const PLACE_PICK_DELAY_MS = 500;
 /** The signed-in member's own data: read-only identity, editable address and texts, changes. */
 @Component({
   selector: 'app-user',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './user.page.html',
   styleUrls: ['../../account-forms.scss', './user.page.scss'],
   imports: [
@@ -71,6 +82,7 @@ export class UserPage implements OnInit, OnDestroy {
   @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
 
   private readonly fb = inject(FormBuilder);
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly modalController = inject(ModalController);
   private readonly title = inject(Title);
   private readonly apiTarvino = inject(ApiTarvinoService);
@@ -81,19 +93,19 @@ export class UserPage implements OnInit, OnDestroy {
   readonly user = inject(User);
   readonly env = inject(EnvService).env;
 
-  profile_user: ProfileRecord = {
+  readonly profile_user = signal<ProfileRecord>({
     Ime: '',
     Prezime: '',
     BankaRacun: '',
     MobilniTelefon: '',
     email: '',
-  } as ProfileRecord;
-  avatar = '';
+  } as ProfileRecord);
+  readonly avatar = signal('');
   /** A save is out: a second click or Enter waits for its reply. */
-  saving = false;
-  drzave: NamedItem[] = [];
-  opstine: NamedItem[] = [];
-  mesta: PlaceItem[] = [];
+  readonly saving = signal(false);
+  readonly drzave = signal<NamedItem[]>([]);
+  readonly opstine = signal<NamedItem[]>([]);
+  readonly mesta = signal<PlaceItem[]>([]);
   form: FormGroup = this.fb.group({
     Adresa: [null as string | null, Validators.required],
     OmiljeniCitat: [''],
@@ -109,19 +121,19 @@ export class UserPage implements OnInit, OnDestroy {
     {
       title: 'Osnovni podaci',
       fields: [
-        { name: 'Ime', label: 'Ime', value: () => this.profile_user.Ime },
-        { name: 'Prezime', label: 'Prezime', value: () => this.profile_user.Prezime },
-        { name: 'BankaRacun', label: 'Broj tekućeg računa', value: () => this.profile_user.BankaRacun },
+        { name: 'Ime', label: 'Ime', value: () => this.profile_user().Ime },
+        { name: 'Prezime', label: 'Prezime', value: () => this.profile_user().Prezime },
+        { name: 'BankaRacun', label: 'Broj tekućeg računa', value: () => this.profile_user().BankaRacun },
       ],
     },
     {
       title: 'Kontakt podaci',
       fields: [
-        { name: 'email', label: 'E-mail adresa', value: () => this.profile_user.email },
+        { name: 'email', label: 'E-mail adresa', value: () => this.profile_user().email },
         {
           name: 'MobilniTelefon',
           label: 'Mobilni telefon',
-          value: () => this.profile_user.MobilniTelefon,
+          value: () => this.profile_user().MobilniTelefon,
           testId: 'profile-phone',
         },
       ],
@@ -167,11 +179,11 @@ export class UserPage implements OnInit, OnDestroy {
   constructor() {
     this.subscriptions.push(
       this.countriesService.getCountries().subscribe({
-        next: (r) => (this.drzave = Array.isArray(r?.data) ? r.data : []),
+        next: (r) => this.drzave.set(Array.isArray(r?.data) ? r.data : []),
         error: () => undefined,
       }),
       this.opstineService.getMunicipalities().subscribe({
-        next: (r) => (this.opstine = Array.isArray(r?.data) ? r.data : []),
+        next: (r) => this.opstine.set(Array.isArray(r?.data) ? r.data : []),
         error: () => undefined,
       }),
     );
@@ -197,8 +209,8 @@ export class UserPage implements OnInit, OnDestroy {
   }
 
   populateForm(data: ProfileRecord): void {
-    this.avatar = data.avatar_path ?? '';
-    this.profile_user = data;
+    this.avatar.set(data.avatar_path ?? '');
+    this.profile_user.set(data);
     const ext = data.korisnik_extended ?? ({} as ProfileRecord['korisnik_extended']);
     this.form.patchValue({
       Adresa: data.Adresa ?? null,
@@ -226,7 +238,7 @@ export class UserPage implements OnInit, OnDestroy {
 
   /** The place select waits for a municipality and its places. */
   get placeShown(): boolean {
-    return this.idDrzava === DOMACA_DRZAVA && this.idOpstina > 0 && this.mesta.length > 0;
+    return this.idDrzava === DOMACA_DRZAVA && this.idOpstina > 0 && this.mesta().length > 0;
   }
 
   drzavaChange(id: unknown): void {
@@ -259,13 +271,17 @@ export class UserPage implements OnInit, OnDestroy {
     this.placesRequest = this.placesService.getPlacesForMunicipality(municipality).subscribe({
       next: (reply) => {
         if (this.idOpstina !== municipality) return;
-        this.mesta = Array.isArray(reply?.data) ? reply.data : [];
+        this.mesta.set(Array.isArray(reply?.data) ? reply.data : []);
         if (!pickFirst) return;
         if (this.pickTimer !== null) clearTimeout(this.pickTimer);
         this.pickTimer = setTimeout(() => {
           this.pickTimer = null;
           if (this.idOpstina !== municipality || this.placeChosenByMember) return;
-          if (this.mesta.length) this.form.get('IDMesto')!.setValue(this.mesta[0].ID);
+          const first = this.mesta()[0];
+          if (!first) return;
+          this.form.get('IDMesto')!.setValue(first.ID);
+          // The select shows the form's value, which is no signal.
+          this.cdr.markForCheck();
         }, PLACE_PICK_DELAY_MS);
       },
       error: () => undefined,
@@ -282,17 +298,17 @@ export class UserPage implements OnInit, OnDestroy {
   }
 
   submit(): void {
-    if (this.form.invalid || this.saving) return;
-    this.saving = true;
+    if (this.form.invalid || this.saving()) return;
+    this.saving.set(true);
     this.apiTarvino.put<{ UkratkoOMeni?: string }>('/users/me', this.form.value).subscribe({
       next: (reply) => {
-        this.saving = false;
+        this.saving.set(false);
         if (!isSuccess(reply)) return;
         this.user.setUkratkoOMeni(reply.data?.UkratkoOMeni ?? '');
         this.toastService.showSuccess('Izmene su sačuvane');
       },
       error: (err: ApiErrorBody) => {
-        this.saving = false;
+        this.saving.set(false);
         this.toastService.showError(errorToastText(err));
       },
     });
@@ -308,7 +324,7 @@ export class UserPage implements OnInit, OnDestroy {
 
   async openPhoneChange(): Promise<void> {
     const data = await this.openChange(PhoneChangeComponent);
-    if (typeof data === 'string' && data) this.profile_user = { ...this.profile_user, MobilniTelefon: data };
+    if (typeof data === 'string' && data) this.profile_user.update((p) => ({ ...p, MobilniTelefon: data }));
   }
 
   private async openChange(component: unknown): Promise<unknown> {
@@ -338,7 +354,7 @@ export class UserPage implements OnInit, OnDestroy {
       cssClass: 'image-modal',
     });
     modal.onWillDismiss<{ avatar?: string }>().then(({ data }) => {
-      if (data && typeof data.avatar === 'string' && data.avatar) this.avatar = data.avatar;
+      if (data && typeof data.avatar === 'string' && data.avatar) this.avatar.set(data.avatar);
     });
     await modal.present();
   }

@@ -68,7 +68,7 @@ describe('change modals', () => {
       { status: 422, statusText: 'x' },
     );
     expect(bed.toasts.map((t) => t.text)).toEqual(['Trenutna lozinka nije ispravna.']);
-    expect(c.submitted).toBe(false);
+    expect(c.submitted()).toBe(false);
     expect(bed.closedWith).toEqual([]);
   });
 
@@ -77,7 +77,7 @@ describe('change modals', () => {
     bed.signIn({ ID: 1, MobilniTelefon: '+381641111111' });
     const c = bed.make(PhoneChangeComponent);
     c.ngOnInit();
-    expect(c.requestInProgress).toBeNull();
+    expect(c.requestInProgress()).toBeNull();
     expectPath(bed.http, 'GET', '/users/me/phone').flush(OK({ request_in_progress: inProgress }));
     return { bed, c };
   }
@@ -89,10 +89,10 @@ describe('change modals', () => {
       new_phone: '0651234567',
       new_phone_confirmation: '0651234567',
     });
-    expect(c.specific_start).toBe(true);
+    expect(c.specific_start()).toBe(true);
     c.submit();
     expectPath(bed.http, 'PUT', '/users/me/phone').flush(OK({ je_premium: 0 }, 'Poslali smo kod.'));
-    expect(c.requestInProgress).toBe(true);
+    expect(c.requestInProgress()).toBe(true);
     c.formKod.setValue({ kod: '246810' });
     c.submitKod();
     expectPath(bed.http, 'POST', '/users/me/phone/verify').flush(OK({ phone_number: '+381651234567' }, 'Promenjeno.'));
@@ -128,14 +128,14 @@ describe('change modals', () => {
       { message: 'Pogrešan kod.', lang_key: '', errors },
       { status: 422, statusText: 'x' },
     );
-    expect(c.requestInProgress).toBe(staysOnCode);
-    expect(c.submitted).toBe(false);
+    expect(c.requestInProgress()).toBe(staysOnCode);
+    expect(c.submitted()).toBe(false);
   });
 
   it('phone change: cancelling the earlier request returns to the first stage', () => {
     const { bed, c } = phone(true);
     c.cancelRequest();
     expectPath(bed.http, 'GET', '/users/me/phone/cancel').flush(OK(true));
-    expect(c.requestInProgress).toBe(false);
+    expect(c.requestInProgress()).toBe(false);
   });
 });

@@ -28,7 +28,7 @@ describe('avatar upload', () => {
     c.imageCropped({ base64: JPEG_DATA_URL } as never);
     const done = c.uploadImage();
     c.imageCropped({ base64: 'data:image/jpeg;base64,AAAA' } as never); // a late crop changes nothing sent
-    expect(c.uploading).toBe(true);
+    expect(c.uploading()).toBe(true);
     const { req, file } = sentFile(bed);
     expect(file.name).toBe('newImage.jpeg');
     expect(file.type).toBe('image/jpeg');

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { ImageCroppedEvent, ImageCropperComponent } from 'ngx-image-cropper';
 import { ApiErrorBody, errorToastText } from '../../../../../core/models/api';
 import { User } from '../../../../../core/models/user';
@@ -40,6 +40,7 @@ function readAsDataUrl(file: Blob): Promise<string> {
 /** Crops a square out of the chosen picture, or takes it whole, and uploads it as the avatar. */
 @Component({
   selector: 'app-modal-avatar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './modal-avatar.component.scss',
   templateUrl: './modal-avatar.component.html',
   imports: [
@@ -66,8 +67,8 @@ export class ModalAvatarComponent implements OnInit {
   imageName = '';
   original_image: File | null = null;
   croppedImage = '';
-  loaded = false;
-  uploading = false;
+  readonly loaded = signal(false);
+  readonly uploading = signal(false);
   avatar = '';
 
   ngOnInit(): void {
@@ -81,7 +82,7 @@ export class ModalAvatarComponent implements OnInit {
   }
 
   imageLoaded(): void {
-    this.loaded = true;
+    this.loaded.set(true);
   }
 
   loadImageFailed(): void {
@@ -89,14 +90,14 @@ export class ModalAvatarComponent implements OnInit {
   }
 
   uploadImage(): Promise<void> {
-    if (this.uploading || !this.croppedImage) return Promise.resolve();
-    this.uploading = true;
+    if (this.uploading() || !this.croppedImage) return Promise.resolve();
+    this.uploading.set(true);
     return this.send(new File([dataUrlToBytes(this.croppedImage)], 'newImage.jpeg', { type: 'image/jpeg' }));
   }
 
   async uploadOriginalImage(): Promise<void> {
-    if (this.uploading || !this.original_image) return;
-    this.uploading = true;
+    if (this.uploading() || !this.original_image) return;
+    this.uploading.set(true);
     const original = this.original_image;
     const bytes = dataUrlToBytes(await readAsDataUrl(original));
     return this.send(new File([bytes], original.name, { type: 'image/jpeg' }));

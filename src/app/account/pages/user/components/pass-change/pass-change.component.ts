@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormBuilder, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { FieldSpec } from '../../../../../shell/components/form-field/field-spec';
 import { equalTo } from '../../../../util/validators';
@@ -10,6 +10,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 /** Changes the account password under the current one. */
 @Component({
   selector: 'app-pass-change',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../../../../account-forms.scss', '../change-modal.scss'],
   templateUrl: '../confirmed-change.html',
   imports: [IonButton, ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent],

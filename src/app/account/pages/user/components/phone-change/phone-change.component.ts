@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { GENERIC_ERROR_MESSAGE } from '../../../../../core/models/api';
@@ -17,6 +17,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 /** Changes the mobile number in two stages: the new number, then the code sent to it. */
 @Component({
   selector: 'app-phone-change',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../../../../account-forms.scss', '../change-modal.scss'],
   templateUrl: './phone-change.component.html',
   imports: [IonButton, ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, TranslatePipe],
@@ -48,8 +49,8 @@ export class PhoneChangeComponent extends AccountModal implements OnInit, OnDest
     { name: 'kod', label: 'Unesite kod za potvrdu', errors: { required: 'Morate uneti kod za potvrdu' } },
   ];
   /** null until the server says whether a change awaits its code. */
-  requestInProgress: boolean | null = null;
-  specific_start = false;
+  readonly requestInProgress = signal<boolean | null>(null);
+  readonly specific_start = signal(false);
   private subscriptions: Subscription[] = [];
 
   constructor() {
@@ -64,9 +65,9 @@ export class PhoneChangeComponent extends AccountModal implements OnInit, OnDest
   ngOnInit(): void {
     this.subscriptions.push(
       revalidateOnChange(this.c('new_phone'), this.c('new_phone_confirmation')),
-      this.c('new_phone').valueChanges.subscribe((v) => (this.specific_start = startsWith06(v))),
+      this.c('new_phone').valueChanges.subscribe((v) => this.specific_start.set(startsWith06(v))),
       this.apiTarvino.get<{ request_in_progress?: boolean | number }>('/users/me/phone').subscribe({
-        next: (reply) => (this.requestInProgress = !!reply?.data?.request_in_progress),
+        next: (reply) => this.requestInProgress.set(!!reply?.data?.request_in_progress),
         error: () => undefined,
       }),
     );
@@ -91,8 +92,8 @@ export class PhoneChangeComponent extends AccountModal implements OnInit, OnDest
           return;
         }
         this.toastService.showSuccess(reply?.message || '');
-        this.requestInProgress = true;
-        this.submitted = false;
+        this.requestInProgress.set(true);
+        this.submitted.set(false);
       },
       (err) => this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE),
     );
@@ -110,14 +111,14 @@ export class PhoneChangeComponent extends AccountModal implements OnInit, OnDest
       },
       (err) => {
         this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE);
-        if (err?.errors && typeof err.errors === 'object' && 'reset' in err.errors) this.requestInProgress = false;
+        if (err?.errors && typeof err.errors === 'object' && 'reset' in err.errors) this.requestInProgress.set(false);
       },
     );
   }
 
   cancelRequest(): void {
     this.apiTarvino.get('/users/me/phone/cancel').subscribe({
-      next: () => (this.requestInProgress = false),
+      next: () => this.requestInProgress.set(false),
       error: () => undefined,
     });
   }
