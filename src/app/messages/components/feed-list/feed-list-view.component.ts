@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { Product } from '../../../core/models/product';
 import { WishlistToggleService } from '../../../catalogue';
 import { ListViewComponent } from '../../../catalogue';
@@ -10,6 +10,7 @@ import { ListSkeletonComponent } from '../../../catalogue';
  */
 @Component({
   selector: 'app-feed-list-view',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<app-list-view [data]="data" sisterPriceLabel="Kupi odmah za" [bidCountAlways]="true"></app-list-view>`,
   imports: [ListViewComponent],
 })
@@ -34,6 +35,7 @@ export class FeedListViewComponent {
 /** The feed's loading cards: the catalogue's skeleton. */
 @Component({
   selector: 'app-feed-list-skeleton',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<app-list-skeleton [repeat]="repeat"></app-list-skeleton>`,
   imports: [ListSkeletonComponent],
 })

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +11,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 /** Confirmation to follow a word; its buttons do nothing yet and it sends nothing. */
 @Component({
   selector: 'app-add-feed',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-feed.component.html',
   styleUrls: ['./feed-modals.scss'],
   imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToggle, IonToolbar],

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -18,6 +18,7 @@ import { ToastService } from '../../../core/services/toast.service';
 /** Ticked followed searches, deleted together. */
 @Component({
   selector: 'app-delete-feed',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './delete-feed.component.html',
   styleUrls: ['./feed-modals.scss'],
   imports: [IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar],
@@ -26,7 +27,7 @@ export class DeleteFeedComponent {
   @Input() searchReminderList: FollowedSearchRecord[] | null | undefined = [];
   selectedReminders: string[] = [];
   /** While the deletion is out, the button stays disabled. */
-  deleting = false;
+  readonly deleting = signal(false);
 
   constructor(
     private feedService: FeedService,
@@ -47,22 +48,22 @@ export class DeleteFeedComponent {
   }
 
   delete(): void {
-    if (!this.selectedReminders.length || this.deleting) return;
+    if (!this.selectedReminders.length || this.deleting()) return;
     const ids = [...this.selectedReminders];
-    this.deleting = true;
+    this.deleting.set(true);
     this.feedService.delete(ids.join(',')).subscribe({
       next: async () => {
         const text = await firstValueFrom(this.translate.get('feed.messages.success_deleted'));
         this.getNewReminderList(ids);
         this.feedService.searchListSubject.next(this.searchReminderList ?? []);
         void this.toastService.showSuccess(text);
-        this.deleting = false;
+        this.deleting.set(false);
         this.closeModal(true);
       },
       error: async () => {
         const text = await firstValueFrom(this.translate.get('global_messages.error'));
         void this.toastService.showError(text);
-        this.deleting = false;
+        this.deleting.set(false);
         this.closeModal(false);
       },
     });

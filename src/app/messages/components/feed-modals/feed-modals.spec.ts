@@ -79,7 +79,7 @@ describe('DeleteFeedComponent', () => {
     const { c, feed, modal, toast } = setup(pending);
     c.checkboxChange(2);
     c.delete();
-    expect(c.deleting).toBe(true);
+    expect(c.deleting()).toBe(true);
     c.delete();
     expect(feed.delete).toHaveBeenCalledTimes(1);
     pending.error({ message: 'server text' });

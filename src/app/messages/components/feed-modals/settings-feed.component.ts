@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +14,7 @@ import { FeedService } from '../../../core/services/feed.service';
 /** The e-mail notice of each followed search, switched on or off; saved at once. */
 @Component({
   selector: 'app-settings-feed',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './settings-feed.component.html',
   styleUrls: ['./feed-modals.scss'],
   imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToggle, IonToolbar],

@@ -59,23 +59,23 @@ describe('ModalMessageComponent', () => {
     expect(service.readThread).toHaveBeenCalledWith(10);
     expect(service.calcualteMessages).toHaveBeenCalled();
     reply(0, [1, 2, 3]);
-    expect(c.messages.map((m) => m.ID)).toEqual([1, 2, 3]);
+    expect(c.messages().map((m) => m.ID)).toEqual([1, 2, 3]);
   });
 
   it('reloads 14 s after each reply; redraws when the newest message changes, even at the same count', () => {
     const { c, loads, reply } = setup();
     c.ngOnInit();
     reply(0, [1, 2, 3]);
-    const first = c.messages;
+    const first = c.messages();
     vi.advanceTimersByTime(THREAD_REFRESH_MS - 1);
     expect(loads).toHaveLength(1);
     vi.advanceTimersByTime(1);
     expect(loads).toHaveLength(2);
     reply(1, [1, 2, 3]);
-    expect(c.messages).toBe(first);
+    expect(c.messages()).toBe(first);
     vi.advanceTimersByTime(THREAD_REFRESH_MS);
     reply(2, [2, 3, 4]);
-    expect(c.messages.map((m) => m.ID)).toEqual([2, 3, 4]);
+    expect(c.messages().map((m) => m.ID)).toEqual([2, 3, 4]);
   });
 
   it('a failed load ends the chain; closing ends it too', () => {
@@ -122,7 +122,7 @@ describe('ModalMessageComponent', () => {
     c.sendMessage();
     expect(toast.showError).toHaveBeenCalledWith(' Poruka ne može biti prazna.');
     expect(c.form.controls.response.value).toBe('  ');
-    expect(c.sending).toBe(false);
+    expect(c.sending()).toBe(false);
   });
 
   it.each([

@@ -1,4 +1,14 @@
-import { Component, ElementRef, HostListener, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  HostListener,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  signal,
+} from '@angular/core';
 import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -28,6 +38,7 @@ export const THREAD_REFRESH_MS = 14_000;
 /** One thread as chat bubbles, oldest first, reloaded while open, with the answer box. */
 @Component({
   selector: 'app-modal-message',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modal-message.component.html',
   styleUrls: ['./modal-message.component.scss'],
   imports: [
@@ -50,12 +61,12 @@ export class ModalMessageComponent implements OnInit, OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
 
-  messages: Message[] = [];
+  readonly messages = signal<Message[]>([]);
   readonly per_page = 100;
   readonly page = 1;
   readonly je_sent = 0;
-  sending = false;
-  img_list: TicketFileRecord[] = [];
+  readonly sending = signal(false);
+  readonly img_list = signal<TicketFileRecord[]>([]);
   form = new FormGroup({ response: new FormControl('', { nonNullable: true, validators: Validators.required }) });
 
   private request: Subscription | null = null;
@@ -115,7 +126,7 @@ export class ModalMessageComponent implements OnInit, OnDestroy {
         this.request = null;
         const rows: MessageRecord[] = Array.isArray(reply?.data?.data) ? [...reply.data.data].reverse() : [];
         if (this.differs(rows)) {
-          this.messages = rows.map((r) => new Message().setMessage(r));
+          this.messages.set(rows.map((r) => new Message().setMessage(r)));
           setTimeout(() => this.scrollToBottom(), 10);
         }
         this.scheduleReload();
@@ -125,10 +136,11 @@ export class ModalMessageComponent implements OnInit, OnDestroy {
   }
 
   private differs(rows: MessageRecord[]): boolean {
-    if (rows.length !== this.messages.length) return true;
+    const shown = this.messages();
+    if (rows.length !== shown.length) return true;
     if (!rows.length) return false;
     const a = rows[rows.length - 1];
-    const b = this.messages[this.messages.length - 1];
+    const b = shown[shown.length - 1];
     return Number(a.ID) !== Number(b.ID) || a.Sadrzaj !== b.Sadrzaj;
   }
 
@@ -153,8 +165,8 @@ export class ModalMessageComponent implements OnInit, OnDestroy {
 
   sendMessage(): void {
     const text = this.form.controls.response.value;
-    if (!text || this.sending) return;
-    this.sending = true;
+    if (!text || this.sending()) return;
+    this.sending.set(true);
     const m = this.message;
     const other = this.getIDKorisnik();
     this.messagesService
@@ -175,12 +187,12 @@ export class ModalMessageComponent implements OnInit, OnDestroy {
           this.form.controls.response.setValue('');
           this.analytics.logEvent('poruka', { predmet_id: m.IDPredmet, user_id1: this.user.getId(), user_id2: other });
           this.getMessages();
-          this.sending = false;
+          this.sending.set(false);
         },
         error: (err: ApiErrorBody) => {
           // The typed answer stays in the box.
           void this.toastService.showError(errorToastText(err));
-          this.sending = false;
+          this.sending.set(false);
         },
       });
   }
@@ -211,7 +223,7 @@ export class ModalMessageComponent implements OnInit, OnDestroy {
 
   getTicketFiles(): void {
     this.messagesService.getTicketFiles(this.message.IDTicket).subscribe({
-      next: (reply) => (this.img_list = Array.isArray(reply?.data) ? reply.data : []),
+      next: (reply) => this.img_list.set(Array.isArray(reply?.data) ? reply.data : []),
       error: () => undefined,
     });
   }

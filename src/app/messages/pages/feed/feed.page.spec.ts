@@ -52,7 +52,7 @@ describe('FeedPage', () => {
     const { page, search, flag } = setup([reminder(1)]);
     expect(flag.clearPratimFlag).toHaveBeenCalledTimes(1);
     page.ionViewWillEnter();
-    expect(page.loaded).toBe(true);
+    expect(page.loaded()).toBe(true);
     expect(search.search).not.toHaveBeenCalled();
   });
 
@@ -63,7 +63,7 @@ describe('FeedPage', () => {
     expect(params.setDatumPocetkaOd).toHaveBeenCalledWith('');
     expect(params.processQueryParams).toHaveBeenCalledWith({ txtPretraga: '%', page: '3' }, { storedCriterion: true });
     expect(search.search).toHaveBeenCalledWith('&q', 'feed');
-    expect(page.articlesLoaded).toBe(true);
+    expect(page.articlesLoaded()).toBe(true);
   });
 
   it('a return with a pill chosen reloads the list and runs that pill again at its page', () => {
@@ -74,7 +74,7 @@ describe('FeedPage', () => {
     page.ionViewWillEnter();
     expect(search.search).toHaveBeenCalledTimes(3);
     expect(params.setPage).toHaveBeenLastCalledWith(3);
-    expect(page.current_reminder).toBe(chosen);
+    expect(page.current_reminder()).toBe(chosen);
   });
 
   it('a failed list ends the bar with the error toast and keeps the pills already shown', () => {
@@ -86,8 +86,8 @@ describe('FeedPage', () => {
     page.ionViewWillEnter();
     fail = true;
     page.ionViewWillEnter();
-    expect(page.loaded).toBe(true);
-    expect(page.searchReminderList?.map((r) => r.ID)).toEqual([1]);
+    expect(page.loaded()).toBe(true);
+    expect(page.searchReminderList()?.map((r) => r.ID)).toEqual([1]);
     expect(toast.showError).toHaveBeenCalledExactlyOnceWith('Servis nije dostupan.');
     expect(search.search).not.toHaveBeenCalled();
   });
@@ -97,8 +97,8 @@ describe('FeedPage', () => {
     page.searchByFeed(reminder(1));
     const list = [reminder(5)];
     feed.searchListSubject.next(list);
-    expect(page.searchReminderList).toBe(list);
-    expect(page.current_reminder).toBeUndefined();
+    expect(page.searchReminderList()).toBe(list);
+    expect(page.current_reminder()).toBeUndefined();
   });
 
   it.each([

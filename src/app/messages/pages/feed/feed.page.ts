@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -34,6 +34,7 @@ const FEED_CHANNEL = 'feed';
 /** The member's followed searches as pills, with the hits of the chosen one. */
 @Component({
   selector: 'app-feed',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feed.page.html',
   styleUrls: ['./feed.page.scss'],
   imports: [
@@ -54,10 +55,11 @@ const FEED_CHANNEL = 'feed';
 export class FeedPage implements OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
 
-  searchReminderList: FollowedSearchRecord[] | undefined;
-  current_reminder: FollowedSearchRecord | undefined;
-  loaded = false;
-  articlesLoaded = false;
+  /** The modals change this list in place and announce the same array, so every set counts. */
+  readonly searchReminderList = signal<FollowedSearchRecord[] | undefined>(undefined, { equal: () => false });
+  readonly current_reminder = signal<FollowedSearchRecord | undefined>(undefined);
+  readonly loaded = signal(false);
+  readonly articlesLoaded = signal(false);
   readonly searchParams: SearchParams;
   private readonly searchService: SearchService;
   private readonly listSub: Subscription;
@@ -76,8 +78,8 @@ export class FeedPage implements OnDestroy {
     this.searchParams = searchFactory.createSearchParams();
     this.searchService = searchFactory.createSearchService(this.searchParams);
     this.listSub = this.feedService.searchListSubject.subscribe((list) => {
-      this.searchReminderList = list;
-      this.current_reminder = undefined;
+      this.searchReminderList.set(list);
+      this.current_reminder.set(undefined);
     });
     this.clearPratimFlag();
   }
@@ -97,27 +99,28 @@ export class FeedPage implements OnDestroy {
   }
 
   loadSearchReminderList(): void {
-    this.loaded = false;
+    this.loaded.set(false);
     this.listRequest?.unsubscribe();
     this.listRequest = this.feedService.getSearchReminderList().subscribe({
       next: (reply) => {
         this.listRequest = null;
         const list = Array.isArray(reply?.data) ? reply.data : [];
-        if (this.current_reminder) {
-          this.loaded = true;
-          this.searchReminderList = list;
-          this.searchByFeed(this.current_reminder, true);
+        const current = this.current_reminder();
+        if (current) {
+          this.loaded.set(true);
+          this.searchReminderList.set(list);
+          this.searchByFeed(current, true);
         } else {
-          this.searchReminderList = list;
-          this.loaded = true;
-          this.articlesLoaded = false;
+          this.searchReminderList.set(list);
+          this.loaded.set(true);
+          this.articlesLoaded.set(false);
           this.searchParams.setDefaultValues();
         }
       },
       error: (err: ApiErrorBody) => {
         this.listRequest = null;
         // The bar ends: the pills shown before, if any, stay as they were.
-        this.loaded = true;
+        this.loaded.set(true);
         void this.toastService.showError(errorToastText(err));
       },
     });
@@ -125,8 +128,8 @@ export class FeedPage implements OnDestroy {
 
   searchByFeed(reminder: FollowedSearchRecord, keepPage = false): void {
     const page = keepPage ? Number(this.searchParams.getPage()) || 1 : 1;
-    this.articlesLoaded = false;
-    this.current_reminder = reminder;
+    this.articlesLoaded.set(false);
+    this.current_reminder.set(reminder);
     this.searchParams.setDefaultValues();
     this.searchParams.setPage(page);
     this.searchParams.setDatumPocetkaOd('');
@@ -139,7 +142,8 @@ export class FeedPage implements OnDestroy {
     this.searchService.search(this.searchParams.generateParamsForAPI(), FEED_CHANNEL).subscribe({
       next: (reply) => {
         this.searchParams.processResponse(reply);
-        this.articlesLoaded = true;
+        // Always after a false: the view then redraws with the hits the parameters took in.
+        this.articlesLoaded.set(true);
       },
       error: () => undefined,
     });
@@ -147,7 +151,7 @@ export class FeedPage implements OnDestroy {
 
   setPage(page: number): void {
     void this.content?.scrollToTop();
-    this.articlesLoaded = false;
+    this.articlesLoaded.set(false);
     this.searchParams.setPage(page);
     this.runSearch();
   }
@@ -165,11 +169,12 @@ export class FeedPage implements OnDestroy {
   }
 
   hasList(): boolean {
-    return (this.searchReminderList?.length ?? 0) > 0;
+    return (this.searchReminderList()?.length ?? 0) > 0;
   }
 
   isCurrent(reminder: FollowedSearchRecord): boolean {
-    return !!this.current_reminder && Number(this.current_reminder.ID) === Number(reminder.ID);
+    const current = this.current_reminder();
+    return !!current && Number(current.ID) === Number(reminder.ID);
   }
 
   showInSearch(): void {
@@ -180,7 +185,7 @@ export class FeedPage implements OnDestroy {
   async showSettingsFeed(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: SettingsFeedComponent,
-      componentProps: { searchReminderList: this.searchReminderList },
+      componentProps: { searchReminderList: this.searchReminderList() },
     });
     await modal.present();
   }
@@ -188,7 +193,7 @@ export class FeedPage implements OnDestroy {
   async showDeleteFeed(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: DeleteFeedComponent,
-      componentProps: { searchReminderList: this.searchReminderList },
+      componentProps: { searchReminderList: this.searchReminderList() },
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<{ should_reload?: boolean }>();
@@ -204,7 +209,7 @@ export class FeedPage implements OnDestroy {
   }
 
   reloadExisting(): void {
-    const list = this.searchReminderList ?? [];
+    const list = this.searchReminderList() ?? [];
     if (!list.length) {
       this.searchParams.setDefaultValues();
       return;

@@ -59,11 +59,11 @@ describe('MessagesPage', () => {
     const { page, sent, answer } = setup('mika');
     page.ionViewWillEnter();
     expect(sent[0].q).toEqual({ pretraga: 'mika', je_procitana: -1, per_page: 10, page: 1, je_sent: -1 });
-    expect(page.loading).toBe(1);
+    expect(page.loading()).toBe(1);
     answer(0, 14, 2, 10);
-    expect(page.loading).toBe(0);
-    expect(page.skeletonCount).toBe(10);
-    expect(page.messages).toHaveLength(10);
+    expect(page.loading()).toBe(0);
+    expect(page.skeletonCount()).toBe(10);
+    expect(page.messages()).toHaveLength(10);
   });
 
   it('a failed "Učitaj još" puts the page back, so the next tap asks for the same page', () => {
@@ -73,8 +73,8 @@ describe('MessagesPage', () => {
     page.loadMore();
     expect(sent[1].q.page).toBe(2);
     fail(1);
-    expect(page.page).toBe(1);
-    expect(page.messages).toHaveLength(10);
+    expect(page.page()).toBe(1);
+    expect(page.messages()).toHaveLength(10);
     page.loadMore();
     expect(sent[2].q.page).toBe(2);
   });
@@ -85,19 +85,19 @@ describe('MessagesPage', () => {
     answer(0, 14, 2, 10);
     page.loadMore();
     answer(1, 14, 2, 4, 11);
-    expect(page.messages).toHaveLength(14);
+    expect(page.messages()).toHaveLength(14);
     vi.advanceTimersByTime(MESSAGES_REFRESH_MS - 1);
     expect(sent).toHaveLength(2);
     vi.advanceTimersByTime(1);
     expect(sent.slice(2).map((s) => s.q.page)).toEqual([1, 2]);
     // Rows stay until both pages are back.
     answer(2, 15, 2, 10, 100);
-    expect(page.messages).toHaveLength(14);
+    expect(page.messages()).toHaveLength(14);
     answer(3, 15, 2, 5, 110);
-    expect(page.messages.map((m) => m.IDPorukaRoot)).toEqual(
+    expect(page.messages().map((m) => m.IDPorukaRoot)).toEqual(
       [...Array(10).keys()].map((i) => 100 + i).concat([110, 111, 112, 113, 114]),
     );
-    expect(page.loading).toBe(0);
+    expect(page.loading()).toBe(0);
   });
 
   it('leaving stops the reload chain and a waiting search; entering again starts afresh', () => {
@@ -119,7 +119,7 @@ describe('MessagesPage', () => {
     fail(0);
     vi.advanceTimersByTime(5 * MESSAGES_REFRESH_MS);
     expect(sent).toHaveLength(1);
-    expect(page.loading).toBe(1);
+    expect(page.loading()).toBe(1);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, signal } from '@angular/core';
 import { Location } from '@angular/common';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
@@ -49,6 +49,7 @@ const FILTERS: Record<number, [string, number, number]> = {
 /** The member's inbox: one row per thread, more on demand, refreshed every minute while shown. */
 @Component({
   selector: 'app-messages',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './messages.page.html',
   styleUrls: ['./messages.page.scss'],
   imports: [
@@ -70,20 +71,20 @@ const FILTERS: Record<number, [string, number, number]> = {
   ],
 })
 export class MessagesPage implements OnDestroy {
-  pretraga = '';
+  readonly pretraga = signal('');
   je_procitana = -1;
   je_sent = -1;
   readonly per_page = MESSAGES_PER_PAGE;
-  page = 1;
+  readonly page = signal(1);
   readonly group_by_root = 1;
-  last_page = 99;
-  total: number | undefined;
-  messages: Message[] = [];
-  loading = 0;
-  skeletonCount = MESSAGES_PER_PAGE;
-  filter = 'Sve poruke';
-  select_icon = 'chevron-down';
-  randomBanner: BannerRecord | undefined;
+  readonly last_page = signal(99);
+  readonly total = signal<number | undefined>(undefined);
+  readonly messages = signal<Message[]>([]);
+  readonly loading = signal(0);
+  readonly skeletonCount = signal(MESSAGES_PER_PAGE);
+  readonly filter = signal('Sve poruke');
+  readonly select_icon = signal('chevron-down');
+  readonly randomBanner = signal<BannerRecord | undefined>(undefined);
 
   private request: Subscription | null = null;
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
@@ -109,7 +110,7 @@ export class MessagesPage implements OnDestroy {
     this.routeSubs.push(
       this.route.queryParamMap.subscribe((params) => {
         const text = params.get('pretraga');
-        if (text) this.pretraga = text;
+        if (text) this.pretraga.set(text);
       }),
       this.route.paramMap.subscribe((params) => this.openFromRoute(params.get('id'))),
     );
@@ -142,9 +143,9 @@ export class MessagesPage implements OnDestroy {
     this.searchTimer = null;
   }
 
-  private query(page = this.page): MessageListQuery {
+  private query(page = this.page()): MessageListQuery {
     return {
-      pretraga: this.pretraga,
+      pretraga: this.pretraga(),
       je_procitana: this.je_procitana,
       per_page: this.per_page,
       page,
@@ -160,8 +161,8 @@ export class MessagesPage implements OnDestroy {
     this.abandonRequest();
     this.cancelRefresh();
     if (!append) {
-      this.loading = 1;
-      this.messages = [];
+      this.loading.set(1);
+      this.messages.set([]);
     }
     this.request = this.messagesService.getThreads(this.query()).subscribe({
       next: (reply) => {
@@ -169,14 +170,14 @@ export class MessagesPage implements OnDestroy {
         const data = reply?.data;
         this.takePager(data?.total, data?.last_page);
         const rows = Array.isArray(data?.data) ? data.data : [];
-        this.messages = [...this.messages, ...rows.map((r) => new Message().setMessage(r))];
-        this.loading = 0;
+        this.messages.update((shown) => [...shown, ...rows.map((r) => new Message().setMessage(r))]);
+        this.loading.set(0);
         this.scheduleRefresh();
       },
       error: () => {
         this.request = null;
         // A failed "Učitaj još" leaves the page number where the rows shown end.
-        if (append && this.page > 1) this.page--;
+        if (append && this.page() > 1) this.page.update((p) => p - 1);
       },
     });
   }
@@ -188,16 +189,20 @@ export class MessagesPage implements OnDestroy {
   private refresh(): void {
     this.refreshTimer = null;
     this.abandonRequest();
-    const pages = Array.from({ length: Math.max(1, this.page) }, (_, i) => i + 1);
+    const pages = Array.from({ length: Math.max(1, this.page()) }, (_, i) => i + 1);
     this.request = forkJoin(pages.map((p) => this.messagesService.getThreads(this.query(p)))).subscribe({
       next: (replies) => {
         this.request = null;
         const last = replies[replies.length - 1]?.data;
         this.takePager(last?.total, last?.last_page);
-        this.messages = replies.flatMap((r) =>
-          (Array.isArray(r?.data?.data) ? r.data.data : []).map((row: MessageRecord) => new Message().setMessage(row)),
+        this.messages.set(
+          replies.flatMap((r) =>
+            (Array.isArray(r?.data?.data) ? r.data.data : []).map((row: MessageRecord) =>
+              new Message().setMessage(row),
+            ),
+          ),
         );
-        this.loading = 0;
+        this.loading.set(0);
         this.scheduleRefresh();
       },
       error: () => (this.request = null),
@@ -205,10 +210,11 @@ export class MessagesPage implements OnDestroy {
   }
 
   private takePager(total: unknown, lastPage: unknown): void {
-    this.total = Number(total) || 0;
-    this.last_page = Number(lastPage) || 1;
+    const count = Number(total) || 0;
+    this.total.set(count);
+    this.last_page.set(Number(lastPage) || 1);
     // Never more skeleton rows than one page holds.
-    this.skeletonCount = Math.min(this.total, this.per_page);
+    this.skeletonCount.set(Math.min(count, this.per_page));
   }
 
   private scheduleRefresh(): void {
@@ -227,11 +233,11 @@ export class MessagesPage implements OnDestroy {
   }
 
   skeletonRows(): number[] {
-    return Array.from({ length: this.skeletonCount }, (_, i) => i);
+    return Array.from({ length: this.skeletonCount() }, (_, i) => i);
   }
 
   loadMore(): void {
-    this.page++;
+    this.page.update((p) => p + 1);
     this.getMessages(true);
   }
 
@@ -240,31 +246,31 @@ export class MessagesPage implements OnDestroy {
     if (this.searchTimer !== null) clearTimeout(this.searchTimer);
     this.searchTimer = null;
     const long = text.length >= MESSAGES_SEARCH_MIN_LENGTH || text.length === 0;
-    if (!long || text === this.pretraga) return;
-    this.pretraga = text;
+    if (!long || text === this.pretraga()) return;
+    this.pretraga.set(text);
     this.searchTimer = setTimeout(() => {
       this.searchTimer = null;
-      this.messages = [];
-      this.page = 1;
+      this.messages.set([]);
+      this.page.set(1);
       this.getMessages();
     }, MESSAGES_SEARCH_DEBOUNCE_MS);
   }
 
   async presentSelectPopover(event: Event): Promise<void> {
-    this.select_icon = 'chevron-up';
+    this.select_icon.set('chevron-up');
     const popover = await this.popoverCtrl.create({
       component: SelectPopoverComponent,
-      componentProps: { type: 'messages', filter: this.filter },
+      componentProps: { type: 'messages', filter: this.filter() },
       event,
       translucent: true,
       showBackdrop: false,
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<{ ID: number; Naziv: string }>();
-    this.select_icon = 'chevron-down';
+    this.select_icon.set('chevron-down');
     const choice = data ? FILTERS[Number(data.ID)] : undefined;
     if (!choice) return;
-    this.filter = data!.Naziv;
+    this.filter.set(data!.Naziv);
     this.claerFilters();
     this.je_procitana = choice[1];
     this.je_sent = choice[2];
@@ -273,10 +279,10 @@ export class MessagesPage implements OnDestroy {
 
   /** Back to every thread from page 1, the address without its query. */
   claerFilters(): void {
-    this.pretraga = '';
-    this.messages = [];
-    this.page = 1;
-    this.loading = 1;
+    this.pretraga.set('');
+    this.messages.set([]);
+    this.page.set(1);
+    this.loading.set(1);
     this.je_procitana = -1;
     this.je_sent = -1;
     if (this.router.url.includes('?')) this.location.replaceState(this.router.url.split('?')[0]);
@@ -329,7 +335,7 @@ export class MessagesPage implements OnDestroy {
         if (!isSuccess(reply)) return;
         void this.toastService.showSuccess('Grupa poruka obrisana');
         this.claerFilters();
-        this.filter = 'Sve poruke';
+        this.filter.set('Sve poruke');
         this.getMessages();
         this.calcualteMessages();
       },
@@ -364,13 +370,13 @@ export class MessagesPage implements OnDestroy {
 
   private takeBanner(): void {
     if (this.bannerService.getProfileBannersLoaded()) {
-      this.randomBanner = this.bannerService.getRandomBanner();
+      this.randomBanner.set(this.bannerService.getRandomBanner());
       return;
     }
     this.bannerService.loadProfileBanners().subscribe({
       next: (reply) => {
         this.bannerService.setProfileBanners(reply?.data);
-        this.randomBanner = this.bannerService.getRandomBanner();
+        this.randomBanner.set(this.bannerService.getRandomBanner());
       },
       error: () => undefined,
     });
@@ -378,6 +384,6 @@ export class MessagesPage implements OnDestroy {
 
   openBanner(event: Event): void {
     event.preventDefault();
-    this.bannerService.openBanner(this.randomBanner);
+    this.bannerService.openBanner(this.randomBanner());
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEnvelope, isSuccess } from '../../../core/models/api';
 import { PagedList } from '../../../core/models/paged-list';
@@ -59,6 +59,7 @@ export interface WishlistRow extends ListRow {
 /** The items the member keeps an eye on: running, expired or all, with single and bulk removal. */
 @Component({
   selector: 'app-wishlist',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './wishlist.page.html',
   styleUrls: ['./wishlist.page.scss'],
   imports: [

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { PagedList } from '../../../core/models/paged-list';
@@ -30,8 +30,8 @@ export abstract class BlackListBase extends MemberListPage {
   private readonly dates = inject(DatesHelper);
   readonly skeletonAvatar = inject(EnvService).env.skeleton_avatar_url;
 
-  clan = '';
-  adding = false;
+  readonly clan = signal('');
+  readonly adding = signal(false);
 
   protected constructor(loadOn: 'enter' | 'create') {
     super({
@@ -65,19 +65,19 @@ export abstract class BlackListBase extends MemberListPage {
   }
 
   add2BlackList(): void {
-    if (!this.clan || this.adding) return;
-    this.adding = true;
+    if (!this.clan() || this.adding()) return;
+    this.adding.set(true);
     this.hold(
-      this.lists.addToBlackList(this.clan),
+      this.lists.addToBlackList(this.clan()),
       () => {
-        this.adding = false;
-        this.clan = '';
+        this.adding.set(false);
+        this.clan.set('');
         this.page = 1;
         this.getData();
         void this.toastService.showSuccess('Uspešno ste blokirali člana.');
       },
       (err: ApiErrorBody) => {
-        this.adding = false;
+        this.adding.set(false);
         void this.toastService.showError(errorToastText(err));
       },
     );

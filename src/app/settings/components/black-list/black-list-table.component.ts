@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { BlackListBase } from './black-list-base';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
@@ -14,6 +14,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 /** The black list's table layout, used by the wide page and by the modal at every width. */
 @Component({
   selector: 'app-black-list-table',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './black-list-table.component.html',
   styleUrls: ['./black-list.scss'],
   imports: [

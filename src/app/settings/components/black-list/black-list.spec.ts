@@ -36,18 +36,18 @@ describe('black list', () => {
   it('"Dodaj" is off while its request is out; a refusal keeps the name and does not reload', () => {
     const { make, expectCall, http, toast } = settingsTestBed();
     const page = make(BlackListPage);
-    page.clan = '  ';
+    page.clan.set('  ');
     page.add2BlackList();
     page.add2BlackList();
     const req = expectCall('POST', '/users/me/black-list');
     expect(JSON.parse(req.request.body)).toEqual({ Username: '  ' });
-    expect(page.adding).toBe(true);
+    expect(page.adding()).toBe(true);
     req.flush(
       { message: 'Neispravno.', errors: { Username: ['Unesite korisničko ime člana.'] } },
       { status: 422, statusText: 'x' },
     );
-    expect(page.adding).toBe(false);
-    expect(page.clan).toBe('  ');
+    expect(page.adding()).toBe(false);
+    expect(page.clan()).toBe('  ');
     expect(toast.showError).toHaveBeenCalledWith(' Unesite korisničko ime člana.');
     http.expectNone((r) => r.method === 'GET');
   });
@@ -56,10 +56,10 @@ describe('black list', () => {
     const { make, expectCall, toast } = settingsTestBed();
     const page = make(BlackListPage);
     page.page = 2;
-    page.clan = 'mika';
+    page.clan.set('mika');
     page.add2BlackList();
     expectCall('POST', '/users/me/black-list').flush(envelope(true));
-    expect(page.clan).toBe('');
+    expect(page.clan()).toBe('');
     expectCall('GET', QUERY).flush(envelope(rows(1)));
     expect(toast.showSuccess).toHaveBeenCalledWith('Uspešno ste blokirali člana.');
   });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TopUpInstructions } from './top-up-member';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 /** Topping up at a post office counter, with the member's user number. */
 @Component({
   selector: 'app-posta',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -23,7 +24,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      @if (user) {
+      @if (user(); as user) {
         <div data-testid="posta-steps">
           <p><b>1.</b> Na šalteru bilo koje pošte kažete da želite da izvršite dopunu Tarvino računa.</p>
           <p><b>2.</b> Službenik će vam tražiti vaš korisnički broj sa Tarvina i iznos uplate.</p>

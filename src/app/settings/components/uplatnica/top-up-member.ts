@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
@@ -11,7 +11,7 @@ export abstract class TopUpInstructions implements OnInit, OnDestroy {
   private readonly apiTarvino = inject(ApiTarvinoService);
   private readonly modalController = inject(ModalController);
   readonly env = inject(EnvService).env;
-  user: TopUpMember | null = null;
+  readonly user = signal<TopUpMember | null>(null);
   private request: Subscription | null = null;
 
   ngOnInit(): void {
@@ -26,7 +26,7 @@ export abstract class TopUpInstructions implements OnInit, OnDestroy {
   }
 
   setUser(user: TopUpMember | null): void {
-    this.user = user;
+    this.user.set(user);
   }
 
   closeModal(): void {

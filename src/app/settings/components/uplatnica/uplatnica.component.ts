@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TopUpInstructions } from './top-up-member';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 /** What to write on a bank payment slip: the member pays, the member's ID is the reference. */
 @Component({
   selector: 'app-uplatnica',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -23,7 +24,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      @if (user) {
+      @if (user(); as user) {
         <div class="slip" data-testid="uplatnica">
           <div>
             <div class="slip-label">Uplatilac</div>

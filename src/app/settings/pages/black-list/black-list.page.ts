@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BlackListBase } from '../../components/black-list/black-list-base';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
@@ -21,6 +21,7 @@ import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/
 /** The black list as a page: the table above 767 px, cards below; it reloads on every entry. */
 @Component({
   selector: 'app-black-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './black-list.page.html',
   styleUrls: ['../../settings-pages.scss', '../../components/black-list/black-list.scss'],
   imports: [

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -14,6 +14,7 @@ import { FooterComponent } from '../../../shell/components/footer/footer.compone
 /** The account has to be topped up: the balance and the two ways without a card. */
 @Component({
   selector: 'app-dopuna',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './dopuna.page.html',
   styleUrls: ['../../settings-pages.scss'],
   imports: [IonButton, IonCard, IonCardContent, IonContent, HeadComponent, FooterComponent],

@@ -22,14 +22,16 @@ describe('card top-up page', () => {
     const { page, expectCall, widget } = open(async () => undefined);
     page.form.setValue({ amount: '500' });
     page.submit();
-    expect(page.submitted).toBe(true);
+    expect(page.submitted()).toBe(true);
     const req = expectCall('POST', '/users/cards/transactions');
     expect(JSON.parse(req.request.body)).toEqual({ amount: '500' });
     req.flush(envelope({ amount, fee, checkout_id: 'abcdef123456', transaction_id: '880101' }));
     await flushAll();
     expect(widget.load).toHaveBeenCalledWith('abcdef123456', expect.objectContaining({ locale: 'rs' }));
-    expect(page.scriptLoaded).toBe(true);
-    expect([page.originalAmount, page.fee, page.getTotalToPay(), page.transactionId]).toEqual([500, 15, 515, 880101]);
+    expect(page.scriptLoaded()).toBe(true);
+    expect([page.originalAmount(), page.fee(), page.getTotalToPay(), page.transactionId()]).toEqual([
+      500, 15, 515, 880101,
+    ]);
   });
 
   it('a refused amount shows only the message and lets the amount go again', () => {
@@ -40,7 +42,7 @@ describe('card top-up page', () => {
       { message: 'Iznos je premali.', errors: { amount: ['Najmanje 100.'] } },
       { status: 422, statusText: 'x' },
     );
-    expect(page.submitted).toBe(false);
+    expect(page.submitted()).toBe(false);
     expect(toast.showError).toHaveBeenCalledWith('Iznos je premali.');
   });
 
@@ -52,8 +54,8 @@ describe('card top-up page', () => {
       envelope({ amount: 500, fee: 15, checkout_id: 'abcdef123456', transaction_id: 1 }),
     );
     await flushAll();
-    expect(page.scriptLoaded).toBe(false);
-    expect(page.submitted).toBe(false);
+    expect(page.scriptLoaded()).toBe(false);
+    expect(page.submitted()).toBe(false);
     expect(toast.showError).toHaveBeenCalledWith(WIDGET_LOAD_ERROR);
   });
 
@@ -69,8 +71,8 @@ describe('card top-up page', () => {
     expect(widget.unload).toHaveBeenCalled();
     finish();
     await flushAll();
-    expect(page.scriptLoaded).toBe(false);
-    expect(page.submitted).toBe(false);
+    expect(page.scriptLoaded()).toBe(false);
+    expect(page.submitted()).toBe(false);
     TestBed.resetTestingModule();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Title } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
@@ -25,6 +25,7 @@ export const WIDGET_LOAD_ERROR = 'Plaćanje karticom trenutno nije dostupno. Pok
 /** Top-up by card: an amount, then the gateway's card form with the order summary. */
 @Component({
   selector: 'app-kartice',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './kartice.page.html',
   styleUrls: ['../../settings-pages.scss', './kartice.page.scss'],
   imports: [
@@ -54,12 +55,12 @@ export class KarticePage implements OnDestroy {
   /** The widget form posts here; the address is relative to the app's base. */
   readonly redirectUrl = './MojTarvino/RezultatPlacanjaKarticom';
   form!: FormGroup;
-  submitted = false;
-  scriptLoaded = false;
-  originalAmount = 0;
-  fee = 0;
-  checkoutId = '';
-  transactionId = 0;
+  readonly submitted = signal(false);
+  readonly scriptLoaded = signal(false);
+  readonly originalAmount = signal(0);
+  readonly fee = signal(0);
+  readonly checkoutId = signal('');
+  readonly transactionId = signal(0);
 
   private request: Subscription | null = null;
   /** Bumped when the page is left, so a late script load does not show a stale form. */
@@ -91,29 +92,29 @@ export class KarticePage implements OnDestroy {
     this.request?.unsubscribe();
     this.request = null;
     this.widget.unload();
-    this.scriptLoaded = false;
-    this.submitted = false;
-    this.checkoutId = '';
+    this.scriptLoaded.set(false);
+    this.submitted.set(false);
+    this.checkoutId.set('');
   }
 
   getTotalToPay(): number {
-    return this.fee + this.originalAmount;
+    return this.fee() + this.originalAmount();
   }
 
   submit(): void {
-    if (this.form.invalid || this.submitted) return;
-    this.submitted = true;
+    if (this.form.invalid || this.submitted()) return;
+    this.submitted.set(true);
     this.request = this.cardPayment.createCheckout(this.form.value.amount).subscribe({
       next: (reply) => {
         const data = reply?.data;
-        this.originalAmount = Number(data?.amount) || 0;
-        this.fee = Number(data?.fee) || 0;
-        this.transactionId = Number(data?.transaction_id) || 0;
-        this.checkoutId = typeof data?.checkout_id === 'string' ? data.checkout_id : '';
+        this.originalAmount.set(Number(data?.amount) || 0);
+        this.fee.set(Number(data?.fee) || 0);
+        this.transactionId.set(Number(data?.transaction_id) || 0);
+        this.checkoutId.set(typeof data?.checkout_id === 'string' ? data.checkout_id : '');
         this.loadCardPayment();
       },
       error: (err: ApiErrorBody) => {
-        this.submitted = false;
+        this.submitted.set(false);
         this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE);
       },
     });
@@ -121,14 +122,14 @@ export class KarticePage implements OnDestroy {
 
   loadCardPayment(): void {
     const visit = this.visit;
-    this.widget.load(this.checkoutId, this.widgetOptions()).then(
+    this.widget.load(this.checkoutId(), this.widgetOptions()).then(
       () => {
-        if (visit === this.visit) this.scriptLoaded = true;
+        if (visit === this.visit) this.scriptLoaded.set(true);
       },
       () => {
         if (visit !== this.visit) return;
-        this.checkoutId = '';
-        this.submitted = false;
+        this.checkoutId.set('');
+        this.submitted.set(false);
         this.toastService.showError(WIDGET_LOAD_ERROR);
       },
     );

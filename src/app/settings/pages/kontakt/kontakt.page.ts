@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Title } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -36,6 +36,7 @@ export function kiloBytes(size: number): string {
 /** How to reach support, and for a signed-in member a support ticket with attachments. */
 @Component({
   selector: 'app-kontakt',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './kontakt.page.html',
   styleUrls: ['../../settings-pages.scss', './kontakt.page.scss'],
   imports: [
@@ -70,18 +71,18 @@ export class KontaktPage implements OnDestroy {
   readonly env = inject(EnvService).env;
   readonly maxLength = MAX_QUESTION_LENGTH;
 
-  oblasti: TicketAreaRecord[] = [];
-  ticket_id = 0;
-  img_list: TicketAttachment[] = [];
-  form: FormGroup | null = null;
-  sending = false;
+  readonly oblasti = signal<TicketAreaRecord[]>([]);
+  readonly ticket_id = signal(0);
+  readonly img_list = signal<TicketAttachment[]>([]);
+  readonly form = signal<FormGroup | null>(null);
+  readonly sending = signal(false);
   sub: Subscription[] = [];
 
   constructor() {
     if (!this.user.isLogged()) return;
     this.sub.push(
       this.ticketService.getTicketOblasti().subscribe({
-        next: (reply) => (this.oblasti = Array.isArray(reply?.data) ? reply.data : []),
+        next: (reply) => this.oblasti.set(Array.isArray(reply?.data) ? reply.data : []),
         error: () => undefined,
       }),
     );
@@ -99,21 +100,23 @@ export class KontaktPage implements OnDestroy {
   }
 
   initForm(): void {
-    this.form = new FormGroup({
-      IDTicket: new FormControl<number>(this.ticket_id, { nonNullable: true, validators: Validators.required }),
-      Sadrzaj: new FormControl<string>('', {
-        nonNullable: true,
-        validators: [Validators.required, Validators.maxLength(MAX_QUESTION_LENGTH)],
+    this.form.set(
+      new FormGroup({
+        IDTicket: new FormControl<number>(this.ticket_id(), { nonNullable: true, validators: Validators.required }),
+        Sadrzaj: new FormControl<string>('', {
+          nonNullable: true,
+          validators: [Validators.required, Validators.maxLength(MAX_QUESTION_LENGTH)],
+        }),
+        IDKontaktGrupa: new FormControl<number | string>('', { nonNullable: true, validators: Validators.required }),
       }),
-      IDKontaktGrupa: new FormControl<number | string>('', { nonNullable: true, validators: Validators.required }),
-    });
+    );
   }
 
   resetForm(): void {
-    this.ticket_id = 0;
+    this.ticket_id.set(0);
     this.requestTicketId();
     this.initForm();
-    this.img_list = [];
+    this.img_list.set([]);
   }
 
   private requestTicketId(): void {
@@ -121,8 +124,8 @@ export class KontaktPage implements OnDestroy {
       this.ticketService.getTicketID().subscribe({
         next: (reply) => {
           const id = Number(reply?.data?.ID) || 0;
-          this.ticket_id = id;
-          this.form?.patchValue({ IDTicket: id });
+          this.ticket_id.set(id);
+          this.form()?.patchValue({ IDTicket: id });
         },
         error: () => undefined,
       }),
@@ -131,20 +134,21 @@ export class KontaktPage implements OnDestroy {
 
   /** Files and the ticket belong to a ticket number; without one they would land nowhere. */
   get hasTicketId(): boolean {
-    return this.ticket_id > 0;
+    return this.ticket_id() > 0;
   }
 
   get remaining(): number {
-    return MAX_QUESTION_LENGTH - String(this.form?.value.Sadrzaj ?? '').length;
+    return MAX_QUESTION_LENGTH - String(this.form()?.value.Sadrzaj ?? '').length;
   }
 
   get topicMissing(): boolean {
-    const v = this.form?.get('IDKontaktGrupa')?.value;
+    const v = this.form()?.get('IDKontaktGrupa')?.value;
     return v === '' || v === null || v === undefined;
   }
 
   get canSend(): boolean {
-    return !!this.form && this.form.valid && this.hasTicketId && !this.sending;
+    const form = this.form();
+    return !!form && form.valid && this.hasTicketId && !this.sending();
   }
 
   kiloBytes(size: number): string {
@@ -164,15 +168,18 @@ export class KontaktPage implements OnDestroy {
 
   uploadDocument(event: Event): void {
     const files = Array.from((event.target as HTMLInputElement | null)?.files ?? []);
-    const ticketId = this.ticket_id;
+    const ticketId = this.ticket_id();
     if (!(ticketId > 0)) return;
     for (const file of files) {
       this.sub.push(
         this.ticketService.uploadFile(file, ticketId).subscribe({
           next: (reply) => {
             // A reply for a ticket already sent belongs to no list on the page.
-            if (this.ticket_id !== ticketId) return;
-            this.img_list.push({ Name: file.name, Size: file.size, ID: Number(reply?.data?.fajl?.ID) });
+            if (this.ticket_id() !== ticketId) return;
+            this.img_list.update((list) => [
+              ...list,
+              { Name: file.name, Size: file.size, ID: Number(reply?.data?.fajl?.ID) },
+            ]);
           },
           error: (err: ApiErrorBody) => this.toastService.showError(errorToastText(err)),
         }),
@@ -182,10 +189,10 @@ export class KontaktPage implements OnDestroy {
 
   deleteFile(id: number): void {
     this.sub.push(
-      this.ticketService.deleteFile(id, this.ticket_id).subscribe({
+      this.ticketService.deleteFile(id, this.ticket_id()).subscribe({
         next: () => {
-          const i = this.img_list.findIndex((f) => f.ID === id);
-          if (i >= 0) this.img_list.splice(i, 1);
+          const i = this.img_list().findIndex((f) => f.ID === id);
+          if (i >= 0) this.img_list.update((list) => list.filter((_, at) => at !== i));
           this.toastService.showSuccess('Slika uspešno obrisana.');
         },
         error: (err: ApiErrorBody) => this.toastService.showError(errorToastText(err)),
@@ -194,19 +201,20 @@ export class KontaktPage implements OnDestroy {
   }
 
   submit(): void {
-    if (!this.form || !this.canSend) return;
-    this.sending = true;
+    const form = this.form();
+    if (!form || !this.canSend) return;
+    this.sending.set(true);
     this.sub.push(
-      this.ticketService.sendTicket(this.form.getRawValue()).subscribe({
+      this.ticketService.sendTicket(form.getRawValue()).subscribe({
         next: () => {
-          this.sending = false;
+          this.sending.set(false);
           this.toastService.showSuccess(
             'Uspešno ste poslali pitanje. Naš operater će vam u najbržem mogućem roku odgovoriti.',
           );
           this.resetForm();
         },
         error: (err: ApiErrorBody) => {
-          this.sending = false;
+          this.sending.set(false);
           this.toastService.showError(errorToastText(err));
         },
       }),

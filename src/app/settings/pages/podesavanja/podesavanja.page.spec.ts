@@ -75,7 +75,7 @@ describe('settings page', () => {
     ];
     expectCall('GET', '/users/me/push-notifications').flush(envelope(push));
     expect(page.canSave).toBe(true);
-    page.setPushActive(page.pushNotifikacije[1], true);
+    page.setPushActive(page.pushNotifikacije()[1], true);
     page.submit();
     const req = expectCall('POST', '/users/me/settings');
     const body = JSON.parse(req.request.body);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -32,6 +32,7 @@ import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/
 /** The member's notification options, default texts and the way to the account's tools. */
 @Component({
   selector: 'app-podesavanja',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './podesavanja.page.html',
   styleUrls: ['../../settings-pages.scss', './podesavanja.page.scss'],
   imports: [
@@ -62,16 +63,16 @@ export class PodesavanjaPage implements OnInit, OnDestroy {
   readonly user = inject(User);
 
   record: MemberSettingsRecord | null = null;
-  kategorije: SettingsOption[] = [];
-  obavestenja: SettingsOption[] = [];
-  podesavanja: SettingsOption[] = [];
-  pushNotifikacije: PushNotificationOption[] = [];
-  TekstZaAutomatskuPozitivnuOcenuTarvino = '';
-  StandardniTekstZaOpis = '';
-  TekstZaObavestenjeOProdajiTarvino = '';
+  readonly kategorije = signal<SettingsOption[]>([]);
+  readonly obavestenja = signal<SettingsOption[]>([]);
+  readonly podesavanja = signal<SettingsOption[]>([]);
+  readonly pushNotifikacije = signal<PushNotificationOption[]>([]);
+  readonly TekstZaAutomatskuPozitivnuOcenuTarvino = signal('');
+  readonly StandardniTekstZaOpis = signal('');
+  readonly TekstZaObavestenjeOProdajiTarvino = signal('');
   /** A save before both lists are in would send empty lists and blank texts over the member's settings. */
-  settingsLoaded = false;
-  pushLoaded = false;
+  readonly settingsLoaded = signal(false);
+  readonly pushLoaded = signal(false);
 
   private subscriptions: Subscription[] = [];
 
@@ -96,30 +97,30 @@ export class PodesavanjaPage implements OnInit, OnDestroy {
   }
 
   /** One save at a time: a second tap while one is out would send the same body again. */
-  saving = false;
+  readonly saving = signal(false);
 
   get canSave(): boolean {
-    return this.settingsLoaded && this.pushLoaded && !this.saving;
+    return this.settingsLoaded() && this.pushLoaded() && !this.saving();
   }
 
   populateForm(record: MemberSettingsRecord): void {
     this.record = record;
-    this.StandardniTekstZaOpis = record.user_detail?.StandardniTekstZaOpis ?? '';
+    this.StandardniTekstZaOpis.set(record.user_detail?.StandardniTekstZaOpis ?? '');
     const lister = record.web_lister_podesavanja;
     if (lister) {
-      this.TekstZaAutomatskuPozitivnuOcenuTarvino = lister.TekstZaAutomatskuPozitivnuOcenuTarvino ?? '';
-      this.TekstZaObavestenjeOProdajiTarvino = lister.TekstZaObavestenjeOProdajiTarvino ?? '';
+      this.TekstZaAutomatskuPozitivnuOcenuTarvino.set(lister.TekstZaAutomatskuPozitivnuOcenuTarvino ?? '');
+      this.TekstZaObavestenjeOProdajiTarvino.set(lister.TekstZaObavestenjeOProdajiTarvino ?? '');
     }
     const lists = buildSettingsLists(record);
-    this.kategorije = lists.kategorije;
-    this.obavestenja = lists.obavestenja;
-    this.podesavanja = lists.podesavanja;
-    this.settingsLoaded = true;
+    this.kategorije.set(lists.kategorije);
+    this.obavestenja.set(lists.obavestenja);
+    this.podesavanja.set(lists.podesavanja);
+    this.settingsLoaded.set(true);
     this.subscriptions.push(
       this.settingsService.getPushNotifications().subscribe({
         next: (reply) => {
-          this.pushNotifikacije = Array.isArray(reply?.data) ? reply.data : [];
-          this.pushLoaded = true;
+          this.pushNotifikacije.set(Array.isArray(reply?.data) ? reply.data : []);
+          this.pushLoaded.set(true);
         },
         error: () => undefined,
       }),
@@ -128,25 +129,25 @@ export class PodesavanjaPage implements OnInit, OnDestroy {
 
   submit(): void {
     if (!this.canSave) return;
-    this.saving = true;
+    this.saving.set(true);
     this.settingsService
       .saveSettings({
-        podesavanja: this.podesavanja,
-        kategorije: this.kategorije,
-        obavestenja: this.obavestenja,
-        TekstZaAutomatskuPozitivnuOcenuTarvino: this.TekstZaAutomatskuPozitivnuOcenuTarvino,
-        TekstZaObavestenjeOProdajiTarvino: this.TekstZaObavestenjeOProdajiTarvino,
-        StandardniTekstZaOpis: this.StandardniTekstZaOpis,
-        pushNotifikacije: this.pushNotifikacije,
+        podesavanja: this.podesavanja(),
+        kategorije: this.kategorije(),
+        obavestenja: this.obavestenja(),
+        TekstZaAutomatskuPozitivnuOcenuTarvino: this.TekstZaAutomatskuPozitivnuOcenuTarvino(),
+        TekstZaObavestenjeOProdajiTarvino: this.TekstZaObavestenjeOProdajiTarvino(),
+        StandardniTekstZaOpis: this.StandardniTekstZaOpis(),
+        pushNotifikacije: this.pushNotifikacije(),
       })
       .subscribe({
         next: () => {
-          this.saving = false;
+          this.saving.set(false);
           void this.toastService.showSuccess('Izmene su sačuvane');
         },
         error: (err: ApiErrorBody) => {
           // The page keeps what the member typed.
-          this.saving = false;
+          this.saving.set(false);
           void this.toastService.showError(errorToastText(err));
         },
       });

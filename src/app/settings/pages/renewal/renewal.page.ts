@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, ViewChild } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { RenewalModalComponent } from '../../../editor';
 import { EnvService } from '../../../core/services/env.service';
@@ -14,6 +14,7 @@ import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/
 /** The renewal package as a page; the state is read again on every entry. */
 @Component({
   selector: 'app-renewal-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './renewal.page.html',
   styleUrls: ['../../settings-pages.scss'],
   imports: [

@@ -22,8 +22,8 @@ describe('card payment result page', () => {
     page.checkIfParamExists(convertToParamMap({ id: 'x', resourcePath: '/v1/a?b=1&c/payment', ndc: 'y' }));
     const req = expectCall('GET', '/users/cards/transactions&resourcePath=%2Fv1%2Fa%3Fb%3D1%26c%2Fpayment');
     req.flush(envelope({ naslov: '<b>Uspeh</b>', ukupno: '515,00' }));
-    expect(page.transactionDetailsLoaded).toBe(true);
-    expect(page.transactionDetails?.naslov).toBe('<b>Uspeh</b>');
+    expect(page.transactionDetailsLoaded()).toBe(true);
+    expect(page.transactionDetails()?.naslov).toBe('<b>Uspeh</b>');
   });
 
   it('a refused outcome shows its message and goes home', () => {
@@ -35,6 +35,6 @@ describe('card payment result page', () => {
     );
     expect(toast.showError).toHaveBeenCalledWith('Transakcija nije pronađena.');
     expect(router.navigateByUrl).toHaveBeenCalledWith('/');
-    expect(page.transactionDetailsLoaded).toBe(false);
+    expect(page.transactionDetailsLoaded()).toBe(false);
   });
 });

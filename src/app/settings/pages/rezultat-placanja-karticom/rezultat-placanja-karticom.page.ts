@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, ParamMap, Router, RouterLink } from '@angular/router';
 import { Subscription } from 'rxjs';
@@ -23,6 +23,7 @@ import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/
 /** Where the card widget returns: the outcome of the payment as the server reports it. */
 @Component({
   selector: 'app-rezultat-placanja-karticom',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './rezultat-placanja-karticom.page.html',
   styleUrls: ['../../settings-pages.scss', './rezultat-placanja-karticom.page.scss'],
   imports: [
@@ -50,8 +51,8 @@ export class RezultatPlacanjaKarticomPage implements OnInit, OnDestroy {
   readonly env = inject(EnvService).env;
 
   resourcePath: string | null = null;
-  transactionDetails: CardPaymentResultRecord | null = null;
-  transactionDetailsLoaded = false;
+  readonly transactionDetails = signal<CardPaymentResultRecord | null>(null);
+  readonly transactionDetailsLoaded = signal(false);
   private request: Subscription | null = null;
 
   ngOnInit(): void {
@@ -75,8 +76,9 @@ export class RezultatPlacanjaKarticomPage implements OnInit, OnDestroy {
     }
     this.request = this.cardPayment.getResult(this.resourcePath).subscribe({
       next: (reply) => {
-        this.transactionDetails = reply?.data ?? null;
-        this.transactionDetailsLoaded = !!this.transactionDetails;
+        const details = reply?.data ?? null;
+        this.transactionDetails.set(details);
+        this.transactionDetailsLoaded.set(!!details);
       },
       error: (err: ApiErrorBody) => {
         this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE);

@@ -1,5 +1,5 @@
 import { ListRow } from '../../../core/services/items.service';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -47,6 +47,7 @@ export const WALLET_FILTERS = ['Sve', 'Prilivi', 'Odlivi'] as const;
 /** The member's account ledger with the top-up instructions and the not-enough-funds notice. */
 @Component({
   selector: 'app-wallet',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './wallet.page.html',
   styleUrls: ['../../settings-pages.scss', './wallet.page.scss'],
   imports: [
