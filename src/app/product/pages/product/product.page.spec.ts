@@ -1,4 +1,4 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { ChangeDetectorRef, NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouterLink } from '@angular/router';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
@@ -83,6 +83,7 @@ function setup(options: { id?: string; member?: number; email?: string; render?:
       { provide: ActivatedRoute, useValue: route },
       { provide: Router, useValue: router },
       { provide: MenuController, useValue: { enable: vi.fn() } },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
       {
         provide: ModalController,
         useValue: {

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
@@ -135,6 +143,8 @@ const COURIERS: Record<string, 'aks' | 'bex' | 'city_express' | 'posta' | 'post_
 })
 export class ProductPage implements OnInit, OnDestroy {
   private readonly loginModal = inject(LoginModalService);
+  /** The shared item model is changed in place; each change of it here marks the view. */
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly ready = signal(0);
   readonly views = signal(0);
   readonly wishes = signal(0);
@@ -289,6 +299,7 @@ export class ProductPage implements OnInit, OnDestroy {
     this.product.setProduct(record);
     this.product.setDatumPregleda(reply.info?.date);
     this.title.set(decodeEntities(this.product.getNaziv()));
+    this.cdr.markForCheck();
     return true;
   }
 
@@ -750,8 +761,10 @@ export class ProductPage implements OnInit, OnDestroy {
     this.loadSubs.push(
       this.articlesService.getArticleWishlist(id).subscribe({
         next: (reply) => {
-          if (reply?.info?.success === true && Number(this.product.getId()) === Number(id))
+          if (reply?.info?.success === true && Number(this.product.getId()) === Number(id)) {
             this.product.setWishlist(true);
+            this.cdr.markForCheck();
+          }
         },
         error: () => undefined,
       }),
@@ -760,7 +773,7 @@ export class ProductPage implements OnInit, OnDestroy {
 
   /** The cards' heart rule: one request per item while one is out. */
   toggleWishlist(item: Product): void {
-    this.wishlist.toggleWishlist(item, undefined, {
+    this.wishlist.toggleWishlist(item, () => this.cdr.markForCheck(), {
       itemName: decodeEntities(item.getNaziv()),
       isRefusal: isServerRefusal,
     });
