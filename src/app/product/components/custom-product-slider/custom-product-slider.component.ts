@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges, SimpleChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges, SimpleChanges } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ModalGalleryComponent, PictureEntry } from '../modal-gallery/modal-gallery.component';
@@ -6,6 +6,7 @@ import { ModalGalleryComponent, PictureEntry } from '../modal-gallery/modal-gall
 /** The item's pictures: one large, dots, previous and next, thumbnails in groups of four. */
 @Component({
   selector: 'app-custom-product-slider',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './custom-product-slider.component.html',
   styleUrl: './custom-product-slider.component.scss',
   imports: [IonIcon],

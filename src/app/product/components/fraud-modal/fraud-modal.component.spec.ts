@@ -40,10 +40,10 @@ describe('report modal', () => {
     expect(modal.itemTitle()).toBe('Sat & klatno');
     modal.form.controls.IDAuctionFraudGrupa.setValue('1');
     modal.onReasonChange();
-    expect(modal.fraud_text).toBe('Prvi red &lt;b&gt;<br>Drugi red');
+    expect(modal.fraud_text()).toBe('Prvi red &lt;b&gt;<br>Drugi red');
     modal.form.controls.IDAuctionFraudGrupa.setValue(2);
     modal.onReasonChange();
-    expect(modal.fraud_text).toBe('Jedan red');
+    expect(modal.fraud_text()).toBe('Jedan red');
   });
 
   it('a double press sends one report with an empty message, then closes with 0', async () => {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -26,6 +26,7 @@ import { registerProductIcons } from '../../util/product-icons';
 /** Reporting an item: a reason, its explanation, the report. */
 @Component({
   selector: 'app-fraud-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './fraud-modal.component.html',
   imports: [
     IonButton,
@@ -45,9 +46,9 @@ import { registerProductIcons } from '../../util/product-icons';
 })
 export class FraudModalComponent implements OnInit, OnDestroy {
   @Input() data!: Product;
-  states: FraudReasonRecord[] = [];
-  fraud_text = '';
-  sending = false;
+  readonly states = signal<FraudReasonRecord[]>([]);
+  readonly fraud_text = signal('');
+  readonly sending = signal(false);
   form = new FormGroup({
     IDAuctionFraudGrupa: new FormControl<number | string>('', { nonNullable: true, validators: Validators.required }),
     Poruka: new FormControl('', { nonNullable: true }),
@@ -69,7 +70,7 @@ export class FraudModalComponent implements OnInit, OnDestroy {
     this.form.controls.IDPredmet.setValue(this.data?.getId());
     this.subscriptions.push(
       this.fraudService.getFraudMethods().subscribe({
-        next: (reply) => (this.states = Array.isArray(reply?.data) ? reply.data : []),
+        next: (reply) => this.states.set(Array.isArray(reply?.data) ? reply.data : []),
         error: () => undefined,
       }),
     );
@@ -86,27 +87,27 @@ export class FraudModalComponent implements OnInit, OnDestroy {
   /** The explanation is plain text: escaped, its line breaks made breaks. */
   onReasonChange(): void {
     const id = Number(this.form.controls.IDAuctionFraudGrupa.value);
-    const reason = this.states.find((s) => Number(s.ID) === id);
-    this.fraud_text = reason ? plainTextToMarkup(reason.Opis) : '';
+    const reason = this.states().find((s) => Number(s.ID) === id);
+    this.fraud_text.set(reason ? plainTextToMarkup(reason.Opis) : '');
   }
 
   canSend(): boolean {
-    return this.form.valid && !this.sending;
+    return this.form.valid && !this.sending();
   }
 
   /** One report per press: the button waits for the answer. */
   prijavi(): void {
     if (!this.canSend()) return;
-    this.sending = true;
+    this.sending.set(true);
     this.subscriptions.push(
       this.apiTarvino.post('/articles/report', this.form.getRawValue()).subscribe({
         next: () => {
-          this.sending = false;
+          this.sending.set(false);
           this.toastService.showSuccess('Uspešno ste prijavili predmet.');
           this.close();
         },
         error: (err: ApiErrorBody) => {
-          this.sending = false;
+          this.sending.set(false);
           this.toastService.showError(errorToastText(err));
         },
       }),

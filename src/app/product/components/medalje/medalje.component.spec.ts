@@ -41,13 +41,13 @@ describe('medals modal', () => {
       { grupa: { Naziv: 'Antikviteti' }, DatumDobijanja: '2026-02-01 10:00:00' },
     ];
     answer(api.last('GET', '/users/medal/3'), medals);
-    expect(modal.medalje.map((m) => modal.month(m))).toEqual(['januar 2026.', 'februar 2026.']);
+    expect(modal.medalje().map((m) => modal.month(m))).toEqual(['januar 2026.', 'februar 2026.']);
   });
 
   it('a failure leaves the list empty; an ID that is not a number asks nothing', () => {
     const { modal, api } = setup(3);
     refuse(api.last('GET', '/users/medal/3'));
-    expect(modal.medalje).toEqual([]);
+    expect(modal.medalje()).toEqual([]);
     expect(setup('3/../x').api.calls).toEqual([]);
     expect(setup(-1).api.calls).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -39,12 +39,13 @@ export function medalMonth(datum: unknown): string {
 /** The categories in which a member was a top seller, with the month of each award. */
 @Component({
   selector: 'app-medalje',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './medalje.component.html',
   imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonList, IonTitle, IonToolbar],
 })
 export class MedaljeComponent implements OnInit, OnDestroy {
   @Input() user_id: number | string = -1;
-  medalje: TopSellerAward[] = [];
+  readonly medalje = signal<TopSellerAward[]>([]);
   private subscription?: Subscription;
 
   constructor(
@@ -59,7 +60,7 @@ export class MedaljeComponent implements OnInit, OnDestroy {
     const id = idText(this.user_id);
     if (id === null) return;
     this.subscription = this.apiTarvino.get<TopSellerAward[]>('/users/medal/' + id, '').subscribe({
-      next: (reply) => (this.medalje = Array.isArray(reply?.data) ? reply.data : []),
+      next: (reply) => this.medalje.set(Array.isArray(reply?.data) ? reply.data : []),
       error: () => undefined,
     });
   }

@@ -1,10 +1,11 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { SellerRecord } from '../../../core/models/seller-record';
 import { BADGE_PREMIUM_IMAGE, BADGE_TOP_IMAGE, hasBadge } from '../../util/member-badges';
 
 /** A member's badge row: the badge picture, the top-seller medal (tap: the medals), premium. */
 @Component({
   selector: 'app-member-badges',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './member-badges.component.html',
   styleUrl: './member-badges.component.scss',
 })

@@ -57,7 +57,7 @@ describe('ModalComposeComponent', () => {
     expect(events).toEqual([['poruka', event]]);
     await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());
     expect(toasts.successes).toEqual(['Poruka je poslata.']);
-    expect([modal.sending, modal.form.controls.response.value]).toEqual([false, '']);
+    expect([modal.sending(), modal.form.controls.response.value]).toEqual([false, '']);
   });
 
   it('two quick presses send one message; blanks alone are a message', () => {
@@ -81,6 +81,10 @@ describe('ModalComposeComponent', () => {
     refuse(api.last('POST', '/users/messages'), err);
     expect(toasts.errors).toEqual([text]);
     expect(dismiss).not.toHaveBeenCalled();
-    expect([modal.sending, modal.form.controls.response.value, modal.canSend()]).toEqual([false, 'Moje pitanje', true]);
+    expect([modal.sending(), modal.form.controls.response.value, modal.canSend()]).toEqual([
+      false,
+      'Moje pitanje',
+      true,
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -30,6 +30,7 @@ export const COMPOSE_MODAL_CLASS = 'message-modal';
 /** A new message to another member, optionally about an item. */
 @Component({
   selector: 'app-modal-compose',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modal-compose.component.html',
   styleUrl: './modal-compose.component.scss',
   imports: [
@@ -52,7 +53,7 @@ export class ModalComposeComponent implements OnInit {
   @Input() IDPredmet?: number;
 
   obj: ComposeParams = {};
-  sending = false;
+  readonly sending = signal(false);
   readonly form = new FormGroup({
     response: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
@@ -77,12 +78,12 @@ export class ModalComposeComponent implements OnInit {
   }
 
   canSend(): boolean {
-    return !this.sending && this.form.valid;
+    return !this.sending() && this.form.valid;
   }
 
   send(): void {
     if (!this.canSend()) return;
-    this.sending = true;
+    this.sending.set(true);
     const text = this.form.controls.response.value;
     const body = JSON.stringify({
       IDKorisnik: this.obj.IDKorisnik,
@@ -101,12 +102,12 @@ export class ModalComposeComponent implements OnInit {
         this.form.reset();
         this.close();
         this.toastService.showSuccess(reply?.message ?? '');
-        this.sending = false;
+        this.sending.set(false);
       },
       // A refusal keeps the modal and the typed text, so the member can correct and resend.
       error: (err: ApiErrorBody) => {
         this.toastService.showError(errorToastText(err));
-        this.sending = false;
+        this.sending.set(false);
       },
     });
   }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, HostListener, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, HostListener, Input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../util/own-modal';
@@ -15,6 +15,7 @@ export interface PictureEntry {
   // The gallery keeps the selector it has always had.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'modal-gallery',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modal-gallery.component.html',
   styleUrl: './modal-gallery.component.scss',
   imports: [IonIcon],

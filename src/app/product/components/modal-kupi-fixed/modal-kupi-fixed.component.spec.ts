@@ -68,8 +68,8 @@ describe('fixed-price purchase modal', () => {
       OpcijaSlanjaPosta: 2,
       OpcijaPlacanjaLicnoPreuzimanje: 1,
     });
-    expect(modal.shipment_methods.map((m) => m.ID)).toEqual([1, 5, 33]);
-    expect(modal.payment_methods.map((m) => m.ID)).toEqual([8603]);
+    expect(modal.shipment_methods().map((m) => m.ID)).toEqual([1, 5, 33]);
+    expect(modal.payment_methods().map((m) => m.ID)).toEqual([8603]);
   });
 
   it.each([
@@ -145,7 +145,7 @@ describe('fixed-price purchase modal', () => {
       errors: { kolicina: 'Nema dovoljno.', nacin_slanja: 'Ne šalje.' },
     });
     expect(toasts.errors).toEqual([' Nema dovoljno. Ne šalje.']);
-    expect([modal.submitted, modal.canConfirm(), dismiss.mock.calls.length]).toEqual([false, true, 0]);
+    expect([modal.submitted(), modal.canConfirm(), dismiss.mock.calls.length]).toEqual([false, true, 0]);
   });
 
   it('closing without a purchase hands back neither value', async () => {

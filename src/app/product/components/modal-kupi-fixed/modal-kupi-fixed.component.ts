@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -73,6 +73,7 @@ type Choice = number | string;
 
 @Component({
   selector: 'app-modal-kupi-fixed',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modal-kupi-fixed.component.html',
   styleUrl: './modal-kupi-fixed.component.scss',
   imports: [
@@ -102,9 +103,9 @@ export class ModalKupiFixedComponent implements OnInit, OnDestroy {
     nacin_placanja: new FormControl<Choice>('', { nonNullable: true, validators: Validators.required }),
     napomena: new FormControl('', { nonNullable: true }),
   });
-  shipment_methods: ShippingMethodRecord[] = [];
-  payment_methods: PaymentMethodRecord[] = [];
-  submitted = false;
+  readonly shipment_methods = signal<ShippingMethodRecord[]>([]);
+  readonly payment_methods = signal<PaymentMethodRecord[]>([]);
+  readonly submitted = signal(false);
   response?: ApiEnvelope<ArticleRecord>;
   product_id?: number;
   private subscriptions: Subscription[] = [];
@@ -124,11 +125,11 @@ export class ModalKupiFixedComponent implements OnInit, OnDestroy {
     this.form.controls.kolicina.setValue(this.kolicina);
     this.subscriptions.push(
       this.shipmentService.getShipmentMethods().subscribe({
-        next: (reply) => (this.shipment_methods = offered(reply?.data, SHIPPING_FLAGS, this.product)),
+        next: (reply) => this.shipment_methods.set(offered(reply?.data, SHIPPING_FLAGS, this.product)),
         error: () => undefined,
       }),
       this.paymentService.getPaymentMethods().subscribe({
-        next: (reply) => (this.payment_methods = offered(reply?.data, PAYMENT_FLAGS, this.product)),
+        next: (reply) => this.payment_methods.set(offered(reply?.data, PAYMENT_FLAGS, this.product)),
         error: () => undefined,
       }),
     );
@@ -162,14 +163,14 @@ export class ModalKupiFixedComponent implements OnInit, OnDestroy {
 
   canConfirm(): boolean {
     const v = this.form.getRawValue();
-    return !this.submitted && [v.kolicina, v.nacin_slanja, v.nacin_placanja].every((x) => x !== '' && x !== null);
+    return !this.submitted() && [v.kolicina, v.nacin_slanja, v.nacin_placanja].every((x) => x !== '' && x !== null);
   }
 
   confirm(): void {
     if (!this.canConfirm()) return;
     const id = idText(this.product?.getId());
     if (id === null) return;
-    this.submitted = true;
+    this.submitted.set(true);
     const v = this.form.getRawValue();
     const body = {
       kolicina: v.kolicina,
@@ -189,19 +190,19 @@ export class ModalKupiFixedComponent implements OnInit, OnDestroy {
                 next: (item) => {
                   this.response = item;
                   this.close();
-                  this.submitted = false;
+                  this.submitted.set(false);
                 },
                 // The purchase is made: go on to its confirmation without the fresh item.
                 error: () => {
                   this.close();
-                  this.submitted = false;
+                  this.submitted.set(false);
                 },
               }),
             );
           },
           error: (err: ApiErrorBody) => {
             this.toastService.showError(errorToastText(err));
-            this.submitted = false;
+            this.submitted.set(false);
           },
         }),
     );

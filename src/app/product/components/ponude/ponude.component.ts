@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -39,13 +39,14 @@ export function bidTime(datum: unknown): string {
 /** The bids placed on an auction. */
 @Component({
   selector: 'app-ponude',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ponude.component.html',
   styleUrl: './ponude.component.scss',
   imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class PonudeComponent implements OnInit, OnDestroy {
   @Input() product_id: number | string = -1;
-  ponude: BidRecord[] = [];
+  readonly ponude = signal<BidRecord[]>([]);
   private subscription?: Subscription;
 
   constructor(
@@ -62,7 +63,7 @@ export class PonudeComponent implements OnInit, OnDestroy {
     const id = idText(this.product_id);
     if (id === null) return;
     this.subscription = this.apiTarvino.get<BidRecord[]>('/articles/' + id + '/bids', '').subscribe({
-      next: (reply) => (this.ponude = Array.isArray(reply?.data) ? reply.data : []),
+      next: (reply) => this.ponude.set(Array.isArray(reply?.data) ? reply.data : []),
       error: () => undefined,
     });
   }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { ListingPaginationComponent } from '../../../catalogue';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
@@ -10,6 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
   // The bar keeps the element name the member page has always used.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'public-pagination',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './public-pagination.component.html',
   styleUrl: './public-pagination.component.scss',
   imports: [IonIcon],

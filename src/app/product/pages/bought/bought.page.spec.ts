@@ -57,7 +57,7 @@ describe('purchase confirmation page', () => {
   it('loads the purchase; a sister item links out, the contact opens the compose modal', async () => {
     const { page, api, modals } = setup();
     answer(api.last('GET', '/articles/bought/1004'), BOUGHT);
-    expect([page.ready, page.title(), page.price(), page.isSister()]).toEqual([
+    expect([page.ready(), page.title(), page.price(), page.isSister()]).toEqual([
       true,
       'Ulje & platno',
       '2.500 din.',

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -49,6 +49,7 @@ export interface BoughtItemRecord {
 
 @Component({
   selector: 'app-bought',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './bought.page.html',
   styleUrl: './bought.page.scss',
   imports: [
@@ -69,8 +70,8 @@ export interface BoughtItemRecord {
   ],
 })
 export class BoughtPage implements OnInit, OnDestroy {
-  item?: BoughtItemRecord;
-  ready = false;
+  readonly item = signal<BoughtItemRecord | undefined>(undefined);
+  readonly ready = signal(false);
   private paramSub?: Subscription;
   private loadSub?: Subscription;
   private entered = false;
@@ -121,9 +122,9 @@ export class BoughtPage implements OnInit, OnDestroy {
     }
     this.loadSub = this.apiTarvino.get<BoughtItemRecord>('/articles/bought/' + id, '').subscribe({
       next: (reply) => {
-        this.item = reply.data;
-        this.titleService.setTitle('Predmet kupljen (' + this.item?.ID + ') - ' + this.envService.env.site_name);
-        this.ready = true;
+        this.item.set(reply.data);
+        this.titleService.setTitle('Predmet kupljen (' + reply.data?.ID + ') - ' + this.envService.env.site_name);
+        this.ready.set(true);
       },
       error: (err: ApiErrorBody) => {
         this.toastService.showError(errorToastText(err));
@@ -133,22 +134,22 @@ export class BoughtPage implements OnInit, OnDestroy {
   }
 
   title(): string {
-    return decodeEntities(this.item?.Naziv);
+    return decodeEntities(this.item()?.Naziv);
   }
 
   isSister(): boolean {
-    return Number(this.item?.portal) === 2;
+    return Number(this.item()?.portal) === 2;
   }
 
   /** The own item's in-app path; null for anything that is not a plain path. */
   appPath(): string | null {
-    const target = classifyLink(this.item?.predmet_url);
+    const target = classifyLink(this.item()?.predmet_url);
     return target?.kind === 'app' ? target.path : null;
   }
 
   /** The sister marketplace's address, only when it is an http(s) one. */
   outsideUrl(): string | null {
-    const target = classifyLink(this.item?.predmet_url);
+    const target = classifyLink(this.item()?.predmet_url);
     return target?.kind === 'web' ? target.url : null;
   }
 
@@ -158,15 +159,16 @@ export class BoughtPage implements OnInit, OnDestroy {
   }
 
   price(): string {
-    return printCena(Number(this.item?.predmet_detail?.FiksnaCena) || 0);
+    return printCena(Number(this.item()?.predmet_detail?.FiksnaCena) || 0);
   }
 
   contactSeller(): void {
-    if (!this.item) return;
+    const item = this.item();
+    if (!item) return;
     presentComposeModal(this.modalCtrl, {
       naziv: 'Kupovina predmeta ' + this.title(),
-      IDKorisnik: this.item.IDKorisnikVlasnik,
-      IDPredmet: this.item.ID,
+      IDKorisnik: item.IDKorisnikVlasnik,
+      IDPredmet: item.ID,
     });
   }
 }

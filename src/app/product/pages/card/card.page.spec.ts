@@ -39,28 +39,28 @@ describe('cart page', () => {
     const { page, api } = setup();
     expect(api.paths()).toEqual(['GET /users/cart&PerPage=10&SortID=1&page=1']);
     answer(api.last('GET', '/users/cart'), { data: [row(1, 1500, 2), row(2, 250, 99), row(3, 40, 1)] });
-    expect(page.articles.map((a) => a.getKorisnikProdavac())).toEqual(['mika', 'mika', 'mika']);
+    expect(page.articles().map((a) => a.getKorisnikProdavac())).toEqual(['mika', 'mika', 'mika']);
     expect(page.total()).toBe(3000 + 24750 + 40);
-    page.plus(page.articles[1]);
-    page.minus(page.articles[2]);
-    expect([page.articles[1].getKolicina(), page.articles[2].getKolicina()]).toEqual([99, 1]);
-    expect(page.amount(page.lineTotal(page.articles[1]))).toBe('24.750');
+    page.plus(page.articles()[1]);
+    page.minus(page.articles()[2]);
+    expect([page.articles()[1].getKolicina(), page.articles()[2].getKolicina()]).toEqual([99, 1]);
+    expect(page.amount(page.lineTotal(page.articles()[1]))).toBe('24.750');
     expect(api.calls).toHaveLength(1);
   });
 
   it('taking out asks first; the last line out leaves a total of 0', async () => {
     const { page, api, alerts } = setup();
     answer(api.last('GET', '/users/cart'), { data: [row(1, 1500, 2)] });
-    await page.izbaci(page.articles[0]);
+    await page.izbaci(page.articles()[0]);
     expect(alerts.last().message).toBe('Da li ste sigurni da želite da izbacite predmet "Predmet 1"');
     expect(alerts.last().buttons.map((b: any) => b.text)).toEqual(['Otkaži', 'Izbaci']);
     alerts.press('Izbaci');
-    expect([page.articles, page.total()]).toEqual([[], 0]);
+    expect([page.articles(), page.total()]).toEqual([[], 0]);
   });
 
   it('a failed read shows an empty cart', () => {
     const { page, api } = setup();
     refuse(api.last('GET', '/users/cart'), { status_code: 401 });
-    expect([page.articles, page.total()]).toEqual([[], 0]);
+    expect([page.articles(), page.total()]).toEqual([[], 0]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -27,6 +27,7 @@ import { RouterLink } from '@angular/router';
 /** The member's cart: quantities and taking out change only the screen. */
 @Component({
   selector: 'app-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card.page.html',
   styleUrl: './card.page.scss',
   imports: [
@@ -47,7 +48,7 @@ import { RouterLink } from '@angular/router';
 export class CardPage implements OnInit, OnDestroy {
   /** A guest sees no side menu: it has no figures to show them. */
   readonly user = inject(User);
-  articles: CartItem[] = [];
+  readonly articles = signal<CartItem[]>([]);
   readonly per_page = 10;
   readonly sort_id = 1;
   readonly page = 1;
@@ -67,11 +68,13 @@ export class CardPage implements OnInit, OnDestroy {
     this.subscription = this.apiTarvino.get<PagedList<CartRow>>('/users/cart', query).subscribe({
       next: (reply) => {
         const rows = Array.isArray(reply?.data?.data) ? reply.data.data : [];
-        this.articles = rows.slice(0, this.per_page).map((row) => {
-          const line = new CartItem();
-          line.setProduct(row);
-          return line;
-        });
+        this.articles.set(
+          rows.slice(0, this.per_page).map((row) => {
+            const line = new CartItem();
+            line.setProduct(row);
+            return line;
+          }),
+        );
       },
       error: () => undefined,
     });
@@ -99,7 +102,7 @@ export class CardPage implements OnInit, OnDestroy {
   }
 
   total(): number {
-    return this.articles.reduce((sum, line) => sum + this.lineTotal(line), 0);
+    return this.articles().reduce((sum, line) => sum + this.lineTotal(line), 0);
   }
 
   amount(n: number): string {
@@ -128,7 +131,7 @@ export class CardPage implements OnInit, OnDestroy {
   }
 
   remove(line: CartItem): void {
-    this.articles = this.articles.filter((a) => a.getId() !== line.getId());
+    this.articles.update((lines) => lines.filter((a) => a.getId() !== line.getId()));
   }
 
   toggleMenu(): void {

@@ -1,4 +1,6 @@
+import { ChangeDetectorRef, NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { RouterLink } from '@angular/router';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -16,6 +18,8 @@ import { ToastService } from '../../../core/services/toast.service';
 import { TestLoginModalComponent } from '../../../core/testing/api-test-bed';
 import { ApiEnvelope } from '../../../core/models/api';
 import { Call, FakeAlerts, FakeApi, FakeToasts, answer, refuse } from '../../testing/fake-api';
+import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProductPage } from './product.page';
 
 const TEXTS: Record<string, string> = {
@@ -52,7 +56,8 @@ function record(extra: Record<string, unknown> = {}, detail: Record<string, unkn
   };
 }
 
-function setup(options: { id?: string; member?: number; email?: string } = {}) {
+/** With `render`, the page is put on screen; the site frame and links are left out. */
+function setup(options: { id?: string; member?: number; email?: string; render?: boolean } = {}) {
   localStorage.clear();
   const api = new FakeApi();
   const toasts = new FakeToasts();
@@ -78,6 +83,7 @@ function setup(options: { id?: string; member?: number; email?: string } = {}) {
       { provide: ActivatedRoute, useValue: route },
       { provide: Router, useValue: router },
       { provide: MenuController, useValue: { enable: vi.fn() } },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
       {
         provide: ModalController,
         useValue: {
@@ -108,6 +114,12 @@ function setup(options: { id?: string; member?: number; email?: string } = {}) {
       },
     ],
   });
+  if (options.render) {
+    TestBed.overrideComponent(ProductPage, {
+      remove: { imports: [HeadComponent, FooterComponent, RouterLink] },
+      add: { schemas: [NO_ERRORS_SCHEMA] },
+    });
+  }
   const user = TestBed.inject(User);
   if (options.member) {
     vi.spyOn(user, 'isLogged').mockReturnValue(true);
@@ -115,10 +127,12 @@ function setup(options: { id?: string; member?: number; email?: string } = {}) {
   }
   const product = TestBed.inject(Product);
   product.stopPreostaloVreme();
-  const page = TestBed.inject(ProductPage);
-  page.ngOnInit();
+  const fixture = options.render ? TestBed.createComponent(ProductPage) : undefined;
+  const page = fixture?.componentInstance ?? TestBed.inject(ProductPage);
+  if (fixture) fixture.detectChanges();
+  else page.ngOnInit();
   page.ionViewWillEnter();
-  return { page, api, toasts, alerts, events, modals, router, params, product, modalResult };
+  return { page, api, toasts, alerts, events, modals, router, params, product, modalResult, fixture };
 }
 
 function loaded(options: Parameters<typeof setup>[0] = {}, item = record()) {
@@ -149,8 +163,8 @@ describe('ProductPage load', () => {
     expect(api.paths()).toEqual(['GET /articles/1002/views', 'PUT /articles/1002/view', 'GET /articles/1002']);
     answer(api.last('GET', '/articles/1002/views'), { views: 77, wish: 4 });
     answer(api.last('GET', '/articles/1002'), record());
-    expect([page.ready, page.views, page.wishes, page.title]).toEqual([1, 77, 4, 'Sat "Junghans" & klatno']);
-    expect(page.najveca_ponuda).toBe(500);
+    expect([page.ready(), page.views(), page.wishes(), page.title()]).toEqual([1, 77, 4, 'Sat "Junghans" & klatno']);
+    expect(page.najveca_ponuda()).toBe(500);
     expect(product.interval).toBeDefined();
     expect(page.getBreadcrumbs().map((c) => [c.name, c.link?.split('?')[0], c.active])).toEqual([
       ['Tarvino', '/', false],
@@ -181,7 +195,7 @@ describe('ProductPage load', () => {
   it('an item in preparation: not-found under its own address, nothing started', () => {
     const { page, api, router, product } = loaded({ member: 1 }, record({ JeUPripremi: 1 }));
     expect(router.navigateByUrl).toHaveBeenCalledWith('/not-found', { skipLocationChange: true });
-    expect([page.ready, product.interval]).toEqual([0, undefined]);
+    expect([page.ready(), product.interval]).toEqual([0, undefined]);
     expect(api.all('GET', '/users/wishlist/1002')).toEqual([]);
   });
 
@@ -191,14 +205,14 @@ describe('ProductPage load', () => {
   ])('%s', (_n, err, notFound) => {
     const { page, api, router } = setup();
     refuse(api.last('GET', '/articles/1002'), err);
-    expect(page.ready).toBe(0);
+    expect(page.ready()).toBe(0);
     expect(router.navigateByUrl.mock.calls.length > 0).toBe(notFound);
   });
 
   it.each(WITHOUT_ITEM)('a 200 reply without an item (%s) is a failure: the placeholder, no move', (_n, body) => {
     const { page, api, router, product } = setup({ member: 1 });
     expect(() => reply(api.last('GET', '/articles/1002'), body)).not.toThrow();
-    expect([page.ready, router.navigateByUrl.mock.calls.length, product.interval]).toEqual([0, 0, undefined]);
+    expect([page.ready(), router.navigateByUrl.mock.calls.length, product.interval]).toEqual([0, 0, undefined]);
     expect(api.all('GET', '/users/wishlist/1002')).toEqual([]);
   });
 
@@ -208,7 +222,12 @@ describe('ProductPage load', () => {
     page.bid();
     answer(api.last('POST', '/users/articles/1002/bid'), { msg: 'Uspešno ste licitirali.' });
     expect(() => reply(api.last('GET', '/articles/1002'), body)).not.toThrow();
-    expect([page.ready, product.getId(), page.title, page.bidOut]).toEqual([1, 1002, 'Sat "Junghans" & klatno', false]);
+    expect([page.ready(), product.getId(), page.title(), page.bidOut()]).toEqual([
+      1,
+      1002,
+      'Sat "Junghans" & klatno',
+      false,
+    ]);
     page.ngOnDestroy();
   });
 
@@ -317,6 +336,32 @@ describe('ProductPage rows', () => {
   });
 });
 
+describe('ProductPage on screen', () => {
+  it('shows each reply as it comes: the placeholder, the item and its figures, the minimum after a bid', async () => {
+    const { page, api, fixture } = setup({ member: 5, render: true });
+    const el = (test: string): HTMLElement | null => fixture!.nativeElement.querySelector(`[data-test="${test}"]`);
+    await fixture!.whenStable();
+    expect([!!el('item-loading'), !!el('item-page')]).toEqual([true, false]);
+    answer(api.last('GET', '/articles/1002/views'), { views: 77, wish: 4 });
+    answer(api.last('GET', '/articles/1002'), record());
+    await fixture!.whenStable();
+    expect([!!el('item-loading'), el('item-title')?.textContent, el('views')?.textContent?.trim()]).toEqual([
+      false,
+      'Sat "Junghans" & klatno',
+      '77 pregleda',
+    ]);
+    expect((el('bid-input') as HTMLInputElement).placeholder).toBe('(min 500 din. )');
+    page.form.controls.user_bid.setValue('700');
+    page.bid();
+    answer(api.last('POST', '/users/articles/1002/bid'), { msg: 'Uspešno ste licitirali.' });
+    answer(api.last('GET', '/articles/1002'), record({ NajveciBid: 1200, BrojBidova: 1 }));
+    await fixture!.whenStable();
+    expect(el('current-offer')?.textContent).toBe('1.200 din.');
+    expect((el('bid-input') as HTMLInputElement).placeholder).toBe('(min 1.210 din. )');
+    fixture!.destroy();
+  });
+});
+
 describe('ProductPage bidding', () => {
   it('after a refused bid on an item without bids the minimum is the start price + 10', async () => {
     const { page, api, toasts } = loaded({ member: 5 });
@@ -326,7 +371,7 @@ describe('ProductPage bidding', () => {
     refuse(api.last('POST', '/users/articles/1002/bid'), { errors: { iznos: 'Aukcija je zaključana.' } });
     answer(api.last('GET', '/articles/1002'), record());
     expect(toasts.errors).toEqual([' Aukcija je zaključana.']);
-    expect(page.najveca_ponuda).toBe(510);
+    expect(page.najveca_ponuda()).toBe(510);
     expect([page.form.controls.user_bid.value, page.form.controls.user_bid.touched]).toEqual(['', false]);
     page.ngOnDestroy();
   });
@@ -339,7 +384,7 @@ describe('ProductPage bidding', () => {
     answer(api.last('GET', '/articles/1002'), record({ NajveciBid: 1200, BrojBidova: 1 }));
     expect(events).toEqual([['bid', { user_id: 5, iznos: '700', predmet_id: 1002 }]]);
     expect(toasts.successes).toEqual(['Uspešno ste licitirali.']);
-    expect([page.najveca_ponuda, page.bidPlaceholder()]).toEqual([1210, '(min 1.210 din. )']);
+    expect([page.najveca_ponuda(), page.bidPlaceholder()]).toEqual([1210, '(min 1.210 din. )']);
     page.ngOnDestroy();
   });
 
@@ -371,7 +416,7 @@ describe('ProductPage bidding', () => {
     await settle();
     expect([alerts.created.length, api.all('POST', '/users/articles/1002/bid').length]).toEqual([1, 1]);
     answer(api.last('GET', '/articles/1002'), record({ NajveciBid: 700, BrojBidova: 1 }));
-    expect(page.bidOut).toBe(false);
+    expect(page.bidOut()).toBe(false);
     page.form.controls.user_bid.setValue('800');
     page.bidPrompt();
     await settle();
@@ -385,11 +430,11 @@ describe('ProductPage bidding', () => {
     page.form.controls.user_bid.setValue('700');
     page.bid();
     refuse(api.last('POST', '/users/articles/1002/bid'), { message: 'Ponuda je preniska.' });
-    expect(page.bidOut).toBe(true);
+    expect(page.bidOut()).toBe(true);
     refuse(api.last('GET', '/articles/1002'));
     page.bidPrompt();
     await settle();
-    expect([page.bidOut, alerts.created.length]).toEqual([false, 1]);
+    expect([page.bidOut(), alerts.created.length]).toEqual([false, 1]);
     page.ngOnDestroy();
   });
 
@@ -416,7 +461,7 @@ describe('ProductPage buy now', () => {
     expect(router.navigateByUrl).toHaveBeenLastCalledWith('/kupovina/antikviteti/sat/1245');
     expect(events[0][0]).toBe('purchase');
     expect(events[0][1]).toMatchObject({ transaction_id: 1245, payment_type: 'Kupi Odmah', value: 2000 });
-    expect(page.submittedKO).toBe(false);
+    expect(page.submittedKO()).toBe(false);
     page.ngOnDestroy();
   });
 
@@ -435,7 +480,7 @@ describe('ProductPage buy now', () => {
     answer(api.last('POST', '/users/articles/1002/buy'), { msg: 'Kupljeno.', IDPredmet: 1002 });
     const reads = api.all('GET', '/articles/1002').length;
     refuse(api.last('GET', '/articles/1002'));
-    expect(page.submittedKO).toBe(false);
+    expect(page.submittedKO()).toBe(false);
     expect(api.all('GET', '/articles/1002')).toHaveLength(reads + 1);
     page.ngOnDestroy();
   });
@@ -444,7 +489,7 @@ describe('ProductPage buy now', () => {
     const { page, api, toasts } = loaded({ member: 5 });
     page.kupiOdmah();
     refuse(api.last('POST', '/users/articles/1002/buy'), { message: 'Opcija Kupi odmah više nije dostupna.' });
-    expect([toasts.errors, page.submittedKO]).toEqual([['Opcija Kupi odmah više nije dostupna.'], false]);
+    expect([toasts.errors, page.submittedKO()]).toEqual([['Opcija Kupi odmah više nije dostupna.'], false]);
     page.ngOnDestroy();
   });
 
@@ -474,7 +519,7 @@ describe('ProductPage fixed price', () => {
       { member: 5 },
       record({}, { JeFiksnaCena: 1, FiksnaCena: 900, FiksniLager: 3, JeKupiOdmah: 0 }),
     );
-    page.fiksna_kolicina = '2';
+    page.fiksna_kolicina.set('2');
     modalResult.data = {
       product_id: 1002,
       response: withResponse
@@ -489,17 +534,17 @@ describe('ProductPage fixed price', () => {
     expect(modals[0].cssClass).toBe('oceni-modal');
     expect(router.navigateByUrl).toHaveBeenLastCalledWith('/KupljenoFiksnaCena/1002');
     expect(events[0][1]).toMatchObject({ payment_type: 'Fiksna Cena', value: 1800 });
-    expect(page.fiksna_kolicina).toBe(1);
+    expect(page.fiksna_kolicina()).toBe(1);
     expect(Number(product.fiksni_lager)).toBe(withResponse ? 1 : 3);
     page.ngOnDestroy();
   });
 
   it('a modal closed without a purchase changes nothing', async () => {
     const { page, router, modalResult } = loaded({ member: 5 }, record({}, { JeFiksnaCena: 1, FiksniLager: 3 }));
-    page.fiksna_kolicina = 3;
+    page.fiksna_kolicina.set(3);
     modalResult.data = { response: undefined, product_id: undefined };
     await page.presentKupiFiksno();
-    expect([router.navigateByUrl.mock.calls.length, page.fiksna_kolicina]).toEqual([0, 3]);
+    expect([router.navigateByUrl.mock.calls.length, page.fiksna_kolicina()]).toEqual([0, 3]);
     page.ngOnDestroy();
   });
 });
@@ -559,7 +604,7 @@ describe('ProductPage wishlist heart', () => {
 
   it('adding and removing flips the heart, toasts, logs once, and leaves the count', async () => {
     const { page, api, toasts, events, product } = loaded({ member: 5 });
-    page.wishes = 4;
+    page.wishes.set(4);
     page.toggleWishlist(product);
     answer(api.last('POST', '/users/wishlist'), true);
     await settle();
@@ -571,7 +616,7 @@ describe('ProductPage wishlist heart', () => {
       'Uspešno ste dodali predmet u svoju listu želja.',
       'Uspešno ste uklonili predmet iz liste želja.',
     ]);
-    expect([product.getWishlist(), page.wishes, events.map((e) => e[0])]).toEqual([false, 4, ['add_to_wishlist']]);
+    expect([product.getWishlist(), page.wishes(), events.map((e) => e[0])]).toEqual([false, 4, ['add_to_wishlist']]);
     page.ngOnDestroy();
   });
 });

@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
@@ -101,6 +109,7 @@ const COURIERS: Record<string, 'aks' | 'bex' | 'city_express' | 'posta' | 'post_
 
 @Component({
   selector: 'app-product',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product.page.html',
   styleUrl: './product.page.scss',
   imports: [
@@ -134,18 +143,20 @@ const COURIERS: Record<string, 'aks' | 'bex' | 'city_express' | 'posta' | 'post_
 })
 export class ProductPage implements OnInit, OnDestroy {
   private readonly loginModal = inject(LoginModalService);
-  ready = 0;
-  views = 0;
-  wishes = 0;
-  breadcrumbs: Breadcrumb[] = [];
-  najveca_ponuda = 0;
-  fiksna_kolicina: number | string = 1;
-  submittedKO = false;
+  /** The shared item model is changed in place; each change of it here marks the view. */
+  private readonly cdr = inject(ChangeDetectorRef);
+  readonly ready = signal(0);
+  readonly views = signal(0);
+  readonly wishes = signal(0);
+  readonly breadcrumbs = signal<Breadcrumb[]>([]);
+  readonly najveca_ponuda = signal(0);
+  readonly fiksna_kolicina = signal<number | string>(1);
+  readonly submittedKO = signal(false);
   /** A bid is out, from its request until the item has been read again after it. */
-  bidOut = false;
+  readonly bidOut = signal(false);
   form = this.initForm();
   /** The decoded title, shown as text everywhere. */
-  title = '';
+  readonly title = signal('');
   showRatingCard = false;
   readonly helpCards: Record<HelpCard, CardPlace> = {
     licno: { visible: false, top: 0, left: 0 },
@@ -195,7 +206,7 @@ export class ProductPage implements OnInit, OnDestroy {
   // ---- life cycle ------------------------------------------------------------------
 
   ngOnInit(): void {
-    this.ready = 0;
+    this.ready.set(0);
     this.form = this.initForm();
     this.paramSub = this.route.paramMap.subscribe((params) => {
       const id = params.get('product_id');
@@ -245,8 +256,8 @@ export class ProductPage implements OnInit, OnDestroy {
     this.loadSubs.push(
       this.apiTarvino.get<ItemViewsRecord>('/articles/' + id + '/views', '').subscribe({
         next: (reply) => {
-          this.views = Number(reply?.data?.views) || 0;
-          this.wishes = Number(reply?.data?.wish) || 0;
+          this.views.set(Number(reply?.data?.views) || 0);
+          this.wishes.set(Number(reply?.data?.wish) || 0);
         },
         error: () => undefined,
       }),
@@ -264,8 +275,8 @@ export class ProductPage implements OnInit, OnDestroy {
   private onItem(reply: ApiEnvelope<ArticleRecord> | null): void {
     if (!this.fill(reply)) return;
     const id = this.product.getId();
-    this.analyticsService.setScreenName('Predmet: ' + this.title + '(' + id + ')');
-    this.titleService.setTitle(this.title + '(' + id + ') - ' + this.envService.env.site_name);
+    this.analyticsService.setScreenName('Predmet: ' + this.title() + '(' + id + ')');
+    this.titleService.setTitle(this.title() + '(' + id + ') - ' + this.envService.env.site_name);
     // An item in preparation is not shown: not-found under the item's own address, nothing started.
     if (Number(this.product.getJeUPripremi())) {
       this.router.navigateByUrl('/not-found', { skipLocationChange: true });
@@ -273,10 +284,12 @@ export class ProductPage implements OnInit, OnDestroy {
     }
     if (this.isAuction() && Number(this.product.prodat) !== 1) this.startTicker();
     this.checkWishlist();
-    this.najveca_ponuda = minimumOnLoad(this.product.broj_bidova, this.product.najveci_bid, this.product.pocetna_cena);
+    this.najveca_ponuda.set(
+      minimumOnLoad(this.product.broj_bidova, this.product.najveci_bid, this.product.pocetna_cena),
+    );
     this.setBidValidators();
     this.loadBreadcrumbs();
-    this.ready = 1;
+    this.ready.set(1);
   }
 
   /** Fills the shared model from an item reply; false, and the model untouched, when it holds no item. */
@@ -285,7 +298,8 @@ export class ProductPage implements OnInit, OnDestroy {
     if (!reply || !record) return false;
     this.product.setProduct(record);
     this.product.setDatumPregleda(reply.info?.date);
-    this.title = decodeEntities(this.product.getNaziv());
+    this.title.set(decodeEntities(this.product.getNaziv()));
+    this.cdr.markForCheck();
     return true;
   }
 
@@ -330,8 +344,8 @@ export class ProductPage implements OnInit, OnDestroy {
         });
       });
     }
-    crumbs.push({ name: this.title, link: this.ownPath(), active: true, queryParams: {} });
-    this.breadcrumbs = crumbs;
+    crumbs.push({ name: this.title(), link: this.ownPath(), active: true, queryParams: {} });
+    this.breadcrumbs.set(crumbs);
   }
 
   /**
@@ -343,7 +357,7 @@ export class ProductPage implements OnInit, OnDestroy {
   }
 
   getBreadcrumbs(): Breadcrumb[] {
-    return this.breadcrumbs;
+    return this.breadcrumbs();
   }
 
   // ---- what the item shows ---------------------------------------------------------
@@ -423,7 +437,7 @@ export class ProductPage implements OnInit, OnDestroy {
   }
 
   bidPlaceholder(): string {
-    return '(min ' + this.price(this.najveca_ponuda) + ' )';
+    return '(min ' + this.price(this.najveca_ponuda()) + ' )';
   }
 
   showMinimumError(): boolean {
@@ -444,13 +458,13 @@ export class ProductPage implements OnInit, OnDestroy {
 
   private setBidValidators(): void {
     const c = this.form.controls.user_bid;
-    c.setValidators([Validators.required, Validators.min(this.najveca_ponuda), Validators.pattern(BID_PATTERN)]);
+    c.setValidators([Validators.required, Validators.min(this.najveca_ponuda()), Validators.pattern(BID_PATTERN)]);
     c.updateValueAndValidity();
   }
 
   /** While a bid is out the figures are about to change: no alert until the item is read again. */
   bidPrompt(): void {
-    if (this.bidOut) return;
+    if (this.bidOut()) return;
     if (this.form.valid) {
       if (this.user.isLogged()) this.presentBidPrompt();
       else this.showLogin();
@@ -486,7 +500,7 @@ export class ProductPage implements OnInit, OnDestroy {
   }
 
   bid(): void {
-    if (this.bidOut) return;
+    if (this.bidOut()) return;
     if (!this.form.valid) {
       this.validateAllFormFields(this.form);
       return;
@@ -498,8 +512,8 @@ export class ProductPage implements OnInit, OnDestroy {
     const iznos = this.form.controls.user_bid.value;
     const id = idText(this.product.getId());
     if (id === null) return;
-    this.bidOut = true;
-    const settled = () => (this.bidOut = false);
+    this.bidOut.set(true);
+    const settled = () => this.bidOut.set(false);
     this.apiTarvino.post<BidRecord>('/users/articles/' + id + '/bid', JSON.stringify({ iznos })).subscribe({
       next: (reply) => {
         this.analyticsService.logEvent('bid', { user_id: this.user.getId(), iznos, predmet_id: this.product.getId() });
@@ -523,7 +537,7 @@ export class ProductPage implements OnInit, OnDestroy {
     this.apiTarvino.get<ArticleRecord>('/articles/' + id, '').subscribe({
       next: (reply) => {
         if (this.fill(reply)) {
-          this.najveca_ponuda = minimumAfterBid(this.product.najveci_bid, this.product.pocetna_cena);
+          this.najveca_ponuda.set(minimumAfterBid(this.product.najveci_bid, this.product.pocetna_cena));
           this.setBidValidators();
           this.form.reset();
         }
@@ -535,7 +549,7 @@ export class ProductPage implements OnInit, OnDestroy {
 
   kupiOdmahPrompt(): void {
     if (!this.user.isLogged()) this.showLogin();
-    else if (this.submittedKO) this.toastService.showError(BUSY_TEXT);
+    else if (this.submittedKO()) this.toastService.showError(BUSY_TEXT);
     else this.presentKupiOdmahPrompt();
   }
 
@@ -560,10 +574,10 @@ export class ProductPage implements OnInit, OnDestroy {
       this.showLogin();
       return;
     }
-    if (this.submittedKO) return;
+    if (this.submittedKO()) return;
     const oldId = idText(this.product.getId());
     if (oldId === null) return;
-    this.submittedKO = true;
+    this.submittedKO.set(true);
     const shownPrice = this.product.getCenaKupiOdmah();
     this.apiTarvino.post<PurchaseRecord>('/users/articles/' + oldId + '/buy', []).subscribe({
       next: (reply) => {
@@ -589,18 +603,18 @@ export class ProductPage implements OnInit, OnDestroy {
             } else if (!this.fill(item)) {
               this.updatePageData();
             }
-            this.submittedKO = false;
+            this.submittedKO.set(false);
           },
           // The purchase went through; show the item as it stands now rather than stay busy.
           error: () => {
-            this.submittedKO = false;
+            this.submittedKO.set(false);
             this.updatePageData();
           },
         });
       },
       error: (err: ApiErrorBody) => {
         this.toastService.showError(errorToastText(err));
-        this.submittedKO = false;
+        this.submittedKO.set(false);
       },
     });
   }
@@ -613,7 +627,7 @@ export class ProductPage implements OnInit, OnDestroy {
   async presentKupiFiksno(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: ModalKupiFixedComponent,
-      componentProps: { product: this.product, kolicina: this.fiksna_kolicina },
+      componentProps: { product: this.product, kolicina: this.fiksna_kolicina() },
       cssClass: 'oceni-modal',
     });
     await modal.present();
@@ -621,15 +635,15 @@ export class ProductPage implements OnInit, OnDestroy {
     const boughtId = Number(data?.product_id);
     if (!data || !(boughtId > 0)) return;
     this.fill(data.response);
-    const kolicina = Number(this.product.getKupljenaKolicina()) || Number(this.fiksna_kolicina) || 1;
+    const kolicina = Number(this.product.getKupljenaKolicina()) || Number(this.fiksna_kolicina()) || 1;
     this.analyticsService.logEvent('purchase', {
       transaction_id: this.product.getId(),
       currency: 'RSD',
       payment_type: 'Fiksna Cena',
       value: Number(this.product.getFiksnaCena()) * kolicina,
-      items: [{ item_id: this.product.getId(), item_name: this.title, item_category: this.product.getIDPodGrupa1() }],
+      items: [{ item_id: this.product.getId(), item_name: this.title(), item_category: this.product.getIDPodGrupa1() }],
     });
-    this.fiksna_kolicina = 1;
+    this.fiksna_kolicina.set(1);
     this.router.navigateByUrl(this.routes.getKupljenFiksna(boughtId));
   }
 
@@ -747,8 +761,10 @@ export class ProductPage implements OnInit, OnDestroy {
     this.loadSubs.push(
       this.articlesService.getArticleWishlist(id).subscribe({
         next: (reply) => {
-          if (reply?.info?.success === true && Number(this.product.getId()) === Number(id))
+          if (reply?.info?.success === true && Number(this.product.getId()) === Number(id)) {
             this.product.setWishlist(true);
+            this.cdr.markForCheck();
+          }
         },
         error: () => undefined,
       }),
@@ -757,7 +773,7 @@ export class ProductPage implements OnInit, OnDestroy {
 
   /** The cards' heart rule: one request per item while one is out. */
   toggleWishlist(item: Product): void {
-    this.wishlist.toggleWishlist(item, undefined, {
+    this.wishlist.toggleWishlist(item, () => this.cdr.markForCheck(), {
       itemName: decodeEntities(item.getNaziv()),
       isRefusal: isServerRefusal,
     });

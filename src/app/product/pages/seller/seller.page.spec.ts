@@ -120,8 +120,8 @@ describe('SellerPage', () => {
       'GET /users/evaluations/3&Ocena=sve&VrstaOcene=0&PerPage=10&page=1',
     ]);
     expect(TestBed.inject(Title).getTitle()).toBe('stari_grad je Tarvinovac - Tarvino');
-    expect(page.pager).toEqual(expect.objectContaining({ current_page: 1, last_page: 3, total: 25 }));
-    expect(page.pager).not.toHaveProperty('data');
+    expect(page.pager()).toEqual(expect.objectContaining({ current_page: 1, last_page: 3, total: 25 }));
+    expect(page.pager()).not.toHaveProperty('data');
   });
 
   it.each([
@@ -136,7 +136,7 @@ describe('SellerPage', () => {
       fixture.detectChanges();
     }).not.toThrow();
     expect(navigate).toHaveBeenCalledWith('/not-found');
-    expect([page.seller, api.all('GET', '/users/evaluations/3')]).toEqual([undefined, []]);
+    expect([page.seller(), api.all('GET', '/users/evaluations/3')]).toEqual([undefined, []]);
   });
 
   it('a member that cannot be read ends on not-found', () => {
@@ -176,17 +176,17 @@ describe('SellerPage', () => {
     const [, older, newer] = api.all('GET', '/users/evaluations/3');
     answer(newer, paged([row(30)]));
     answer(older, paged([row(20, { Ocena: -1 })]));
-    expect(page.data?.map((r) => r.ID)).toEqual([30]);
-    expect(page.ocena).toBe(1);
+    expect(page.data()?.map((r) => r.ID)).toEqual([30]);
+    expect(page.ocena()).toBe(1);
   });
 
   it('a failed ratings request keeps the rows and pager shown', () => {
     const { page, load, ratingsCall } = setup();
     load([row(1)]);
-    const pager = page.pager;
+    const pager = page.pager();
     page.setPage(2);
     refuse(ratingsCall());
-    expect([page.data?.map((r) => r.ID), page.pager]).toEqual([[1], pager]);
+    expect([page.data()?.map((r) => r.ID), page.pager()]).toEqual([[1], pager]);
   });
 
   it('"Da" changes the rating, then reloads member and ratings on the same filters', async () => {
@@ -209,7 +209,7 @@ describe('SellerPage', () => {
     answer(api.last('GET', '/users/stari_grad'), { ...SELLER, SumaOcenaPozitivne: 15 });
     expect(api.all('GET', '/users/stari_grad')).toHaveLength(2);
     expect(ratingsCall()?.query).toBe('&Ocena=sve&VrstaOcene=0&PerPage=10&page=2');
-    expect(page.seller?.SumaOcenaPozitivne).toBe(15);
+    expect(page.seller()?.SumaOcenaPozitivne).toBe(15);
   });
 
   it('a refused change shows the server message alone and reloads nothing', async () => {

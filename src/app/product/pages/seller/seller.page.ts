@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -53,6 +53,7 @@ export const PAGE_SIZES = [5, 10, 15, 20, 50];
 
 @Component({
   selector: 'app-seller',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './seller.page.html',
   styleUrl: './seller.page.scss',
   imports: [
@@ -80,13 +81,13 @@ export const PAGE_SIZES = [5, 10, 15, 20, 50];
 })
 export class SellerPage implements OnInit, OnDestroy {
   username = '';
-  seller: SellerRecord | undefined = undefined;
-  data: MemberRatingRecord[] | undefined = undefined;
-  pager: PaginatorFields | undefined = undefined;
-  ocena: OcenaFilter = 'sve';
-  vrsta_ocene: VrstaOceneFilter = 0;
-  per_page = 10;
-  page = 1;
+  readonly seller = signal<SellerRecord | undefined>(undefined);
+  readonly data = signal<MemberRatingRecord[] | undefined>(undefined);
+  readonly pager = signal<PaginatorFields | undefined>(undefined);
+  readonly ocena = signal<OcenaFilter>('sve');
+  readonly vrsta_ocene = signal<VrstaOceneFilter>(0);
+  readonly per_page = signal(10);
+  readonly page = signal(1);
   tooltipShown = false;
   readonly tempSearch: SearchParams;
   readonly pageSizes = PAGE_SIZES;
@@ -124,7 +125,8 @@ export class SellerPage implements OnInit, OnDestroy {
 
   /** Back on a page kept in the stack: the member stays as loaded, its title comes back. */
   ionViewWillEnter(): void {
-    if (this.seller) this.setTitle(this.seller);
+    const seller = this.seller();
+    if (seller) this.setTitle(seller);
   }
 
   ngOnDestroy(): void {
@@ -146,7 +148,7 @@ export class SellerPage implements OnInit, OnDestroy {
   }
 
   setSeller(seller: SellerRecord): void {
-    this.seller = seller;
+    this.seller.set(seller);
     this.setTitle(seller);
     this.getOcene();
   }
@@ -157,10 +159,11 @@ export class SellerPage implements OnInit, OnDestroy {
 
   /** A newer request replaces one still in flight, so only the chosen filters' reply shows. */
   getOcene(): void {
-    if (!this.seller) return;
+    const seller = this.seller();
+    if (!seller) return;
     this.ratingsSub?.unsubscribe();
     this.ratingsSub = this.memberPage
-      .getOcene(this.seller.ID, this.ocena, this.vrsta_ocene, this.per_page, this.page)
+      .getOcene(seller.ID, this.ocena(), this.vrsta_ocene(), this.per_page(), this.page())
       .subscribe({
         next: (reply) => this.setOcene(reply.data),
         error: () => undefined,
@@ -168,92 +171,93 @@ export class SellerPage implements OnInit, OnDestroy {
   }
 
   setOcene(list: PagedList<MemberRatingRecord>): void {
-    this.data = Array.isArray(list?.data) ? list.data : [];
-    this.pager = this.paginationHelper.getPaginatioinData(list);
+    this.data.set(Array.isArray(list?.data) ? list.data : []);
+    this.pager.set(this.paginationHelper.getPaginatioinData(list));
   }
 
   changeOcene(value: OcenaFilter): void {
-    this.ocena = value;
-    this.page = 1;
+    this.ocena.set(value);
+    this.page.set(1);
     this.getOcene();
   }
 
   changeVrstaOcene(value: VrstaOceneFilter): void {
-    this.vrsta_ocene = value;
-    this.page = 1;
+    this.vrsta_ocene.set(value);
+    this.page.set(1);
     this.getOcene();
   }
 
   changePerPage(value: number | string): void {
     const size = Number(value);
     if (!PAGE_SIZES.includes(size)) return;
-    this.per_page = size;
-    this.page = 1;
+    this.per_page.set(size);
+    this.page.set(1);
     this.getOcene();
   }
 
   setPage(page: number): void {
-    this.page = page;
+    this.page.set(page);
     this.getOcene();
   }
 
   // ---- what the template shows ---------------------------------------------------
 
   avatar(): string {
-    return this.seller?.avatar_path || DEFAULT_AVATAR;
+    return this.seller()?.avatar_path || DEFAULT_AVATAR;
   }
 
   p12(): number {
-    return Number(this.seller?.user_detail?.PozitivneOceneJedinstvenePoslednjiPeriod) || 0;
+    return Number(this.seller()?.user_detail?.PozitivneOceneJedinstvenePoslednjiPeriod) || 0;
   }
 
   n12(): number {
-    return Number(this.seller?.user_detail?.NegativneOceneJedinstvenePoslednjiPeriod) || 0;
+    return Number(this.seller()?.user_detail?.NegativneOceneJedinstvenePoslednjiPeriod) || 0;
   }
 
   calculateOcene(): number | string {
-    return this.userService.calculateOcene(this.seller);
+    return this.userService.calculateOcene(this.seller());
   }
 
   positives(): number {
-    return Number(this.seller?.SumaOcenaPozitivne) || 0;
+    return Number(this.seller()?.SumaOcenaPozitivne) || 0;
   }
 
   negatives(): number {
-    return Number(this.seller?.SumaOcenaNegativne) || 0;
+    return Number(this.seller()?.SumaOcenaNegativne) || 0;
   }
 
   lastActivity(): string | null {
-    return this.seller?.korisnik_extended_public?.LastActivity || null;
+    return this.seller()?.korisnik_extended_public?.LastActivity || null;
   }
 
   quote(): string {
-    return this.seller?.OmiljeniCitat || this.seller?.user_detail?.OmiljeniCitat || '';
+    return this.seller()?.OmiljeniCitat || this.seller()?.user_detail?.OmiljeniCitat || '';
   }
 
   bio(): string {
-    return this.seller?.user_detail?.UkratkoOMeni || '';
+    return this.seller()?.user_detail?.UkratkoOMeni || '';
   }
 
   suspended(): boolean {
-    return Number(this.seller?.Nivo) < 0;
+    return Number(this.seller()?.Nivo) < 0;
   }
 
   hasBadge(): boolean {
-    return hasBadge(this.seller);
+    return hasBadge(this.seller());
   }
 
   isPremium(): boolean {
-    return Number(this.seller?.korisnik_extended_public?.JePremium) === 1;
+    return Number(this.seller()?.korisnik_extended_public?.JePremium) === 1;
   }
 
   hasMedals(): boolean {
-    return (this.seller?.medalje?.length ?? 0) > 0;
+    return (this.seller()?.medalje?.length ?? 0) > 0;
   }
 
   /** Guests see it too; a member never on the own page. */
   canFollow(): boolean {
-    return !!this.seller && this.user.getId() !== this.seller.ID;
+    const seller = this.seller();
+    return !!seller && this.user.getId() !== seller.ID;
   }
 
   printDatum(value: string | null | undefined): string {
@@ -261,7 +265,7 @@ export class SellerPage implements OnInit, OnDestroy {
   }
 
   showsItems(): boolean {
-    return Number(this.seller?.korisnik_extended_public?.PrikaziOceneProdavac) === 0;
+    return Number(this.seller()?.korisnik_extended_public?.PrikaziOceneProdavac) === 0;
   }
 
   /** The in-app address of a rating's item on this marketplace, or null. */
@@ -298,31 +302,35 @@ export class SellerPage implements OnInit, OnDestroy {
   }
 
   async composeMessage(): Promise<void> {
-    if (!this.seller) return;
+    const seller = this.seller();
+    if (!seller) return;
     await presentComposeModal(this.modalCtrl, {
-      naziv: 'Pitanje za člana "' + this.seller.UserName + '"',
-      IDKorisnik: this.seller.ID,
+      naziv: 'Pitanje za člana "' + seller.UserName + '"',
+      IDKorisnik: seller.ID,
     });
   }
 
   async openMedalje(): Promise<void> {
-    if (this.seller) await openMedaljeModal(this.modalCtrl, this.seller.ID);
+    const seller = this.seller();
+    if (seller) await openMedaljeModal(this.modalCtrl, seller.ID);
   }
 
   /** The criterion is built on the page's own search state; the app-wide one stays as it is. */
   async presentFollowUserPrompt(): Promise<void> {
-    if (!this.seller) return;
-    await this.followSeller.presentFollowUserPrompt(this.seller.UserName, {
+    const seller = this.seller();
+    if (!seller) return;
+    await this.followSeller.presentFollowUserPrompt(seller.UserName, {
       header: FOLLOW_MEMBER_HEADER,
       search: this.tempSearch,
     });
   }
 
   openUserAuctions(): void {
-    if (!this.seller) return;
+    const seller = this.seller();
+    if (!seller) return;
     this.tempSearch.setDefaultValues();
-    this.tempSearch.setTxtProdavac(this.seller.UserName);
-    this.tempSearch.setSpisakAukcija(this.seller.UserName);
+    this.tempSearch.setTxtProdavac(seller.UserName);
+    this.tempSearch.setSpisakAukcija(seller.UserName);
     void this.router.navigateByUrl('/pretraga?' + this.tempSearch.generateParamsForURL(true));
   }
 

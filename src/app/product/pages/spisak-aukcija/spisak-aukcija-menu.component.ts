@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -34,6 +34,7 @@ import { MemberBadgesComponent } from '../../components/member-badges/member-bad
 /** The member's card, rating summary, actions and item categories beside the member's list. */
 @Component({
   selector: 'app-spisak-aukcija-menu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './spisak-aukcija-menu.component.html',
   styleUrl: './spisak-aukcija-menu.component.scss',
   imports: [
@@ -59,6 +60,8 @@ export class SpisakAukcijaMenuComponent {
   @Input() searchService: SearchService | null = null;
   /** The user name of the address: only that member's record is shown. */
   @Input() username = '';
+  /** Changes whenever the page changed its search state or member in place. */
+  @Input() listState = 0;
 
   max_categories_shown = 10;
   categories_all_shown = false;

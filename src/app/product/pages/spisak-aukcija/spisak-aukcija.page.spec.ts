@@ -135,7 +135,7 @@ describe('SpisakAukcijaPage', () => {
     expect(q.has('NapPretKategorijaTarvino') || q.has('IDPodGrupa')).toBe(false);
     expect(t.api.last('GET', '/search/elastic/categories')?.query).toBe(t.lists().at(-1)?.query);
     expect(t.page().search.getArticleCategories()).toHaveLength(3);
-    expect(t.page().filter_sort).toBe('Po najaktuelnijim');
+    expect(t.page().filter_sort()).toBe('Po najaktuelnijim');
     expect(TestBed.inject(Title).getTitle()).toBe('Spisak aukcija Tarvinovca stari_grad - Tarvino');
     expect(t.el().querySelector('[data-test=member-menu]')).not.toBeNull();
   });
@@ -167,7 +167,7 @@ describe('SpisakAukcijaPage', () => {
       'DESC',
       '2',
     ]);
-    expect(t.page().filter_sort).toBe('Po početku najskorije');
+    expect(t.page().filter_sort()).toBe('Po početku najskorije');
   });
 
   it.each([
@@ -184,7 +184,7 @@ describe('SpisakAukcijaPage', () => {
     await t.page().presentSortPopover(new Event('click'));
     t.page().setPage(3);
     next(t);
-    const name = t.page().username;
+    const name = t.page().username();
     t.arrive(member(name === 'laza' ? 4 : 3, name));
     expect([t.listQuery().get('Sort'), t.listQuery().get('Smer'), t.listQuery().get('page')]).toEqual([
       'aktuelno',
@@ -201,9 +201,9 @@ describe('SpisakAukcijaPage', () => {
     const before = t.lists().length;
     t.choose({ ID: 'aktuelno-ASC', Naziv: 'Po najaktuelnijim' });
     const opening = t.page().presentSortPopover(new Event('click'));
-    expect(t.page().select_sort_icon).toBe('chevron-up');
+    expect(t.page().select_sort_icon()).toBe('chevron-up');
     await opening;
-    expect(t.page().select_sort_icon).toBe('chevron-down');
+    expect(t.page().select_sort_icon()).toBe('chevron-down');
     expect(t.lists()).toHaveLength(before);
     expect(t.popovers.create).toHaveBeenCalledWith(
       expect.objectContaining({

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, ViewChild, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -34,6 +34,7 @@ export function getSortForPopover(sort: string, smer: string): string {
 
 @Component({
   selector: 'app-spisak-aukcija',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './spisak-aukcija.page.html',
   styleUrl: './spisak-aukcija.page.scss',
   imports: [
@@ -53,13 +54,18 @@ export class SpisakAukcijaPage implements OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild(SpisakAukcijaMenuComponent) menu?: SpisakAukcijaMenuComponent;
 
-  username = '';
+  readonly username = signal('');
   readonly search: SearchParams;
   readonly tempSearch: SearchParams;
   readonly searchService: SearchService;
-  filter_sort = '';
-  select_sort_icon = 'chevron-down';
+  readonly filter_sort = signal('');
+  readonly select_sort_icon = signal('chevron-down');
   select_kategorije_icon = 'funnel';
+  /**
+   * The search state and the member are changed in place and read through getters: a new value
+   * here after each change shows them again, on the page and in its menu.
+   */
+  readonly listState = signal(0);
 
   private sellerSub?: Subscription;
   private readonly requests = new Subscription();
@@ -82,18 +88,22 @@ export class SpisakAukcijaPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.username = this.route.snapshot.paramMap.get('username') ?? '';
+    this.username.set(this.route.snapshot.paramMap.get('username') ?? '');
     // A name that may not go to the server names no member at all.
-    if (pathSegment(this.username) === null) {
+    if (pathSegment(this.username()) === null) {
       void this.router.navigateByUrl('/not-found');
       return;
     }
     this.searchService.setLoadMore(true);
     this.searchService.setLoaded(false);
+    this.changed();
     const noted = this.sellerService.getSeller();
     this.sellerSub?.unsubscribe();
-    this.sellerSub = this.sellerService.sellerSubject.subscribe(() => this.loadArticles(noted));
-    this.sellerService.loadSeller(this.username);
+    this.sellerSub = this.sellerService.sellerSubject.subscribe(() => {
+      this.changed();
+      this.loadArticles(noted);
+    });
+    this.sellerService.loadSeller(this.username());
   }
 
   ionViewWillLeave(): void {
@@ -109,7 +119,7 @@ export class SpisakAukcijaPage implements OnDestroy {
   /** The member `SellerService` holds, only when it is the member of this address. */
   member(): SellerRecord | undefined {
     const seller = this.sellerService.getSeller();
-    return sameMember(seller, this.username) ? seller : undefined;
+    return sameMember(seller, this.username()) ? seller : undefined;
   }
 
   loadArticles(noted: SellerRecord | undefined): void {
@@ -130,7 +140,7 @@ export class SpisakAukcijaPage implements OnDestroy {
     this.search.setSort(sort);
     this.search.setSmer(smer);
     this.search.setTxtProdavac(seller.UserName);
-    this.filter_sort = getSortForPopover(sort, smer);
+    this.filter_sort.set(getSortForPopover(sort, smer));
     this.loadedOnce = true;
     this.runList();
   }
@@ -143,6 +153,7 @@ export class SpisakAukcijaPage implements OnDestroy {
           this.search.processResponse(reply);
           this.searchService.setLoaded(true);
           this.searchService.setLoadMore(false);
+          this.changed();
           this.loadCategories();
         },
         error: () => undefined,
@@ -156,6 +167,7 @@ export class SpisakAukcijaPage implements OnDestroy {
         next: (reply) => {
           const entries = reply?.data?.article_categories;
           this.search.setArticleCategories(Array.isArray(entries) ? entries : []);
+          this.changed();
         },
         error: () => undefined,
       }),
@@ -163,20 +175,20 @@ export class SpisakAukcijaPage implements OnDestroy {
   }
 
   async presentSortPopover(ev: Event): Promise<void> {
-    this.select_sort_icon = 'chevron-up';
+    this.select_sort_icon.set('chevron-up');
     const popover = await this.popoverCtrl.create({
       component: SelectPopoverComponent,
-      componentProps: { type: 'articleSort', filter: this.filter_sort },
+      componentProps: { type: 'articleSort', filter: this.filter_sort() },
       event: ev,
       translucent: true,
       showBackdrop: false,
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<{ ID: string; Naziv: string }>();
-    this.select_sort_icon = 'chevron-down';
+    this.select_sort_icon.set('chevron-down');
     if (!data?.ID) return;
     const [sort, smer] = String(data.ID).split('-');
-    this.filter_sort = data.Naziv;
+    this.filter_sort.set(data.Naziv);
     if (sort === this.search.getSort() && smer === this.search.getSmer()) return;
     const seller = this.search.getTxtProdavac();
     this.searchService.setLoadMore(true);
@@ -186,6 +198,7 @@ export class SpisakAukcijaPage implements OnDestroy {
     this.search.setSort(sort);
     this.search.setSmer(smer);
     this.search.setPage(1);
+    this.changed();
     this.runList();
   }
 
@@ -194,7 +207,12 @@ export class SpisakAukcijaPage implements OnDestroy {
     this.search.setPage(page);
     this.searchService.setLoadMore(true);
     this.searchService.setLoaded(false);
+    this.changed();
     this.runList();
+  }
+
+  private changed(): void {
+    this.listState.update((n) => n + 1);
   }
 
   async presentKategorijePopover(ev: Event): Promise<void> {
