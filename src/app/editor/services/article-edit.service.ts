@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { FormControl, ValidatorFn } from '@angular/forms';
 import { Observable } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, errorToastText } from '../../core/models/api';
@@ -126,17 +126,47 @@ export function editErrorText(err: ApiErrorBody | null | undefined): string {
 export class ArticleEditService extends ArticleEditorService {
   private editApi = inject(EditorEditApiService);
 
-  ready_valid = DEFAULT_READY_VALID;
+  private readonly editView = {
+    ready_valid: signal(DEFAULT_READY_VALID),
+    new_promo_options: signal<PromotionEntry[]>([]),
+    velicina_paketa_tekst: signal(PACKAGE_SIZE_TEXTS[1]),
+    datum_pocetak: signal<string | null>(null),
+  };
   selected_promo_options_original: number[] = [];
-  new_promo_options: PromotionEntry[] = [];
   auto_repeat_flag_original = false;
-  velicina_paketa_tekst = PACKAGE_SIZE_TEXTS[1];
-  datum_pocetak: string | null = null;
   /** The item's ID once the route has given a valid one. */
   itemId = -1;
   private record: ArticleRecord | null = null;
   /** What the locked controls held when the item was loaded: an edit sends them unchanged. */
   private lockedValues: Record<string, unknown> = {};
+
+  /** The loads the opening waits for; each counted load adds one. */
+  get ready_valid(): number {
+    return this.editView.ready_valid();
+  }
+  set ready_valid(v: number) {
+    this.editView.ready_valid.set(v);
+  }
+  /** The promotions chosen since the item was loaded. */
+  get new_promo_options(): PromotionEntry[] {
+    return this.editView.new_promo_options();
+  }
+  set new_promo_options(v: PromotionEntry[]) {
+    this.editView.new_promo_options.set(v);
+  }
+  get velicina_paketa_tekst(): string {
+    return this.editView.velicina_paketa_tekst();
+  }
+  set velicina_paketa_tekst(v: string) {
+    this.editView.velicina_paketa_tekst.set(v);
+  }
+  /** A running auction's start, as read-only text. */
+  get datum_pocetak(): string | null {
+    return this.editView.datum_pocetak();
+  }
+  set datum_pocetak(v: string | null) {
+    this.editView.datum_pocetak.set(v);
+  }
 
   /** Opening: every item ID the route gives loads the item afresh. */
   openItem(param: string | null | undefined): void {
@@ -526,7 +556,7 @@ export class ArticleEditService extends ArticleEditorService {
           };
           if (this.allowsText(row)) {
             entry.Vrednost = String(k.value ?? '');
-            this.additionalTexts[row.IDPoljeSemaVrednost] = entry.Vrednost;
+            this.setAdditionalText(row.IDPoljeSemaVrednost, entry.Vrednost);
             this.form.get('text-' + row.ID)?.setValue(entry.Vrednost);
             this.showAdditionalTextBox(row.IDPoljeSemaVrednost);
           }
@@ -553,7 +583,7 @@ export class ArticleEditService extends ArticleEditorService {
           if (row) {
             this.form.get(name)?.setValue(this.comboValue(row));
             if (this.allowsText(row)) {
-              this.additionalTexts[row.IDPoljeSemaVrednost] = String(k.value_raw ?? '');
+              this.setAdditionalText(row.IDPoljeSemaVrednost, String(k.value_raw ?? ''));
               this.form.get('text-' + field.id)?.setValue(String(k.value_raw ?? ''));
               this.showAdditionalTextBox(row.IDPoljeSemaVrednost);
             }

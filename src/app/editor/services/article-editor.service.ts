@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy } from '@angular/core';
+import { Injectable, OnDestroy, signal } from '@angular/core';
 import { AbstractControl, FormArray, FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
@@ -48,6 +48,7 @@ import {
 } from '../util/editor-validators';
 import { durationOptions, paymentEntry, plainInToast, rowsOf } from '../util/editor-rules';
 import { EditorApiService } from './editor-api.service';
+import { TrackedControl } from '../util/tracked-control';
 import { PaymentService } from '../../core/services/payment.service';
 import { onFirstUse } from '../../core/util/load-once';
 
@@ -127,65 +128,260 @@ const truthyFlag = (v: unknown) => v === true || Number(v) === 1;
  */
 @Injectable()
 export class ArticleEditorService implements OnDestroy {
-  mode: EditorMode = 'new';
-  form: FormGroup = new FormGroup({});
-  itemState: ItemState = NO_ITEM_STATE;
+  // The state the sections show after a reply, a timer or an overlay lives in signals behind
+  // plain accessors, so OnPush views that read it refresh and every caller keeps its names.
+  private readonly view = {
+    mode: signal<EditorMode>('new'),
+    itemState: signal<ItemState>(NO_ITEM_STATE),
+    ready: signal<number>(0),
+    loadFailed: signal<boolean>(false),
+    sent: signal<boolean>(false),
+    prvaAukcija: signal<boolean>(false),
+    active_tab: signal<SaleTab>('aukcija'),
+    categories1: signal<CategoryLevelRecord[]>([]),
+    categories2: signal<CategoryLevelRecord[]>([]),
+    categories3: signal<CategoryLevelRecord[]>([]),
+    additional_fields: signal<readonly FieldDescriptor[]>([]),
+    visibleTextBoxes: signal<ReadonlySet<number>>(new Set<number>()),
+    additionalTexts: signal<Readonly<Record<number, string | undefined>>>({}),
+    imgURL: signal<PictureEntry[]>([]),
+    imgUploading: signal<readonly UploadRow[]>([]),
+    imgTransform: signal<Readonly<Record<string, string>>>({}),
+    timeStamp: signal<number>(Date.now()),
+    duration: signal<KeyValue[]>([]),
+    start_dates: signal<readonly KeyValue[]>([]),
+    showTime: signal<boolean>(false),
+    kupi_odmah_flag: signal<boolean>(false),
+    auto_repeat_flag: signal<boolean>(false),
+    shipment_methods: signal<ShippingMethodRecord[]>([]),
+    payment_methods: signal<PaymentMethodRecord[]>([]),
+    organizovani_transport_flag: signal<number>(0),
+    tarvino_ce_flag: signal<boolean>(false),
+    uslovi_prodaje_flag: signal<boolean>(false),
+    nacin_slanja_error: signal<boolean>(false),
+    nacin_placanja_error: signal<boolean>(false),
+    promotions: signal<PromotionEntry[]>([]),
+    selected_promo_options: signal<number[]>([]),
+  };
+  private readonly trackedForm = new TrackedControl(new FormGroup<Record<string, AbstractControl>>({}));
 
-  ready = 0;
-  /** A load the editor cannot be shown without has failed: the page stops waiting for it. */
-  loadFailed = false;
-  sent = false;
+  /** The editor's form; a template's read of it tracks every change the form reports. */
+  get form(): FormGroup {
+    return this.trackedForm.current;
+  }
+  set form(form: FormGroup) {
+    this.trackedForm.current = form;
+  }
+
   nemaSredstava = false;
-  prvaAukcija = false;
-  active_tab: SaleTab = 'aukcija';
-
   readonly label_cat1 = 'Kategorija';
   readonly label_cat2 = 'Potkategorija';
   readonly label_cat3 = 'Potpotkategorija';
-  categories1: CategoryLevelRecord[] = [];
-  categories2: CategoryLevelRecord[] = [];
-  categories3: CategoryLevelRecord[] = [];
-  additional_fields: FieldDescriptor[] = [];
   selected_addition_options: ChosenValueEntry[] = [];
-  /** Value IDs whose free-text box is shown. */
-  visibleTextBoxes = new Set<number>();
-  /** Free texts of the boxes that are no form controls, by value ID. */
-  additionalTexts: Record<number, string | undefined> = {};
-
-  imgURL: PictureEntry[] = [];
-  imgUploading: UploadRow[] = [];
   imgErrors: string[] = [];
   imgIds = 0;
   imgRot: Record<string, number> = {};
-  /** What each tile's picture is turned or mirrored by. */
-  imgTransform: Record<string, string> = {};
-  timeStamp = Date.now();
   readonly maxSizeInMB = 20;
-
-  duration: KeyValue[] = [];
-  start_dates: KeyValue[] = [];
   readonly sati = Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0'));
   readonly minute = Array.from({ length: 60 }, (_, m) => String(m));
   readonly counts20 = Array.from({ length: 20 }, (_, n) => String(n + 1));
   readonly repeats = Array.from({ length: 9 }, (_, n) => String(n + 2));
-  showTime = false;
-  kupi_odmah_flag = false;
-  auto_repeat_flag = false;
-
-  shipment_methods: ShippingMethodRecord[] = [];
-  payment_methods: PaymentMethodRecord[] = [];
   selected_shipping_methods: { nacin_slanja: { ID: number } }[] = [];
   selected_payment: ChosenValueEntry[] = [];
-  organizovani_transport_flag = 0;
-  tarvino_ce_flag = false;
-  uslovi_prodaje_flag = false;
-  nacin_slanja_error = false;
-  nacin_placanja_error = false;
+  /** Only the courier's own hover and tap change it, in the view that shows it. */
   showLicnoInfo = false;
-
-  promotions: PromotionEntry[] = [];
-  selected_promo_options: number[] = [];
   promo_opcije: PromoOptionEntry[] = [];
+
+  get mode(): EditorMode {
+    return this.view.mode();
+  }
+  set mode(v: EditorMode) {
+    this.view.mode.set(v);
+  }
+  get itemState(): ItemState {
+    return this.view.itemState();
+  }
+  set itemState(v: ItemState) {
+    this.view.itemState.set(v);
+  }
+  get ready(): number {
+    return this.view.ready();
+  }
+  set ready(v: number) {
+    this.view.ready.set(v);
+  }
+  /** A load the editor cannot be shown without has failed: the page stops waiting for it. */
+  get loadFailed(): boolean {
+    return this.view.loadFailed();
+  }
+  set loadFailed(v: boolean) {
+    this.view.loadFailed.set(v);
+  }
+  get sent(): boolean {
+    return this.view.sent();
+  }
+  set sent(v: boolean) {
+    this.view.sent.set(v);
+  }
+  get prvaAukcija(): boolean {
+    return this.view.prvaAukcija();
+  }
+  set prvaAukcija(v: boolean) {
+    this.view.prvaAukcija.set(v);
+  }
+  get active_tab(): SaleTab {
+    return this.view.active_tab();
+  }
+  set active_tab(v: SaleTab) {
+    this.view.active_tab.set(v);
+  }
+  get categories1(): CategoryLevelRecord[] {
+    return this.view.categories1();
+  }
+  set categories1(v: CategoryLevelRecord[]) {
+    this.view.categories1.set(v);
+  }
+  get categories2(): CategoryLevelRecord[] {
+    return this.view.categories2();
+  }
+  set categories2(v: CategoryLevelRecord[]) {
+    this.view.categories2.set(v);
+  }
+  get categories3(): CategoryLevelRecord[] {
+    return this.view.categories3();
+  }
+  set categories3(v: CategoryLevelRecord[]) {
+    this.view.categories3.set(v);
+  }
+  get additional_fields(): readonly FieldDescriptor[] {
+    return this.view.additional_fields();
+  }
+  set additional_fields(v: readonly FieldDescriptor[]) {
+    this.view.additional_fields.set(v);
+  }
+  /** Value IDs whose free-text box is shown. */
+  get visibleTextBoxes(): ReadonlySet<number> {
+    return this.view.visibleTextBoxes();
+  }
+  set visibleTextBoxes(v: ReadonlySet<number>) {
+    this.view.visibleTextBoxes.set(v);
+  }
+  /** Free texts of the boxes that are no form controls, by value ID. */
+  get additionalTexts(): Readonly<Record<number, string | undefined>> {
+    return this.view.additionalTexts();
+  }
+  set additionalTexts(v: Readonly<Record<number, string | undefined>>) {
+    this.view.additionalTexts.set(v);
+  }
+  get imgURL(): PictureEntry[] {
+    return this.view.imgURL();
+  }
+  set imgURL(v: PictureEntry[]) {
+    this.view.imgURL.set(v);
+  }
+  get imgUploading(): readonly UploadRow[] {
+    return this.view.imgUploading();
+  }
+  set imgUploading(v: readonly UploadRow[]) {
+    this.view.imgUploading.set(v);
+  }
+  /** What each tile's picture is turned or mirrored by. */
+  get imgTransform(): Readonly<Record<string, string>> {
+    return this.view.imgTransform();
+  }
+  set imgTransform(v: Readonly<Record<string, string>>) {
+    this.view.imgTransform.set(v);
+  }
+  get timeStamp(): number {
+    return this.view.timeStamp();
+  }
+  set timeStamp(v: number) {
+    this.view.timeStamp.set(v);
+  }
+  get duration(): KeyValue[] {
+    return this.view.duration();
+  }
+  set duration(v: KeyValue[]) {
+    this.view.duration.set(v);
+  }
+  get start_dates(): readonly KeyValue[] {
+    return this.view.start_dates();
+  }
+  set start_dates(v: readonly KeyValue[]) {
+    this.view.start_dates.set(v);
+  }
+  get showTime(): boolean {
+    return this.view.showTime();
+  }
+  set showTime(v: boolean) {
+    this.view.showTime.set(v);
+  }
+  get kupi_odmah_flag(): boolean {
+    return this.view.kupi_odmah_flag();
+  }
+  set kupi_odmah_flag(v: boolean) {
+    this.view.kupi_odmah_flag.set(v);
+  }
+  get auto_repeat_flag(): boolean {
+    return this.view.auto_repeat_flag();
+  }
+  set auto_repeat_flag(v: boolean) {
+    this.view.auto_repeat_flag.set(v);
+  }
+  get shipment_methods(): ShippingMethodRecord[] {
+    return this.view.shipment_methods();
+  }
+  set shipment_methods(v: ShippingMethodRecord[]) {
+    this.view.shipment_methods.set(v);
+  }
+  get payment_methods(): PaymentMethodRecord[] {
+    return this.view.payment_methods();
+  }
+  set payment_methods(v: PaymentMethodRecord[]) {
+    this.view.payment_methods.set(v);
+  }
+  get organizovani_transport_flag(): number {
+    return this.view.organizovani_transport_flag();
+  }
+  set organizovani_transport_flag(v: number) {
+    this.view.organizovani_transport_flag.set(v);
+  }
+  get tarvino_ce_flag(): boolean {
+    return this.view.tarvino_ce_flag();
+  }
+  set tarvino_ce_flag(v: boolean) {
+    this.view.tarvino_ce_flag.set(v);
+  }
+  get uslovi_prodaje_flag(): boolean {
+    return this.view.uslovi_prodaje_flag();
+  }
+  set uslovi_prodaje_flag(v: boolean) {
+    this.view.uslovi_prodaje_flag.set(v);
+  }
+  get nacin_slanja_error(): boolean {
+    return this.view.nacin_slanja_error();
+  }
+  set nacin_slanja_error(v: boolean) {
+    this.view.nacin_slanja_error.set(v);
+  }
+  get nacin_placanja_error(): boolean {
+    return this.view.nacin_placanja_error();
+  }
+  set nacin_placanja_error(v: boolean) {
+    this.view.nacin_placanja_error.set(v);
+  }
+  get promotions(): PromotionEntry[] {
+    return this.view.promotions();
+  }
+  set promotions(v: PromotionEntry[]) {
+    this.view.promotions.set(v);
+  }
+  get selected_promo_options(): number[] {
+    return this.view.selected_promo_options();
+  }
+  set selected_promo_options(v: number[]) {
+    this.view.selected_promo_options.set(v);
+  }
 
   /** A start's cost confirmation is open: a second tap opens no second one. */
   protected confirming = false;
@@ -219,6 +415,7 @@ export class ArticleEditorService implements OnDestroy {
   ) {}
 
   ngOnDestroy(): void {
+    this.trackedForm.stop();
     this.clearTimers();
     this.formSubscriptions.forEach((s) => s.unsubscribe());
     this.requests.forEach((s) => s.unsubscribe());
@@ -394,6 +591,8 @@ export class ArticleEditorService implements OnDestroy {
       if (control instanceof FormGroup || control instanceof FormArray) this.validateAllFormFields(control);
       else control.markAsTouched({ onlySelf: true });
     }
+    // Touches of single controls alone reach no group: the sections are told here.
+    if (group === this.form) this.trackedForm.changed();
   }
 
   protected getProductID(s: number): void {
@@ -598,16 +797,17 @@ export class ArticleEditorService implements OnDestroy {
   }
 
   setAdditionalFields(list: FieldSchemaRecord[]): void {
+    const added: FieldDescriptor[] = list.map((field) => ({
+      id: field.ID,
+      label: field.Label,
+      type: field.polje_vrsta?.Naziv,
+      values: field.polja_sema_ima_vrednost ?? [],
+      required: Number(field.JeObaveznoPolje),
+    }));
+    this.additional_fields = [...this.additional_fields, ...added];
     for (const field of list) {
       const required = Number(field.JeObaveznoPolje) === 1;
       const type = field.polje_vrsta?.Naziv;
-      this.additional_fields.push({
-        id: field.ID,
-        label: field.Label,
-        type,
-        values: field.polja_sema_ima_vrednost ?? [],
-        required: Number(field.JeObaveznoPolje),
-      });
       const name = String(field.ID);
       if (this.form.contains(name)) continue;
       if (type === 'Checkbox') this.form.addControl(name, new FormControl([]));
@@ -652,7 +852,7 @@ export class ArticleEditorService implements OnDestroy {
         this.form.get(String(field.id))?.setValue(text);
         entryRow = field.values[0];
       } else if (row) {
-        this.additionalTexts[row.IDPoljeSemaVrednost] = text;
+        this.setAdditionalText(row.IDPoljeSemaVrednost, text);
       }
       if (!entryRow) return;
       this.replaceFieldEntry(field.id, {
@@ -681,7 +881,7 @@ export class ArticleEditorService implements OnDestroy {
       control?.setValue([...others(current), entry]);
     } else {
       this.hideAdditionalTextBox(vid);
-      delete this.additionalTexts[vid];
+      this.setAdditionalText(vid, undefined);
       this.selected_addition_options = others(this.selected_addition_options);
       control?.setValue(others(current));
     }
@@ -695,7 +895,7 @@ export class ArticleEditorService implements OnDestroy {
       if (!this.live(s)) return;
       const fid = Number(row.IDPoljeSema);
       const vid = Number(row.IDPoljeSemaVrednost);
-      this.additionalTexts[vid] = text;
+      this.setAdditionalText(vid, text);
       const entry: ChosenValueEntry = {
         polje_sema: { ID: fid },
         polje_sema_vrednost: { ID: vid },
@@ -721,11 +921,20 @@ export class ArticleEditorService implements OnDestroy {
   }
 
   showAdditionalTextBox(valueId: number): void {
-    this.visibleTextBoxes.add(Number(valueId));
+    const id = Number(valueId);
+    if (!this.visibleTextBoxes.has(id)) this.visibleTextBoxes = new Set([...this.visibleTextBoxes, id]);
   }
 
   hideAdditionalTextBox(valueId: number): void {
-    this.visibleTextBoxes.delete(Number(valueId));
+    const id = Number(valueId);
+    if (this.visibleTextBoxes.has(id))
+      this.visibleTextBoxes = new Set([...this.visibleTextBoxes].filter((v) => v !== id));
+  }
+
+  /** The free text of a value's box; undefined forgets it. */
+  protected setAdditionalText(valueId: number, text: string | undefined): void {
+    const { [valueId]: _, ...others } = this.additionalTexts;
+    this.additionalTexts = text === undefined ? others : { ...others, [valueId]: text };
   }
 
   hideAdditionalTextBoxByPoljeSemaID(fieldId: number): void {
@@ -779,19 +988,18 @@ export class ArticleEditorService implements OnDestroy {
       return;
     }
     const n = this.imgIds++;
-    const row: UploadRow = { name: file.name, progress: 0, finished: false, reading: false };
-    this.imgUploading[n] = row;
+    this.patchUpload(n, { name: file.name, progress: 0, finished: false, reading: false });
     const s = this.session;
     const id = await this.whenIdReady();
     if (id === null) {
-      row.finished = true;
+      this.patchUpload(n, { finished: true });
       return;
     }
     let bytes: ArrayBuffer;
     try {
-      bytes = await this.readFile(file, row);
+      bytes = await this.readFile(file, n);
     } catch {
-      row.finished = true;
+      this.patchUpload(n, { finished: true });
       return;
     }
     const form = new FormData();
@@ -800,7 +1008,7 @@ export class ArticleEditorService implements OnDestroy {
     form.append('JeGlavni', '0');
     this.editorApi.uploadPicture(form).subscribe({
       next: (reply) => {
-        row.finished = true;
+        this.patchUpload(n, { finished: true });
         if (!this.live(s)) return;
         const fajl = reply?.data?.fajl;
         if (!fajl) return;
@@ -816,21 +1024,22 @@ export class ArticleEditorService implements OnDestroy {
         if (exif) this.orientateImage(Number(exif.Orientation), entry.name);
       },
       error: (err: ApiErrorBody) => {
-        row.finished = true;
+        this.patchUpload(n, { finished: true });
         void this.toastService.showError(errorToastText(err));
       },
     });
   }
 
-  protected readFile(file: File, row: UploadRow): Promise<ArrayBuffer> {
+  /** Reads the file of upload row `n`, its progress into the row. */
+  protected readFile(file: File, n: number): Promise<ArrayBuffer> {
     return new Promise((resolve, reject) => {
       const reader = new FileReader();
-      reader.onloadstart = () => (row.reading = true);
+      reader.onloadstart = () => this.patchUpload(n, { reading: true });
       reader.onprogress = (e) => {
-        if (e.lengthComputable && e.total > 0) row.progress = e.loaded / e.total;
+        if (e.lengthComputable && e.total > 0) this.patchUpload(n, { progress: e.loaded / e.total });
       };
       reader.onload = () => {
-        row.progress = 1;
+        this.patchUpload(n, { progress: 1 });
         resolve(reader.result as ArrayBuffer);
       };
       reader.onerror = () => reject(reader.error);
@@ -842,9 +1051,17 @@ export class ArticleEditorService implements OnDestroy {
     return this.imgUploading.filter((r) => r && !r.finished);
   }
 
+  /** Upload rows are replaced, never changed in place, so the list that shows them refreshes. */
+  protected patchUpload(n: number, patch: Partial<UploadRow>): void {
+    const rows = [...this.imgUploading];
+    rows[n] = { ...rows[n], ...patch };
+    this.imgUploading = rows;
+  }
+
   orientateImage(orientation: number, name: string): void {
     this.later(() => {
-      if (this.imgRot[name] === undefined) this.imgTransform[name] = ORIENTATION_TRANSFORMS[orientation] ?? '';
+      if (this.imgRot[name] === undefined)
+        this.imgTransform = { ...this.imgTransform, [name]: ORIENTATION_TRANSFORMS[orientation] ?? '' };
     }, 1000);
   }
 
@@ -854,7 +1071,7 @@ export class ArticleEditorService implements OnDestroy {
     this.editorApi.rotatePicture(id, name).subscribe({
       next: () => {
         this.imgRot[name] = (this.imgRot[name] ?? 0) - 90;
-        this.imgTransform[name] = 'rotate(' + this.imgRot[name] + 'deg)';
+        this.imgTransform = { ...this.imgTransform, [name]: 'rotate(' + this.imgRot[name] + 'deg)' };
       },
       error: (err: ApiErrorBody) => void this.toastService.showError(err?.message ?? ''),
     });
@@ -919,10 +1136,12 @@ export class ArticleEditorService implements OnDestroy {
 
   setDatumPocetka(now: Date = new Date()): void {
     this.setStartTime(now);
+    const days: KeyValue[] = [];
     for (let d = 0; d <= 10; d++) {
       const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + d, 12);
-      this.start_dates.push({ key: this.datesHelper.getDateTimeFormat(day), value: DAY_LABEL().format(day) });
+      days.push({ key: this.datesHelper.getDateTimeFormat(day), value: DAY_LABEL().format(day) });
     }
+    this.start_dates = [...this.start_dates, ...days];
   }
 
   /** The hour, minute and time-zone controls from `t`, once the form has settled. */

@@ -29,7 +29,7 @@ describe('commission calculator', () => {
     const req = expectCall('POST', '/commissions/calculate-ending-commission');
     expect(JSON.parse(req.request.body)).toEqual({ PocetnaCena: '100', KrajnjaCena: '1234' });
     req.flush(envelope({ Iznos: 55.5 }));
-    expect(calc.show).toBe(true);
+    expect(calc.show()).toBe(true);
     expect(calc.printProvizija()).toBe('55,5 din.');
     calc.form.setValue({ PocetnaCena: 'abc', KrajnjaCena: '1' });
     calc.submit();

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,6 +17,7 @@ import { DIGITS_ONLY_LINE, EditorErrorLine, EditorInputComponent } from '../edit
 /** A rough commission for a start price and an expected final price, computed by the API. */
 @Component({
   selector: 'app-calculator',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './calculator.component.html',
   styleUrls: ['./calculator.component.scss'],
   imports: [
@@ -37,8 +38,8 @@ export class CalculatorComponent {
     PocetnaCena: this.start,
     KrajnjaCena: new FormControl('', [notBelowStart(() => this.start.value), requiredValue, digitsOnly]),
   });
-  provizija: number | null = null;
-  show = false;
+  readonly provizija = signal<number | null>(null);
+  readonly show = signal(false);
   readonly priceListUrl: string;
 
   constructor(
@@ -65,15 +66,15 @@ export class CalculatorComponent {
     const { PocetnaCena, KrajnjaCena } = this.form.getRawValue();
     this.editorApi.calculateCommission({ PocetnaCena: PocetnaCena ?? '', KrajnjaCena: KrajnjaCena ?? '' }).subscribe({
       next: (reply) => {
-        this.provizija = reply?.data?.Iznos ?? 0;
-        this.show = true;
+        this.provizija.set(reply?.data?.Iznos ?? 0);
+        this.show.set(true);
       },
       error: () => void this.toastService.showError('Došlo je do greške. Proverite polja'),
     });
   }
 
   printProvizija(): string {
-    return printCena(this.provizija);
+    return printCena(this.provizija());
   }
 
   close(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { ArticleEditorService } from '../../services/article-editor.service';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import {
@@ -18,6 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 /** The editor's card: its title on the phone, every section, then the page's own buttons. */
 @Component({
   selector: 'app-editor-form',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './editor-form.component.html',
   styleUrls: ['./editor-form.component.scss'],
   imports: [

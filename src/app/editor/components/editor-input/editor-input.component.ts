@@ -1,7 +1,8 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy } from '@angular/core';
 import { AbstractControl, FormControl, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { TrackedControl } from '../../util/tracked-control';
 
 /** One error line: shown while the touched control has any of `errors`. */
 export interface EditorErrorLine {
@@ -18,12 +19,23 @@ export const DIGITS_ONLY_LINE: EditorErrorLine = { errors: ['pattern'], text: 'U
  */
 @Component({
   selector: 'app-editor-input',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './editor-input.component.html',
   styleUrls: ['../sections/sections.scss'],
   imports: [IonInput, IonItem, FormsModule, ReactiveFormsModule],
 })
-export class EditorInputComponent {
-  @Input({ required: true }) control!: AbstractControl;
+export class EditorInputComponent implements OnDestroy {
+  private tracked?: TrackedControl<AbstractControl>;
+
+  /** Its lines follow the control's own changes, whoever makes them: the member or a reply. */
+  @Input({ required: true })
+  set control(control: AbstractControl) {
+    if (this.tracked) this.tracked.current = control;
+    else this.tracked = new TrackedControl(control);
+  }
+  get control(): AbstractControl {
+    return this.tracked!.current;
+  }
   @Input({ required: true }) label!: string;
   @Input() inputmode?: 'text' | 'numeric';
   @Input() readonly = false;
@@ -34,6 +46,10 @@ export class EditorInputComponent {
 
   get formControl(): FormControl {
     return this.control as FormControl;
+  }
+
+  ngOnDestroy(): void {
+    this.tracked?.stop();
   }
 
   shownLines(): EditorErrorLine[] {

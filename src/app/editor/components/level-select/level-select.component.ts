@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { CategoryLevelRecord } from '../../models/editor-records';
 import { LevelArrow, levelText, sameId } from '../../util/editor-rules';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -8,6 +8,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 /** One level of a category path as a select: the item's own and the template's. */
 @Component({
   selector: 'app-editor-level-select',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './level-select.component.html',
   styles: ':host { display: block; }',
   imports: [IonItem, IonSelect, IonSelectOption],

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,6 +18,7 @@ export const PROMO_MODAL_ID = 'promo-option-modal';
 /** The cost confirmation a start opens when promotions or automatic repetition cost money. */
 @Component({
   selector: 'app-modal-promo-option',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modal-promo-option.component.html',
   styleUrls: ['./modal-promo-option.component.scss'],
   imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar],

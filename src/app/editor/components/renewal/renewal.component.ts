@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -38,6 +38,7 @@ export async function openRenewalModal(
  */
 @Component({
   selector: 'app-renewal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './renewal.component.html',
   styleUrls: ['./renewal.component.scss'],
   imports: [IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
@@ -49,8 +50,8 @@ export class RenewalModalComponent implements OnInit {
 
   readonly cena_paketa = PACKAGE_PRICE;
   ima_kredita = true;
-  paket_aktivan = false;
-  paket_aktivan_datum = '';
+  private readonly active = signal(false);
+  private readonly activeUntil = signal('');
   dozvoljeni_minus = 0;
   tip_korisnika = 0;
 
@@ -62,6 +63,20 @@ export class RenewalModalComponent implements OnInit {
     private router: Router,
     private routes: RoutesService,
   ) {}
+
+  // Accessors over a signal: the package's state arrives with a reply, and a host page reads it too.
+  get paket_aktivan(): boolean {
+    return this.active();
+  }
+  set paket_aktivan(active: boolean) {
+    this.active.set(active);
+  }
+  get paket_aktivan_datum(): string {
+    return this.activeUntil();
+  }
+  set paket_aktivan_datum(until: string) {
+    this.activeUntil.set(until);
+  }
 
   ngOnInit(): void {
     this.getUser();

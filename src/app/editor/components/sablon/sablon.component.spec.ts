@@ -42,7 +42,7 @@ describe('the template modal', () => {
     expect(f).toMatchObject({ IDTemplate: 7, NazivSablona: 'Prvi', Stanje: 1, JeUkljucenStandardniTekstZaOpis: 1 });
     expect(f).toMatchObject({ LicnoPreuzimanje: 1, OpcijaPlacanjaLicnoPreuzimanje: 1, TransportniTroskovi: 150 });
     expect(f['OpcijaSlanjaCityExpressNaTarvinu']).toBe(0);
-    expect(c.organizovani_transport_flag).toBe(1);
+    expect(c.organizovani_transport_flag()).toBe(1);
     expect(f['polje_sema_izabrano_array']).toEqual([
       { polje_sema: { ID: 96 }, polje_sema_vrednost: { ID: 8603 }, polje_vrsta: { ID: 1 } },
     ]);
@@ -55,7 +55,7 @@ describe('the template modal', () => {
   it('hands back no form when the template list failed, so the editor keeps its choices', () => {
     const bed = opened();
     bed.expectCall('GET', '/users/me/templates').flush({ message: 'Greška' }, { status: 500, statusText: 'x' });
-    expect(bed.c.loaded).toBe(false);
+    expect(bed.c.loaded()).toBe(false);
     bed.c.closeModal();
     expect(bed.modals.dismiss).toHaveBeenCalledWith({});
   });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -30,6 +30,7 @@ import { PaymentService } from '../../../core/services/payment.service';
 import { requiredValue } from '../../util/editor-validators';
 import { rowsOf, sameId } from '../../util/editor-rules';
 import { LevelSelectComponent } from '../level-select/level-select.component';
+import { TrackedControl } from '../../util/tracked-control';
 
 export const SABLON_INVALID_TEXT =
   'Niste popunili sva polja. Pored obaveznih polja stoji tekst sa uputstvom za popunjavanje.';
@@ -64,6 +65,7 @@ export interface SablonResult {
 /** The member's article templates: list, load, start a new one, save, hand the form back. */
 @Component({
   selector: 'app-sablon',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './sablon.component.html',
   styleUrls: ['./sablon.component.scss'],
   imports: [
@@ -89,19 +91,19 @@ export interface SablonResult {
   ],
 })
 export class SablonComponent implements OnInit, OnDestroy {
-  form: FormGroup = new FormGroup({});
-  templates: NamedItem[] = [];
+  private readonly trackedForm = new TrackedControl(new FormGroup<Record<string, AbstractControl>>({}));
+  readonly templates = signal<NamedItem[]>([]);
   selected_template: TemplateRecord = {};
-  loaded = false;
-  shippment_ready = 0;
-  payment_ready = 0;
-  categories1: CategoryLevelRecord[] = [];
-  categories2: CategoryLevelRecord[] = [];
-  categories3: CategoryLevelRecord[] = [];
-  organizovani_transport_flag = 0;
-  uslovi_prodaje_flag = false;
-  shipment_methods: ShippingMethodRecord[] = [];
-  payment_methods: PaymentMethodRecord[] = [];
+  readonly loaded = signal(false);
+  readonly shippment_ready = signal(0);
+  readonly payment_ready = signal(0);
+  readonly categories1 = signal<CategoryLevelRecord[]>([]);
+  readonly categories2 = signal<CategoryLevelRecord[]>([]);
+  readonly categories3 = signal<CategoryLevelRecord[]>([]);
+  readonly organizovani_transport_flag = signal(0);
+  readonly uslovi_prodaje_flag = signal(false);
+  readonly shipment_methods = signal<ShippingMethodRecord[]>([]);
+  readonly payment_methods = signal<PaymentMethodRecord[]>([]);
   payment_entries: ChosenValueEntry[] = [];
   /** The template list never arrived: there is nothing to hand back. */
   listFailed = false;
@@ -123,6 +125,14 @@ export class SablonComponent implements OnInit, OnDestroy {
     private toastService: ToastService,
   ) {}
 
+  /** The template's form; a template's read of it tracks every change the form reports. */
+  get form(): FormGroup {
+    return this.trackedForm.current;
+  }
+  set form(form: FormGroup) {
+    this.trackedForm.current = form;
+  }
+
   ngOnInit(): void {
     this.initForm();
     this.getTemplates();
@@ -130,6 +140,7 @@ export class SablonComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.trackedForm.stop();
     this.subs.forEach((s) => s.unsubscribe());
   }
 
@@ -177,10 +188,10 @@ export class SablonComponent implements OnInit, OnDestroy {
     this.subs.push(
       this.editApi.getTemplates().subscribe({
         next: (reply) => {
-          this.templates = rowsOf(reply);
-          if (this.templates.length) {
-            this.form.get('IDTemplate')?.setValue(this.templates[0].ID);
-            this.loadTemplate(this.templates[0].ID);
+          this.templates.set(rowsOf(reply));
+          if (this.templates().length) {
+            this.form.get('IDTemplate')?.setValue(this.templates()[0].ID);
+            this.loadTemplate(this.templates()[0].ID);
           } else {
             this.loadTemplate(0);
           }
@@ -194,22 +205,22 @@ export class SablonComponent implements OnInit, OnDestroy {
   loadTemplate(id: unknown): void {
     const templateId = num(id);
     if (!(templateId > 0)) {
-      this.shippment_ready = 0;
-      this.payment_ready = 0;
+      this.shippment_ready.set(0);
+      this.payment_ready.set(0);
       this.toogleTermsConditions(false);
-      this.organizovani_transport_flag = 0;
+      this.organizovani_transport_flag.set(0);
       this.selected_template = {};
       this.initForm();
-      this.categories2 = [];
-      this.categories3 = [];
+      this.categories2.set([]);
+      this.categories3.set([]);
       this.getCategories1();
       this.getShipmentMethods();
       this.getPaymentMethods();
       this.getStandardTekst();
-      this.loaded = true;
+      this.loaded.set(true);
       return;
     }
-    this.loaded = false;
+    this.loaded.set(false);
     this.subs.push(
       this.editApi.getTemplate(templateId).subscribe({
         next: (reply) => {
@@ -225,10 +236,10 @@ export class SablonComponent implements OnInit, OnDestroy {
           this.getShipmentMethods();
           this.getPaymentMethods();
           this.getStandardTekst();
-          this.loaded = true;
+          this.loaded.set(true);
         },
         // The previous values stay and are shown again.
-        error: () => (this.loaded = true),
+        error: () => this.loaded.set(true),
       }),
     );
   }
@@ -239,8 +250,8 @@ export class SablonComponent implements OnInit, OnDestroy {
     if (!grupa || typeof grupa.ParentNizID !== 'string') {
       this.form.patchValue({ IDPodGrupa1: '', IDPodGrupa2: '', IDGrupa: -1, IDPodGrupa: -1 });
       if (this.form.contains('IDPodGrupa3')) this.form.get('IDPodGrupa3')?.setValue('');
-      this.categories2 = [];
-      this.categories3 = [];
+      this.categories2.set([]);
+      this.categories3.set([]);
       return;
     }
     const [a, b, c] = grupa.ParentNizID.split('!!!').filter((x) => x !== '');
@@ -253,32 +264,32 @@ export class SablonComponent implements OnInit, OnDestroy {
   }
 
   getCategories1(): void {
-    this.load(this.editorApi.getMainCategories(), (reply) => (this.categories1 = rowsOf(reply)));
+    this.load(this.editorApi.getMainCategories(), (reply) => this.categories1.set(rowsOf(reply)));
   }
 
   getLoadedCategories2(): void {
-    this.categories2 = [];
-    this.categories3 = [];
+    this.categories2.set([]);
+    this.categories3.set([]);
     const first = num(this.value('IDPodGrupa1'));
     this.form.get('IDGrupa')?.setValue(first > 0 ? this.value('IDPodGrupa1') : -1);
     if (!(first > 0)) return;
     this.load(this.editorApi.getSubcategories(first), (reply) => {
       const list = rowsOf(reply);
       if (list.length) {
-        this.categories2 = list;
+        this.categories2.set(list);
         this.setCategoryNiz();
       } else this.form.get('IDPodGrupa')?.setValue(first);
     });
   }
 
   getLoadedCategories3(): void {
-    this.categories3 = [];
+    this.categories3.set([]);
     const second = num(this.value('IDPodGrupa2'));
     if (!(second > 0)) return;
     this.load(this.editorApi.getSubSubcategories(second), (reply) => {
       const list = rowsOf(reply);
       if (list.length) {
-        this.categories3 = list;
+        this.categories3.set(list);
         if (!this.form.contains('IDPodGrupa3')) this.form.addControl('IDPodGrupa3', new FormControl(''));
         this.setCategoryNiz();
       } else {
@@ -292,15 +303,15 @@ export class SablonComponent implements OnInit, OnDestroy {
   getCategories2(value: unknown): void {
     const id = num(value);
     this.form.get('IDPodGrupa1')?.setValue(value);
-    this.categories2 = [];
-    this.categories3 = [];
+    this.categories2.set([]);
+    this.categories3.set([]);
     this.form.get('IDPodGrupa2')?.setValue('');
     this.form.get('IDGrupa')?.setValue(value);
     if (!(id > 0)) return;
     this.load(this.editorApi.getSubcategories(id), (reply) => {
       if (num(this.value('IDPodGrupa1')) !== id) return;
       const list = rowsOf(reply);
-      if (list.length) this.categories2 = list;
+      if (list.length) this.categories2.set(list);
       else this.form.get('IDPodGrupa')?.setValue(id);
     });
   }
@@ -309,14 +320,14 @@ export class SablonComponent implements OnInit, OnDestroy {
   getCategories3(value: unknown): void {
     const id = num(value);
     this.form.get('IDPodGrupa2')?.setValue(value);
-    this.categories3 = [];
+    this.categories3.set([]);
     if (!(id > 0)) return;
     this.load(this.editorApi.getSubSubcategories(id), (reply) => {
       if (num(this.value('IDPodGrupa2')) !== id) return;
       const list = rowsOf(reply);
       this.form.get('IDPodGrupa')?.setValue(id);
       if (list.length) {
-        this.categories3 = list;
+        this.categories3.set(list);
         if (!this.form.contains('IDPodGrupa3')) this.form.addControl('IDPodGrupa3', new FormControl(''));
       } else if (this.form.contains('IDPodGrupa3')) this.form.removeControl('IDPodGrupa3');
     });
@@ -334,18 +345,18 @@ export class SablonComponent implements OnInit, OnDestroy {
   }
 
   getShipmentMethods(): void {
-    this.shippment_ready = 0;
+    this.shippment_ready.set(0);
     this.load(this.shipmentService.getShipmentMethods(), (reply) => {
-      this.shipment_methods = rowsOf(reply);
-      for (const m of this.shipment_methods) {
+      this.shipment_methods.set(rowsOf(reply));
+      for (const m of this.shipment_methods()) {
         const on = this.templateOn(m.PredmetTableFlagColumnName);
         this.set(m.PredmetTableFlagColumnName, on ? 1 : 0);
         if (m.PredmetTableFlagColumnName === ORGANISED) {
-          this.organizovani_transport_flag = on ? 1 : 0;
+          this.organizovani_transport_flag.set(on ? 1 : 0);
           if (on) this.form.get('TransportniTroskovi')?.setValue(this.selected_template.TransportniTroskovi ?? 0);
         }
       }
-      this.shippment_ready = 1;
+      this.shippment_ready.set(1);
     });
   }
 
@@ -361,17 +372,17 @@ export class SablonComponent implements OnInit, OnDestroy {
   }
 
   getPaymentMethods(): void {
-    this.payment_ready = 0;
+    this.payment_ready.set(0);
     this.load(this.paymentService.getPaymentMethods(), (reply) => {
-      this.payment_methods = rowsOf(reply);
+      this.payment_methods.set(rowsOf(reply));
       this.payment_entries = [];
-      for (const m of this.payment_methods) {
+      for (const m of this.payment_methods()) {
         const on = this.templateOn(m.PredmetTableFlagColumnName);
         this.set(m.PredmetTableFlagColumnName, on ? 1 : 0);
         if (on) this.payment_entries.push(this.paymentEntry(m));
       }
       this.form.get('polje_sema_izabrano_array')?.setValue([...this.payment_entries]);
-      this.payment_ready = 1;
+      this.payment_ready.set(1);
     });
   }
 
@@ -380,7 +391,7 @@ export class SablonComponent implements OnInit, OnDestroy {
     if (this.isOn(column) === checked) return;
     this.set(column, checked ? 1 : 0);
     if (column === PICKUP) this.setPayment(PAY_IN_PERSON, checked);
-    if (column === ORGANISED) this.organizovani_transport_flag = checked ? 1 : 0;
+    if (column === ORGANISED) this.organizovani_transport_flag.set(checked ? 1 : 0);
   }
 
   addPaymentMethod(m: PaymentMethodRecord, checked: boolean): void {
@@ -394,18 +405,18 @@ export class SablonComponent implements OnInit, OnDestroy {
     this.set(column, checked ? 1 : 0);
     this.form.get('polje_sema_izabrano_array')?.setValue([...this.payment_entries]);
     if (column === PAY_IN_PERSON) {
-      const pickup = this.shipment_methods.find((s) => s.PredmetTableFlagColumnName === PICKUP);
+      const pickup = this.shipment_methods().find((s) => s.PredmetTableFlagColumnName === PICKUP);
       if (pickup) this.addShippingMethod(pickup, checked);
     }
   }
 
   private setPayment(column: string, checked: boolean): void {
-    const m = this.payment_methods.find((p) => p.PredmetTableFlagColumnName === column);
+    const m = this.payment_methods().find((p) => p.PredmetTableFlagColumnName === column);
     if (m) this.addPaymentMethod(m, checked);
   }
 
   toogleTermsConditions(checked: boolean): void {
-    this.uslovi_prodaje_flag = checked;
+    this.uslovi_prodaje_flag.set(checked);
     this.form.get('JeUkljucenStandardniTekstZaOpis')?.setValue(checked ? 1 : 0);
   }
 
@@ -420,6 +431,8 @@ export class SablonComponent implements OnInit, OnDestroy {
     if (this.form.invalid) {
       void this.toastService.showError(SABLON_INVALID_TEXT);
       this.form.markAllAsTouched();
+      // A form touched before reports these touches to no one: the name's line is shown from here.
+      this.trackedForm.changed();
       return;
     }
     const body = this.form.getRawValue() as TemplateBody;

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild } from '@angular/core';
 import { printCena } from '../../../core/models/product-texts';
 import { FieldDescriptor, FieldValueRecord, KeyValue } from '../../models/editor-records';
 import { sameId } from '../../util/editor-rules';
@@ -44,6 +44,7 @@ export const DODATNI_OPIS_PLACEHOLDER =
 /** Title, description, condition and warranty. */
 @Component({
   selector: 'app-editor-general',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './general-section.html',
   styleUrls: ['./sections.scss'],
   imports: [IonButton, IonItem, IonTextarea, FormsModule, ReactiveFormsModule, EditorInputComponent],
@@ -62,6 +63,7 @@ export class GeneralSectionComponent {
 /** Condition and warranty. */
 @Component({
   selector: 'app-editor-condition',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './condition-section.html',
   styleUrls: ['./sections.scss'],
   imports: [IonCheckbox, IonRadio, IonRadioGroup, FormsModule, ReactiveFormsModule],
@@ -77,6 +79,7 @@ export class ConditionSectionComponent {
 /** "Slike predmeta": uploads, tiles and the add tile. */
 @Component({
   selector: 'app-editor-pictures',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pictures-section.html',
   styleUrls: ['./sections.scss'],
   imports: [IonIcon, IonProgressBar],
@@ -119,6 +122,7 @@ export class PicturesSectionComponent {
 /** Category cascade, the extremist-symbols box and the additional fields. */
 @Component({
   selector: 'app-editor-categories',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './categories-section.html',
   styleUrls: ['./sections.scss'],
   imports: [
@@ -165,6 +169,7 @@ export class CategoriesSectionComponent {
 /** The two sale-type tabs and their terms. */
 @Component({
   selector: 'app-editor-sale-terms',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './sale-terms-section.html',
   styleUrls: ['./sections.scss'],
   imports: [
@@ -234,6 +239,7 @@ export class SaleTermsSectionComponent {
 /** Shipping, payment and terms of sale. */
 @Component({
   selector: 'app-editor-shipping',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './shipping-section.html',
   styleUrls: ['./sections.scss'],
   imports: [
@@ -272,6 +278,7 @@ export class ShippingSectionComponent {
 /** "Promoviši": one card per promotion. */
 @Component({
   selector: 'app-editor-promotions',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './promotions-section.html',
   styleUrls: ['./sections.scss'],
   imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, SimpleMarkupPipe],

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ArticleEditorService } from '../../services/article-editor.service';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
@@ -12,6 +12,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 /** The article editor for a new item. */
 @Component({
   selector: 'app-add-article',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add.page.html',
   styleUrls: ['../editor-page.scss'],
   providers: [ArticleEditorService],

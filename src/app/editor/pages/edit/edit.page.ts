@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { ArticleEditService } from '../../services/article-edit.service';
@@ -13,6 +13,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 /** The article editor for one of the member's own items. */
 @Component({
   selector: 'app-edit-article',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './edit.page.html',
   styleUrls: ['../editor-page.scss'],
   providers: [ArticleEditService, { provide: ArticleEditorService, useExisting: ArticleEditService }],

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { Subscription } from 'rxjs';
@@ -16,6 +16,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 /** "Uspešno ste uneli predmet!" after a start: view, edit or enter another item. */
 @Component({
   selector: 'app-published',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './published.page.html',
   imports: [
     IonButton,
@@ -28,9 +29,9 @@ import { IonContent } from '@ionic/angular/ion-content';
   ],
 })
 export class PublishedPage implements OnInit, OnDestroy {
-  productId = '';
+  readonly productId = signal('');
   /** The ID of the item whose reply has filled the shared model on this visit. */
-  private loadedId: string | null = null;
+  private readonly loadedId = signal<string | null>(null);
   private firstShowing = true;
   private subscriptions: Subscription[] = [];
   private request: Subscription | null = null;
@@ -48,7 +49,7 @@ export class PublishedPage implements OnInit, OnDestroy {
     this.title.setTitle('Aukcija uneta - ' + this.env.env.site_name);
     this.subscriptions.push(
       this.route.paramMap.subscribe((params) => {
-        this.productId = params.get('product_id') ?? '';
+        this.productId.set(params.get('product_id') ?? '');
         this.load();
       }),
     );
@@ -66,26 +67,27 @@ export class PublishedPage implements OnInit, OnDestroy {
 
   /** The edit link comes from the route, so it is right before the item has arrived. */
   get editLink(): string {
-    return this.routes.getIzmeniAukciju(this.productId);
+    return this.routes.getIzmeniAukciju(this.productId());
   }
 
   /** The item's own page, once the loaded item is the one the route names. */
   get viewLink(): string | null {
-    if (this.loadedId === null || this.loadedId !== this.productId) return null;
+    const loaded = this.loadedId();
+    if (loaded === null || loaded !== this.productId()) return null;
     return this.routes.getProductNew(this.product) || null;
   }
 
   private load(): void {
-    const id = this.productId;
-    this.loadedId = null;
+    const id = this.productId();
+    this.loadedId.set(null);
     this.request?.unsubscribe();
     if (!id) return;
     this.request = this.editorApi.getArticle(id).subscribe({
       next: (reply) => {
-        if (id !== this.productId || !reply?.data) return;
+        if (id !== this.productId() || !reply?.data) return;
         this.product.setProduct(reply.data);
         this.product.setDatumPregleda(reply.info?.date);
-        this.loadedId = id;
+        this.loadedId.set(id);
       },
       error: () => undefined,
     });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { Subscription } from 'rxjs';
@@ -14,6 +14,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 /** "Uspešno ste uneli predmet!" after a save in preparation. */
 @Component({
   selector: 'app-saved',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './saved.page.html',
   imports: [
     IonButton,
@@ -26,7 +27,7 @@ import { IonContent } from '@ionic/angular/ion-content';
   ],
 })
 export class SavedPage implements OnInit, OnDestroy {
-  productId = '';
+  readonly productId = signal('');
   private subscription: Subscription | null = null;
 
   constructor(
@@ -38,7 +39,7 @@ export class SavedPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.title.setTitle('Aukcija uneta - ' + this.env.env.site_name);
-    this.subscription = this.route.paramMap.subscribe((p) => (this.productId = p.get('product_id') ?? ''));
+    this.subscription = this.route.paramMap.subscribe((p) => this.productId.set(p.get('product_id') ?? ''));
   }
 
   ngOnDestroy(): void {
