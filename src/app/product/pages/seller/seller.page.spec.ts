@@ -284,6 +284,14 @@ describe('SellerPage', () => {
     expect(el.querySelector('[data-test=rating-item]')).toBeNull();
   });
 
+  it("a rating's item title comes with entities and is shown as text", () => {
+    const { load, el } = setup();
+    load([row(1, { PredmetNaziv: 'Zidni sat &quot;Junghans&quot; &amp; <b>klatno</b>' })]);
+    const item = el.querySelector('[data-test=rating-item]') as HTMLElement;
+    expect(item.textContent?.trim()).toBe('Zidni sat "Junghans" & <b>klatno</b>');
+    expect(item.querySelector('b')).toBeNull();
+  });
+
   it.each([
     ['the rater, on a negative rating', 1, -1, true],
     ['the rater, on a positive rating', 1, 1, false],

@@ -31,6 +31,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { UserService } from '../../../core/services/user.service';
 import { DatesHelper } from '../../../core/util/dates-helper';
 import { classifyLink } from '../../../core/util/links';
+import { decodeEntities } from '../../../core/util/safe-markup';
 import { PaginationHelper } from '../../../core/util/pagination-helper';
 import { DEFAULT_AVATAR } from '../../../shell/member-avatar';
 import { MemberRatingRecord, OcenaFilter, VrstaOceneFilter } from '../../models/member-rating';
@@ -266,6 +267,11 @@ export class SellerPage implements OnInit, OnDestroy {
 
   showsItems(): boolean {
     return Number(this.seller()?.korisnik_extended_public?.PrikaziOceneProdavac) === 0;
+  }
+
+  /** A rating's item title as text: the server sends it with entities. */
+  itemTitle(r: MemberRatingRecord): string {
+    return decodeEntities(r.PredmetNaziv);
   }
 
   /** The in-app address of a rating's item on this marketplace, or null. */
