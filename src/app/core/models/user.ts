@@ -41,6 +41,40 @@ function pluralForm(count: number): 0 | 1 | 2 {
   return 2;
 }
 
+/** Fields kept in signals, so every view that shows them follows their changes. */
+const SIGNAL_FIELDS = [
+  'ID',
+  'token',
+  'UserName',
+  'Ime',
+  'Prezime',
+  'je_aktivan',
+  'je_full',
+  'je_punopravan',
+  'MobilniTelefon',
+  'email',
+  'avatar_path',
+  'pratim_pronadjen',
+  'BrojNeprocitanihPoruka',
+  'BrojPoruka',
+  'TipKorisnika',
+  'Kredit',
+  'SumaJedinstveneOcenePozitivne',
+  'Nivo',
+  'UkratkoOMeni',
+  'pretraga_exclude_active',
+  'wish_list_count',
+  'bid_count',
+  'won_count',
+  'ready_count',
+  'active_count',
+  'finished_count',
+  'wallect_status',
+  'messages_unread_count',
+  'messages_all_count',
+  'sumaJedinstvenihPozitivneKupca',
+] as const;
+
 /** The signed-in member; one app-wide instance, kept in step with local storage. */
 @Injectable({ providedIn: 'root' })
 export class User {
@@ -82,6 +116,7 @@ export class User {
   readonly signedIn$: Observable<void> = this.signIns.asObservable();
 
   constructor() {
+    signalFields(this, SIGNAL_FIELDS);
     this.ID = -1;
     this.token = '';
     this.Ime = '';
@@ -352,40 +387,6 @@ export class User {
     return pluralForm(count) === 1 ? 'ocene' : 'ocena';
   }
 }
-
-// Every field is signal-backed, so each view that shows the member follows its changes.
-signalFields(User, [
-  'ID',
-  'token',
-  'UserName',
-  'Ime',
-  'Prezime',
-  'je_aktivan',
-  'je_full',
-  'je_punopravan',
-  'MobilniTelefon',
-  'email',
-  'avatar_path',
-  'pratim_pronadjen',
-  'BrojNeprocitanihPoruka',
-  'BrojPoruka',
-  'TipKorisnika',
-  'Kredit',
-  'SumaJedinstveneOcenePozitivne',
-  'Nivo',
-  'UkratkoOMeni',
-  'pretraga_exclude_active',
-  'wish_list_count',
-  'bid_count',
-  'won_count',
-  'ready_count',
-  'active_count',
-  'finished_count',
-  'wallect_status',
-  'messages_unread_count',
-  'messages_all_count',
-  'sumaJedinstvenihPozitivneKupca',
-]);
 
 export { pluralForm };
 
