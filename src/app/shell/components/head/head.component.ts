@@ -136,6 +136,8 @@ export class HeadComponent implements OnDestroy {
         this.request = null;
         const slot = reply?.data?.autocomplete_categories;
         this.searchC.setAutocompleteCategories(slot);
+        // The reply lives in the shared search state, which this view does not watch.
+        this.cdr.markForCheck();
         // Nothing to show: the waiting line must not stay until the next keystroke.
         if (!slot || typeof slot !== 'object') this.setPanel(false);
       },
