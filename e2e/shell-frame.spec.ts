@@ -149,9 +149,10 @@ test('the account navigation page shows counts, the balance and the footer on a 
   await expect(page.locator('app-mobile-page [data-test=nav-member-chip]')).toContainText('pera');
   await expect(page.locator('app-mobile-page [data-test=nav-chip-dot]')).toBeVisible();
   await expect(page.locator('app-mobile-page app-footer')).toBeVisible();
-  await expect(page.locator('app-toolbar ion-segment-button[value="/MojTarvino"]')).toHaveClass(
-    /segment-button-checked/,
-  );
+  const account = page.locator('app-toolbar button[value="/MojTarvino"]');
+  await expect(account).toHaveClass(/\bselected\b/);
+  await expect(account).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('app-toolbar button.selected')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/shell-navigation-phone.png', fullPage: false });
 });
 

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, ViewChild, signal } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import {
   ActivatedRouteSnapshot,
@@ -58,9 +58,10 @@ export const STATUS_BAR_COLOR = '#ffffff';
   ],
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent implements OnDestroy {
-  loadingLine = false;
+  readonly loadingLine = signal(false);
   isConnected = true;
   toastNoConnection: HTMLIonToastElement | null = null;
   toastHasConnection: HTMLIonToastElement | null = null;
@@ -76,7 +77,6 @@ export class AppComponent implements OnDestroy {
 
   constructor(
     private router: Router,
-    private zone: NgZone,
     private meta: Meta,
     private searchC: SearchParams,
     private user: User,
@@ -106,7 +106,7 @@ export class AppComponent implements OnDestroy {
     });
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) {
-        this.loadingLine = true;
+        this.loadingLine.set(true);
       } else if (event instanceof GuardsCheckEnd) {
         // The search goes out while the page is still being built, not once it is there.
         if (event.shouldActivate) this.searchRunner.onRouteKnown(event.id, event.state.root);
@@ -138,7 +138,7 @@ export class AppComponent implements OnDestroy {
   }
 
   initDeepLinks(): void {
-    this.deepLinks.listen((url) => this.zone.run(() => void this.openDeepLink(url)));
+    this.deepLinks.listen((url) => void this.openDeepLink(url));
   }
 
   async openDeepLink(url: string): Promise<void> {
@@ -162,7 +162,7 @@ export class AppComponent implements OnDestroy {
 
   initBackButton(): void {
     this.releaseBackButton?.();
-    this.releaseBackButton = this.backButton.onPress(() => this.zone.run(() => void this.onBackButton()));
+    this.releaseBackButton = this.backButton.onPress(() => void this.onBackButton());
   }
 
   /**
@@ -202,7 +202,7 @@ export class AppComponent implements OnDestroy {
 
   private initNetworkWatch(): void {
     void this.prepareNoConnectionToast();
-    this.network.watch((connected) => this.zone.run(() => void this.onNetworkChange(connected)));
+    this.network.watch((connected) => void this.onNetworkChange(connected));
   }
 
   /**
@@ -278,7 +278,7 @@ export class AppComponent implements OnDestroy {
   }
 
   private hideLoadingLineLater(): void {
-    setTimeout(() => (this.loadingLine = false), LOADING_LINE_LINGER_MS);
+    setTimeout(() => this.loadingLine.set(false), LOADING_LINE_LINGER_MS);
   }
 }
 

@@ -1,16 +1,5 @@
 import { addIcons } from 'ionicons';
-import {
-  addCircleOutline,
-  add,
-  chevronDown,
-  chevronUp,
-  close,
-  home,
-  menu,
-  search,
-  star,
-  personCircleOutline,
-} from 'ionicons/icons';
+import { addCircleOutline, add, chevronDown, chevronUp, close, home, menu, search, star } from 'ionicons/icons';
 
 /** The frame's icons are bundled, so they show at once and without a request. */
 export function registerShellIcons(): void {
@@ -24,6 +13,5 @@ export function registerShellIcons(): void {
     menu,
     search,
     star,
-    'person-circle-outline': personCircleOutline,
   });
 }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { SERVER_TIMEZONE } from '../util/global-helper';
+import { signalFields } from '../util/signal-fields';
 import { decodeEntities } from '../util/safe-markup';
 import { formatServerDate, parseServerDate } from '../util/server-date';
 import {
@@ -85,97 +86,182 @@ function optionalNumber(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+/** Fields kept in signals, so every view that shows them follows their changes. */
+const SIGNAL_FIELDS = [
+  'id',
+  'id_korisnik_vlasnik',
+  'cena',
+  'cena_bez_popusta',
+  'naziv',
+  'dirtyOpis',
+  'opis',
+  'duzina_garancije',
+  'stanje',
+  'grad',
+  'daemon_obradio_pocetak',
+  'placanje_licno',
+  'placanje_pouzecem',
+  'placanje_tekuci_racun',
+  'placanje_post_net',
+  'placanje_pre_stalo',
+  'slanje_aks',
+  'slanje_bex',
+  'slanje_city_express',
+  'slanje_dexpress',
+  'slanje_licno_preuzimanje',
+  'slanje_organizovani_transport',
+  'slanje_posta',
+  'slanje_postexpress',
+  'slanje_tarvino_ce',
+  'velicina_paketa',
+  'transportni_troskovi',
+  'full_active',
+  'garancija',
+  'prodavac',
+  'korisnik_ukupna_ocena',
+  'korisnik_pozitivne',
+  'id_podgrupa',
+  'id_grupa',
+  'id_podgrupa_1',
+  'id_podgrupa_2',
+  'id_podgrupa_3',
+  'parent_niz_naziv',
+  'parent_niz_id',
+  'datum_isteka',
+  'datum_pocetka',
+  'trajanje',
+  'broj_bidova',
+  'najveci_bid',
+  'pocetna_cena',
+  'broj_poseta',
+  'cena_kupi_odmah',
+  'je_kupi_odmah',
+  'fiksna_cena',
+  'je_fiksna_cena',
+  'fiksni_lager',
+  'NoviObracun',
+  'je_kupljen_fiksna_cena',
+  'je_kupljen_odmah',
+  'kupljena_kolicina',
+  'kolicina_na_lageru',
+  'lager',
+  'prodat',
+  'je_u_pripremi',
+  'je_ekstremna',
+  'ukljucen_standardni_tekst',
+  'u_toku',
+  'PokreniAkoNemaPonuda',
+  'ponisten',
+  'tip_ponistavanja',
+  'auction_fraud_grupa_opis',
+  'auction_fraud_message',
+  'images',
+  'main_image_S',
+  'main_image_M',
+  'main_image_L',
+  'main_image_O',
+  'wishlist',
+  'predmet_url',
+  'je_top_ponuda',
+  'je_masna_slova',
+  'je_nek_sija',
+  'portal',
+  'karakterisike',
+  'datum_pregleda',
+  'preostalo_vreme',
+] as const;
+
 /**
  * The model of one item. Lists make one per row; one shared instance serves the item page
  * and the editors, which re-fill it for each item they show.
  */
 @Injectable({ providedIn: 'root' })
 export class Product {
-  id: number = -1;
-  id_korisnik_vlasnik: number | undefined;
-  cena: number | undefined;
-  cena_bez_popusta: number | undefined;
-  naziv: string | undefined;
+  declare id: number;
+  declare id_korisnik_vlasnik: number | undefined;
+  declare cena: number | undefined;
+  declare cena_bez_popusta: number | undefined;
+  declare naziv: string | undefined;
   private nazivTextOf: unknown = undefined;
   private nazivText = '';
-  dirtyOpis: string | undefined;
-  opis: string | undefined;
-  duzina_garancije: string | undefined;
-  stanje: number | undefined;
-  grad: string | undefined;
-  daemon_obradio_pocetak: number | undefined;
-  placanje_licno: number | undefined;
-  placanje_pouzecem: number | undefined;
-  placanje_tekuci_racun: number | undefined;
-  placanje_post_net: number | undefined;
-  placanje_pre_stalo: number | undefined;
-  slanje_aks: number | undefined;
-  slanje_bex: number | undefined;
-  slanje_city_express: number | undefined;
-  slanje_dexpress: number | undefined;
-  slanje_licno_preuzimanje: number | undefined;
-  slanje_organizovani_transport: number | undefined;
-  slanje_posta: number | undefined;
-  slanje_postexpress: number | undefined;
-  slanje_tarvino_ce: number | undefined;
-  velicina_paketa: number | undefined;
-  transportni_troskovi: number | string | undefined;
-  full_active: number | undefined;
-  garancija: number | undefined;
-  prodavac: ArticleSeller | null | undefined;
-  korisnik_ukupna_ocena: number | undefined;
-  korisnik_pozitivne: number | undefined;
-  id_podgrupa: number | undefined;
-  id_grupa: number | undefined;
-  id_podgrupa_1: number | undefined;
-  id_podgrupa_2: number | undefined;
-  id_podgrupa_3: number | undefined;
-  parent_niz_naziv: string | undefined;
-  parent_niz_id: string | undefined;
-  datum_isteka: string | undefined;
-  datum_pocetka: string | undefined;
-  trajanje: number | undefined;
-  broj_bidova: number | undefined;
-  najveci_bid: number | undefined;
-  pocetna_cena: number | undefined;
-  broj_poseta: number | undefined;
-  cena_kupi_odmah: number | undefined;
-  je_kupi_odmah: number | undefined;
-  fiksna_cena: number | undefined;
-  je_fiksna_cena: number | undefined;
-  fiksni_lager: number | undefined;
-  NoviObracun: number | undefined;
-  je_kupljen_fiksna_cena: number | undefined;
-  je_kupljen_odmah: number | undefined;
-  kupljena_kolicina: number | undefined;
-  kolicina_na_lageru: number | undefined;
-  lager: number | undefined;
-  prodat: number | undefined;
-  je_u_pripremi: number | undefined;
-  je_ekstremna: number | undefined;
-  ukljucen_standardni_tekst: number | undefined;
-  u_toku: number | undefined;
-  PokreniAkoNemaPonuda: number | undefined;
-  ponisten: number | undefined;
-  tip_ponistavanja: number | string | undefined;
-  auction_fraud_grupa_opis: string | undefined;
-  auction_fraud_message: string | undefined;
-  images: ArticleImage[] | undefined;
-  main_image_S: string | undefined;
-  main_image_M: string | undefined;
-  main_image_L: string | undefined;
-  main_image_O: string | undefined;
-  wishlist: number | boolean | undefined;
-  predmet_url: string | undefined;
-  je_top_ponuda: number | undefined;
-  je_masna_slova: number | undefined;
-  je_nek_sija: number | undefined;
-  portal: number | undefined;
-  karakterisike: CharacteristicEntry[] = [];
+  declare dirtyOpis: string | undefined;
+  declare opis: string | undefined;
+  declare duzina_garancije: string | undefined;
+  declare stanje: number | undefined;
+  declare grad: string | undefined;
+  declare daemon_obradio_pocetak: number | undefined;
+  declare placanje_licno: number | undefined;
+  declare placanje_pouzecem: number | undefined;
+  declare placanje_tekuci_racun: number | undefined;
+  declare placanje_post_net: number | undefined;
+  declare placanje_pre_stalo: number | undefined;
+  declare slanje_aks: number | undefined;
+  declare slanje_bex: number | undefined;
+  declare slanje_city_express: number | undefined;
+  declare slanje_dexpress: number | undefined;
+  declare slanje_licno_preuzimanje: number | undefined;
+  declare slanje_organizovani_transport: number | undefined;
+  declare slanje_posta: number | undefined;
+  declare slanje_postexpress: number | undefined;
+  declare slanje_tarvino_ce: number | undefined;
+  declare velicina_paketa: number | undefined;
+  declare transportni_troskovi: number | string | undefined;
+  declare full_active: number | undefined;
+  declare garancija: number | undefined;
+  declare prodavac: ArticleSeller | null | undefined;
+  declare korisnik_ukupna_ocena: number | undefined;
+  declare korisnik_pozitivne: number | undefined;
+  declare id_podgrupa: number | undefined;
+  declare id_grupa: number | undefined;
+  declare id_podgrupa_1: number | undefined;
+  declare id_podgrupa_2: number | undefined;
+  declare id_podgrupa_3: number | undefined;
+  declare parent_niz_naziv: string | undefined;
+  declare parent_niz_id: string | undefined;
+  declare datum_isteka: string | undefined;
+  declare datum_pocetka: string | undefined;
+  declare trajanje: number | undefined;
+  declare broj_bidova: number | undefined;
+  declare najveci_bid: number | undefined;
+  declare pocetna_cena: number | undefined;
+  declare broj_poseta: number | undefined;
+  declare cena_kupi_odmah: number | undefined;
+  declare je_kupi_odmah: number | undefined;
+  declare fiksna_cena: number | undefined;
+  declare je_fiksna_cena: number | undefined;
+  declare fiksni_lager: number | undefined;
+  declare NoviObracun: number | undefined;
+  declare je_kupljen_fiksna_cena: number | undefined;
+  declare je_kupljen_odmah: number | undefined;
+  declare kupljena_kolicina: number | undefined;
+  declare kolicina_na_lageru: number | undefined;
+  declare lager: number | undefined;
+  declare prodat: number | undefined;
+  declare je_u_pripremi: number | undefined;
+  declare je_ekstremna: number | undefined;
+  declare ukljucen_standardni_tekst: number | undefined;
+  declare u_toku: number | undefined;
+  declare PokreniAkoNemaPonuda: number | undefined;
+  declare ponisten: number | undefined;
+  declare tip_ponistavanja: number | string | undefined;
+  declare auction_fraud_grupa_opis: string | undefined;
+  declare auction_fraud_message: string | undefined;
+  declare images: ArticleImage[] | undefined;
+  declare main_image_S: string | undefined;
+  declare main_image_M: string | undefined;
+  declare main_image_L: string | undefined;
+  declare main_image_O: string | undefined;
+  declare wishlist: number | boolean | undefined;
+  declare predmet_url: string | undefined;
+  declare je_top_ponuda: number | undefined;
+  declare je_masna_slova: number | undefined;
+  declare je_nek_sija: number | undefined;
+  declare portal: number | undefined;
+  declare karakterisike: CharacteristicEntry[];
 
   /** The server's time of the reply this model came from. */
-  datum_pregleda: string;
-  preostalo_vreme = '';
+  declare datum_pregleda: string;
+  declare preostalo_vreme: string;
   /** Cache shared by the two list texts. */
   preostalo_vreme_fixed = '';
   interval: ReturnType<typeof setInterval> | undefined;
@@ -184,6 +270,10 @@ export class Product {
   private readonly createdAt = new Date();
 
   constructor() {
+    signalFields(this, SIGNAL_FIELDS);
+    this.id = -1;
+    this.karakterisike = [];
+    this.preostalo_vreme = '';
     this.datum_pregleda = formatServerDate(this.createdAt);
   }
 
@@ -302,12 +392,11 @@ export class Product {
   }
 
   setKarakteristike(list: RawCharacteristic[] | null | undefined): void {
-    this.karakterisike = [];
-    if (!Array.isArray(list)) return;
-    for (const raw of list) {
+    const entries: CharacteristicEntry[] = [];
+    for (const raw of Array.isArray(list) ? list : []) {
       const field = raw?.label_karakteristike?.polje_sema;
       if (!field) continue;
-      this.karakterisike.push({
+      entries.push({
         id_krakteristika: raw.IDPoljeSema,
         id_vrednost: raw.IDPoljeSemaVrednost,
         id_polje_vrsta: raw.IDPoljeVrsta,
@@ -316,6 +405,7 @@ export class Product {
         value_raw: raw.Vrednost,
       });
     }
+    this.karakterisike = entries;
   }
 
   getKarakteristike(): CharacteristicEntry[] {

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+import { signalFields } from '../util/signal-fields';
 import { MemberRecord, ResourceCounts } from './member-record';
 
 export const MEMBER_STORAGE_KEY = 'tarvino_user';
@@ -40,47 +41,94 @@ function pluralForm(count: number): 0 | 1 | 2 {
   return 2;
 }
 
+/** Fields kept in signals, so every view that shows them follows their changes. */
+const SIGNAL_FIELDS = [
+  'ID',
+  'token',
+  'UserName',
+  'Ime',
+  'Prezime',
+  'je_aktivan',
+  'je_full',
+  'je_punopravan',
+  'MobilniTelefon',
+  'email',
+  'avatar_path',
+  'pratim_pronadjen',
+  'BrojNeprocitanihPoruka',
+  'BrojPoruka',
+  'TipKorisnika',
+  'Kredit',
+  'SumaJedinstveneOcenePozitivne',
+  'Nivo',
+  'UkratkoOMeni',
+  'pretraga_exclude_active',
+  'wish_list_count',
+  'bid_count',
+  'won_count',
+  'ready_count',
+  'active_count',
+  'finished_count',
+  'wallect_status',
+  'messages_unread_count',
+  'messages_all_count',
+  'sumaJedinstvenihPozitivneKupca',
+] as const;
+
 /** The signed-in member; one app-wide instance, kept in step with local storage. */
 @Injectable({ providedIn: 'root' })
 export class User {
-  private ID = -1;
-  private token = '';
-  private UserName: string | undefined = undefined;
-  private Ime = '';
-  private Prezime = '';
-  private je_aktivan = false;
-  private je_full = false;
-  private je_punopravan = false;
-  private MobilniTelefon = '';
-  private email = '';
-  private avatar_path = '';
-  private pratim_pronadjen: number | undefined = undefined;
-  private BrojNeprocitanihPoruka: number | undefined = undefined;
-  private BrojPoruka: number | undefined = undefined;
-  private TipKorisnika: number | undefined = undefined;
-  private Kredit: number | undefined = undefined;
-  private SumaJedinstveneOcenePozitivne: number | undefined = undefined;
-  private Nivo: number | null | undefined = undefined;
-  private UkratkoOMeni = '';
-  private pretraga_exclude_active = false;
+  declare private ID: number;
+  declare private token: string;
+  declare private UserName: string | undefined;
+  declare private Ime: string;
+  declare private Prezime: string;
+  declare private je_aktivan: boolean;
+  declare private je_full: boolean;
+  declare private je_punopravan: boolean;
+  declare private MobilniTelefon: string;
+  declare private email: string;
+  declare private avatar_path: string;
+  declare private pratim_pronadjen: number | undefined;
+  declare private BrojNeprocitanihPoruka: number | undefined;
+  declare private BrojPoruka: number | undefined;
+  declare private TipKorisnika: number | undefined;
+  declare private Kredit: number | undefined;
+  declare private SumaJedinstveneOcenePozitivne: number | undefined;
+  declare private Nivo: number | null | undefined;
+  declare private UkratkoOMeni: string;
+  declare private pretraga_exclude_active: boolean;
 
   // Memory-only counters of the account menus.
-  wish_list_count?: number;
-  bid_count?: number;
-  won_count?: number;
-  ready_count?: number;
-  active_count?: number;
-  finished_count?: number;
-  wallect_status?: number;
-  messages_unread_count?: number;
-  messages_all_count?: number;
-  private sumaJedinstvenihPozitivneKupca?: number;
+  declare wish_list_count: number | undefined;
+  declare bid_count: number | undefined;
+  declare won_count: number | undefined;
+  declare ready_count: number | undefined;
+  declare active_count: number | undefined;
+  declare finished_count: number | undefined;
+  declare wallect_status: number | undefined;
+  declare messages_unread_count: number | undefined;
+  declare messages_all_count: number | undefined;
+  declare private sumaJedinstvenihPozitivneKupca: number | undefined;
 
   private readonly signIns = new Subject<void>();
   /** Each time a member becomes signed in (not at start-up from storage). */
   readonly signedIn$: Observable<void> = this.signIns.asObservable();
 
   constructor() {
+    signalFields(this, SIGNAL_FIELDS);
+    this.ID = -1;
+    this.token = '';
+    this.Ime = '';
+    this.Prezime = '';
+    this.je_aktivan = false;
+    this.je_full = false;
+    this.je_punopravan = false;
+    this.MobilniTelefon = '';
+    this.email = '';
+    this.avatar_path = '';
+    this.UkratkoOMeni = '';
+    this.pretraga_exclude_active = false;
     this.restore();
   }
 

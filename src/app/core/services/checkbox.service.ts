@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, untracked } from '@angular/core';
 import { ItemsService, ListRow } from './items.service';
 
 /** An Ionic checkbox change event or a DOM change event. */
@@ -23,17 +23,21 @@ export class CheckboxService {
 
   /** A row that is not in the stored list changes nothing. */
   check(name: string, value: boolean, row: ListRow): void {
-    if (this.items.getItems(name).includes(row)) row.checked = value;
+    if (!untracked(() => this.items.getItems(name)).includes(row)) return;
+    row.checked = value;
+    this.items.changed();
   }
 
   /** Ticks every row when the flag is false, else unticks them all. */
   checkAll(name: string): void {
     const tick = this.allChecked.get(name) === false;
-    for (const row of this.items.getItems(name)) row.checked = tick;
+    for (const row of untracked(() => this.items.getItems(name))) row.checked = tick;
     this.allChecked.set(name, tick);
+    this.items.changed();
   }
 
   isCheckedAll(name: string): boolean {
+    this.items.version();
     if (!this.allChecked.has(name)) this.allChecked.set(name, false);
     return this.allChecked.get(name)!;
   }
@@ -51,7 +55,8 @@ export class CheckboxService {
   }
 
   deselectAll(name: string): void {
-    for (const row of this.items.getItems(name)) row.checked = false;
+    for (const row of untracked(() => this.items.getItems(name))) row.checked = false;
     this.allChecked.set(name, false);
+    this.items.changed();
   }
 }

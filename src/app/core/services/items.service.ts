@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 
 /**
  * A row of a member list, as the API returned it, with its selection mark. The list framework
@@ -11,13 +11,23 @@ export type ListRow = Record<string, any> & { checked?: boolean };
 @Injectable({ providedIn: 'root' })
 export class ItemsService {
   private readonly lists = new Map<string, ListRow[]>();
+  /** Bumped on each change, so the views that read a list follow it. */
+  private readonly changes = signal(0);
+  readonly version = this.changes.asReadonly();
 
   setItems(name: string, rows: ListRow[] | null | undefined): void {
     this.lists.set(name, Array.isArray(rows) ? rows : []);
+    this.changed();
   }
 
   /** An empty list for a name never set. */
   getItems(name: string): ListRow[] {
+    this.changes();
     return this.lists.get(name) ?? [];
+  }
+
+  /** Tells the readers that rows changed in place (their selection marks). */
+  changed(): void {
+    this.changes.update((n) => n + 1);
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { EnvService } from '../../../core/services/env.service';
 import { footerColumns, partnerLogos } from './footer-links';
 
@@ -7,6 +7,7 @@ import { footerColumns, partnerLogos } from './footer-links';
   selector: 'app-footer',
   templateUrl: './footer.component.html',
   styleUrls: ['./footer.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FooterComponent {
   readonly columns;

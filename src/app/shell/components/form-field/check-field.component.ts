@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 
@@ -8,6 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
   templateUrl: './check-field.component.html',
   styleUrl: './check-field.component.scss',
   imports: [IonCheckbox, IonItem],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckFieldComponent {
   @Input() checked = false;

@@ -1,3 +1,5 @@
+import { ChangeDetectorRef } from '@angular/core';
+import { Subscription } from 'rxjs';
 import { AbstractControl } from '@angular/forms';
 import { TextFieldTypes } from '@ionic/core';
 
@@ -79,4 +81,15 @@ export function errorLines(errors: FieldErrors, control: AbstractControl | null)
 /** The usual rule: error lines once the member has changed or left the field. */
 export function afterEdit(control: AbstractControl): boolean {
   return control.invalid && (control.dirty || control.touched);
+}
+
+/**
+ * Marks an OnPush view for a refresh on each change of a control's state (value, validity,
+ * touched, pristine), which a control otherwise does not announce to views.
+ */
+export function refreshOnControlEvents(
+  control: AbstractControl | null | undefined,
+  cdr: ChangeDetectorRef,
+): Subscription | null {
+  return control ? control.events.subscribe(() => cdr.markForCheck()) : null;
 }

@@ -1,7 +1,26 @@
-import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnDestroy,
+  Output,
+  inject,
+} from '@angular/core';
+import { Subscription } from 'rxjs';
 import { AbstractControl, FormControl, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { TextFieldTypes } from '@ionic/core';
-import { FieldError, FieldErrors, FieldInputMode, FieldKind, FieldOption, errorLines } from './field-spec';
+import {
+  FieldError,
+  FieldErrors,
+  FieldInputMode,
+  FieldKind,
+  FieldOption,
+  errorLines,
+  refreshOnControlEvents,
+} from './field-spec';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -23,8 +42,9 @@ const NO_INTERFACE_OPTIONS = {};
   templateUrl: './form-field.component.html',
   styleUrl: './form-field.component.scss',
   imports: [IonInput, IonItem, IonSelect, IonSelectOption, IonTextarea, FormsModule, ReactiveFormsModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FormFieldComponent implements OnChanges {
+export class FormFieldComponent implements OnChanges, OnDestroy {
   @Input() control: AbstractControl | null = null;
   @Input() label?: string;
   @Input() kind: FieldKind = 'input';
@@ -50,9 +70,21 @@ export class FormFieldComponent implements OnChanges {
 
   /** What a read-only field shows. */
   private readonly shown = new FormControl<unknown>(null);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private followed: AbstractControl | null = null;
+  private events: Subscription | null = null;
 
   ngOnChanges(): void {
     if (!this.control) this.shown.setValue(this.value);
+    if (this.control !== this.followed) {
+      this.events?.unsubscribe();
+      this.followed = this.control;
+      this.events = refreshOnControlEvents(this.control, this.cdr);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.events?.unsubscribe();
   }
 
   get readonly(): boolean {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -122,8 +122,8 @@ describe('form fields drawn from specs', () => {
   });
 
   it('a field without a control shows its value read-only and follows it', () => {
-    let phone = '+381641234567';
-    const { el, fixture } = render([{ name: 'phone', label: 'Mobilni telefon', value: () => phone, testId: 'tel' }]);
+    const phone = signal('+381641234567');
+    const { el, fixture } = render([{ name: 'phone', label: 'Mobilni telefon', value: () => phone(), testId: 'tel' }]);
     const input = el.querySelector('ion-input[data-testid=tel]')!;
     expect(props(input, 'label', 'labelPlacement', 'readonly', 'value')).toEqual([
       'Mobilni telefon',
@@ -131,7 +131,7 @@ describe('form fields drawn from specs', () => {
       true,
       '+381641234567',
     ]);
-    phone = '+381650000000';
+    phone.set('+381650000000');
     fixture.detectChanges();
     expect(props(input, 'value')).toEqual(['+381650000000']);
   });
@@ -178,15 +178,15 @@ describe('form fields drawn from specs', () => {
   });
 
   it('lines after a field follow the host state, each of its kind and test id', () => {
-    let answer: boolean | null = null;
+    const answer = signal<boolean | null>(null);
     const { el, fixture } = render([
       {
         name: 'email',
         errors: EMAIL_ERRORS,
         lines: () =>
-          answer === null
+          answer() === null
             ? [{ kind: 'hint', text: 'Proveravamo.' }]
-            : [{ kind: answer ? 'ok' : 'error', text: answer ? 'Slobodna.' : 'Zauzeta.', testId: 'odgovor' }],
+            : [{ kind: answer() ? 'ok' : 'error', text: answer() ? 'Slobodna.' : 'Zauzeta.', testId: 'odgovor' }],
       },
     ]);
     const read = () => ({
@@ -196,10 +196,10 @@ describe('form fields drawn from specs', () => {
     });
     expect(read()).toEqual({ errors: ['Unesite adresu.'], ok: [], hints: ['Proveravamo.'] });
     fixture.componentInstance.group.get('email')!.setValue('nina@primer.rs');
-    answer = false;
+    answer.set(false);
     fixture.detectChanges();
     expect(read()).toEqual({ errors: ['Zauzeta.'], ok: [], hints: [] });
-    answer = true;
+    answer.set(true);
     fixture.detectChanges();
     expect(read()).toEqual({ errors: [], ok: ['Slobodna.'], hints: [] });
     expect(el.querySelector('[data-testid=odgovor]')!.textContent!.trim()).toBe('Slobodna.');

@@ -1,6 +1,15 @@
-import { Component, Input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnChanges,
+  OnDestroy,
+  inject,
+} from '@angular/core';
+import { Subscription } from 'rxjs';
 import { AbstractControl, FormGroup } from '@angular/forms';
-import { FieldSpec } from './field-spec';
+import { FieldSpec, refreshOnControlEvents } from './field-spec';
 import { FormFieldComponent } from './form-field.component';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -10,10 +19,26 @@ import { TranslatePipe } from '@ngx-translate/core';
   templateUrl: './form-fields.component.html',
   styleUrl: './form-field.component.scss',
   imports: [FormFieldComponent, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FormFieldsComponent {
+export class FormFieldsComponent implements OnChanges, OnDestroy {
   @Input({ required: true }) group!: FormGroup;
   @Input({ required: true }) fields!: readonly FieldSpec[];
+  private readonly cdr = inject(ChangeDetectorRef);
+  private followed: FormGroup | null = null;
+  private events: Subscription | null = null;
+
+  /** The group's events carry those of its fields, whose states decide the shown error lines. */
+  ngOnChanges(): void {
+    if (this.group === this.followed) return;
+    this.events?.unsubscribe();
+    this.followed = this.group;
+    this.events = refreshOnControlEvents(this.group, this.cdr);
+  }
+
+  ngOnDestroy(): void {
+    this.events?.unsubscribe();
+  }
 
   /** Read-only fields and selects have no control of their own here. */
   control(f: FieldSpec): AbstractControl | null {

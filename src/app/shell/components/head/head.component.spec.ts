@@ -39,7 +39,7 @@ describe('header autocomplete', () => {
     type('no');
     vi.advanceTimersByTime(600);
     expect(autocompletes().length).toBe(0);
-    expect(head.show_autocomplete).toBe(false);
+    expect(head.show_autocomplete()).toBe(false);
   });
 
   it('asks once after 500 ms of quiet typing, for the latest text', () => {
@@ -53,7 +53,7 @@ describe('header autocomplete', () => {
     vi.advanceTimersByTime(1);
     const [req] = autocompletes();
     expect(req.request.url).toContain('&TxtPretraga=nokia');
-    expect(head.show_autocomplete).toBe(true);
+    expect(head.show_autocomplete()).toBe(true);
   });
 
   it('typing cancels the request in flight, so only the latest reply fills the panel', () => {
@@ -76,10 +76,10 @@ describe('header autocomplete', () => {
     const { type, autocompletes, head } = setup();
     type('nokia');
     vi.advanceTimersByTime(500);
-    expect(head.show_autocomplete).toBe(true);
+    expect(head.show_autocomplete()).toBe(true);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     answer(autocompletes()[0]);
-    expect(head.show_autocomplete).toBe(false);
+    expect(head.show_autocomplete()).toBe(false);
   });
 
   it('focusing a box that already holds the text asks again', () => {
@@ -115,7 +115,7 @@ describe('header autocomplete', () => {
     const url = String(nav.mock.calls[0][0]);
     expect(url).toMatch(path);
     expect(url).toContain('txtPretraga=punjac');
-    expect(head.show_autocomplete).toBe(false);
+    expect(head.show_autocomplete()).toBe(false);
   });
 
   it('the sign-in chip opens the login modal on its login tab', async () => {
@@ -134,8 +134,8 @@ describe('header autocomplete', () => {
 describe('header autocomplete panel', () => {
   function panelWith(reply: unknown, typed = 'xyz') {
     const s = setup();
-    s.head.autocomplete_text = typed;
-    s.head.show_autocomplete = true;
+    s.head.autocomplete_text.set(typed);
+    s.head.show_autocomplete.set(true);
     s.searchC.setAutocompleteCategories(reply as never);
     s.fixture.detectChanges();
     return s.fixture.nativeElement.querySelector('[data-test=autocomplete]') as HTMLElement;

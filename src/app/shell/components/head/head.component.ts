@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   ElementRef,
@@ -6,6 +7,7 @@ import {
   OnDestroy,
   ViewChild,
   forwardRef,
+  signal,
 } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -39,16 +41,17 @@ export const AUTOCOMPLETE_MIN_LENGTH = 3;
   templateUrl: './head.component.html',
   styleUrls: ['./head.component.scss'],
   imports: [IonButton, IonIcon, IonProgressBar, IonSearchbar, RouterLink, FormsModule, forwardRef(() => HeadComponent)],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeadComponent implements OnDestroy {
-  show_autocomplete = false;
-  autocomplete_text = '';
-  subscribed = false;
-  mega_content = false;
-  loaded = false;
-  categories: CategoryRecord[] = [];
+  readonly show_autocomplete = signal(false);
+  readonly autocomplete_text = signal('');
+  readonly subscribed = signal(false);
+  readonly mega_content = signal(false);
+  readonly loaded = signal(false);
+  readonly categories = signal<CategoryRecord[]>([]);
   catSub: Subscription | null = null;
-  left_offset = 0;
+  readonly left_offset = signal(0);
   readonly categoriesServiceIdentifier = 'head';
   readonly helpUrl: string;
   readonly forumUrl: string;
@@ -124,20 +127,22 @@ export class HeadComponent implements OnDestroy {
       this.setPanel(false);
       return;
     }
-    this.autocomplete_text = text;
+    this.autocomplete_text.set(text);
     this.setPanel(true);
-    this.subscribed = true;
+    this.subscribed.set(true);
     this.request = this.searchService.autocomplete(text).subscribe({
       next: (reply) => {
-        this.subscribed = false;
+        this.subscribed.set(false);
         this.request = null;
         const slot = reply?.data?.autocomplete_categories;
         this.searchC.setAutocompleteCategories(slot);
+        // The reply lives in the shared search state, which this view does not watch.
+        this.cdr.markForCheck();
         // Nothing to show: the waiting line must not stay until the next keystroke.
         if (!slot || typeof slot !== 'object') this.setPanel(false);
       },
       error: () => {
-        this.subscribed = false;
+        this.subscribed.set(false);
         this.request = null;
         this.setPanel(false);
       },
@@ -205,25 +210,25 @@ export class HeadComponent implements OnDestroy {
   }
 
   toggleMegaContent(): void {
-    if (this.mega_content) {
+    if (this.mega_content()) {
       this.closeMegaContent();
       return;
     }
     this.catSub?.unsubscribe();
     this.catSub = this.categoriesService.catSubj.subscribe((id) => {
       if (id !== this.categoriesServiceIdentifier) return;
-      this.categories = this.categoriesService.getCategories();
-      this.loaded = true;
+      this.categories.set(this.categoriesService.getCategories());
+      this.loaded.set(true);
     });
     this.categoriesService.fetchCategories(this.categoriesServiceIdentifier);
     const left = this.megaColumn?.nativeElement.offsetLeft ?? 0;
-    if (left !== this.left_offset) this.left_offset = left;
-    this.mega_content = true;
+    this.left_offset.set(left);
+    this.mega_content.set(true);
   }
 
   closeMegaContent(): void {
-    this.mega_content = false;
-    this.loaded = false;
+    this.mega_content.set(false);
+    this.loaded.set(false);
     this.catSub?.unsubscribe();
     this.catSub = null;
   }
@@ -261,13 +266,13 @@ export class HeadComponent implements OnDestroy {
   onWindowClick(event: MouseEvent): void {
     const target = event.target as Node | null;
     const inside = (el?: ElementRef<HTMLElement>) => !!el && !!target && el.nativeElement.contains(target);
-    if (this.show_autocomplete && !inside(this.panel) && !inside(this.searchColumn)) this.searchEsc();
-    if (this.mega_content && !inside(this.megaDropdown) && !inside(this.megaColumn)) this.closeMegaContent();
+    if (this.show_autocomplete() && !inside(this.panel) && !inside(this.searchColumn)) this.searchEsc();
+    if (this.mega_content() && !inside(this.megaDropdown) && !inside(this.megaColumn)) this.closeMegaContent();
   }
 
   /** Shows or hides the panel; on narrow windows the page under it stops scrolling meanwhile. */
   private setPanel(show: boolean): void {
-    this.show_autocomplete = show;
+    this.show_autocomplete.set(show);
     if (show) this.setNoScroll();
     else this.clearNoScroll();
   }
@@ -294,6 +299,6 @@ export class HeadComponent implements OnDestroy {
   private cancelRequest(): void {
     this.request?.unsubscribe();
     this.request = null;
-    this.subscribed = false;
+    this.subscribed.set(false);
   }
 }

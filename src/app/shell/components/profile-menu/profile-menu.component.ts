@@ -1,9 +1,10 @@
-import { Component, Input } from '@angular/core';
-import { Router, RouterLink } from '@angular/router';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { RouterLink } from '@angular/router';
 import { User } from '../../../core/models/user';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { RoutesService } from '../../../core/services/routes.service';
 import { DecimalPipe } from '@angular/common';
+import { injectCurrentUrl } from '../../../core/util/current-url';
 
 /** An entry is current when its path is the current path or a leading part of it. */
 export function isCurrentEntry(currentUrl: string, path: string): boolean {
@@ -23,15 +24,16 @@ interface MenuEntry {
   templateUrl: './profile-menu.component.html',
   styleUrls: ['./profile-menu.component.scss'],
   imports: [RouterLink, DecimalPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfileMenuComponent {
   @Input() sticky_sidebar = false;
+  private readonly currentUrl = injectCurrentUrl();
 
   constructor(
     readonly user: User,
     readonly routes: RoutesService,
     private auth: AuthenticationService,
-    private router: Router,
   ) {}
 
   listEntries(): MenuEntry[] {
@@ -51,7 +53,7 @@ export class ProfileMenuComponent {
   }
 
   isCurrent(path: string): boolean {
-    return isCurrentEntry(this.router.url, path);
+    return isCurrentEntry(this.currentUrl(), path);
   }
 
   logout(): void {

@@ -21,14 +21,14 @@ function open(inputs: Partial<SelectPopoverComponent>) {
 describe('select popover', () => {
   it.each(['wishlist', 'bids', 'ready', 'finished'])('"Aukcija &#8679;" marks item 3 of %s', (type) => {
     const { popover } = open({ type, filter: 'Aukcija &#8679;' });
-    const marked = popover.items.filter((i) => i.Naziv === popover.current);
+    const marked = popover.items().filter((i) => i.Naziv === popover.current());
     expect(marked.map((i) => i.ID)).toEqual([3]);
   });
 
   it('the arrow already turned into ⇧, or a label of another list, marks nothing', () => {
     for (const filter of ['Aukcija ⇧', 'Prikaži: 20']) {
       const { popover } = open({ type: 'wishlist', filter });
-      expect(popover.items.some((i) => i.Naziv === popover.current)).toBe(false);
+      expect(popover.items().some((i) => i.Naziv === popover.current())).toBe(false);
     }
   });
 
@@ -49,7 +49,7 @@ describe('select popover', () => {
 
   it('closes with the tapped item, and with nothing from the cross', () => {
     const { popover, popovers } = open({ type: 'views' });
-    popover.choose(popover.items[2]);
+    popover.choose(popover.items()[2]);
     expect(popovers.dismiss).toHaveBeenLastCalledWith({ ID: 3, Naziv: 'Prikaži: 20' });
     popover.close();
     expect(popovers.dismiss).toHaveBeenLastCalledWith();
@@ -60,7 +60,7 @@ describe('select popover', () => {
     const [req] = requests('/users/articles/buyers');
     expect(req.request.url).toMatch(/&page=1&SortColumn=UserName&SortDirection=ASC&PerPage=10000$/);
     req.flush(envelope({ data: [{ IDKorisnikNajveciBid: 2, UserName: 'mika', BrojKupovina: 3 }] }));
-    expect(popover.items).toEqual([
+    expect(popover.items()).toEqual([
       { ID: -1, Naziv: 'Svi kupci' },
       { ID: 2, Naziv: 'mika (3)' },
     ]);
@@ -80,12 +80,12 @@ describe('select popover', () => {
     requests('/articles/finished/status')[0].flush(
       envelope([{ ID: 1, Naziv: 'Čeka se uplata', SkraceniNaziv: 'Uplata' }]),
     );
-    expect(popover.items).toEqual(items);
+    expect(popover.items()).toEqual(items);
   });
 
   it('a failed load leaves the list empty, without its "all" entry', () => {
     const { popover, requests } = open({ type: 'finishedUsers' });
     requests('/users/articles/buyers')[0].flush({ message: 'x' }, { status: 500, statusText: 'Error' });
-    expect(popover.items).toEqual([]);
+    expect(popover.items()).toEqual([]);
   });
 });

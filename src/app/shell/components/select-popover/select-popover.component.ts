@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -19,6 +19,7 @@ import { FIXED_LISTS, SelectPopoverItem, displayLabel } from './select-popover-l
   templateUrl: './select-popover.component.html',
   styleUrls: ['./select-popover.component.scss'],
   imports: [IonButton, IonButtons, IonHeader, IonIcon, IonItem, IonList, IonRadio, IonRadioGroup, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectPopoverComponent implements OnInit {
   @Input() type = '';
@@ -26,8 +27,8 @@ export class SelectPopoverComponent implements OnInit {
   @Input() data: SelectPopoverItem[] = [];
   @Input() id: unknown;
 
-  items: SelectPopoverItem[] = [];
-  current: string | null = null;
+  readonly items = signal<SelectPopoverItem[]>([]);
+  readonly current = signal<string | null>(null);
   readonly displayLabel = displayLabel;
 
   constructor(
@@ -37,21 +38,21 @@ export class SelectPopoverComponent implements OnInit {
 
   ngOnInit(): void {
     const fixed = FIXED_LISTS[this.type];
-    if (fixed) this.items = fixed();
-    else if (this.type === 'groupMessages') this.items = this.data ?? [];
+    if (fixed) this.items.set(fixed());
+    else if (this.type === 'groupMessages') this.items.set(this.data ?? []);
     else if (this.type === 'finishedUsers') this.loadBuyers();
     else if (this.type === 'finishedStatus' || this.type === 'shortFinishedStatus') this.loadStates();
-    this.current = this.filter;
+    this.current.set(this.filter);
   }
 
   private loadBuyers(): void {
     this.articles.getBuyersList(1, 'UserName', 'ASC', 10000).subscribe({
       next: (reply) => {
         const rows: BuyerRecord[] = Array.isArray(reply?.data?.data) ? reply.data.data : [];
-        this.items = [
+        this.items.set([
           { ID: -1, Naziv: 'Svi kupci' },
           ...rows.map((r) => ({ ID: r.IDKorisnikNajveciBid, Naziv: r.UserName + ' (' + r.BrojKupovina + ')' })),
-        ];
+        ]);
       },
       error: () => undefined,
     });
@@ -63,14 +64,14 @@ export class SelectPopoverComponent implements OnInit {
       next: (reply) => {
         const states: FinishedStatusRecord[] = Array.isArray(reply?.data) ? reply.data : [];
         const rows = states.map((s) => ({ ID: s.ID, Naziv: short ? s.SkraceniNaziv : s.Naziv }));
-        this.items = short ? rows : [{ ID: -1, Naziv: 'Svi statusi' }, ...rows];
+        this.items.set(short ? rows : [{ ID: -1, Naziv: 'Svi statusi' }, ...rows]);
       },
       error: () => undefined,
     });
   }
 
   choose(item: SelectPopoverItem): void {
-    this.current = item.Naziv;
+    this.current.set(item.Naziv);
     void this.popovers.dismiss(item).catch(() => undefined);
   }
 

@@ -1,11 +1,9 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { Router } from '@angular/router';
 import { User } from '../../../core/models/user';
 import { RoutesService } from '../../../core/services/routes.service';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { injectCurrentUrl } from '../../../core/util/current-url';
 
 /** Which toolbar button a URL selects; a value that no button has selects none. */
 export function toolbarValue(url: string): string {
@@ -13,14 +11,19 @@ export function toolbarValue(url: string): string {
   return url.split('?')[0];
 }
 
-/** Tab bar at the bottom of phones and narrow windows. */
+/** Tab bar at the bottom of phones and narrow windows; plain buttons keep form code out of the start-up. */
 @Component({
   selector: 'app-toolbar',
   templateUrl: './toolbar.component.html',
   styleUrls: ['./toolbar.component.scss'],
-  imports: [IonIcon, IonLabel, IonSegment, IonSegmentButton],
+  imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ToolbarComponent {
+  private readonly currentUrl = injectCurrentUrl();
+  /** The value of the selected button, worked out from the current URL. */
+  readonly selectedValue = computed(() => toolbarValue(this.currentUrl()));
+
   constructor(
     readonly user: User,
     readonly routes: RoutesService,
@@ -28,7 +31,7 @@ export class ToolbarComponent {
   ) {}
 
   getRouterUrl(): string {
-    return toolbarValue(this.router.url);
+    return this.selectedValue();
   }
 
   hasUnread(): boolean {

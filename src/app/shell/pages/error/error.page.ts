@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { EnvService } from '../../../core/services/env.service';
 import { HeadComponent } from '../../components/head/head.component';
@@ -13,6 +13,7 @@ import { IonContent } from '@ionic/angular/ion-content';
   templateUrl: './error.page.html',
   styleUrls: ['./error.page.scss'],
   imports: [IonCard, IonCardContent, IonContent, HeadComponent, FooterComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ErrorPage {
   readonly allAuctionsUrl: string;

@@ -51,8 +51,8 @@ describe('account navigation page', () => {
   it('fills its counters and the member model from the counts of a signed-in member', () => {
     const { page, user, requests } = setup(true);
     requests('/users/me/resource-counts')[0].flush(envelope(COUNTS));
-    expect(page.wish_list_count).toBe(5);
-    expect(page.wallect_status).toBe(12345.678);
+    expect(page.wish_list_count()).toBe(5);
+    expect(page.wallect_status()).toBe(12345.678);
     expect(user.getNeprocitane()).toBe(3);
     expect(user.getBrojPoruka()).toBe(20);
     expect(user.getPratimPronadjen()).toBe(1);
@@ -78,8 +78,8 @@ describe('account navigation page', () => {
     const { page, requests, user } = setup(false);
     user.setUser({ ID: 1, token: 't', UserName: 'pera' } as never);
     requests('/users/me/resource-counts')[0].flush(envelope(COUNTS));
-    expect(page.wish_list_count).toBe(5);
-    expect(page.wallect_status).toBe(12345.678);
+    expect(page.wish_list_count()).toBe(5);
+    expect(page.wallect_status()).toBe(12345.678);
     page.ngOnDestroy();
     user.logOut();
     user.setUser({ ID: 1, token: 't', UserName: 'pera' } as never);
@@ -89,10 +89,14 @@ describe('account navigation page', () => {
   it('a member without seeded lists gets 0 for each count the reply leaves out', () => {
     const { page, requests, user } = setup(true);
     requests('/users/me/resource-counts')[0].flush(envelope({ racun_iznos: 0, neprocitane_poruke_count: 0 }));
-    expect([page.wish_list_count, page.bid_count, page.won_count, page.ready_count, page.active_count]).toEqual([
-      0, 0, 0, 0, 0,
-    ]);
-    expect(page.finished_count).toBe(0);
+    expect([
+      page.wish_list_count(),
+      page.bid_count(),
+      page.won_count(),
+      page.ready_count(),
+      page.active_count(),
+    ]).toEqual([0, 0, 0, 0, 0]);
+    expect(page.finished_count()).toBe(0);
     expect(user.getBrojPoruka()).toBe(0);
   });
 });

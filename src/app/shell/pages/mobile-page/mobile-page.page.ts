@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { Subscription, finalize } from 'rxjs';
 import { Title } from '@angular/platform-browser';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -40,18 +40,19 @@ import { DecimalPipe } from '@angular/common';
     FooterComponent,
     DecimalPipe,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MobilePagePage implements OnInit, OnDestroy {
-  wish_list_count = 0;
-  bid_count = 0;
-  won_count = 0;
-  ready_count = 0;
-  active_count = 0;
-  finished_count = 0;
-  wallect_status = 0;
-  messages_unread_count = 0;
-  messages_all_count = 0;
-  pratim_pronadjen = 0;
+  readonly wish_list_count = signal(0);
+  readonly bid_count = signal(0);
+  readonly won_count = signal(0);
+  readonly ready_count = signal(0);
+  readonly active_count = signal(0);
+  readonly finished_count = signal(0);
+  readonly wallect_status = signal(0);
+  readonly messages_unread_count = signal(0);
+  readonly messages_all_count = signal(0);
+  readonly pratim_pronadjen = signal(0);
   readonly helpUrl: string;
   private signIns?: Subscription;
   private countsPending = false;
@@ -104,16 +105,16 @@ export class MobilePagePage implements OnInit, OnDestroy {
 
   /** A count the reply leaves out shows as 0. */
   setData(d: Partial<ResourceCounts>): void {
-    this.wish_list_count = countOf(d.lista_zelja_count);
-    this.bid_count = countOf(d.nudim_count);
-    this.won_count = countOf(d.kupio_count);
-    this.ready_count = countOf(d.u_pripremi_count);
-    this.active_count = countOf(d.u_toku_count);
-    this.finished_count = countOf(d.zavrseni_count);
-    this.wallect_status = countOf(d.racun_iznos);
-    this.messages_unread_count = countOf(d.neprocitane_poruke_count);
-    this.messages_all_count = countOf(d.ukupno_poruka_count);
-    this.pratim_pronadjen = countOf(d.pratim_pronadjen);
+    this.wish_list_count.set(countOf(d.lista_zelja_count));
+    this.bid_count.set(countOf(d.nudim_count));
+    this.won_count.set(countOf(d.kupio_count));
+    this.ready_count.set(countOf(d.u_pripremi_count));
+    this.active_count.set(countOf(d.u_toku_count));
+    this.finished_count.set(countOf(d.zavrseni_count));
+    this.wallect_status.set(countOf(d.racun_iznos));
+    this.messages_unread_count.set(countOf(d.neprocitane_poruke_count));
+    this.messages_all_count.set(countOf(d.ukupno_poruka_count));
+    this.pratim_pronadjen.set(countOf(d.pratim_pronadjen));
   }
 
   async showLogin(tab: 'login' | 'register' = 'login'): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -6,5 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
   selector: 'app-test',
   templateUrl: './test.page.html',
   imports: [IonContent, RouterLink],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TestPage {}

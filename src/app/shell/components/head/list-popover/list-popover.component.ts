@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { CategoriesService } from '../../../../core/services/categories.service';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -15,27 +15,28 @@ const FIXED: Record<string, string[]> = {
   selector: 'app-list-popover',
   template: `
     <ion-list>
-      @for (text of texts; track $index) {
+      @for (text of texts(); track $index) {
         <ion-item>{{ text }}</ion-item>
       }
     </ion-list>
   `,
   imports: [IonItem, IonList],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListPopoverComponent implements OnInit, OnDestroy {
   @Input() type = 'account';
-  texts: string[] = [];
+  readonly texts = signal<string[]>([]);
   private sub: Subscription | null = null;
 
   constructor(private categoriesService: CategoriesService) {}
 
   ngOnInit(): void {
     if (this.type !== 'categories') {
-      this.texts = FIXED[this.type] ?? [];
+      this.texts.set(FIXED[this.type] ?? []);
       return;
     }
     this.sub = this.categoriesService.catSubj.subscribe((id) => {
-      if (id === 'list-popover') this.texts = this.categoriesService.getCategories().map((c) => c.Naziv);
+      if (id === 'list-popover') this.texts.set(this.categoriesService.getCategories().map((c) => c.Naziv));
     });
     this.categoriesService.fetchCategories('list-popover');
   }

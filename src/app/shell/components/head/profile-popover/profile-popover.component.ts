@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -19,6 +19,7 @@ import { RouterLink } from '@angular/router';
   templateUrl: './profile-popover.component.html',
   styleUrls: ['./profile-popover.component.scss'],
   imports: [IonButton, IonButtons, IonHeader, IonIcon, IonItem, IonList, IonTitle, IonToolbar, RouterLink],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfilePopoverComponent {
   constructor(
