@@ -29,7 +29,17 @@ import { registerCatalogueIcons } from '../catalogue-icons';
   templateUrl: './menu.component.html',
   styleUrl: './menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonCheckbox, IonChip, IonIcon, IonInput, IonLabel, IonSearchbar, IonSkeletonText, MenuSkeletonComponent],
+  imports: [
+    IonButton,
+    IonCheckbox,
+    IonChip,
+    IonIcon,
+    IonInput,
+    IonLabel,
+    IonSearchbar,
+    IonSkeletonText,
+    MenuSkeletonComponent,
+  ],
 })
 export class MenuComponent implements OnDestroy {
   max_categories_shown = 100;
@@ -78,17 +88,17 @@ export class MenuComponent implements OnDestroy {
     const kofp = Number(s.getJeKOFP());
     this.filters_active.set(
       !!s.getFilterAktuelno() ||
-      !!s.getFilterVrednosti() ||
-      Number(s.getTxtCenaOd()) > 0 ||
-      Number(s.getTxtCenaDo()) > 0 ||
-      !!s.getTxtProdavac() ||
-      !!s.getRegionName() ||
-      !!s.getMunicipalityName() ||
-      Number(s.getTipCena()) > 0 ||
-      kofp === 0 ||
-      kofp === 1
+        !!s.getFilterVrednosti() ||
+        Number(s.getTxtCenaOd()) > 0 ||
+        Number(s.getTxtCenaDo()) > 0 ||
+        !!s.getTxtProdavac() ||
+        !!s.getRegionName() ||
+        !!s.getMunicipalityName() ||
+        Number(s.getTipCena()) > 0 ||
+        kofp === 0 ||
+        kofp === 1
         ? 1
-        : 0
+        : 0,
     );
     this.aukcije_checkbox.set(kofp === 0 || kofp === -2);
     this.ko_checkbox.set(kofp === 1 || kofp === -2);

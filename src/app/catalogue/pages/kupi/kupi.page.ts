@@ -90,7 +90,12 @@ export class KupiPage {
 
   onCategoriesReady(): void {
     const service = this.categoriesService;
-    this.columns.set([service.getFirstColumn(), service.getSecondColumn(), service.getThirdColumn(), service.getFourthColumn()]);
+    this.columns.set([
+      service.getFirstColumn(),
+      service.getSecondColumn(),
+      service.getThirdColumn(),
+      service.getFourthColumn(),
+    ]);
     this.categories.set(service.getCategories());
     if (!this.reSortedCategories().length) this.reSortedCategories.set(this.reSort(this.categories()));
     this.loaded.set(true);
