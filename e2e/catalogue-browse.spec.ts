@@ -15,31 +15,51 @@ test.describe('browsing the catalogue', () => {
   test('home page: sliders, tiles, advantages and banners', async ({ page }) => {
     await page.goto(APP + '/');
     const sliders = page.locator('app-custom-slider');
-    await expect(sliders).toHaveCount(3);
+    // The third slider is below the first screen: it is drawn as it comes near (below).
+    await expect(sliders).toHaveCount(2);
     const perView = isPhone(page) ? 2 : 6;
-    for (let i = 0; i < 3; i++) {
+    const expectFullView = async (i: number) => {
       const visible = sliders.nth(i).locator('.row.cards:not(.concealed) .slot:not(.hidden-slot) .slider-card');
       await expect(visible).toHaveCount(perView);
-    }
+    };
+    for (let i = 0; i < 2; i++) await expectFullView(i);
     await expect(page.getByRole('link', { name: 'Najtraženije aukcije' })).toHaveAttribute(
       'href',
       '/NajtrazenijeAukcije',
     );
     await expect(page.getByRole('link', { name: 'Istaknuti predmeti' })).toHaveAttribute('href', '/TopAukcije');
-    await expect(page.getByRole('link', { name: 'Uskoro ističu' })).toHaveAttribute('href', '/UskoroIsticu');
     await expect(page.locator('.tile')).toHaveCount(7);
+    // The sections below the first screen are drawn only as they come near, each in the room it
+    // kept meanwhile, so nothing moves; the slides code comes with the strips.
+    const rooms: Record<string, number> = await page.evaluate(() =>
+      Object.fromEntries(
+        [...document.querySelectorAll('.room')].map((r) => [
+          r.classList[r.classList.length - 1],
+          r.getBoundingClientRect().height,
+        ]),
+      ),
+    );
+    expect(Object.keys(rooms)).toEqual(expect.arrayContaining(['room-advantages', 'room-banners', 'room-ending']));
+    await expect(page.locator('.advantage')).toHaveCount(0);
+    await expect(page.locator('.banner-strip')).toHaveCount(0);
+    if (isPhone(page)) expect(await page.evaluate(() => !!customElements.get('swiper-container'))).toBe(false);
+    const height = (selector: string) =>
+      page.locator(selector).evaluate((el) => el.getBoundingClientRect().height) as Promise<number>;
+    await page.locator('.room-advantages').scrollIntoViewIfNeeded();
     await expect(page.locator('.advantage h3')).toHaveText(['Sigurnost', 'Posvećenost', 'Aukcija', 'Zajednica']);
-    // The slides code comes only as the strips near the screen; till then their rows keep the room they take.
+    expect(await height('.advantages')).toBeCloseTo(rooms['room-advantages'], -1);
+    await page.locator('.room-banners, .banners').first().scrollIntoViewIfNeeded();
     const strip = page.locator('.banner-strip');
-    await expect(strip.locator('img.banner').first()).toBeAttached();
+    await expect(page.locator('.banner-strip swiper-slide.swiper-slide-active img.banner')).toBeVisible();
     await expect
       .poll(() => strip.evaluate((el) => [...el.querySelectorAll('img')].every((i) => i.complete)))
       .toBe(true);
-    const waitingHeight = (await strip.evaluate((el) => el.getBoundingClientRect().height)) as number;
-    if (isPhone(page)) expect(await page.evaluate(() => !!customElements.get('swiper-container'))).toBe(false);
-    await strip.scrollIntoViewIfNeeded();
-    await expect(page.locator('.banner-strip swiper-slide.swiper-slide-active img.banner')).toBeVisible();
-    expect(await strip.evaluate((el) => el.getBoundingClientRect().height)).toBeCloseTo(waitingHeight, 0);
+    expect(await height('.banners')).toBeCloseTo(rooms['room-banners'], -1);
+    await page.locator('.room-ending, .ending').first().scrollIntoViewIfNeeded();
+    await expect(sliders).toHaveCount(3);
+    await expectFullView(2);
+    await expect(page.getByRole('link', { name: 'Uskoro ističu' })).toHaveAttribute('href', '/UskoroIsticu');
+    expect(await height('.ending')).toBeCloseTo(rooms['room-ending'], -1);
     for (const a of await page.locator('.advantage a').all()) {
       await expect(a).toHaveAttribute('rel', /noopener/);
       expect(await a.getAttribute('href')).toMatch(/^https?:\/\/.*utm_campaign=prednosti/);

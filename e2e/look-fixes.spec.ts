@@ -108,8 +108,13 @@ test('the phone commission calculator shows its whole title', async ({ page, req
 
 test('the home banner and testimonial strips start at their left edge, full', async ({ page }) => {
   await page.goto('/');
-  for (const row of ['.banners', '.testimonials']) {
+  // Each row is drawn once its room comes near.
+  for (const [row, room] of [
+    ['.banners', '.room-banners'],
+    ['.testimonials', '.room-testimonials-awards'],
+  ]) {
     const section = currentPage(page, '.ion-page').locator(row);
+    await currentPage(page, '.ion-page').locator(`${room}, ${row}`).first().scrollIntoViewIfNeeded();
     await section.scrollIntoViewIfNeeded();
     const strip = section.locator('swiper-container');
     await expect(strip).not.toHaveClass(/waiting/);

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { Params, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { ApiEnvelope } from '../models/api';
@@ -60,64 +60,65 @@ export interface ProcessQueryOptions {
 
 /**
  * The state of one item search: its criteria, their URL and API query forms, and the
- * results of the last reply. One instance is app-wide; screens that need a search of their
+ * results of the last reply. Each value is a signal, so the screens that read it redraw
+ * when a reply (or a choice) changes it. One instance is app-wide; screens that need a search of their
  * own make private ones (`SearchFactory`, or `new SearchParams(router, routes)`).
  */
 @Injectable({ providedIn: 'root' })
 export class SearchParams {
   // criteria
-  private sort = DEFAULT_SORT;
-  private smer = DEFAULT_SMER;
-  private naziv_aukcije = '';
-  private txt_pretraga = '';
-  private isticu_dani = 0;
-  private isticu_sati = 0;
-  private filter_vrednosti = '';
-  private filter_aktuelno = '';
-  private nap_pret_trazi_u_naslovu = '';
-  private nap_pret_kategorija_tarvino = 0;
-  private id_pod_grupa = 0;
-  private txt_pretraga_grad = '';
-  private okrug = 0;
-  private opstina = 0;
-  private txt_prodavac = '';
-  private txt_cena_od = 0;
-  private txt_cena_do = 0;
-  private txt_ocena_od = 0;
-  private txt_ocena_do = 0;
-  private kupi_odmah = 0;
-  private fiksna_cena = 0;
-  private tip_cena = 0;
-  private top_grupa = 0;
-  private top_pod_grupa = 0;
-  private korisnik_vrsta = '';
-  private page = 1;
-  private per_page = 12;
-  private show_article_categories = 1;
-  private show_article_additional_fields = 1;
-  private show_article_filters = 1;
-  private show_article_conditions = 1;
-  private je_kofp = -1;
-  private datum_pocetka_od = '';
-  private datum_pocetka_do = '';
-  private spisakAukcija = '';
+  private readonly sort = signal(DEFAULT_SORT);
+  private readonly smer = signal(DEFAULT_SMER);
+  private readonly naziv_aukcije = signal('');
+  private readonly txt_pretraga = signal('');
+  private readonly isticu_dani = signal(0);
+  private readonly isticu_sati = signal(0);
+  private readonly filter_vrednosti = signal('');
+  private readonly filter_aktuelno = signal('');
+  private readonly nap_pret_trazi_u_naslovu = signal('');
+  private readonly nap_pret_kategorija_tarvino = signal(0);
+  private readonly id_pod_grupa = signal(0);
+  private readonly txt_pretraga_grad = signal('');
+  private readonly okrug = signal(0);
+  private readonly opstina = signal(0);
+  private readonly txt_prodavac = signal('');
+  private readonly txt_cena_od = signal(0);
+  private readonly txt_cena_do = signal(0);
+  private readonly txt_ocena_od = signal(0);
+  private readonly txt_ocena_do = signal(0);
+  private readonly kupi_odmah = signal(0);
+  private readonly fiksna_cena = signal(0);
+  private readonly tip_cena = signal(0);
+  private readonly top_grupa = signal(0);
+  private readonly top_pod_grupa = signal(0);
+  private readonly korisnik_vrsta = signal('');
+  private readonly page = signal(1);
+  private readonly per_page = signal(12);
+  private readonly show_article_categories = signal(1);
+  private readonly show_article_additional_fields = signal(1);
+  private readonly show_article_filters = signal(1);
+  private readonly show_article_conditions = signal(1);
+  private readonly je_kofp = signal(-1);
+  private readonly datum_pocetka_od = signal('');
+  private readonly datum_pocetka_do = signal('');
+  private readonly spisakAukcija = signal('');
 
   // results of the last reply
-  private total = 0;
-  private total_pages = 0;
-  private pager: SearchPager = { last_page: 0, current_page: 0, total: 0, per_page: 0 };
-  private articles: Product[] = [];
-  private article_categories: SearchCategoryEntry[] = [];
-  private article_categories_param_name = 'NapPretKategorijaTarvino';
-  private article_categories_additional_fields: AdditionalFieldGroup[] = [];
-  private additional_fields_loaded = false;
-  private article_filters: NamedItem[] = [];
-  private article_conditions: NamedItem[] = [];
-  private category_name_array: string[] = [];
-  private category_id_array: number[] = [];
-  private region_name = '';
-  private municipality_name = '';
-  private autocomplete_categories: AutocompleteReply | undefined = undefined;
+  private readonly total = signal(0);
+  private readonly total_pages = signal(0);
+  private readonly pager = signal<SearchPager>({ last_page: 0, current_page: 0, total: 0, per_page: 0 });
+  private readonly articles = signal<Product[]>([]);
+  private readonly article_categories = signal<SearchCategoryEntry[]>([]);
+  private readonly article_categories_param_name = signal('NapPretKategorijaTarvino');
+  private readonly article_categories_additional_fields = signal<AdditionalFieldGroup[]>([]);
+  private readonly additional_fields_loaded = signal(false);
+  private readonly article_filters = signal<NamedItem[]>([]);
+  private readonly article_conditions = signal<NamedItem[]>([]);
+  private readonly category_name_array = signal<string[]>([]);
+  private readonly category_id_array = signal<number[]>([]);
+  private readonly region_name = signal('');
+  private readonly municipality_name = signal('');
+  private readonly autocomplete_categories = signal<AutocompleteReply | undefined>(undefined);
 
   /** Carries true once after every processed reply. */
   readonly responseProcessedSubject = new Subject<boolean>();
@@ -128,57 +129,57 @@ export class SearchParams {
   ) {}
 
   setDefaultValues(): void {
-    this.sort = DEFAULT_SORT;
-    this.smer = DEFAULT_SMER;
-    this.naziv_aukcije = '';
-    this.txt_pretraga = '';
-    this.isticu_dani = 0;
-    this.isticu_sati = 0;
-    this.filter_vrednosti = '';
-    this.filter_aktuelno = '';
-    this.nap_pret_trazi_u_naslovu = '';
-    this.nap_pret_kategorija_tarvino = 0;
-    this.id_pod_grupa = 0;
-    this.txt_pretraga_grad = '';
-    this.okrug = 0;
-    this.opstina = 0;
-    this.txt_prodavac = '';
-    this.txt_cena_od = 0;
-    this.txt_cena_do = 0;
-    this.txt_ocena_od = 0;
-    this.txt_ocena_do = 0;
-    this.kupi_odmah = 0;
-    this.fiksna_cena = 0;
-    this.tip_cena = 0;
-    this.top_grupa = 0;
-    this.top_pod_grupa = 0;
-    this.korisnik_vrsta = '';
-    this.page = 1;
-    this.per_page = 12;
-    this.show_article_categories = 1;
-    this.show_article_additional_fields = 1;
-    this.show_article_filters = 1;
-    this.show_article_conditions = 1;
-    this.je_kofp = -1;
-    this.datum_pocetka_od = '';
-    this.datum_pocetka_do = '';
-    this.spisakAukcija = '';
+    this.sort.set(DEFAULT_SORT);
+    this.smer.set(DEFAULT_SMER);
+    this.naziv_aukcije.set('');
+    this.txt_pretraga.set('');
+    this.isticu_dani.set(0);
+    this.isticu_sati.set(0);
+    this.filter_vrednosti.set('');
+    this.filter_aktuelno.set('');
+    this.nap_pret_trazi_u_naslovu.set('');
+    this.nap_pret_kategorija_tarvino.set(0);
+    this.id_pod_grupa.set(0);
+    this.txt_pretraga_grad.set('');
+    this.okrug.set(0);
+    this.opstina.set(0);
+    this.txt_prodavac.set('');
+    this.txt_cena_od.set(0);
+    this.txt_cena_do.set(0);
+    this.txt_ocena_od.set(0);
+    this.txt_ocena_do.set(0);
+    this.kupi_odmah.set(0);
+    this.fiksna_cena.set(0);
+    this.tip_cena.set(0);
+    this.top_grupa.set(0);
+    this.top_pod_grupa.set(0);
+    this.korisnik_vrsta.set('');
+    this.page.set(1);
+    this.per_page.set(12);
+    this.show_article_categories.set(1);
+    this.show_article_additional_fields.set(1);
+    this.show_article_filters.set(1);
+    this.show_article_conditions.set(1);
+    this.je_kofp.set(-1);
+    this.datum_pocetka_od.set('');
+    this.datum_pocetka_do.set('');
+    this.spisakAukcija.set('');
 
-    this.total = 0;
-    this.total_pages = 0;
-    this.pager = { last_page: 0, current_page: 0, total: 0, per_page: 0 };
-    this.articles = [];
-    this.article_categories = [];
-    this.article_categories_param_name = 'NapPretKategorijaTarvino';
-    this.article_categories_additional_fields = [];
-    this.additional_fields_loaded = false;
-    this.article_filters = [];
-    this.article_conditions = [];
-    this.category_name_array = [];
-    this.category_id_array = [];
-    this.region_name = '';
-    this.municipality_name = '';
-    this.autocomplete_categories = undefined;
+    this.total.set(0);
+    this.total_pages.set(0);
+    this.pager.set({ last_page: 0, current_page: 0, total: 0, per_page: 0 });
+    this.articles.set([]);
+    this.article_categories.set([]);
+    this.article_categories_param_name.set('NapPretKategorijaTarvino');
+    this.article_categories_additional_fields.set([]);
+    this.additional_fields_loaded.set(false);
+    this.article_filters.set([]);
+    this.article_conditions.set([]);
+    this.category_name_array.set([]);
+    this.category_id_array.set([]);
+    this.region_name.set('');
+    this.municipality_name.set('');
+    this.autocomplete_categories.set(undefined);
   }
 
   // ---- query forms -------------------------------------------------------------------
@@ -186,43 +187,43 @@ export class SearchParams {
   /** The query of the app's search URL, pairs in a fixed order, without a leading "?". */
   generateParamsForURL(withPage = true): string {
     const pairs = [
-      'sSort=' + this.sort,
-      'sSmer=' + this.smer,
-      'txtPretraga=' + encodeComponent(this.txt_pretraga),
-      'fv=' + this.filter_vrednosti,
-      'fa=' + this.filter_aktuelno,
-      'Okrug=' + this.okrug,
-      'Opstina=' + this.opstina,
-      'txtProdavac=' + encodeComponent(this.txt_prodavac),
-      'TipCena=' + this.tip_cena,
-      'JeKOFP=' + this.je_kofp,
+      'sSort=' + this.sort(),
+      'sSmer=' + this.smer(),
+      'txtPretraga=' + encodeComponent(this.txt_pretraga()),
+      'fv=' + this.filter_vrednosti(),
+      'fa=' + this.filter_aktuelno(),
+      'Okrug=' + this.okrug(),
+      'Opstina=' + this.opstina(),
+      'txtProdavac=' + encodeComponent(this.txt_prodavac()),
+      'TipCena=' + this.tip_cena(),
+      'JeKOFP=' + this.je_kofp(),
     ];
-    if (withPage) pairs.push('page=' + this.page);
-    if (this.txt_cena_od > 0) pairs.push('txtCenaOd=' + this.txt_cena_od);
-    if (this.txt_cena_do > 0) pairs.push('txtCenaDo=' + this.txt_cena_do);
+    if (withPage) pairs.push('page=' + this.page());
+    if (this.txt_cena_od() > 0) pairs.push('txtCenaOd=' + this.txt_cena_od());
+    if (this.txt_cena_do() > 0) pairs.push('txtCenaDo=' + this.txt_cena_do());
     // A user name is one component: it may not add keys of its own to the query.
-    if (this.spisakAukcija !== '') pairs.push('spisakAukcija=' + encodeComponent(this.spisakAukcija));
+    if (this.spisakAukcija() !== '') pairs.push('spisakAukcija=' + encodeComponent(this.spisakAukcija()));
     return pairs.join('&');
   }
 
   /** The same query as a map for router links; the router encodes the texts. */
   generateParamsForURLAsObject(): SearchUrlQuery {
     const query: SearchUrlQuery = {
-      sSort: this.sort,
-      sSmer: this.smer,
-      txtPretraga: this.txt_pretraga,
-      fv: this.filter_vrednosti,
-      fa: this.filter_aktuelno,
-      Okrug: this.okrug,
-      Opstina: this.opstina,
-      txtProdavac: this.txt_prodavac,
-      TipCena: this.tip_cena,
-      page: this.page,
-      JeKOFP: this.je_kofp,
+      sSort: this.sort(),
+      sSmer: this.smer(),
+      txtPretraga: this.txt_pretraga(),
+      fv: this.filter_vrednosti(),
+      fa: this.filter_aktuelno(),
+      Okrug: this.okrug(),
+      Opstina: this.opstina(),
+      txtProdavac: this.txt_prodavac(),
+      TipCena: this.tip_cena(),
+      page: this.page(),
+      JeKOFP: this.je_kofp(),
     };
-    if (this.txt_cena_od > 0) query.txtCenaOd = this.txt_cena_od;
-    if (this.txt_cena_do > 0) query.txtCenaDo = this.txt_cena_do;
-    if (this.spisakAukcija !== '') query.spisakAukcija = this.spisakAukcija;
+    if (this.txt_cena_od() > 0) query.txtCenaOd = this.txt_cena_od();
+    if (this.txt_cena_do() > 0) query.txtCenaDo = this.txt_cena_do();
+    if (this.spisakAukcija() !== '') query.spisakAukcija = this.spisakAukcija();
     return query;
   }
 
@@ -230,50 +231,50 @@ export class SearchParams {
   generateParamsForAPI(): string {
     const pairs = [
       '',
-      'Sort=' + this.sort,
-      'Smer=' + this.smer,
-      'NazivAukcije=' + this.naziv_aukcije,
-      'TxtPretraga=' + encodeComponent(this.txt_pretraga),
-      'IsticuDani=' + this.isticu_dani,
-      'IsticuSati=' + this.isticu_sati,
-      'FilterVrednosti=' + this.filter_vrednosti,
-      'FilterAktuelno=' + this.filter_aktuelno,
-      'NapPretTraziUNaslovu=' + this.nap_pret_trazi_u_naslovu,
-      'TxtPretragaGrad=' + this.txt_pretraga_grad,
-      'Okrug=' + this.okrug,
-      'Opstina=' + this.opstina,
-      'TxtProdavac=' + encodeComponent(this.txt_prodavac),
-      'TxtCenaOd=' + this.txt_cena_od,
-      'TxtCenaDo=' + this.txt_cena_do,
-      'TxtOcenaOd=' + this.txt_ocena_od,
-      'TxtOcenaDo=' + this.txt_ocena_do,
-      'KupiOdmah=' + this.kupi_odmah,
-      'FiksnaCena=' + this.fiksna_cena,
-      'TipCena=' + this.tip_cena,
-      'TopGrupa=' + this.top_grupa,
-      'TopPodGrupa=' + this.top_pod_grupa,
-      'KorisnikVrsta=' + this.korisnik_vrsta,
-      'page=' + this.page,
-      'per_page=' + this.per_page,
-      'show_article_categories=' + this.show_article_categories,
-      'show_article_additional_fields=' + this.show_article_additional_fields,
-      'show_article_filters=' + this.show_article_filters,
-      'show_article_conditions=' + this.show_article_conditions,
-      'JeKOFP=' + this.je_kofp,
+      'Sort=' + this.sort(),
+      'Smer=' + this.smer(),
+      'NazivAukcije=' + this.naziv_aukcije(),
+      'TxtPretraga=' + encodeComponent(this.txt_pretraga()),
+      'IsticuDani=' + this.isticu_dani(),
+      'IsticuSati=' + this.isticu_sati(),
+      'FilterVrednosti=' + this.filter_vrednosti(),
+      'FilterAktuelno=' + this.filter_aktuelno(),
+      'NapPretTraziUNaslovu=' + this.nap_pret_trazi_u_naslovu(),
+      'TxtPretragaGrad=' + this.txt_pretraga_grad(),
+      'Okrug=' + this.okrug(),
+      'Opstina=' + this.opstina(),
+      'TxtProdavac=' + encodeComponent(this.txt_prodavac()),
+      'TxtCenaOd=' + this.txt_cena_od(),
+      'TxtCenaDo=' + this.txt_cena_do(),
+      'TxtOcenaOd=' + this.txt_ocena_od(),
+      'TxtOcenaDo=' + this.txt_ocena_do(),
+      'KupiOdmah=' + this.kupi_odmah(),
+      'FiksnaCena=' + this.fiksna_cena(),
+      'TipCena=' + this.tip_cena(),
+      'TopGrupa=' + this.top_grupa(),
+      'TopPodGrupa=' + this.top_pod_grupa(),
+      'KorisnikVrsta=' + this.korisnik_vrsta(),
+      'page=' + this.page(),
+      'per_page=' + this.per_page(),
+      'show_article_categories=' + this.show_article_categories(),
+      'show_article_additional_fields=' + this.show_article_additional_fields(),
+      'show_article_filters=' + this.show_article_filters(),
+      'show_article_conditions=' + this.show_article_conditions(),
+      'JeKOFP=' + this.je_kofp(),
     ];
-    if (this.id_pod_grupa > 0) pairs.push('IDPodGrupa=' + this.id_pod_grupa);
-    else if (this.nap_pret_kategorija_tarvino > 0)
-      pairs.push('NapPretKategorijaTarvino=' + this.nap_pret_kategorija_tarvino);
-    if (this.datum_pocetka_od !== '') pairs.push('date_from=' + this.datum_pocetka_od);
-    if (this.datum_pocetka_do !== '') pairs.push('date_to=' + this.datum_pocetka_do);
+    if (this.id_pod_grupa() > 0) pairs.push('IDPodGrupa=' + this.id_pod_grupa());
+    else if (this.nap_pret_kategorija_tarvino() > 0)
+      pairs.push('NapPretKategorijaTarvino=' + this.nap_pret_kategorija_tarvino());
+    if (this.datum_pocetka_od() !== '') pairs.push('date_from=' + this.datum_pocetka_od());
+    if (this.datum_pocetka_do() !== '') pairs.push('date_to=' + this.datum_pocetka_do());
     return pairs.join('&');
   }
 
   /** Appends the category key of a followed search's criterion. */
   addCategoryParam(query: string): string {
-    if (this.id_pod_grupa > 0) return query + '&cmbNapPretPodKategorijaTarvino=' + this.id_pod_grupa;
-    if (this.nap_pret_kategorija_tarvino > 0)
-      return query + '&cmbNapPretKategorijaTarvino=' + this.nap_pret_kategorija_tarvino;
+    if (this.id_pod_grupa() > 0) return query + '&cmbNapPretPodKategorijaTarvino=' + this.id_pod_grupa();
+    if (this.nap_pret_kategorija_tarvino() > 0)
+      return query + '&cmbNapPretKategorijaTarvino=' + this.nap_pret_kategorija_tarvino();
     return query;
   }
 
@@ -325,11 +326,11 @@ export class SearchParams {
           break;
         case 'cmbNapPretPodKategorijaTarvino':
           this.setIDPodGrupa(queryNumber(value));
-          this.article_categories_param_name = 'IDPodGrupa';
+          this.article_categories_param_name.set('IDPodGrupa');
           break;
         case 'cmbNapPretKategorijaTarvino':
           this.setNapPretKategorijaTarvino(queryNumber(value));
-          this.article_categories_param_name = 'NapPretKategorijaTarvino';
+          this.article_categories_param_name.set('NapPretKategorijaTarvino');
           break;
         case 'page':
           this.setPage(queryNumber(value));
@@ -347,9 +348,9 @@ export class SearchParams {
    */
   setURLNavigate(loadMore = false, openMenu = false): Promise<boolean> {
     const url = this.routes.getSearchPageURL(
-      this.category_name_array,
-      this.nap_pret_kategorija_tarvino,
-      this.id_pod_grupa,
+      this.category_name_array(),
+      this.nap_pret_kategorija_tarvino(),
+      this.id_pod_grupa(),
       this.generateParamsForURL(true),
     );
     // The same address again (the active page, unchanged filters) still runs the search.
@@ -362,329 +363,331 @@ export class SearchParams {
   /** Takes a search reply apart; a reply without hits gives an empty list. Always announces. */
   processResponse(reply: ApiEnvelope<SearchResponseData> | null | undefined): void {
     const data = (reply?.data ?? {}) as Partial<SearchResponseData>;
-    this.total = data.total ?? 0;
-    this.total_pages = data.total_pages ?? 0;
-    this.page = queryNumber(data.page);
-    this.article_categories_param_name = data.article_categories_param_name ?? this.article_categories_param_name;
-    this.article_filters = data.article_filters ?? [];
-    this.article_conditions = data.article_conditions ?? [];
-    this.category_name_array = data.category_name_array ?? [];
-    this.category_id_array = data.category_id_array ?? [];
-    this.municipality_name = data.municipality_name ?? '';
-    this.region_name = data.region_name ?? '';
-    this.pager = data.pager ?? { last_page: 0, current_page: 0, total: 0, per_page: 0 };
+    this.total.set(data.total ?? 0);
+    this.total_pages.set(data.total_pages ?? 0);
+    this.page.set(queryNumber(data.page));
+    this.article_categories_param_name.set(data.article_categories_param_name ?? this.article_categories_param_name());
+    this.article_filters.set(data.article_filters ?? []);
+    this.article_conditions.set(data.article_conditions ?? []);
+    this.category_name_array.set(data.category_name_array ?? []);
+    this.category_id_array.set(data.category_id_array ?? []);
+    this.municipality_name.set(data.municipality_name ?? '');
+    this.region_name.set(data.region_name ?? '');
+    this.pager.set(data.pager ?? { last_page: 0, current_page: 0, total: 0, per_page: 0 });
     const stamp = reply?.info?.date;
     const hits = Array.isArray(data.articles) ? data.articles : [];
-    this.articles = hits.map((hit) => {
-      const product = new Product();
-      product.setProductFromElastic(hit);
-      if (stamp) product.setDatumPregleda(stamp);
-      return product;
-    });
+    this.articles.set(
+      hits.map((hit) => {
+        const product = new Product();
+        product.setProductFromElastic(hit);
+        if (stamp) product.setDatumPregleda(stamp);
+        return product;
+      }),
+    );
     this.responseProcessedSubject.next(true);
   }
 
   // ---- criteria accessors ----------------------------------------------------------
 
   setSort(v: string) {
-    this.sort = v;
+    this.sort.set(v);
   }
   getSort() {
-    return this.sort;
+    return this.sort();
   }
   setSmer(v: string) {
-    this.smer = v;
+    this.smer.set(v);
   }
   getSmer() {
-    return this.smer;
+    return this.smer();
   }
   setNazivAukcije(v: string) {
-    this.naziv_aukcije = v;
+    this.naziv_aukcije.set(v);
   }
   getNazivAukcije() {
-    return this.naziv_aukcije;
+    return this.naziv_aukcije();
   }
   setTxtPretraga(v: string) {
-    this.txt_pretraga = v ?? '';
+    this.txt_pretraga.set(v ?? '');
   }
   getTxtPretraga() {
-    return this.txt_pretraga;
+    return this.txt_pretraga();
   }
   setIsticuDani(v: number) {
-    this.isticu_dani = v;
+    this.isticu_dani.set(v);
   }
   getIsticuDani() {
-    return this.isticu_dani;
+    return this.isticu_dani();
   }
   setIsticuSati(v: number) {
-    this.isticu_sati = v;
+    this.isticu_sati.set(v);
   }
   getIsticuSati() {
-    return this.isticu_sati;
+    return this.isticu_sati();
   }
   setFilterVrednosti(v: string) {
-    this.filter_vrednosti = v ?? '';
+    this.filter_vrednosti.set(v ?? '');
   }
   getFilterVrednosti() {
-    return this.filter_vrednosti;
+    return this.filter_vrednosti();
   }
   setFilterAktuelno(v: string) {
-    this.filter_aktuelno = v ?? '';
+    this.filter_aktuelno.set(v ?? '');
   }
   getFilterAktuelno() {
-    return this.filter_aktuelno;
+    return this.filter_aktuelno();
   }
   setNapPretTraziUNaslovu(v: string) {
-    this.nap_pret_trazi_u_naslovu = v;
+    this.nap_pret_trazi_u_naslovu.set(v);
   }
   getNapPretTraziUNaslovu() {
-    return this.nap_pret_trazi_u_naslovu;
+    return this.nap_pret_trazi_u_naslovu();
   }
   setNapPretKategorijaTarvino(v: number) {
-    this.nap_pret_kategorija_tarvino = v;
+    this.nap_pret_kategorija_tarvino.set(v);
   }
   getNapPretKategorijaTarvino() {
-    return this.nap_pret_kategorija_tarvino;
+    return this.nap_pret_kategorija_tarvino();
   }
   setIDPodGrupa(v: number) {
-    this.id_pod_grupa = v;
+    this.id_pod_grupa.set(v);
   }
   getIDPodGrupa() {
-    return this.id_pod_grupa;
+    return this.id_pod_grupa();
   }
   setTxtPretragaGrad(v: string) {
-    this.txt_pretraga_grad = v;
+    this.txt_pretraga_grad.set(v);
   }
   getTxtPretragaGrad() {
-    return this.txt_pretraga_grad;
+    return this.txt_pretraga_grad();
   }
   setOkrug(v: number) {
-    this.okrug = v;
+    this.okrug.set(v);
   }
   getOkrug() {
-    return this.okrug;
+    return this.okrug();
   }
   setOpstina(v: number) {
-    this.opstina = v;
+    this.opstina.set(v);
   }
   getOpstina() {
-    return this.opstina;
+    return this.opstina();
   }
   /** A different seller also ends a seller's-list view. */
   setTxtProdavac(v: string) {
     const name = v ?? '';
-    if (name !== this.spisakAukcija) this.spisakAukcija = '';
-    this.txt_prodavac = name;
+    if (name !== this.spisakAukcija()) this.spisakAukcija.set('');
+    this.txt_prodavac.set(name);
   }
   getTxtProdavac() {
-    return this.txt_prodavac;
+    return this.txt_prodavac();
   }
   setTxtCenaOd(v: number) {
-    this.txt_cena_od = v;
+    this.txt_cena_od.set(v);
   }
   getTxtCenaOd() {
-    return this.txt_cena_od;
+    return this.txt_cena_od();
   }
   setTxtCenaDo(v: number) {
-    this.txt_cena_do = v;
+    this.txt_cena_do.set(v);
   }
   getTxtCenaDo() {
-    return this.txt_cena_do;
+    return this.txt_cena_do();
   }
   setTxtOcenaOd(v: number) {
-    this.txt_ocena_od = v;
+    this.txt_ocena_od.set(v);
   }
   getTxtOcenaOd() {
-    return this.txt_ocena_od;
+    return this.txt_ocena_od();
   }
   setTxtOcenaDo(v: number) {
-    this.txt_ocena_do = v;
+    this.txt_ocena_do.set(v);
   }
   getTxtOcenaDo() {
-    return this.txt_ocena_do;
+    return this.txt_ocena_do();
   }
   setKupiOdmah(v: number) {
-    this.kupi_odmah = v;
+    this.kupi_odmah.set(v);
   }
   getKupiOdmah() {
-    return this.kupi_odmah;
+    return this.kupi_odmah();
   }
   setFiksnaCena(v: number) {
-    this.fiksna_cena = v;
+    this.fiksna_cena.set(v);
   }
   getFiksnaCena() {
-    return this.fiksna_cena;
+    return this.fiksna_cena();
   }
   setTipCena(v: number) {
-    this.tip_cena = v;
+    this.tip_cena.set(v);
   }
   getTipCena() {
-    return this.tip_cena;
+    return this.tip_cena();
   }
   setTopGrupa(v: number) {
-    this.top_grupa = v;
+    this.top_grupa.set(v);
   }
   getTopGrupa() {
-    return this.top_grupa;
+    return this.top_grupa();
   }
   setTopPodGrupa(v: number) {
-    this.top_pod_grupa = v;
+    this.top_pod_grupa.set(v);
   }
   getTopPodGrupa() {
-    return this.top_pod_grupa;
+    return this.top_pod_grupa();
   }
   setKorisnikVrsta(v: string) {
-    this.korisnik_vrsta = v;
+    this.korisnik_vrsta.set(v);
   }
   getKorisnikVrsta() {
-    return this.korisnik_vrsta;
+    return this.korisnik_vrsta();
   }
   setPage(v: number) {
-    this.page = v;
+    this.page.set(v);
   }
   getPage() {
-    return this.page;
+    return this.page();
   }
   setPerPage(v: number) {
-    this.per_page = v;
+    this.per_page.set(v);
   }
   getPerPage() {
-    return this.per_page;
+    return this.per_page();
   }
   setShowArticleCategories(v: number) {
-    this.show_article_categories = v;
+    this.show_article_categories.set(v);
   }
   getShowArticleCategories() {
-    return this.show_article_categories;
+    return this.show_article_categories();
   }
   setShowArticleAdditionalFields(v: number) {
-    this.show_article_additional_fields = v;
+    this.show_article_additional_fields.set(v);
   }
   getShowArticleAdditionalFields() {
-    return this.show_article_additional_fields;
+    return this.show_article_additional_fields();
   }
   setShowArticleFilters(v: number) {
-    this.show_article_filters = v;
+    this.show_article_filters.set(v);
   }
   getShowArticleFilters() {
-    return this.show_article_filters;
+    return this.show_article_filters();
   }
   setShowArticleConditions(v: number) {
-    this.show_article_conditions = v;
+    this.show_article_conditions.set(v);
   }
   getShowArticleConditions() {
-    return this.show_article_conditions;
+    return this.show_article_conditions();
   }
   setJeKOFP(v: number) {
-    this.je_kofp = v;
+    this.je_kofp.set(v);
   }
   getJeKOFP() {
-    return this.je_kofp;
+    return this.je_kofp();
   }
   setDatumPocetkaOd(v: string) {
-    this.datum_pocetka_od = v ?? '';
+    this.datum_pocetka_od.set(v ?? '');
   }
   setDatumPocetkaDo(v: string) {
-    this.datum_pocetka_do = v ?? '';
+    this.datum_pocetka_do.set(v ?? '');
   }
   setSpisakAukcija(v: string) {
-    this.spisakAukcija = v ?? '';
+    this.spisakAukcija.set(v ?? '');
   }
   getSpisakAukcija() {
-    return this.spisakAukcija;
+    return this.spisakAukcija();
   }
 
   // ---- result accessors --------------------------------------------------------------
 
   setTotal(v: number) {
-    this.total = v;
+    this.total.set(v);
   }
   getTotal() {
-    return this.total;
+    return this.total();
   }
   setTotalPages(v: number) {
-    this.total_pages = v;
+    this.total_pages.set(v);
   }
   getTotalPages() {
-    return this.total_pages;
+    return this.total_pages();
   }
   setPager(v: SearchPager) {
-    this.pager = v;
+    this.pager.set(v);
   }
   getPager() {
-    return this.pager;
+    return this.pager();
   }
   setArticles(v: Product[]) {
-    this.articles = v ?? [];
+    this.articles.set(v ?? []);
   }
   getArticles() {
-    return this.articles;
+    return this.articles();
   }
   setArticleCategories(v: SearchCategoryEntry[]) {
-    this.article_categories = v ?? [];
+    this.article_categories.set(v ?? []);
   }
   getArticleCategories() {
-    return this.article_categories;
+    return this.article_categories();
   }
   setArticleCategoriesParamName(v: string) {
-    this.article_categories_param_name = v;
+    this.article_categories_param_name.set(v);
   }
   getArticleCategoriesParamName() {
-    return this.article_categories_param_name;
+    return this.article_categories_param_name();
   }
   setArticleAdditionalFields(v: AdditionalFieldGroup[]) {
-    this.article_categories_additional_fields = v ?? [];
-    this.additional_fields_loaded = true;
+    this.article_categories_additional_fields.set(v ?? []);
+    this.additional_fields_loaded.set(true);
   }
   getArticleAdditionalFields() {
-    return this.article_categories_additional_fields;
+    return this.article_categories_additional_fields();
   }
   getAdditionalFieldsLoaded() {
-    return this.additional_fields_loaded;
+    return this.additional_fields_loaded();
   }
   setArticleFilters(v: NamedItem[]) {
-    this.article_filters = v ?? [];
+    this.article_filters.set(v ?? []);
   }
   getArticleFilters() {
-    return this.article_filters;
+    return this.article_filters();
   }
   setArticleConditions(v: NamedItem[]) {
-    this.article_conditions = v ?? [];
+    this.article_conditions.set(v ?? []);
   }
   getArticleConditions() {
-    return this.article_conditions;
+    return this.article_conditions();
   }
   setCategoryNameArray(v: string[]) {
-    this.category_name_array = v ?? [];
+    this.category_name_array.set(v ?? []);
   }
   getCategoryNameArray() {
-    return this.category_name_array;
+    return this.category_name_array();
   }
   setCategoryIDArray(v: number[]) {
-    this.category_id_array = v ?? [];
+    this.category_id_array.set(v ?? []);
   }
   getCategoryIDArray() {
-    return this.category_id_array;
+    return this.category_id_array();
   }
   setRegionName(v: string) {
-    this.region_name = v ?? '';
+    this.region_name.set(v ?? '');
   }
   getRegionName() {
-    return this.region_name;
+    return this.region_name();
   }
   setMunicipalityName(v: string) {
-    this.municipality_name = v ?? '';
+    this.municipality_name.set(v ?? '');
   }
   getMunicipalityName() {
-    return this.municipality_name;
+    return this.municipality_name();
   }
   setAutocompleteCategories(v: AutocompleteReply | undefined) {
-    this.autocomplete_categories = v;
+    this.autocomplete_categories.set(v);
   }
   getAutocompleteCategories() {
-    return this.autocomplete_categories;
+    return this.autocomplete_categories();
   }
   resetAutocomplete() {
-    this.autocomplete_categories = undefined;
+    this.autocomplete_categories.set(undefined);
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import {
   AsyncSubject,
   EMPTY,
@@ -44,9 +44,10 @@ function whileCurrent<T>(current: () => boolean): MonoTypeOperatorFunction<T> {
  */
 @Injectable({ providedIn: 'root' })
 export class SearchService {
-  private view = 'list';
-  private loaded = false;
-  private load_more = false;
+  // Signals, so the screens that show the loading state redraw when a reply ends it.
+  private readonly view = signal('list');
+  private readonly loaded = signal(false);
+  private readonly load_more = signal(false);
   readonly viewSubject = new Subject<string>();
   readonly autocompleteSubject = new Subject<boolean>();
 
@@ -128,28 +129,28 @@ export class SearchService {
   }
 
   getView(): string {
-    return this.view;
+    return this.view();
   }
 
   /** Stores the layout and announces it, also when it is unchanged. */
   setView(view: string): void {
-    this.view = view;
+    this.view.set(view);
     this.viewSubject.next(view);
   }
 
   getLoaded(): boolean {
-    return this.loaded;
+    return this.loaded();
   }
 
   setLoaded(loaded: boolean): void {
-    this.loaded = loaded;
+    this.loaded.set(loaded);
   }
 
   getLoadMore(): boolean {
-    return this.load_more;
+    return this.load_more();
   }
 
   setLoadMore(loadMore: boolean): void {
-    this.load_more = loadMore;
+    this.load_more.set(loadMore);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { CategoryRecord } from '../../../core/models/reference-data';
@@ -12,14 +12,16 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
   selector: 'app-all-categories-menu',
   templateUrl: './all-categories-menu.component.html',
   styleUrl: './all-categories-menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonProgressBar],
 })
 export class AllCategoriesMenuComponent implements OnDestroy {
   @Input() sort: string | null | undefined = null;
   @Input() smer: string | null | undefined = null;
   readonly categoriesServiceIdentifier = 'all-categories-menu';
-  categories: CategoryRecord[] = [];
-  loaded = false;
+  // Filled once the categories arrive: signals, so the column redraws then.
+  readonly categories = signal<CategoryRecord[]>([]);
+  readonly loaded = signal(false);
   readonly search: SearchParams;
   private readonly menuSub: Subscription;
   private catSub?: Subscription;
@@ -50,14 +52,14 @@ export class AllCategoriesMenuComponent implements OnDestroy {
   }
 
   unloadCats(): void {
-    this.loaded = false;
+    this.loaded.set(false);
     this.catSub?.unsubscribe();
     this.catSub = undefined;
   }
 
   onCategoriesReady(): void {
-    this.categories = this.categoriesService.getCategories();
-    this.loaded = true;
+    this.categories.set(this.categoriesService.getCategories());
+    this.loaded.set(true);
   }
 
   /** Opens the category's search, sorted like the list being viewed. */

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, signal } from '@angular/core';
 import { Product } from '../../../core/models/product';
 import { User } from '../../../core/models/user';
 import { DisplayService } from '../../../core/services/display.service';
@@ -17,6 +17,7 @@ const REVEAL_FALLBACK_MS = 2500;
   selector: 'app-custom-slider',
   templateUrl: './custom-slider.component.html',
   styleUrl: './custom-slider.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon, IonSkeletonText, RouterLink],
 })
 export class CustomSliderComponent {
@@ -26,7 +27,8 @@ export class CustomSliderComponent {
   product_list: Product[] = [];
   product_list_calculated = false;
   img_loaded = 0;
-  private fallbackRevealed = false;
+  /** Set by a timer: a signal, so the row shows when it fires. */
+  private readonly fallbackRevealed = signal(false);
   private touchStart: { x: number; y: number; t: number } | null = null;
   private _items: Product[] | null | undefined = null;
   readonly placeholders = [0, 1, 2, 3, 4, 5];
@@ -38,11 +40,11 @@ export class CustomSliderComponent {
       this.product_list = list;
       this.product_list_calculated = true;
       this.img_loaded = 0;
-      this.fallbackRevealed = false;
+      this.fallbackRevealed.set(false);
       this.start_pos = 0;
       this.end_pos = this.prelomni_broj;
       // A short list, or a picture that never loads, must not keep the row hidden.
-      setTimeout(() => (this.fallbackRevealed = true), REVEAL_FALLBACK_MS);
+      setTimeout(() => this.fallbackRevealed.set(true), REVEAL_FALLBACK_MS);
     }
   }
   get items(): Product[] | null | undefined {
@@ -54,6 +56,7 @@ export class CustomSliderComponent {
     public user: User,
     private routes: RoutesService,
     private wishlist: WishlistToggleService,
+    private cdr: ChangeDetectorRef,
   ) {
     this.prelomni_broj = display.visibleXLUp() ? 6 : display.visibleLGUp() ? 4 : 2;
     this.end_pos = this.prelomni_broj;
@@ -104,7 +107,7 @@ export class CustomSliderComponent {
   /** Revealed once a view's worth of pictures has loaded, or once every card of a short list has. */
   getShowReal(): boolean {
     const needed = Math.min(this.prelomni_broj, this.product_list.length);
-    return this.img_loaded >= needed || this.fallbackRevealed;
+    return this.img_loaded >= needed || this.fallbackRevealed();
   }
 
   showPlaceholders(): boolean {
@@ -144,7 +147,7 @@ export class CustomSliderComponent {
   toggleWishlist(item: Product, event?: Event): void {
     event?.preventDefault();
     event?.stopPropagation();
-    this.wishlist.toggleWishlist(item);
+    this.wishlist.toggleWishlist(item, () => this.cdr.markForCheck());
   }
 
   showLoginModal(): void {

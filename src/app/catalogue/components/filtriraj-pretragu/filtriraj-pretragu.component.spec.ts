@@ -47,12 +47,12 @@ describe('FiltrirajPretraguComponent', () => {
     cmp.categoryForm.patchValue({ IDPodGrupa1: 5 });
     cmp.onFirstLevelChange(5);
     FakeApi.ok(api.find('GET', '/subcategories/5'), []);
-    expect(cmp.categories2).toEqual([]);
+    expect(cmp.categories2()).toEqual([]);
     const before = api.calls.length;
     cmp.addCategory();
     const post = api.calls[before];
     expect(post.body).toEqual({ IDPodGrupa1: 5, IDPodGrupa2: -1, IDPodGrupa3: -1 });
-    expect(cmp.addingCategory).toBe(true);
+    expect(cmp.addingCategory()).toBe(true);
     cmp.addCategory();
     expect(api.calls.length).toBe(before + 1);
     FakeApi.ok(post, true);
@@ -72,11 +72,11 @@ describe('FiltrirajPretraguComponent', () => {
     cmp.categoryForm.patchValue({ IDPodGrupa3: 50201 });
     cmp.onSecondLevelChange(-1);
     expect(cmp.categoryForm.controls.IDPodGrupa3.value).toBe(-1);
-    expect(cmp.categories3).toEqual([]);
+    expect(cmp.categories3()).toEqual([]);
     cmp.categoryForm.patchValue({ IDPodGrupa1: 6 });
     cmp.onFirstLevelChange(6);
     expect(cmp.categoryForm.getRawValue()).toEqual({ IDPodGrupa1: 6, IDPodGrupa2: -1, IDPodGrupa3: -1 });
-    expect(cmp.categories2).toEqual([]);
+    expect(cmp.categories2()).toEqual([]);
   });
 
   it('drops a subcategory reply that arrives after its parent was changed', () => {
@@ -87,7 +87,7 @@ describe('FiltrirajPretraguComponent', () => {
     cmp.onFirstLevelChange(6);
     FakeApi.ok(api.find('GET', '/subcategories/6'), [{ ID: 601, Naziv: 'Domaći romani', BrojDece: 0 }]);
     FakeApi.ok(api.find('GET', '/subcategories/5'), [{ ID: 501, Naziv: 'Marke Srbije', BrojDece: 2 }]);
-    expect(cmp.categories2.map((c) => c.ID)).toEqual([601]);
+    expect(cmp.categories2().map((c) => c.ID)).toEqual([601]);
   });
 
   it('asks for no subcategories of a level that is not a positive ID', () => {
@@ -103,11 +103,11 @@ describe('FiltrirajPretraguComponent', () => {
     cmp.addCategory();
     cmp.addSeller();
     expect(api.calls.length).toBe(3);
-    cmp.username = 'nepostojeci';
+    cmp.username.set('nepostojeci');
     cmp.addSeller();
     FakeApi.fail(api.calls[3], { message: 'x', errors: { UsernameProdavac: 'Prodavac ne postoji.' } as any });
-    expect(cmp.username).toBe('nepostojeci');
-    expect(cmp.addingSeller).toBe(false);
+    expect(cmp.username()).toBe('nepostojeci');
+    expect(cmp.addingSeller()).toBe(false);
     expect(toasts.errors).toEqual([' Prodavac ne postoji.']);
   });
 
@@ -141,7 +141,7 @@ describe('FiltrirajPretraguComponent', () => {
     expect(del.query).toBe('&IDPretragaExcludeSlog=2');
     FakeApi.fail(del, { message: 'Stavka filtera ne postoji.' });
     expect(toasts.errors).toEqual(['Stavka filtera ne postoji.']);
-    expect(cmp.filters).toEqual([row]);
+    expect(cmp.filters()).toEqual([row]);
   });
 
   it.each([
@@ -167,7 +167,7 @@ describe('FiltrirajPretraguComponent', () => {
     cmp.onPoliticalChange(ev);
     FakeApi.fail(api.calls[3], { message: 'Greška servera.' });
     expect((ev.target as any).checked).toBe(true);
-    expect(cmp.prikazi_ekstreme).toBe(1);
+    expect(cmp.prikazi_ekstreme()).toBe(1);
     expect(toasts.errors).toEqual(['Greška servera.']);
   });
 

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -44,6 +44,7 @@ type Choice = number | string;
   selector: 'app-filtriraj-pretragu',
   templateUrl: './filtriraj-pretragu.component.html',
   styleUrl: './filtriraj-pretragu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonButton,
     IonButtons,
@@ -65,14 +66,15 @@ type Choice = number | string;
   ],
 })
 export class FiltrirajPretraguComponent implements OnInit {
-  filters: SearchExclusionRecord[] = [];
-  categories1: CategoryLevelEntry[] = [];
-  categories2: CategoryLevelEntry[] = [];
-  categories3: CategoryLevelEntry[] = [];
-  username = '';
-  prikazi_ekstreme = 0;
-  addingCategory = false;
-  addingSeller = false;
+  // Filled and changed by replies: signals, so the modal redraws when they come.
+  readonly filters = signal<SearchExclusionRecord[]>([]);
+  readonly categories1 = signal<CategoryLevelEntry[]>([]);
+  readonly categories2 = signal<CategoryLevelEntry[]>([]);
+  readonly categories3 = signal<CategoryLevelEntry[]>([]);
+  readonly username = signal('');
+  readonly prikazi_ekstreme = signal(0);
+  readonly addingCategory = signal(false);
+  readonly addingSeller = signal(false);
 
   readonly categoryForm = new FormGroup({
     IDPodGrupa1: new FormControl<Choice>('', { nonNullable: true }),
@@ -91,11 +93,11 @@ export class FiltrirajPretraguComponent implements OnInit {
     this.resetForm();
     this.loadFilters();
     this.apiTarvino.get<{ JeUkljucenoPrikaziEkstremne: number }>('/users/me/settings').subscribe({
-      next: (r) => (this.prikazi_ekstreme = Number(r.data?.JeUkljucenoPrikaziEkstremne) || 0),
+      next: (r) => this.prikazi_ekstreme.set(Number(r.data?.JeUkljucenoPrikaziEkstremne) || 0),
       error: () => undefined,
     });
     this.apiTarvino.get<CategoryLevelEntry[]>('/categories/main').subscribe({
-      next: (r) => (this.categories1 = r.data ?? []),
+      next: (r) => this.categories1.set(r.data ?? []),
       error: () => undefined,
     });
   }
@@ -106,17 +108,17 @@ export class FiltrirajPretraguComponent implements OnInit {
 
   loadFilters(): void {
     this.apiTarvino.get<SearchExclusionRecord[]>('/users/me/search-filter').subscribe({
-      next: (r) => (this.filters = r.data ?? []),
+      next: (r) => this.filters.set(r.data ?? []),
       error: () => undefined,
     });
   }
 
   get categoryRows(): SearchExclusionRecord[] {
-    return this.filters.filter((f) => Number(f.Tip) === 3);
+    return this.filters().filter((f) => Number(f.Tip) === 3);
   }
 
   get sellerRows(): SearchExclusionRecord[] {
-    return this.filters.filter((f) => Number(f.Tip) === 2);
+    return this.filters().filter((f) => Number(f.Tip) === 2);
   }
 
   categoryPath(row: SearchExclusionRecord): string {
@@ -132,8 +134,8 @@ export class FiltrirajPretraguComponent implements OnInit {
 
   /** The member picked a top category: lower levels start over. */
   onFirstLevelChange(value: Choice): void {
-    this.categories2 = [];
-    this.categories3 = [];
+    this.categories2.set([]);
+    this.categories3.set([]);
     this.categoryForm.patchValue({ IDPodGrupa2: -1 });
     this.onSecondLevelChange(-1);
     const id = Number(value);
@@ -142,31 +144,31 @@ export class FiltrirajPretraguComponent implements OnInit {
       next: (r) => {
         // A late reply for a category no longer chosen is dropped.
         if (Number(this.categoryForm.controls.IDPodGrupa1.value) !== id) return;
-        if (r.data?.length) this.categories2 = r.data;
+        if (r.data?.length) this.categories2.set(r.data);
       },
       error: () => undefined,
     });
   }
 
   onSecondLevelChange(value: Choice): void {
-    this.categories3 = [];
+    this.categories3.set([]);
     this.categoryForm.patchValue({ IDPodGrupa3: -1 });
     const id = Number(value);
     if (!(id > 0)) return;
     this.apiTarvino.get<CategoryLevelEntry[]>('/subcategories/sub/' + id).subscribe({
       next: (r) => {
         if (Number(this.categoryForm.controls.IDPodGrupa2.value) !== id) return;
-        if (r.data?.length) this.categories3 = r.data;
+        if (r.data?.length) this.categories3.set(r.data);
       },
       error: () => undefined,
     });
   }
 
   addCategory(): void {
-    if (!this.firstChosen() || this.addingCategory) return;
+    if (!this.firstChosen() || this.addingCategory()) return;
     const v = this.categoryForm.getRawValue();
     const level = (x: Choice) => (x === '' ? -1 : Number(x));
-    this.addingCategory = true;
+    this.addingCategory.set(true);
     this.apiTarvino
       .post('/users/me/search-filter', {
         IDPodGrupa1: Number(v.IDPodGrupa1),
@@ -175,33 +177,33 @@ export class FiltrirajPretraguComponent implements OnInit {
       })
       .subscribe({
         next: () => {
-          this.addingCategory = false;
+          this.addingCategory.set(false);
           this.resetForm();
-          this.categories2 = [];
-          this.categories3 = [];
+          this.categories2.set([]);
+          this.categories3.set([]);
           this.loadFilters();
           this.toastService.showSuccess('Uspešno ste dodali kategoriju.');
         },
         error: (err: ApiErrorBody) => {
-          this.addingCategory = false;
+          this.addingCategory.set(false);
           this.toastService.showError(errorToastText(err));
         },
       });
   }
 
   addSeller(): void {
-    const name = this.username.trim();
-    if (!name || this.addingSeller) return;
-    this.addingSeller = true;
-    this.apiTarvino.post('/users/me/search-filter', { UsernameProdavac: this.username }).subscribe({
+    const name = this.username().trim();
+    if (!name || this.addingSeller()) return;
+    this.addingSeller.set(true);
+    this.apiTarvino.post('/users/me/search-filter', { UsernameProdavac: this.username() }).subscribe({
       next: () => {
-        this.addingSeller = false;
-        this.username = '';
+        this.addingSeller.set(false);
+        this.username.set('');
         this.loadFilters();
         this.toastService.showSuccess('Uspešno ste dodali prodavca.');
       },
       error: (err: ApiErrorBody) => {
-        this.addingSeller = false;
+        this.addingSeller.set(false);
         this.toastService.showError(errorToastText(err));
       },
     });
@@ -237,12 +239,12 @@ export class FiltrirajPretraguComponent implements OnInit {
   onPoliticalChange(event: Event): void {
     const box = event.target as HTMLInputElement;
     const checked = !!(event as CustomEvent<{ checked: boolean }>).detail?.checked;
-    const on = this.prikazi_ekstreme === 1;
+    const on = this.prikazi_ekstreme() === 1;
     if (checked === on) return;
     const value = checked ? 1 : 2;
     this.apiTarvino.post('/users/me/search-filter', { politickaObelezja: value }).subscribe({
       next: () => {
-        this.prikazi_ekstreme = value;
+        this.prikazi_ekstreme.set(value);
         this.toastService.showSuccess(
           value === 1 ? 'Uspešno ste aktivirali filter.' : 'Uspešno ste deaktivirali filter.',
         );

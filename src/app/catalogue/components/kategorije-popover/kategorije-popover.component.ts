@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -19,6 +19,7 @@ export interface KategorijePopoverItem {
   selector: 'app-kategorije-popover',
   templateUrl: './kategorije-popover.component.html',
   styleUrl: './kategorije-popover.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonButtons, IonIcon, IonItem, IonLabel, IonList, IonToolbar],
 })
 export class KategorijePopoverComponent {

@@ -1,63 +1,61 @@
-import { Component, Injector, OnDestroy, ViewContainerRef, effect, untracked } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { Subscription, filter } from 'rxjs';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { isSearchUrl } from '../../../core/search/search-urls';
-import { DisplayService } from '../../../core/services/display.service';
+import { MenuComponent } from './menu.component';
+import { MenuSkeletonComponent } from './menu-skeleton.component';
 
 /** Kept under its old name for the menu's callers; the rule itself is the core one. */
 export const isSearchPath = isSearchUrl;
 
 /**
- * The filter menu inside the app's side menu, fetched with the results page's own code the
- * first time a search address is shown on a narrow screen, so that start-up does not carry it
- * and wide screens (which have the results page's own column) never draw it twice.
+ * The filter menu inside the app's side menu, built (and its code fetched) the first time the
+ * side menu begins to open, so that neither start-up nor a results page on a phone carries it
+ * until the member asks for the filters. A search that asks to open the menu opens it the same way.
  */
 @Component({
   selector: 'app-lazy-menu',
-  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [MenuComponent, MenuSkeletonComponent],
+  template: `
+    @defer (when opened()) {
+      <app-menu></app-menu>
+    } @placeholder {
+      <app-menu-skeleton class="menu-loading"></app-menu-skeleton>
+    } @loading {
+      <app-menu-skeleton class="menu-loading"></app-menu-skeleton>
+    }
+  `,
+  styles: `
+    .menu-loading {
+      padding: 10px 12px 24px;
+      background: #fff;
+    }
+  `,
 })
-export class LazyMenuComponent implements OnDestroy {
-  private sub?: Subscription;
-  private loading = false;
-  private searchShown = false;
+export class LazyMenuComponent {
+  /** The side menu has begun to open once. */
+  readonly opened = signal(false);
 
-  constructor(
-    private router: Router,
-    private vcr: ViewContainerRef,
-    private injector: Injector,
-    private display: DisplayService,
-  ) {
-    this.searchShown = isSearchPath(this.router.url);
-    this.loadWhenNeeded();
-    this.sub = this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd)).subscribe((e) => {
-      this.searchShown = this.searchShown || isSearchPath(e.urlAfterRedirects);
-      this.loadWhenNeeded();
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const destroyRef = inject(DestroyRef);
+    // The side menu is this element's ancestor, there once the root has been drawn.
+    afterNextRender(() => {
+      const menu = host.closest('ion-menu');
+      if (!menu) return;
+      const open = () => {
+        menu.removeEventListener('ionWillOpen', open);
+        this.opened.set(true);
+      };
+      menu.addEventListener('ionWillOpen', open);
+      destroyRef.onDestroy(() => menu.removeEventListener('ionWillOpen', open));
     });
-  }
-
-  /** A window that narrows on a search address loads the menu then. */
-  private readonly widthWatch = effect(() => {
-    this.display.visibleLGDown();
-    untracked(() => this.loadWhenNeeded());
-  });
-
-  private loadWhenNeeded(): void {
-    if (this.searchShown && this.display.visibleLGDown()) void this.load();
-  }
-
-  ngOnDestroy(): void {
-    this.sub?.unsubscribe();
-  }
-
-  private async load(): Promise<void> {
-    if (this.loading) return;
-    this.loading = true;
-    this.sub?.unsubscribe();
-    const [{ MenuComponent }, { registerCatalogueIcons }] = await Promise.all([
-      import('./menu.component'),
-      import('../catalogue-icons'),
-    ]);
-    registerCatalogueIcons();
-    this.vcr.createComponent(MenuComponent, { injector: this.injector });
   }
 }

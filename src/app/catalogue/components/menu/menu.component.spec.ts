@@ -73,9 +73,9 @@ describe('MenuComponent', () => {
     search.setJeKOFP(-2);
     search.setTxtProdavac('mika');
     search.processResponse({ data: { articles: [] } as any, info: { success: true, date: '2026-12-26 12:00:00' } });
-    expect(menu.cenaOd).toBe(1500);
-    expect(menu.prodavac).toBe('mika');
-    expect([menu.aukcije_checkbox, menu.ko_checkbox]).toEqual([true, true]);
+    expect(menu.cenaOd()).toBe(1500);
+    expect(menu.prodavac()).toBe('mika');
+    expect([menu.aukcije_checkbox(), menu.ko_checkbox()]).toEqual([true, true]);
     expect(navigate).not.toHaveBeenCalled();
     menu.ngOnDestroy();
   });
@@ -95,7 +95,7 @@ describe('MenuComponent', () => {
     if ('txtCenaOd' in set) search.setTxtCenaOd(set['txtCenaOd']);
     if ('TipCena' in set) search.setTipCena(set['TipCena']);
     menu.handleFilters();
-    expect(menu.filters_active).toBe(active);
+    expect(menu.filters_active()).toBe(active);
   });
 
   it('a value filter holding 123 checks neither 12 nor 23', () => {
@@ -125,7 +125,7 @@ describe('MenuComponent', () => {
     );
     menu.toggleJeKOFP(1);
     expect(search.getJeKOFP()).toBe(-2);
-    expect([menu.aukcije_checkbox, menu.ko_checkbox]).toEqual([true, true]);
+    expect([menu.aukcije_checkbox(), menu.ko_checkbox()]).toEqual([true, true]);
     expect(navigate).toHaveBeenCalledWith(false, true);
   });
 
@@ -200,7 +200,7 @@ describe('MenuComponent', () => {
     expect(search.generateParamsForURL()).toBe(
       'sSort=aktuelno&sSmer=ASC&txtPretraga=lampa&fv=&fa=&Okrug=0&Opstina=0&txtProdavac=&TipCena=0&JeKOFP=-1&page=1',
     );
-    expect([search.getNapPretKategorijaTarvino(), search.getCategoryNameArray(), menu.filters_active]).toEqual([
+    expect([search.getNapPretKategorijaTarvino(), search.getCategoryNameArray(), menu.filters_active()]).toEqual([
       6,
       ['Knjige'],
       0,

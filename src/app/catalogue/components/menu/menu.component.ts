@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewChild, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -20,28 +20,41 @@ import { UserService } from '../../../core/services/user.service';
 import { FiltrirajPretraguComponent } from '../filtriraj-pretragu/filtriraj-pretragu.component';
 import { OkruziPopoverComponent } from './okruzi-popover.component';
 import { OpstinePopoverComponent } from './opstine-popover.component';
+import { MenuSkeletonComponent } from './menu-skeleton.component';
 import { nextJeKOFP, parseWholeDinars } from './price-input';
+import { registerCatalogueIcons } from '../catalogue-icons';
 
 @Component({
   selector: 'app-menu',
   templateUrl: './menu.component.html',
   styleUrl: './menu.component.scss',
-  imports: [IonButton, IonCheckbox, IonChip, IonIcon, IonInput, IonLabel, IonSearchbar, IonSkeletonText],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonButton,
+    IonCheckbox,
+    IonChip,
+    IonIcon,
+    IonInput,
+    IonLabel,
+    IonSearchbar,
+    IonSkeletonText,
+    MenuSkeletonComponent,
+  ],
 })
 export class MenuComponent implements OnDestroy {
   max_categories_shown = 100;
   categories_all_shown = false;
   max_af_shown = 4;
   shown_af: number[] = [];
-  filters_active = 0;
-  aukcije_checkbox = false;
-  ko_checkbox = false;
-  cenaOd = 0;
-  cenaDo = 0;
-  prodavac = '';
-  txtPretraga = '';
+  // Refreshed from each reply and after a picker closes: signals, so the menu redraws then.
+  readonly filters_active = signal<0 | 1>(0);
+  readonly aukcije_checkbox = signal(false);
+  readonly ko_checkbox = signal(false);
+  readonly cenaOd = signal(0);
+  readonly cenaDo = signal(0);
+  readonly prodavac = signal('');
+  readonly txtPretraga = signal('');
 
-  readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
   @ViewChild('cenaOdInput', { read: ElementRef }) cenaOdInput?: ElementRef<{ value?: unknown }>;
   @ViewChild('cenaDoInput', { read: ElementRef }) cenaDoInput?: ElementRef<{ value?: unknown }>;
   @ViewChild('prodavacInput', { read: ElementRef }) prodavacInput?: ElementRef<{ value?: unknown }>;
@@ -58,6 +71,8 @@ export class MenuComponent implements OnDestroy {
     private popoverCtrl: PopoverController,
     private modalCtrl: ModalController,
   ) {
+    // The side menu's copy comes with its own code, maybe before any catalogue page's.
+    registerCatalogueIcons();
     this.sub = this.search.responseProcessedSubject.subscribe(() => this.handleFilters());
     // A menu made after the reply (the side menu's, fetched on demand) starts from the current state.
     this.handleFilters();
@@ -71,25 +86,26 @@ export class MenuComponent implements OnDestroy {
   handleFilters(): void {
     const s = this.search;
     const kofp = Number(s.getJeKOFP());
-    this.filters_active =
+    this.filters_active.set(
       !!s.getFilterAktuelno() ||
-      !!s.getFilterVrednosti() ||
-      Number(s.getTxtCenaOd()) > 0 ||
-      Number(s.getTxtCenaDo()) > 0 ||
-      !!s.getTxtProdavac() ||
-      !!s.getRegionName() ||
-      !!s.getMunicipalityName() ||
-      Number(s.getTipCena()) > 0 ||
-      kofp === 0 ||
-      kofp === 1
+        !!s.getFilterVrednosti() ||
+        Number(s.getTxtCenaOd()) > 0 ||
+        Number(s.getTxtCenaDo()) > 0 ||
+        !!s.getTxtProdavac() ||
+        !!s.getRegionName() ||
+        !!s.getMunicipalityName() ||
+        Number(s.getTipCena()) > 0 ||
+        kofp === 0 ||
+        kofp === 1
         ? 1
-        : 0;
-    this.aukcije_checkbox = kofp === 0 || kofp === -2;
-    this.ko_checkbox = kofp === 1 || kofp === -2;
-    this.cenaOd = Number(s.getTxtCenaOd()) || 0;
-    this.cenaDo = Number(s.getTxtCenaDo()) || 0;
-    this.prodavac = s.getTxtProdavac() ?? '';
-    this.txtPretraga = s.getTxtPretraga() ?? '';
+        : 0,
+    );
+    this.aukcije_checkbox.set(kofp === 0 || kofp === -2);
+    this.ko_checkbox.set(kofp === 1 || kofp === -2);
+    this.cenaOd.set(Number(s.getTxtCenaOd()) || 0);
+    this.cenaDo.set(Number(s.getTxtCenaDo()) || 0);
+    this.prodavac.set(s.getTxtProdavac() ?? '');
+    this.txtPretraga.set(s.getTxtPretraga() ?? '');
   }
 
   private navigate(): void {
@@ -135,7 +151,7 @@ export class MenuComponent implements OnDestroy {
 
   showItemFilters(): boolean {
     const total = Number(this.search.getTotal()) || 0;
-    return total > 0 || this.faList().length > 0 || this.aukcije_checkbox || this.ko_checkbox;
+    return total > 0 || this.faList().length > 0 || this.aukcije_checkbox() || this.ko_checkbox();
   }
 
   priceText(value: number): string {
@@ -181,7 +197,7 @@ export class MenuComponent implements OnDestroy {
   }
 
   changeFilterVrednosti(id: number | string, checked: boolean): void {
-    this.filters_active = 1;
+    this.filters_active.set(1);
     const next = this.toggleInList(this.fvList(), String(id), checked);
     if (!next) return;
     this.search.setFilterVrednosti(next.join(','));
@@ -189,7 +205,7 @@ export class MenuComponent implements OnDestroy {
   }
 
   changeArticleFilter(id: number | string, checked: boolean): void {
-    this.filters_active = 1;
+    this.filters_active.set(1);
     const next = this.toggleInList(this.faList(), String(id), checked);
     if (!next) return;
     this.search.setFilterAktuelno(next.join(','));
@@ -197,10 +213,10 @@ export class MenuComponent implements OnDestroy {
   }
 
   toggleJeKOFP(box: 0 | 1): void {
-    this.filters_active = 1;
+    this.filters_active.set(1);
     this.search.setJeKOFP(nextJeKOFP(Number(this.search.getJeKOFP()), box));
-    if (box === 0) this.aukcije_checkbox = !this.aukcije_checkbox;
-    else this.ko_checkbox = !this.ko_checkbox;
+    if (box === 0) this.aukcije_checkbox.update((on) => !on);
+    else this.ko_checkbox.update((on) => !on);
     this.navigate();
   }
 
@@ -221,7 +237,7 @@ export class MenuComponent implements OnDestroy {
     if (id === 0) this.search.setOpstina(0);
     this.search.setOkrug(id);
     this.navigate();
-    this.filters_active = 1;
+    this.filters_active.set(1);
   }
 
   async presentPopover(ev: Event): Promise<void> {
@@ -243,7 +259,7 @@ export class MenuComponent implements OnDestroy {
     this.search.setOpstina(id);
     this.search.setOkrug(region);
     this.navigate();
-    this.filters_active = 1;
+    this.filters_active.set(1);
   }
 
   redirectNazad(): void {
@@ -278,22 +294,22 @@ export class MenuComponent implements OnDestroy {
   // --- changes that wait for "Primeni filtere"
 
   cenaOdChange(text: string | null | undefined): void {
-    this.filters_active = 1;
-    this.cenaOd = parseWholeDinars(text);
+    this.filters_active.set(1);
+    this.cenaOd.set(parseWholeDinars(text));
   }
 
   cenaDoChange(text: string | null | undefined): void {
-    this.filters_active = 1;
-    this.cenaDo = parseWholeDinars(text);
+    this.filters_active.set(1);
+    this.cenaDo.set(parseWholeDinars(text));
   }
 
   changeProdavac(text: string | null | undefined): void {
-    this.filters_active = 1;
-    this.prodavac = text ?? '';
+    this.filters_active.set(1);
+    this.prodavac.set(text ?? '');
   }
 
   changeTxtPretraga(text: string | null | undefined): void {
-    this.txtPretraga = text ?? '';
+    this.txtPretraga.set(text ?? '');
   }
 
   /** Text typed within the last 500 ms has not been reported yet; "Primeni filtere" takes it as it stands. */
@@ -303,23 +319,23 @@ export class MenuComponent implements OnDestroy {
       return v === undefined || v === null ? undefined : String(v);
     };
     const od = typed(this.cenaOdInput);
-    if (od !== undefined && parseWholeDinars(od) !== this.cenaOd) this.cenaOdChange(od);
+    if (od !== undefined && parseWholeDinars(od) !== this.cenaOd()) this.cenaOdChange(od);
     const doo = typed(this.cenaDoInput);
-    if (doo !== undefined && parseWholeDinars(doo) !== this.cenaDo) this.cenaDoChange(doo);
+    if (doo !== undefined && parseWholeDinars(doo) !== this.cenaDo()) this.cenaDoChange(doo);
     const seller = typed(this.prodavacInput);
-    if (seller !== undefined && seller !== this.prodavac) this.changeProdavac(seller);
+    if (seller !== undefined && seller !== this.prodavac()) this.changeProdavac(seller);
     const text = typed(this.txtInput);
-    if (text !== undefined && text !== this.txtPretraga) this.changeTxtPretraga(text);
+    if (text !== undefined && text !== this.txtPretraga()) this.changeTxtPretraga(text);
   }
 
   applyFilters(): void {
     this.takeTypedValues();
     const s = this.search;
     s.setPage(1);
-    if (this.txtPretraga !== (s.getTxtPretraga() ?? '')) s.setTxtPretraga(this.txtPretraga);
-    if (this.prodavac !== (s.getTxtProdavac() ?? '')) s.setTxtProdavac(this.prodavac);
-    if (this.cenaOd !== Number(s.getTxtCenaOd())) s.setTxtCenaOd(this.cenaOd);
-    if (this.cenaDo !== Number(s.getTxtCenaDo())) s.setTxtCenaDo(this.cenaDo);
+    if (this.txtPretraga() !== (s.getTxtPretraga() ?? '')) s.setTxtPretraga(this.txtPretraga());
+    if (this.prodavac() !== (s.getTxtProdavac() ?? '')) s.setTxtProdavac(this.prodavac());
+    if (this.cenaOd() !== Number(s.getTxtCenaOd())) s.setTxtCenaOd(this.cenaOd());
+    if (this.cenaDo() !== Number(s.getTxtCenaDo())) s.setTxtCenaDo(this.cenaDo());
     s.setURLNavigate(false, true);
   }
 
@@ -335,9 +351,9 @@ export class MenuComponent implements OnDestroy {
     s.setIDPodGrupa(sub);
     s.setCategoryNameArray(names);
     this.navigate();
-    this.aukcije_checkbox = false;
-    this.ko_checkbox = false;
-    this.filters_active = 0;
+    this.aukcije_checkbox.set(false);
+    this.ko_checkbox.set(false);
+    this.filters_active.set(0);
   }
 
   async openFiltrirajPretrage(): Promise<void> {

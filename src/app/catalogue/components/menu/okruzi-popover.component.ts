@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnInit, ViewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -16,6 +16,7 @@ import { RegionsService } from '../../../core/services/regions.service';
   selector: 'app-okruzi-popover',
   templateUrl: './okruzi-popover.component.html',
   styleUrl: './picker-popover.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon, IonInput, IonItem, IonLabel, IonList, IonProgressBar],
 })
 export class OkruziPopoverComponent implements OnInit, AfterViewInit {

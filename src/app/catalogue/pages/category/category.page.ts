@@ -1,4 +1,4 @@
-import { Component, ViewChild, effect, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild, effect, untracked } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -22,6 +22,7 @@ import { ShownResultPagesService } from '../../services/shown-result-pages.servi
 import { ToastService } from '../../../core/services/toast.service';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { MenuComponent } from '../../components/menu/menu.component';
+import { MenuSkeletonComponent } from '../../components/menu/menu-skeleton.component';
 import { FilterListComponent } from './filter-list.component';
 import { ListComponent } from '../../components/list/list/list.component';
 import { ListSkeletonComponent } from '../../components/list/list-skeleton/list-skeleton.component';
@@ -37,6 +38,7 @@ export interface Breadcrumb {
   selector: 'app-category',
   templateUrl: './category.page.html',
   styleUrl: './category.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonChip,
     IonCol,
@@ -47,6 +49,7 @@ export interface Breadcrumb {
     IonRow,
     HeadComponent,
     MenuComponent,
+    MenuSkeletonComponent,
     FilterListComponent,
     ListComponent,
     ListSkeletonComponent,
@@ -66,7 +69,7 @@ export class CategoryPage {
     private analyticsService: AnalyticsService,
     private menuCtrl: MenuController,
     private alertCtrl: AlertController,
-    private display: DisplayService,
+    public display: DisplayService,
     private shownPages: ShownResultPagesService,
     private searchRunner: SearchRunnerService,
   ) {

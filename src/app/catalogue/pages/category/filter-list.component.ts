@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -16,10 +16,12 @@ import { navigateOnCurrentPath } from '../../util/search-url';
   selector: 'filter-list',
   templateUrl: './filter-list.component.html',
   styleUrl: './filter-list.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonChip, IonIcon, IonLabel],
 })
 export class FilterListComponent {
-  select_sort_icon = 'chevron-down';
+  /** Turned while the sort popover is open, and back once it has closed. */
+  readonly select_sort_icon = signal('chevron-down');
 
   constructor(
     public search: SearchParams,
@@ -39,7 +41,7 @@ export class FilterListComponent {
   }
 
   async presentSortPopover(ev: Event): Promise<void> {
-    this.select_sort_icon = 'chevron-up';
+    this.select_sort_icon.set('chevron-up');
     const popover = await this.popoverCtrl.create({
       component: SelectPopoverComponent,
       componentProps: { type: 'articleSort', filter: this.getSortForPopover() },
@@ -49,7 +51,7 @@ export class FilterListComponent {
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<{ ID: string }>();
-    this.select_sort_icon = 'chevron-down';
+    this.select_sort_icon.set('chevron-down');
     if (!data?.ID) return;
     const [sort, smer] = String(data.ID).split('-');
     if (sort === this.search.getSort() && smer === this.search.getSmer()) return;

@@ -12,7 +12,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { FakeApi, FakeToasts, RecordedCall } from '../../testing/fake-api';
 import { HomePage, STRIP_LOAD_MARGIN, slidesCode } from './home.page';
 
-function setup(template = '') {
+async function setup(template = '') {
   const api = new FakeApi();
   const toasts = new FakeToasts();
   const backButton = new FakeBackButtonService();
@@ -30,6 +30,8 @@ function setup(template = '') {
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
   TestBed.overrideTemplate(HomePage, template);
+  // The sections below the first screen come with code of their own.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(HomePage);
   const page = fixture.componentInstance;
   const rows = () => ({
@@ -49,8 +51,8 @@ const malformed = (call: RecordedCall | undefined) => {
 const named = (c: RecordedCall) => (c.path === '/search/elastic' ? /Sort=(\w+)/.exec(c.query ?? '')![1] : c.path);
 
 describe('home page', () => {
-  it("asks for the first entry's data once, as the page is made; later entries ask as before", () => {
-    const { fixture, page, api } = setup();
+  it("asks for the first entry's data once, as the page is made; later entries ask as before", async () => {
+    const { fixture, page, api } = await setup();
     const shared = TestBed.inject(SearchParams);
     shared.setTxtPretraga('stari tekst');
     let seen = 0;
@@ -76,36 +78,36 @@ describe('home page', () => {
     }
   });
 
-  it('leaves the hardware back button to the root', () => {
-    const { backButton } = setup();
+  it('leaves the hardware back button to the root', async () => {
+    const { backButton } = await setup();
     expect(backButton.handlers.length).toBe(0);
   });
 
-  it('failed or malformed rows end their placeholders, are left out, and tell once; the next entry asks again', () => {
-    const { page, toasts, rows } = setup();
+  it('failed or malformed rows end their placeholders, are left out, and tell once; the next entry asks again', async () => {
+    const { page, toasts, rows } = await setup();
     page.ionViewDidEnter();
     let r = rows();
     FakeApi.fail(r.najtrazeniji, { message: 'Pretraga nije uspela.' });
     malformed(r.istaknuti);
     malformed(r.isticu);
-    expect([page.products, page.products_istaknuti, page.products_isticu]).toEqual([[], [], []]);
-    expect(page.failed).toEqual({ najtrazeniji: true, istaknuti: true, isticu: true });
+    expect([page.products(), page.products_istaknuti(), page.products_isticu()]).toEqual([[], [], []]);
+    expect(page.failed()).toEqual({ najtrazeniji: true, istaknuti: true, isticu: true });
     expect(toasts.errors).toEqual(['Pretraga nije uspela.']);
 
     page.ionViewDidEnter();
-    expect(page.failed).toEqual({ najtrazeniji: false, istaknuti: false, isticu: false });
+    expect(page.failed()).toEqual({ najtrazeniji: false, istaknuti: false, isticu: false });
     r = rows();
     FakeApi.ok(r.najtrazeniji, { total: 1, articles: [{ id: 1, naziv: 'Sat', portal: 1 }] });
     FakeApi.ok(r.istaknuti, []);
     FakeApi.fail(r.isticu, { message: 'Opet ne.' });
-    expect(page.products?.length).toBe(1);
-    expect(page.products_istaknuti).toEqual([]);
-    expect(page.failed).toEqual({ najtrazeniji: false, istaknuti: false, isticu: true });
+    expect(page.products()?.length).toBe(1);
+    expect(page.products_istaknuti()).toEqual([]);
+    expect(page.failed()).toEqual({ najtrazeniji: false, istaknuti: false, isticu: true });
     expect(toasts.errors).toEqual(['Pretraga nije uspela.', 'Opet ne.']);
   });
 
-  it('a page left before its first showing asks for its lists on the next entry', () => {
-    const { fixture, page, api } = setup();
+  it('a page left before its first showing asks for its lists on the next entry', async () => {
+    const { fixture, page, api } = await setup();
     fixture.detectChanges();
     page.ionViewWillEnter();
     page.ionViewWillLeave();
@@ -136,7 +138,7 @@ describe('home page', () => {
     try {
       const strip = (name: string) =>
         `<section #stripRow class="${name}"><swiper-container #strip class="waiting"><swiper-slide>x</swiper-slide></swiper-container></section>`;
-      const { fixture } = setup(strip('banners') + strip('testimonials'));
+      const { fixture } = await setup(strip('banners') + strip('testimonials'));
       const el = fixture.nativeElement as HTMLElement;
       const strips = [...el.querySelectorAll<HTMLElement>('swiper-container.waiting')] as unknown as Array<
         HTMLElement & Record<string, unknown>

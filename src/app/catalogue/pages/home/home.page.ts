@@ -1,6 +1,8 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   ElementRef,
   OnDestroy,
@@ -8,6 +10,7 @@ import {
   QueryList,
   ViewChild,
   ViewChildren,
+  signal,
 } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { Router, RouterLink } from '@angular/router';
@@ -77,6 +80,7 @@ export const SLIDE_OPTS = {
   styleUrl: './home.page.scss',
   // The banner and testimonial strips are swiper's own elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonIcon, HeadComponent, RouterLink, CustomSliderComponent, FooterComponent],
 })
 export class HomePage implements OnInit, AfterViewInit, OnDestroy {
@@ -84,11 +88,12 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChildren('stripRow') stripRows?: QueryList<ElementRef<HTMLElement>>;
   @ViewChild(IonContent) content?: IonContent;
 
-  products: Product[] | null = null;
-  products_istaknuti: Product[] | null = null;
-  products_isticu: Product[] | null = null;
+  // Filled by the replies: signals, so each row redraws when its list comes.
+  readonly products = signal<Product[] | null>(null);
+  readonly products_istaknuti = signal<Product[] | null>(null);
+  readonly products_isticu = signal<Product[] | null>(null);
   /** Rows whose list failed on this entry: left out until the next entry asks again. */
-  failed: Record<HomeRow, boolean> = { najtrazeniji: false, istaknuti: false, isticu: false };
+  readonly failed = signal<Record<HomeRow, boolean>>({ najtrazeniji: false, istaknuti: false, isticu: false });
   private errorShown = false;
   /** The first entry's lists went out when the page was made; its first showing asks no more. */
   private listsAskedAtCreation = false;
@@ -115,6 +120,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     private bannerService: BannerService,
     private search: SearchParams,
     private toastService: ToastService,
+    private cdr: ChangeDetectorRef,
     envService: EnvService,
     searchFactory: SearchFactory,
   ) {
@@ -154,6 +160,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    // The strips' rows come with their deferred sections: each is watched once it is drawn.
+    this.stripRows?.changes.subscribe(() => void this.watchStripRows());
     void this.watchStripRows();
   }
 
@@ -171,6 +179,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
       next: (reply) => {
         this.bannersPending = false;
         this.bannerService.setFrontBanners(reply.data);
+        // The banners live in the shared service: the strip is drawn once they are there.
+        this.cdr.markForCheck();
         setTimeout(() => void this.initStrips());
       },
       error: () => (this.bannersPending = false),
@@ -180,7 +190,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   /** Every entry asks for the three lists again, the shared search text cleared first. */
   private askLists(): void {
     this.errorShown = false;
-    this.failed = { najtrazeniji: false, istaknuti: false, isticu: false };
+    this.failed.set({ najtrazeniji: false, istaknuti: false, isticu: false });
     this.search.setTxtPretraga('');
     this.getNajtrazeniji();
     this.getTopNaslovna();
@@ -189,9 +199,14 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   /**
    * The slides code is loaded only when a strip's row comes near the screen (within
-   * `STRIP_LOAD_MARGIN` of the scroll area); without the means to watch, at once.
+   * `STRIP_LOAD_MARGIN` of the scroll area); without the means to watch, at once. Called again
+   * whenever a deferred section brings rows of its own.
    */
   private async watchStripRows(): Promise<void> {
+    if (this.stripsNear) {
+      void this.initStrips();
+      return;
+    }
     const rows = this.stripRows?.map((r) => r.nativeElement) ?? [];
     if (!rows.length) return;
     if (typeof IntersectionObserver === 'undefined') {
@@ -200,7 +215,8 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
       return;
     }
     const root = (await this.content?.getScrollElement().catch(() => null)) ?? null;
-    if (this.destroyed) return;
+    if (this.destroyed || this.stripsNear) return;
+    this.rowWatch?.disconnect();
     this.rowWatch = new IntersectionObserver(
       (entries) => {
         if (!entries.some((e) => e.isIntersecting)) return;
@@ -211,7 +227,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
       },
       { root, rootMargin: STRIP_LOAD_MARGIN },
     );
-    rows.forEach((row) => this.rowWatch!.observe(row));
+    (this.stripRows?.map((r) => r.nativeElement) ?? rows).forEach((row) => this.rowWatch!.observe(row));
   }
 
   /**
@@ -256,21 +272,21 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Ends the row's placeholders and leaves it out; one error toast for the whole entry. */
   private rowFailed(row: HomeRow, err: ApiErrorBody | null): void {
-    this.failed = { ...this.failed, [row]: true };
-    if (row === 'najtrazeniji') this.products = [];
-    if (row === 'istaknuti') this.products_istaknuti = [];
-    if (row === 'isticu') this.products_isticu = [];
+    this.failed.update((failed) => ({ ...failed, [row]: true }));
+    if (row === 'najtrazeniji') this.products.set([]);
+    if (row === 'istaknuti') this.products_istaknuti.set([]);
+    if (row === 'isticu') this.products_isticu.set([]);
     if (this.errorShown) return;
     this.errorShown = true;
     void this.toastService.showError(err ? errorToastText(err) : GENERIC_ERROR_MESSAGE);
   }
 
   getNajtrazeniji(): void {
-    this.sorted('brponuda', 'DESC', 'home-najtrazeniji', 'najtrazeniji', (list) => (this.products = list));
+    this.sorted('brponuda', 'DESC', 'home-najtrazeniji', 'najtrazeniji', (list) => this.products.set(list));
   }
 
   getUskoroIsticu(): void {
-    this.sorted('vreme', 'ASC', 'home-isticu', 'isticu', (list) => (this.products_isticu = list));
+    this.sorted('vreme', 'ASC', 'home-isticu', 'isticu', (list) => this.products_isticu.set(list));
   }
 
   getTopNaslovna(): void {
@@ -280,7 +296,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
           this.rowFailed('istaknuti', null);
           return;
         }
-        this.products_istaknuti = productsFromFeatured(reply.data, reply.info?.date);
+        this.products_istaknuti.set(productsFromFeatured(reply.data, reply.info?.date));
       },
       error: (err: ApiErrorBody) => this.rowFailed('istaknuti', err),
     });

@@ -42,13 +42,13 @@ describe('KupiPage', () => {
     const { page, service, search, catSubj } = setup();
     expect(search.getTxtPretraga()).toBe('');
     page.ionViewWillEnter();
-    expect(page.loaded).toBe(true);
-    expect(page.reSortedCategories.map((c) => c.Naziv)).toEqual(['Antikviteti', 'Knjige', 'Humanitarne aukcije']);
+    expect(page.loaded()).toBe(true);
+    expect(page.reSortedCategories().map((c) => c.Naziv)).toEqual(['Antikviteti', 'Knjige', 'Humanitarne aukcije']);
     catSubj.next('head');
-    page.setSelectedCategory(page.categories[0]);
+    page.setSelectedCategory(page.categories()[0]);
     page.ionViewWillLeave();
     page.ionViewWillEnter();
-    expect(page.selectedCategory).toBeNull();
+    expect(page.selectedCategory()).toBeNull();
     expect(service.fetchCategories).toHaveBeenCalledTimes(1);
   });
 

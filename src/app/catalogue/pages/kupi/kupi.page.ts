@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -28,6 +28,7 @@ import { FooterComponent } from '../../../shell/components/footer/footer.compone
   selector: 'app-kupi',
   templateUrl: './kupi.page.html',
   styleUrl: './kupi.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonButton,
     IonButtons,
@@ -51,15 +52,13 @@ import { FooterComponent } from '../../../shell/components/footer/footer.compone
 export class KupiPage {
   @ViewChild(IonContent) content?: IonContent;
 
-  first_column: CategoryRecord[] = [];
-  second_column: CategoryRecord[] = [];
-  third_column: CategoryRecord[] = [];
-  fourth_column: CategoryRecord[] = [];
-  categories: CategoryRecord[] = [];
-  reSortedCategories: CategoryRecord[] = [];
-  selectedCategory: CategoryRecord | null = null;
+  // Filled once the categories arrive, and the phone's chosen step: signals, so the page redraws.
+  readonly columns = signal<CategoryRecord[][]>([[], [], [], []]);
+  readonly categories = signal<CategoryRecord[]>([]);
+  readonly reSortedCategories = signal<CategoryRecord[]>([]);
+  readonly selectedCategory = signal<CategoryRecord | null>(null);
   readonly categoriesServiceIdentifier = 'kupi-page';
-  loaded = false;
+  readonly loaded = signal(false);
   private catSub?: Subscription;
 
   constructor(
@@ -74,8 +73,8 @@ export class KupiPage {
 
   ionViewWillEnter(): void {
     this.title.setTitle('Sve kategorije - ' + this.envService.env.site_name);
-    this.selectedCategory = null;
-    if (!this.categories.length) {
+    this.selectedCategory.set(null);
+    if (!this.categories().length) {
       this.catSub?.unsubscribe();
       this.catSub = this.categoriesService.catSubj.subscribe((id: string) => {
         if (id === this.categoriesServiceIdentifier) this.onCategoriesReady();
@@ -90,13 +89,16 @@ export class KupiPage {
   }
 
   onCategoriesReady(): void {
-    this.first_column = this.categoriesService.getFirstColumn();
-    this.second_column = this.categoriesService.getSecondColumn();
-    this.third_column = this.categoriesService.getThirdColumn();
-    this.fourth_column = this.categoriesService.getFourthColumn();
-    this.categories = this.categoriesService.getCategories();
-    if (!this.reSortedCategories.length) this.reSortedCategories = this.reSort(this.categories);
-    this.loaded = true;
+    const service = this.categoriesService;
+    this.columns.set([
+      service.getFirstColumn(),
+      service.getSecondColumn(),
+      service.getThirdColumn(),
+      service.getFourthColumn(),
+    ]);
+    this.categories.set(service.getCategories());
+    if (!this.reSortedCategories().length) this.reSortedCategories.set(this.reSort(this.categories()));
+    this.loaded.set(true);
   }
 
   /** The charity category goes last in the phone's list. */
@@ -105,16 +107,12 @@ export class KupiPage {
     return [...list.filter((c) => !charity.includes(c)), ...charity];
   }
 
-  columns(): CategoryRecord[][] {
-    return [this.first_column, this.second_column, this.third_column, this.fourth_column];
-  }
-
   withItems<T extends { BrojPredmeta?: number | string }>(subs: T[] | null | undefined): T[] {
     return (subs ?? []).filter((s) => Number(s.BrojPredmeta) > 0);
   }
 
   setSelectedCategory(category: CategoryRecord | null): void {
-    this.selectedCategory = category;
+    this.selectedCategory.set(category);
     this.content?.scrollToTop(0);
   }
 }

@@ -50,7 +50,7 @@ describe('SpecificArticlesPage', () => {
   ])('%s is "%s" with its own sort, 12 a page', (url, heading, sort) => {
     const { page, go, lastSearch } = setup();
     go(url);
-    expect(page.naslov).toBe(heading);
+    expect(page.naslov()).toBe(heading);
     expect(page.searchService.getLoadMore()).toBe(true);
     const q = lastSearch().query!;
     expect(q).toContain(sort);
@@ -81,7 +81,7 @@ describe('SpecificArticlesPage', () => {
   it('the featured list asks for 36 a page and pages through them', () => {
     const { page, go, top } = setup();
     go('/TopAukcije');
-    expect(page.naslov).toBe('Istaknuti predmeti');
+    expect(page.naslov()).toBe('Istaknuti predmeti');
     expect(top).toHaveBeenLastCalledWith(36, 1);
     expect(page.getTotal()).toBe(40);
     expect(page.getPager()).toEqual(expect.objectContaining({ per_page: 36 }));

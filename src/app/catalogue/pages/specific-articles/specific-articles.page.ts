@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -57,6 +57,7 @@ interface PagedRows<T> {
   selector: 'app-specific-articles',
   templateUrl: './specific-articles.page.html',
   styleUrl: './specific-articles.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonChip,
     IonContent,
@@ -74,16 +75,17 @@ export class SpecificArticlesPage {
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild(AllCategoriesMenuComponent) categoryMenu?: AllCategoriesMenuComponent;
 
-  type = '';
-  naslov = '';
+  // Set on entry and by the replies: signals, so the page redraws then.
+  readonly type = signal('');
+  readonly naslov = signal('');
   oldNaslov = '';
   readonly search: SearchParams;
   readonly searchService: SearchService;
   per_page = 36;
   page = 1;
-  products: Product[] = [];
-  total = 0;
-  local_pager: PagedRows<unknown> | null = null;
+  readonly products = signal<Product[]>([]);
+  readonly total = signal(0);
+  readonly local_pager = signal<PagedRows<unknown> | null>(null);
   select_kategorije_icon = 'funnel';
   private kind: ListKind | null = null;
 
@@ -99,12 +101,12 @@ export class SpecificArticlesPage {
   }
 
   ionViewWillEnter(): void {
-    this.oldNaslov = this.naslov;
+    this.oldNaslov = this.naslov();
     const url = this.router.url;
     this.kind = LIST_KINDS.find((k) => url.includes(k.word)) ?? null;
     if (this.kind) {
-      this.type = this.kind.type;
-      this.naslov = this.kind.naslov;
+      this.type.set(this.kind.type);
+      this.naslov.set(this.kind.naslov);
       if (this.kind.type === 'TopAukcije') this.loadTopAukcije();
       else this.getSearchWithSortAndSmer(this.kind.sort!, this.kind.smer!);
     }
@@ -116,13 +118,13 @@ export class SpecificArticlesPage {
   }
 
   isTop(): boolean {
-    return this.type === 'TopAukcije';
+    return this.type() === 'TopAukcije';
   }
 
   getSearchWithSortAndSmer(sort: string, smer: string): void {
     this.searchService.setLoadMore(true);
     this.searchService.setLoaded(false);
-    if (this.naslov !== this.oldNaslov) {
+    if (this.naslov() !== this.oldNaslov) {
       this.search.setDefaultValues();
       this.search.setPage(1);
     }
@@ -148,9 +150,9 @@ export class SpecificArticlesPage {
     this.articlesService.getTopNaslovna(this.per_page, this.page).subscribe({
       next: (reply) => {
         const paged = (reply.data ?? { data: [] }) as PagedRows<{ predmet_topnaslovna?: ArticleRecord | null }>;
-        this.local_pager = paged;
-        this.total = Number(paged.total) || 0;
-        this.products = productsFromFeatured(paged.data, reply.info?.date);
+        this.local_pager.set(paged);
+        this.total.set(Number(paged.total) || 0);
+        this.products.set(productsFromFeatured(paged.data, reply.info?.date));
         this.searchService.setLoaded(true);
         this.searchService.setLoadMore(false);
       },
@@ -159,11 +161,11 @@ export class SpecificArticlesPage {
   }
 
   getTotal(): number {
-    return this.isTop() ? this.total : Number(this.search.getTotal()) || 0;
+    return this.isTop() ? this.total() : Number(this.search.getTotal()) || 0;
   }
 
   getArticles(): Product[] {
-    return this.isTop() ? this.products : (this.search.getArticles() ?? []);
+    return this.isTop() ? this.products() : (this.search.getArticles() ?? []);
   }
 
   getPage(): number {
@@ -171,7 +173,7 @@ export class SpecificArticlesPage {
   }
 
   getPager(): SearchPager | PagedRows<unknown> | null {
-    return this.isTop() ? this.local_pager : this.search.getPager();
+    return this.isTop() ? this.local_pager() : this.search.getPager();
   }
 
   getSort(): string | null {
@@ -199,7 +201,7 @@ export class SpecificArticlesPage {
     const menu = this.categoryMenu;
     const popover = await this.popoverCtrl.create({
       component: KategorijePopoverComponent,
-      componentProps: { items: menu?.categories ?? [], type: 'sve-kategorije' },
+      componentProps: { items: menu?.categories() ?? [], type: 'sve-kategorije' },
       event: ev,
       translucent: true,
       showBackdrop: false,

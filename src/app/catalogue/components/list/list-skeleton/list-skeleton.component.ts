@@ -1,10 +1,11 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { DisplayService } from '../../../../core/services/display.service';
 
 @Component({
   selector: 'app-list-skeleton',
   templateUrl: './list-skeleton.component.html',
   styleUrl: './list-skeleton.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListSkeletonComponent {
   @Input() repeat = 12;

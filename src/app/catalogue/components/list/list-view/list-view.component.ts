@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, NgZone, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnDestroy } from '@angular/core';
 import { Product } from '../../../../core/models/product';
 import { DisplayService } from '../../../../core/services/display.service';
 import { ListCardComponent } from '../list-card/list-card.component';
@@ -64,7 +64,6 @@ export class ListViewComponent implements OnDestroy {
   constructor(
     public display: DisplayService,
     private cdr: ChangeDetectorRef,
-    private zone: NgZone,
   ) {}
 
   ngOnDestroy(): void {
@@ -72,17 +71,14 @@ export class ListViewComponent implements OnDestroy {
   }
 
   private queueBatch(size: number): void {
-    // The wait is outside Angular; the batch itself runs inside, so its cards' handlers do too.
-    this.zone.runOutsideAngular(() => {
-      this.cancelBatch = nextTask(() => {
-        this.cancelBatch = undefined;
-        const started = performance.now();
-        this.zone.run(() => this.drawBatch(size));
-        const spent = performance.now() - started;
-        if (this.shown.length >= this.items.length) return;
-        const next = spent > 0 ? Math.floor((size * BATCH_BUDGET_MS) / spent) : size * 2;
-        this.queueBatch(Math.max(1, Math.min(MAX_BATCH, next)));
-      });
+    this.cancelBatch = nextTask(() => {
+      this.cancelBatch = undefined;
+      const started = performance.now();
+      this.drawBatch(size);
+      const spent = performance.now() - started;
+      if (this.shown.length >= this.items.length) return;
+      const next = spent > 0 ? Math.floor((size * BATCH_BUDGET_MS) / spent) : size * 2;
+      this.queueBatch(Math.max(1, Math.min(MAX_BATCH, next)));
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { Product } from '../../../../core/models/product';
 import { SearchService } from '../../../../core/search/search.service';
 import { ListViewComponent } from '../list-view/list-view.component';
@@ -7,6 +7,7 @@ import { ListViewComponent } from '../list-view/list-view.component';
   selector: 'app-list',
   templateUrl: './list.component.html',
   styleUrl: './list.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ListViewComponent],
 })
 export class ListComponent {

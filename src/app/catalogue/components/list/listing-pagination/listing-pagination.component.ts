@@ -17,7 +17,7 @@ export interface PagedListOwner {
   selector: 'app-listing-pagination',
   templateUrl: './listing-pagination.component.html',
   styleUrl: './listing-pagination.component.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListingPaginationComponent {
   @Input() pager: PagerState | null | undefined = null;
