@@ -4,23 +4,31 @@ import { ApiEnvelope, ApiErrorBody } from '../models/api';
 import { MunicipalityRecord } from '../models/reference-data';
 import { idText } from '../util/api-path';
 import { GlobalHelper } from '../util/global-helper';
+import { signalFields } from '../util/signal-fields';
 import { ApiTarvinoService } from './api-tarvino.service';
 
 /** Municipalities, all or of one region, for the pickers and address forms. */
 @Injectable({ providedIn: 'root' })
 export class OpstineService {
-  municipalities: MunicipalityRecord[] = [];
-  filtered: MunicipalityRecord[] = [];
-  loaded = false;
+  declare municipalities: MunicipalityRecord[];
+  declare filtered: MunicipalityRecord[];
+  declare loaded: boolean;
   /** The last fetch failed: the list is empty because nothing came, not because nothing matched. */
-  failed = false;
+  declare failed: boolean;
   private filterText = '';
   private request?: Subscription;
 
   constructor(
     private apiTarvino: ApiTarvinoService,
     private globalHelper: GlobalHelper,
-  ) {}
+  ) {
+    // The pickers read these after their replies come.
+    signalFields(this, ['municipalities', 'filtered', 'loaded', 'failed']);
+    this.municipalities = [];
+    this.filtered = [];
+    this.loaded = false;
+    this.failed = false;
+  }
 
   getMunicipalities(): Observable<ApiEnvelope<MunicipalityRecord[]>> {
     return this.apiTarvino.get('/municipalities', '');

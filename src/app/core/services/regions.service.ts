@@ -2,20 +2,28 @@ import { Injectable } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody } from '../models/api';
 import { NamedItem } from '../models/reference-data';
+import { signalFields } from '../util/signal-fields';
 import { ApiTarvinoService } from './api-tarvino.service';
 
 /** Regions for the region picker; fetched again each time the picker opens. */
 @Injectable({ providedIn: 'root' })
 export class RegionsService {
-  regions: NamedItem[] = [];
-  filtered: NamedItem[] = [];
-  loaded = false;
+  declare regions: NamedItem[];
+  declare filtered: NamedItem[];
+  declare loaded: boolean;
   /** The last fetch failed: the list is empty because nothing came, not because nothing matched. */
-  failed = false;
+  declare failed: boolean;
   private filterText = '';
   private request?: Subscription;
 
-  constructor(private apiTarvino: ApiTarvinoService) {}
+  constructor(private apiTarvino: ApiTarvinoService) {
+    // The picker reads these after the reply comes.
+    signalFields(this, ['regions', 'filtered', 'loaded', 'failed']);
+    this.regions = [];
+    this.filtered = [];
+    this.loaded = false;
+    this.failed = false;
+  }
 
   /**
    * Only the latest request's reply is applied, through the text typed meanwhile; a failure
