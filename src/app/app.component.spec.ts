@@ -481,6 +481,8 @@ describe('root component: phone facilities', () => {
       () => TestBed.overrideTemplate(AppComponent, ''),
     );
     const app = TestBed.createComponent(AppComponent).componentInstance;
+    // The first page comes in; the offline notice is built after it.
+    void TestBed.inject(Router).navigateByUrl('/');
     const shown = () => toasts.filter((t) => t.presented && !t.dismissed).map((t) => t.message);
     return { app, network, toasts, shown, controller };
   }

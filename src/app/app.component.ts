@@ -12,13 +12,11 @@ import {
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { User } from './core/models/user';
 import { AppExitService } from './core/platform/app-exit.service';
 import { BackButtonService } from './core/platform/back-button.service';
@@ -34,6 +32,8 @@ import { SearchRunnerService } from './core/search/search-runner.service';
 import { ApiTarvinoService } from './core/services/api-tarvino.service';
 import { EnvService } from './core/services/env.service';
 import { ResourceCountsService } from './core/services/resource-counts.service';
+import { Toasts } from './core/services/toasts';
+import { afterFirstPage } from './core/services/translate-loader';
 import { SECRET_IN_URL } from './app.routes';
 import { deepLinkTarget } from './deep-link-target';
 import { AuthGuard } from './shell/guards/auth.guard';
@@ -46,16 +46,7 @@ export const STATUS_BAR_COLOR = '#ffffff';
 
 @Component({
   selector: 'app-root',
-  imports: [
-    IonApp,
-    IonProgressBar,
-    IonSplitPane,
-    IonMenu,
-    IonContent,
-    IonRouterOutlet,
-    LazyMenuComponent,
-    ToolbarComponent,
-  ],
+  imports: [IonApp, IonSplitPane, IonMenu, IonContent, IonRouterOutlet, LazyMenuComponent, ToolbarComponent],
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -84,7 +75,7 @@ export class AppComponent implements OnDestroy {
     private apiTarvino: ApiTarvinoService,
     private menu: MenuController,
     private modals: ModalController,
-    private toasts: ToastController,
+    private toasts: Toasts,
     private platformReady: PlatformReadyService,
     private splash: SplashService,
     private statusBar: StatusBarService,
@@ -201,7 +192,8 @@ export class AppComponent implements OnDestroy {
   }
 
   private initNetworkWatch(): void {
-    void this.prepareNoConnectionToast();
+    // Built once the first page is in, so its code does not compete with the first screen.
+    void afterFirstPage(this.router).then(() => this.prepareNoConnectionToast());
     this.network.watch((connected) => void this.onNetworkChange(connected));
   }
 

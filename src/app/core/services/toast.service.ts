@@ -1,12 +1,12 @@
 import { Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { boldAndBreaksOnly, decodeEntities } from '../util/safe-markup';
+import { Toasts } from './toasts';
 
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private duration = 4000;
 
-  constructor(private toastController: ToastController) {}
+  constructor(private toastController: Toasts) {}
 
   getDuration(): number {
     return this.duration;
