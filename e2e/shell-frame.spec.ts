@@ -173,9 +173,17 @@ test.describe('the footer band', () => {
       await page.setViewportSize({ width: 390, height: 844 });
       await page.goto(path);
       const footer = page.locator(`${host} app-footer`);
-      await expect(footer).toBeAttached();
-      await expect(footer).toBeHidden();
-      await page.setViewportSize({ width: 1280, height: 800 });
+      if (host === 'app-home') {
+        // Home builds its footer only once it comes into view, which the narrow band never does.
+        await expect(page.locator(`${host} .footer-band`)).toBeHidden();
+        await expect(footer).toHaveCount(0);
+        await page.setViewportSize({ width: 1280, height: 800 });
+        await page.locator(`${host} .footer-band`).scrollIntoViewIfNeeded();
+      } else {
+        await expect(footer).toBeAttached();
+        await expect(footer).toBeHidden();
+        await page.setViewportSize({ width: 1280, height: 800 });
+      }
       await expect(footer).toBeVisible();
     });
   }
