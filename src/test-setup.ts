@@ -1,8 +1,4 @@
 // jsdom lacks a few things the Ionic components reach for.
-const w = window as unknown as Record<string, unknown>;
-if (!w['__zone_symbol__addEventListener']) {
-  w['__zone_symbol__addEventListener'] = window.addEventListener.bind(window);
-}
 if (!window.matchMedia) {
   window.matchMedia = ((query: string) => ({
     matches: false,

@@ -1,4 +1,4 @@
-import { ElementRef, NgZone } from '@angular/core';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EnvService } from '../../../core/services/env.service';
 import { flush } from '../../testing/account-test-bed';
@@ -53,7 +53,7 @@ describe('captcha', () => {
   it('the real widget loads the configured script once, renders with the site key, and reports token, expiry and reset', async () => {
     const vendor = vendorApi();
     const { c, seen } = make(false);
-    TestBed.inject(NgZone).run(() => c.ngOnInit());
+    c.ngOnInit();
     const again = TestBed.inject(CaptchaScriptService).load();
     const scripts = document.head.querySelectorAll('script[src="https://captcha.example/api.js"]');
     expect(scripts.length).toBe(1);
