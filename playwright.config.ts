@@ -17,7 +17,10 @@ if (!process.env['TEST_WORKER_INDEX']) {
   for (const config of ['e2e', 'e2e-telefon']) {
     if (existsSync(`dist/${config}/browser/index.html`)) continue;
     console.log(`No built app in dist/${config}/browser: building it (ng build --configuration ${config})`);
-    const build = spawnSync('npx', ['ng', 'build', '--configuration', config], { stdio: 'inherit' });
+    const build = spawnSync('npx', ['ng', 'build', '--configuration', config], {
+      stdio: 'inherit',
+      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    });
     if (build.status !== 0) throw new Error(`ng build --configuration ${config} failed`);
   }
 }

@@ -83,7 +83,13 @@ function findChromium() {
 
 function build(title, args, cwd) {
   console.log(`bench: building ${title} ...`);
-  const r = spawnSync('npx', ['ng', 'build', ...args], { cwd, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' });
+  const r = spawnSync('npx', ['ng', 'build', ...args], {
+    cwd,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    // The same chunk merging as the app's own builds, for every app of the run.
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
   if (r.status !== 0) {
     process.stdout.write(r.stdout);
     process.stderr.write(r.stderr);

@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
 const results = { passed: 0, failed: 0 };
+// Optimised builds merge the many small chunks that per-component imports leave (see README).
+const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 let broken = false;
 
 function run(title, cmd, args, { capture = false, env = {} } = {}) {
@@ -69,7 +71,7 @@ const zones = run('unit tests in other time zones', 'node', ['scripts/test-zones
 if (zones.status !== 0) results.failed += 1;
 
 for (const config of ['production', 'development', 'telefon', 'e2e', 'e2e-telefon']) {
-  run(`build ${config}`, 'npx', ['ng', 'build', '--configuration', config]);
+  run(`build ${config}`, 'npx', ['ng', 'build', '--configuration', config], { env: BUILD_ENV });
 }
 
 let chromium = findChromium();
