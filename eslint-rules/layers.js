@@ -1,5 +1,6 @@
 // The floors of src/app and the one direction imports may run: core → the page frame (shell)
-// → the feature areas → the app root. A feature reaches another only through its index.ts.
+// → the shared floor (shared) → the feature areas → the app root. Features stand side by side
+// on one floor: what two of them need lives below them.
 // Files also never import each other round a circle, not even for types.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -16,11 +17,10 @@ export function layerOf(file) {
   const top = rest[0];
   if (top === 'core') return { layer: 'core', area: 'core', rest };
   if (top === 'shell') return { layer: 'shell', area: 'shell', rest };
+  if (top === 'shared') return { layer: 'shared', area: 'shared', rest };
   if (FEATURES.includes(top)) return { layer: 'feature', area: top, rest };
   return { layer: 'root', area: null, rest };
 }
-
-const isEntry = (rest) => rest.length === 1 || (rest.length === 2 && /^index(\.ts)?$/.test(rest[1]));
 
 /** Why `importer` may not import `target` (absolute paths), or null when it may. */
 export function refusal(importer, target) {
@@ -33,10 +33,15 @@ export function refusal(importer, target) {
     return to.layer === 'core' ? null : `core/ imports nothing above it (${to.rest.join('/')})`;
   }
   if (from.layer === 'shell') {
-    return to.layer === 'feature' ? `the page frame (shell/) imports only core/ (${to.rest.join('/')})` : null;
+    return to.layer === 'feature' || to.layer === 'shared'
+      ? `the page frame (shell/) imports only core/ (${to.rest.join('/')})`
+      : null;
   }
-  if (to.layer === 'feature' && to.area !== from.area && !isEntry(to.rest)) {
-    return `${from.area}/ reaches ${to.area}/ only through ${to.area}/index.ts (${to.rest.join('/')})`;
+  if (from.layer === 'shared') {
+    return to.layer === 'feature' ? `shared/ imports no feature (${to.area}/${to.rest.slice(1).join('/')})` : null;
+  }
+  if (to.layer === 'feature' && to.area !== from.area) {
+    return `${from.area}/ imports no other feature; what both need belongs in shared/ (${to.area}/${to.rest.slice(1).join('/')})`;
   }
   return null;
 }

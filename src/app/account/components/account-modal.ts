@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { ApiErrorBody } from '../../core/models/api';
 import { ToastService } from '../../core/services/toast.service';
-import { dismissOwnModal } from '../util/modal';
+import { dismissOwnModal } from '../../core/util/modal';
 import { serverText } from '../util/server-text';
 
 /** What every account modal has: its own modal to close, and the toasts of server outcomes. */

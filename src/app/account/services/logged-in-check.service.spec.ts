@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoginComponent } from '../components/login/login.component';
 import { accountTestBed, flush } from '../testing/account-test-bed';
-import { LoggedInCheckService } from './logged-in-check.service';
+import { LoggedInCheckService } from '../../core/services/logged-in-check.service';
 
 describe('LoggedInCheckService', () => {
   it.each([

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../../core/models/api';
 import { ApiTarvinoService } from '../../core/services/api-tarvino.service';
 import { idListText, idText, notAllowed, pathSegment } from '../../core/util/api-path';
-import { FinishedRow } from '../framework/finished-rules';
+import { FinishedRow } from '../../shared/member-list/framework/finished-rules';
 
 export type RatingType = 'buyer' | 'seller';
 

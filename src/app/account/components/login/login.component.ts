@@ -32,7 +32,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { NivoGuard } from '../../guards/nivo.guard';
 import { RegistrationStepsService } from '../../services/registration-steps.service';
 import { SuspendovanGuard } from '../../guards/suspendovan.guard';
-import { dismissOwnModal } from '../../util/modal';
+import { dismissOwnModal } from '../../../core/util/modal';
 import { registrationText, serverText } from '../../util/server-text';
 import { USERNAME_PATTERN } from '../../util/validators';
 import { FieldSpec, afterEdit } from '../../../shell/components/form-field/field-spec';

@@ -17,12 +17,12 @@ import { SearchCategoryEntry } from '../../../core/search/search-records';
 import { SearchService } from '../../../core/search/search.service';
 import { DisplayService } from '../../../core/services/display.service';
 import { UserService } from '../../../core/services/user.service';
-import { FiltrirajPretraguComponent } from '../filtriraj-pretragu/filtriraj-pretragu.component';
+import { FiltrirajPretraguComponent } from '../../../shared/search-filter/filtriraj-pretragu.component';
 import { OkruziPopoverComponent } from './okruzi-popover.component';
 import { OpstinePopoverComponent } from './opstine-popover.component';
 import { MenuSkeletonComponent } from './menu-skeleton.component';
 import { nextJeKOFP, parseWholeDinars } from './price-input';
-import { registerCatalogueIcons } from '../catalogue-icons';
+import { registerItemListIcons } from '../../../shared/item-list/item-list-icons';
 
 @Component({
   selector: 'app-menu',
@@ -72,7 +72,7 @@ export class MenuComponent implements OnDestroy {
     private modalCtrl: ModalController,
   ) {
     // The side menu's copy comes with its own code, maybe before any catalogue page's.
-    registerCatalogueIcons();
+    registerItemListIcons();
     this.sub = this.search.responseProcessedSubject.subscribe(() => this.handleFilters());
     // A menu made after the reply (the side menu's, fetched on demand) starts from the current state.
     this.handleFilters();

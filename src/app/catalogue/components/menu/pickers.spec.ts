@@ -7,7 +7,7 @@ import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { RegionsService } from '../../../core/services/regions.service';
 import { OpstineService } from '../../../core/services/opstine.service';
-import { FakeApi, FakeToasts } from '../../testing/fake-api';
+import { FakeApi, FakeToasts } from '../../../core/testing/fake-api';
 import { OkruziPopoverComponent } from './okruzi-popover.component';
 import { OpstinePopoverComponent } from './opstine-popover.component';
 

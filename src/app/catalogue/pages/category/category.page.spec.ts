@@ -11,7 +11,7 @@ import { AnalyticsService } from '../../../core/services/analytics.service';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { DisplayService } from '../../../core/services/display.service';
 import { ToastService } from '../../../core/services/toast.service';
-import { FakeApi, FakeToasts } from '../../testing/fake-api';
+import { FakeApi, FakeToasts } from '../../../core/testing/fake-api';
 import { CategoryPage } from './category.page';
 
 function setup(email?: string, beforePage?: (search: SearchParams) => void) {

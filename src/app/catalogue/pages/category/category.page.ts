@@ -24,9 +24,9 @@ import { HeadComponent } from '../../../shell/components/head/head.component';
 import { MenuComponent } from '../../components/menu/menu.component';
 import { MenuSkeletonComponent } from '../../components/menu/menu-skeleton.component';
 import { FilterListComponent } from './filter-list.component';
-import { ListComponent } from '../../components/list/list/list.component';
-import { ListSkeletonComponent } from '../../components/list/list-skeleton/list-skeleton.component';
-import { ListingPaginationComponent } from '../../components/list/listing-pagination/listing-pagination.component';
+import { ListComponent } from '../../../shared/item-list/list/list.component';
+import { ListSkeletonComponent } from '../../../shared/item-list/list-skeleton/list-skeleton.component';
+import { ListingPaginationComponent } from '../../../shared/item-list/listing-pagination/listing-pagination.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 export interface Breadcrumb {

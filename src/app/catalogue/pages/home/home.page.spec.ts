@@ -9,7 +9,7 @@ import { FakeBackButtonService } from '../../../core/platform/testing/fake-back-
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { SearchParams } from '../../../core/search/search-params';
 import { ToastService } from '../../../core/services/toast.service';
-import { FakeApi, FakeToasts, RecordedCall } from '../../testing/fake-api';
+import { FakeApi, FakeToasts, RecordedCall } from '../../../core/testing/fake-api';
 import { HomePage, STRIP_LOAD_MARGIN, slidesCode } from './home.page';
 
 async function setup(template = '') {

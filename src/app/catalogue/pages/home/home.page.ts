@@ -31,7 +31,7 @@ import { productsFromFeatured } from '../../util/featured';
 import { BannerRecord } from '../../../core/models/banner-record';
 import { AWARDS, advantageCards, POPULAR_TILES, TESTIMONIALS } from './home-content';
 import { HeadComponent } from '../../../shell/components/head/head.component';
-import { CustomSliderComponent } from '../../components/custom-slider/custom-slider.component';
+import { CustomSliderComponent } from '../../../shared/slider/custom-slider.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 /** The slide strips' code, fetched on first use. */

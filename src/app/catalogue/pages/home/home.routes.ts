@@ -1,9 +1,9 @@
 import { Routes } from '@angular/router';
-import { registerCatalogueIcons } from '../../components/catalogue-icons';
+import { registerItemListIcons } from '../../../shared/item-list/item-list-icons';
 import { HomePage } from './home.page';
 
 // The icons these pages draw, registered when their code arrives.
-registerCatalogueIcons();
+registerItemListIcons();
 
 export const routes: Routes = [
   { path: '', pathMatch: 'full', component: HomePage },

@@ -1,8 +1,8 @@
 import { Routes } from '@angular/router';
-import { registerCatalogueIcons } from '../../components/catalogue-icons';
+import { registerItemListIcons } from '../../../shared/item-list/item-list-icons';
 import { KupiPage } from './kupi.page';
 
 // The icons these pages draw, registered when their code arrives.
-registerCatalogueIcons();
+registerItemListIcons();
 
 export const routes: Routes = [{ path: '', component: KupiPage }];

@@ -7,8 +7,8 @@ import { of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { ArticlesService } from '../../../core/services/articles.service';
-import { FakeApi } from '../../testing/fake-api';
-import { ListComponent } from '../../components/list/list/list.component';
+import { FakeApi } from '../../../core/testing/fake-api';
+import { ListComponent } from '../../../shared/item-list/list/list.component';
 import { SpecificArticlesPage } from './specific-articles.page';
 
 function setup() {

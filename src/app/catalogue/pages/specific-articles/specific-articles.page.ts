@@ -14,12 +14,12 @@ import { SearchService } from '../../../core/search/search.service';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { CategoriesService } from '../../../core/services/categories.service';
 import { AllCategoriesMenuComponent } from '../../components/all-categories-menu/all-categories-menu.component';
-import { KategorijePopoverComponent } from '../../components/kategorije-popover/kategorije-popover.component';
+import { KategorijePopoverComponent } from '../../../shared/category-popover/kategorije-popover.component';
 import { productsFromFeatured } from '../../util/featured';
 import { HeadComponent } from '../../../shell/components/head/head.component';
-import { ListComponent } from '../../components/list/list/list.component';
-import { ListSkeletonComponent } from '../../components/list/list-skeleton/list-skeleton.component';
-import { ListingPaginationComponent } from '../../components/list/listing-pagination/listing-pagination.component';
+import { ListComponent } from '../../../shared/item-list/list/list.component';
+import { ListSkeletonComponent } from '../../../shared/item-list/list-skeleton/list-skeleton.component';
+import { ListingPaginationComponent } from '../../../shared/item-list/listing-pagination/listing-pagination.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 interface ListKind {

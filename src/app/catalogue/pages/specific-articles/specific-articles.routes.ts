@@ -1,8 +1,8 @@
 import { Routes } from '@angular/router';
 import { SpecificArticlesPage } from './specific-articles.page';
-import { registerCatalogueIcons } from '../../components/catalogue-icons';
+import { registerItemListIcons } from '../../../shared/item-list/item-list-icons';
 
 // The icons these pages draw, registered when their code arrives.
-registerCatalogueIcons();
+registerItemListIcons();
 
 export const routes: Routes = [{ path: '', component: SpecificArticlesPage }];

@@ -11,7 +11,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { printCena } from '../../../core/models/product-texts';
 import { PromoOptionEntry } from '../../models/editor-records';
 import { promotionsTotal } from '../../util/editor-rules';
-import { openRenewalModal } from '../renewal/renewal.component';
+import { openRenewalModal } from '../../../shared/renewal/renewal.component';
 
 export const PROMO_MODAL_ID = 'promo-option-modal';
 

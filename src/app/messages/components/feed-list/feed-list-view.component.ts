@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { Product } from '../../../core/models/product';
-import { WishlistToggleService } from '../../../catalogue';
-import { ListViewComponent } from '../../../catalogue';
-import { ListSkeletonComponent } from '../../../catalogue';
+import { WishlistToggleService } from '../../../shared/wishlist/wishlist-toggle.service';
+import { ListViewComponent } from '../../../shared/item-list/list-view/list-view.component';
+import { ListSkeletonComponent } from '../../../shared/item-list/list-skeleton/list-skeleton.component';
 
 /**
  * The feed's hits: the catalogue's item list with the feed's two texts (a sister item's box

@@ -1,10 +1,10 @@
 import { Routes } from '@angular/router';
 import { registerMessagesIcons } from '../../messages-icons';
 import { FeedPage } from './feed.page';
-import { registerCatalogueIcons } from '../../../catalogue';
+import { registerItemListIcons } from '../../../shared/item-list/item-list-icons';
 
 // The icons these pages draw, registered when their code arrives.
 registerMessagesIcons();
-registerCatalogueIcons();
+registerItemListIcons();
 
 export const routes: Routes = [{ path: '', component: FeedPage }];

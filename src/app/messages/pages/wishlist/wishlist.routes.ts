@@ -1,10 +1,10 @@
 import { Routes } from '@angular/router';
-import { registerCatalogueIcons } from '../../../catalogue';
+import { registerItemListIcons } from '../../../shared/item-list/item-list-icons';
 import { WishlistPage } from './wishlist.page';
-import { registerMyListsIcons } from '../../../my-lists';
+import { registerMemberListIcons } from '../../../shared/member-list/member-list-icons';
 
 // The icons these pages draw, registered when their code arrives.
-registerCatalogueIcons();
-registerMyListsIcons();
+registerItemListIcons();
+registerMemberListIcons();
 
 export const routes: Routes = [{ path: '', component: WishlistPage }];

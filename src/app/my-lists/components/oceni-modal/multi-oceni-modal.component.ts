@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../../../core/models/api';
-import { FinishedRow, finishedBuyer, mozeDaOceni } from '../../framework/finished-rules';
+import { FinishedRow, finishedBuyer, mozeDaOceni } from '../../../shared/member-list/framework/finished-rules';
 import { FinishedService } from '../../services/finished.service';
 import { RatingModalBase } from './rating-modal-base';
 import { RatingFormComponent } from './rating-form.component';

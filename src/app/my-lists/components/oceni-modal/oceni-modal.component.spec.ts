@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RatingService } from '../../../core/services/rating.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { apiTestBed, envelope } from '../../../core/services/testing/api-test-bed';
-import { FinishedRow } from '../../framework/finished-rules';
+import { FinishedRow } from '../../../shared/member-list/framework/finished-rules';
 import { MultiOceniModalComponent } from './multi-oceni-modal.component';
 import { OceniModalComponent } from './oceni-modal.component';
 import { BUYER_WARNING, SELLER_WARNING } from './rating-modal-base';

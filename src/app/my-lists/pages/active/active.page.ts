@@ -18,24 +18,24 @@ import { ArticlesService } from '../../../core/services/articles.service';
 import { ListRow } from '../../../core/services/items.service';
 import { RoutesService } from '../../../core/services/routes.service';
 import { ToastService } from '../../../core/services/toast.service';
-import { listPreferences } from '../../framework/list-preferences';
-import { MemberListConfig, MemberListPage } from '../../framework/member-list-page';
-import { hasBuyNow, isFixedPrice } from '../../framework/row-prices';
-import { sortChoices } from '../../framework/sort-label';
+import { listPreferences } from '../../../shared/member-list/framework/list-preferences';
+import { MemberListConfig, MemberListPage } from '../../../shared/member-list/framework/member-list-page';
+import { hasBuyNow, isFixedPrice } from '../../../shared/member-list/framework/row-prices';
+import { sortChoices } from '../../../shared/member-list/framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
 import { PromovisiComponent } from './promovisi.component';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
-import { ListBannerComponent } from '../../components/list-banner/list-banner.component';
+import { ListBannerComponent } from '../../../shared/member-list/list-banner/list-banner.component';
 import { NgTemplateOutlet } from '@angular/common';
-import { ListChipsComponent } from '../../components/list-rows/list-chips.component';
-import { ListHeadComponent } from '../../components/list-rows/list-head.component';
-import { ListSkeletonComponent } from '../../components/list-rows/list-skeleton.component';
-import { ListRowComponent } from '../../components/list-rows/list-row.component';
-import { AskingPriceComponent } from '../../components/list-rows/list-price.component';
-import { ListEmptyComponent } from '../../components/list-empty/list-empty.component';
-import { ListPagerComponent } from '../../components/list-rows/list-pager.component';
-import { MemberListCardComponent } from '../../components/list-rows/member-list-card.component';
+import { ListChipsComponent } from '../../../shared/member-list/list-rows/list-chips.component';
+import { ListHeadComponent } from '../../../shared/member-list/list-rows/list-head.component';
+import { ListSkeletonComponent } from '../../../shared/member-list/list-rows/list-skeleton.component';
+import { ListRowComponent } from '../../../shared/member-list/list-rows/list-row.component';
+import { AskingPriceComponent } from '../../../shared/member-list/list-rows/list-price.component';
+import { ListEmptyComponent } from '../../../shared/member-list/list-empty/list-empty.component';
+import { ListPagerComponent } from '../../../shared/member-list/list-rows/list-pager.component';
+import { MemberListCardComponent } from '../../../shared/member-list/list-rows/member-list-card.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
@@ -92,7 +92,7 @@ export function activeMozeDaPonisti(row: ActiveRow): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-active',
   templateUrl: './active.page.html',
-  styleUrls: ['../member-list-page.scss', './active.page.scss'],
+  styleUrls: ['../../../shared/member-list/member-list-page.scss', './active.page.scss'],
   imports: [
     IonCard,
     IonCardContent,

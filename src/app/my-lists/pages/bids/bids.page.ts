@@ -4,24 +4,24 @@ import { ApiEnvelope, isSuccess } from '../../../core/models/api';
 import { PagedList } from '../../../core/models/paged-list';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { ListRow } from '../../../core/services/items.service';
-import { MemberListConfig } from '../../framework/member-list-page';
-import { hasBuyNow } from '../../framework/row-prices';
-import { RowDeleteListPage } from '../../framework/row-delete-list-page';
-import { sortChoices } from '../../framework/sort-label';
+import { MemberListConfig } from '../../../shared/member-list/framework/member-list-page';
+import { hasBuyNow } from '../../../shared/member-list/framework/row-prices';
+import { RowDeleteListPage } from '../../../shared/member-list/framework/row-delete-list-page';
+import { sortChoices } from '../../../shared/member-list/framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
-import { ListBannerComponent } from '../../components/list-banner/list-banner.component';
+import { ListBannerComponent } from '../../../shared/member-list/list-banner/list-banner.component';
 import { NgTemplateOutlet } from '@angular/common';
-import { ListChipsComponent } from '../../components/list-rows/list-chips.component';
-import { ListSkeletonComponent } from '../../components/list-rows/list-skeleton.component';
-import { ListHeadComponent } from '../../components/list-rows/list-head.component';
-import { ListRowComponent } from '../../components/list-rows/list-row.component';
-import { AskingPriceComponent } from '../../components/list-rows/list-price.component';
-import { SellerChipsComponent } from '../../components/list-rows/seller-chips.component';
-import { ListEmptyComponent } from '../../components/list-empty/list-empty.component';
-import { ListPagerComponent } from '../../components/list-rows/list-pager.component';
-import { MemberListCardComponent } from '../../components/list-rows/member-list-card.component';
+import { ListChipsComponent } from '../../../shared/member-list/list-rows/list-chips.component';
+import { ListSkeletonComponent } from '../../../shared/member-list/list-rows/list-skeleton.component';
+import { ListHeadComponent } from '../../../shared/member-list/list-rows/list-head.component';
+import { ListRowComponent } from '../../../shared/member-list/list-rows/list-row.component';
+import { AskingPriceComponent } from '../../../shared/member-list/list-rows/list-price.component';
+import { SellerChipsComponent } from '../../../shared/member-list/list-rows/seller-chips.component';
+import { ListEmptyComponent } from '../../../shared/member-list/list-empty/list-empty.component';
+import { ListPagerComponent } from '../../../shared/member-list/list-rows/list-pager.component';
+import { MemberListCardComponent } from '../../../shared/member-list/list-rows/member-list-card.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -85,7 +85,7 @@ export function bidOutbid(row: BidRow): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-bids',
   templateUrl: './bids.page.html',
-  styleUrls: ['../member-list-page.scss', './bids.page.scss'],
+  styleUrls: ['../../../shared/member-list/member-list-page.scss', './bids.page.scss'],
   imports: [
     IonCard,
     IonCardContent,

@@ -14,7 +14,7 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { MemberListCardComponent } from '../../components/list-rows/member-list-card.component';
+import { MemberListCardComponent } from '../../../shared/member-list/list-rows/member-list-card.component';
 import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 import { NgTemplateOutlet } from '@angular/common';
 
@@ -37,7 +37,7 @@ const PURCHASE = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-buyers-list',
   templateUrl: './buyers-list.page.html',
-  styleUrls: ['../member-list-page.scss', './buyers-list.page.scss'],
+  styleUrls: ['../../../shared/member-list/member-list-page.scss', './buyers-list.page.scss'],
   imports: [
     IonCard,
     IonCardContent,

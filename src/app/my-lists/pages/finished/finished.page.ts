@@ -24,9 +24,15 @@ import { ToastService } from '../../../core/services/toast.service';
 import { escapeHtml } from '../../../core/util/safe-markup';
 import { MultiOceniModalComponent } from '../../components/oceni-modal/multi-oceni-modal.component';
 import { OceniModalComponent } from '../../components/oceni-modal/oceni-modal.component';
-import { FinishedRow, finishedBuyer, mozeDaObrise, mozeDaOceni, predmetProdat } from '../../framework/finished-rules';
-import { ListLoadPart, MemberListConfig, MemberListPage } from '../../framework/member-list-page';
-import { sortChoices } from '../../framework/sort-label';
+import {
+  FinishedRow,
+  finishedBuyer,
+  mozeDaObrise,
+  mozeDaOceni,
+  predmetProdat,
+} from '../../../shared/member-list/framework/finished-rules';
+import { ListLoadPart, MemberListConfig, MemberListPage } from '../../../shared/member-list/framework/member-list-page';
+import { sortChoices } from '../../../shared/member-list/framework/sort-label';
 import { FinishedService } from '../../services/finished.service';
 import { KupacModalComponent } from './components/kupac-modal.component';
 import { MobileStatusModalComponent } from './components/mobile-status-modal.component';
@@ -35,14 +41,14 @@ import { SlanjeZakazanoModalComponent } from './components/slanje-zakazano-modal
 import { StatusModalComponent } from './components/status-modal.component';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
-import { ListBannerComponent } from '../../components/list-banner/list-banner.component';
-import { ListChipsComponent } from '../../components/list-rows/list-chips.component';
-import { ListSkeletonComponent } from '../../components/list-rows/list-skeleton.component';
-import { ListRowComponent } from '../../components/list-rows/list-row.component';
-import { SalePriceComponent } from '../../components/list-rows/list-price.component';
-import { ListEmptyComponent } from '../../components/list-empty/list-empty.component';
-import { ListPagerComponent } from '../../components/list-rows/list-pager.component';
-import { MemberListCardComponent } from '../../components/list-rows/member-list-card.component';
+import { ListBannerComponent } from '../../../shared/member-list/list-banner/list-banner.component';
+import { ListChipsComponent } from '../../../shared/member-list/list-rows/list-chips.component';
+import { ListSkeletonComponent } from '../../../shared/member-list/list-rows/list-skeleton.component';
+import { ListRowComponent } from '../../../shared/member-list/list-rows/list-row.component';
+import { SalePriceComponent } from '../../../shared/member-list/list-rows/list-price.component';
+import { ListEmptyComponent } from '../../../shared/member-list/list-empty/list-empty.component';
+import { ListPagerComponent } from '../../../shared/member-list/list-rows/list-pager.component';
+import { MemberListCardComponent } from '../../../shared/member-list/list-rows/member-list-card.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
@@ -70,7 +76,7 @@ export const STATUS_NA_CEKANJU = 21;
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-finished',
   templateUrl: './finished.page.html',
-  styleUrls: ['../member-list-page.scss', './finished.page.scss'],
+  styleUrls: ['../../../shared/member-list/member-list-page.scss', './finished.page.scss'],
   imports: [
     IonCard,
     IonCardContent,

@@ -16,8 +16,8 @@ import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { MockupFilterBarComponent, MockupBottomBarComponent } from '../../components/mockup-bars/mockup-bars.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
-import { ListRowComponent } from '../../components/list-rows/list-row.component';
-import { MemberListCardComponent } from '../../components/list-rows/member-list-card.component';
+import { ListRowComponent } from '../../../shared/member-list/list-rows/list-row.component';
+import { MemberListCardComponent } from '../../../shared/member-list/list-rows/member-list-card.component';
 import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
 /** The mock-up's fixed rows, shaped like list rows so that the list pieces draw them. */
@@ -49,7 +49,7 @@ const SAMPLES: ListRow[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-purchased',
   templateUrl: './purchased.page.html',
-  styleUrls: ['../member-list-page.scss', './purchased.page.scss'],
+  styleUrls: ['../../../shared/member-list/member-list-page.scss', './purchased.page.scss'],
   imports: [
     IonButton,
     IonButtons,

@@ -6,21 +6,21 @@ import { PagedList } from '../../../core/models/paged-list';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { ListRow } from '../../../core/services/items.service';
 import { RoutesService } from '../../../core/services/routes.service';
-import { MemberListConfig, MemberListPage } from '../../framework/member-list-page';
-import { hasBuyNow, isFixedPrice } from '../../framework/row-prices';
-import { sortChoices } from '../../framework/sort-label';
+import { MemberListConfig, MemberListPage } from '../../../shared/member-list/framework/member-list-page';
+import { hasBuyNow, isFixedPrice } from '../../../shared/member-list/framework/row-prices';
+import { sortChoices } from '../../../shared/member-list/framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
-import { ListBannerComponent } from '../../components/list-banner/list-banner.component';
-import { ListChipsComponent } from '../../components/list-rows/list-chips.component';
-import { ListHeadComponent } from '../../components/list-rows/list-head.component';
-import { ListSkeletonComponent } from '../../components/list-rows/list-skeleton.component';
-import { ListRowComponent } from '../../components/list-rows/list-row.component';
-import { AskingPriceComponent } from '../../components/list-rows/list-price.component';
-import { ListEmptyComponent } from '../../components/list-empty/list-empty.component';
-import { ListPagerComponent } from '../../components/list-rows/list-pager.component';
-import { MemberListCardComponent } from '../../components/list-rows/member-list-card.component';
+import { ListBannerComponent } from '../../../shared/member-list/list-banner/list-banner.component';
+import { ListChipsComponent } from '../../../shared/member-list/list-rows/list-chips.component';
+import { ListHeadComponent } from '../../../shared/member-list/list-rows/list-head.component';
+import { ListSkeletonComponent } from '../../../shared/member-list/list-rows/list-skeleton.component';
+import { ListRowComponent } from '../../../shared/member-list/list-rows/list-row.component';
+import { AskingPriceComponent } from '../../../shared/member-list/list-rows/list-price.component';
+import { ListEmptyComponent } from '../../../shared/member-list/list-empty/list-empty.component';
+import { ListPagerComponent } from '../../../shared/member-list/list-rows/list-pager.component';
+import { MemberListCardComponent } from '../../../shared/member-list/list-rows/member-list-card.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -74,7 +74,7 @@ export const READY_LIST: MemberListConfig = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-ready',
   templateUrl: './ready.page.html',
-  styleUrls: ['../member-list-page.scss', './ready.page.scss'],
+  styleUrls: ['../../../shared/member-list/member-list-page.scss', './ready.page.scss'],
   imports: [
     IonCard,
     IonCardContent,

@@ -17,26 +17,26 @@ import { ArticlesService } from '../../../core/services/articles.service';
 import { ListRow } from '../../../core/services/items.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { OceniModalComponent } from '../../components/oceni-modal/oceni-modal.component';
-import { RATING_DAYS, daysSinceEnd } from '../../framework/days-since-end';
-import { MemberListConfig } from '../../framework/member-list-page';
-import { salePrice } from '../../framework/row-prices';
-import { RowDeleteListPage } from '../../framework/row-delete-list-page';
-import { sortChoices } from '../../framework/sort-label';
+import { RATING_DAYS, daysSinceEnd } from '../../../shared/member-list/framework/days-since-end';
+import { MemberListConfig } from '../../../shared/member-list/framework/member-list-page';
+import { salePrice } from '../../../shared/member-list/framework/row-prices';
+import { RowDeleteListPage } from '../../../shared/member-list/framework/row-delete-list-page';
+import { sortChoices } from '../../../shared/member-list/framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
 import { ProdavacModalComponent } from './prodavac-modal.component';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
-import { ListBannerComponent } from '../../components/list-banner/list-banner.component';
-import { ListChipsComponent } from '../../components/list-rows/list-chips.component';
-import { ListHeadComponent } from '../../components/list-rows/list-head.component';
-import { ListSkeletonComponent } from '../../components/list-rows/list-skeleton.component';
-import { ListRowComponent } from '../../components/list-rows/list-row.component';
-import { SalePriceComponent } from '../../components/list-rows/list-price.component';
-import { ListEmptyComponent } from '../../components/list-empty/list-empty.component';
-import { ListPagerComponent } from '../../components/list-rows/list-pager.component';
-import { MemberListCardComponent } from '../../components/list-rows/member-list-card.component';
+import { ListBannerComponent } from '../../../shared/member-list/list-banner/list-banner.component';
+import { ListChipsComponent } from '../../../shared/member-list/list-rows/list-chips.component';
+import { ListHeadComponent } from '../../../shared/member-list/list-rows/list-head.component';
+import { ListSkeletonComponent } from '../../../shared/member-list/list-rows/list-skeleton.component';
+import { ListRowComponent } from '../../../shared/member-list/list-rows/list-row.component';
+import { SalePriceComponent } from '../../../shared/member-list/list-rows/list-price.component';
+import { ListEmptyComponent } from '../../../shared/member-list/list-empty/list-empty.component';
+import { ListPagerComponent } from '../../../shared/member-list/list-rows/list-pager.component';
+import { MemberListCardComponent } from '../../../shared/member-list/list-rows/member-list-card.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
-import { SellerChipsComponent } from '../../components/list-rows/seller-chips.component';
+import { SellerChipsComponent } from '../../../shared/member-list/list-rows/seller-chips.component';
 import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
 /** A purchase as the won list gives it. */
@@ -96,7 +96,7 @@ export const wonPrice = salePrice;
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-won',
   templateUrl: './won.page.html',
-  styleUrls: ['../member-list-page.scss', './won.page.scss'],
+  styleUrls: ['../../../shared/member-list/member-list-page.scss', './won.page.scss'],
   imports: [
     IonCard,
     IonCardContent,

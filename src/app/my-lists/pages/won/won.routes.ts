@@ -1,8 +1,8 @@
 import { Routes } from '@angular/router';
 import { WonPage } from './won.page';
-import { registerMyListsIcons } from '../../icons';
+import { registerMemberListIcons } from '../../../shared/member-list/member-list-icons';
 
 // The icons these pages draw, registered when their code arrives.
-registerMyListsIcons();
+registerMemberListIcons();
 
 export const routes: Routes = [{ path: '', component: WonPage }];

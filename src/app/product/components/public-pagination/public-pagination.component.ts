@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { ListingPaginationComponent } from '../../../catalogue';
+import { ListingPaginationComponent } from '../../../shared/item-list/listing-pagination/listing-pagination.component';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 /**

@@ -8,7 +8,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { LoggedInCheckService } from '../../../account';
+import { LoggedInCheckService } from '../../../core/services/logged-in-check.service';
 import { Product } from '../../../core/models/product';
 import { User } from '../../../core/models/user';
 import { AnalyticsService } from '../../../core/services/analytics.service';

@@ -6,7 +6,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { describe, expect, it, vi } from 'vitest';
-import { LoggedInCheckService } from '../../../account';
+import { LoggedInCheckService } from '../../../core/services/logged-in-check.service';
 import { ApiEnvelope } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
 import { SearchParams } from '../../../core/search/search-params';

@@ -18,7 +18,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
-import { LoggedInCheckService } from '../../../account';
+import { LoggedInCheckService } from '../../../core/services/logged-in-check.service';
 import { SellerRecord } from '../../../core/models/seller-record';
 import { PagedList, PaginatorFields } from '../../../core/models/paged-list';
 import { User } from '../../../core/models/user';

@@ -14,7 +14,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { LoggedInCheckService } from '../../../account';
+import { LoggedInCheckService } from '../../../core/services/logged-in-check.service';
 import { SellerRecord } from '../../../core/models/seller-record';
 import { User } from '../../../core/models/user';
 import { SearchFactory } from '../../../core/search/search-factory';

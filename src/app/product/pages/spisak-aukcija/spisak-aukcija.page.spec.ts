@@ -5,7 +5,7 @@ import { ActivatedRoute, Router, RouterModule, convertToParamMap, provideRouter 
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { describe, expect, it, vi } from 'vitest';
-import { LoggedInCheckService } from '../../../account';
+import { LoggedInCheckService } from '../../../core/services/logged-in-check.service';
 import { User } from '../../../core/models/user';
 import { SearchParams } from '../../../core/search/search-params';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';

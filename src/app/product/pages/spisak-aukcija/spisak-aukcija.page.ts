@@ -16,15 +16,15 @@ import { DisplayService } from '../../../core/services/display.service';
 import { EnvService } from '../../../core/services/env.service';
 import { SellerService } from '../../../core/services/seller.service';
 import { pathSegment } from '../../../core/util/api-path';
-import { KategorijePopoverComponent } from '../../../catalogue';
+import { KategorijePopoverComponent } from '../../../shared/category-popover/kategorije-popover.component';
 import { FIXED_LISTS } from '../../../shell/components/select-popover/select-popover-lists';
 import { SelectPopoverComponent } from '../../../shell/components/select-popover/select-popover.component';
 import { sameMember } from '../../util/member-record';
 import { SpisakAukcijaMenuComponent } from './spisak-aukcija-menu.component';
 import { HeadComponent } from '../../../shell/components/head/head.component';
-import { ListComponent } from '../../../catalogue';
-import { ListSkeletonComponent } from '../../../catalogue';
-import { ListingPaginationComponent } from '../../../catalogue';
+import { ListComponent } from '../../../shared/item-list/list/list.component';
+import { ListSkeletonComponent } from '../../../shared/item-list/list-skeleton/list-skeleton.component';
+import { ListingPaginationComponent } from '../../../shared/item-list/listing-pagination/listing-pagination.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 /** The label of an order of the sort popover, empty for a pair it does not list. */

@@ -1,10 +1,10 @@
 import { Routes } from '@angular/router';
 import { registerMemberIcons } from '../../member-icons';
 import { SpisakAukcijaPage } from './spisak-aukcija.page';
-import { registerCatalogueIcons } from '../../../catalogue';
+import { registerItemListIcons } from '../../../shared/item-list/item-list-icons';
 
 // The icons these pages draw, registered when their code arrives.
 registerMemberIcons();
-registerCatalogueIcons();
+registerItemListIcons();
 
 export const routes: Routes = [{ path: '', component: SpisakAukcijaPage }];

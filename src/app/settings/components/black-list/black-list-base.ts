@@ -6,7 +6,7 @@ import { ListRow } from '../../../core/services/items.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { DatesHelper } from '../../../core/util/dates-helper';
 import { EnvService } from '../../../core/services/env.service';
-import { MemberListPage } from '../../../my-lists';
+import { MemberListPage } from '../../../shared/member-list/framework/member-list-page';
 import { AccountListsService } from '../../services/account-lists.service';
 
 /** One blocked member. */

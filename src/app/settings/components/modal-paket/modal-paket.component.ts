@@ -7,8 +7,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { RenewalModalComponent } from '../../../editor';
-import { RenewalModalComponent as RenewalModalComponent_1 } from '../../../editor';
+import { RenewalModalComponent } from '../../../shared/renewal/renewal.component';
+import { RenewalModalComponent as RenewalModalComponent_1 } from '../../../shared/renewal/renewal.component';
 
 /**
  * The renewal package over the settings page. The package logic is the editor's shared

@@ -4,7 +4,7 @@ import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { BlackListTableComponent } from '../../components/black-list/black-list-table.component';
 import { FormsModule } from '@angular/forms';
-import { ListPagerComponent } from '../../../my-lists';
+import { ListPagerComponent } from '../../../shared/member-list/list-rows/list-pager.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';

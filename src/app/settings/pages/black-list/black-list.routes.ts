@@ -1,10 +1,10 @@
 import { Routes } from '@angular/router';
 import { BlackListPage } from './black-list.page';
 import { registerSettingsIcons } from '../../settings-icons';
-import { registerMyListsIcons } from '../../../my-lists';
+import { registerMemberListIcons } from '../../../shared/member-list/member-list-icons';
 
 // The icons these pages draw, registered when their code arrives.
 registerSettingsIcons();
-registerMyListsIcons();
+registerMemberListIcons();
 
 export const routes: Routes = [{ path: '', component: BlackListPage }];

@@ -11,7 +11,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
-import { FiltrirajPretraguComponent } from '../../../catalogue';
+import { FiltrirajPretraguComponent } from '../../../shared/search-filter/filtriraj-pretragu.component';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
 import { EnvService } from '../../../core/services/env.service';

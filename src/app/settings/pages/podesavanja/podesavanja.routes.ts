@@ -1,14 +1,12 @@
 import { Routes } from '@angular/router';
 import { PodesavanjaPage } from './podesavanja.page';
-import { registerCatalogueIcons } from '../../../catalogue';
+import { registerItemListIcons } from '../../../shared/item-list/item-list-icons';
 import { registerSettingsIcons } from '../../settings-icons';
-import { registerEditorIcons } from '../../../editor';
-import { registerMyListsIcons } from '../../../my-lists';
+import { registerMemberListIcons } from '../../../shared/member-list/member-list-icons';
 
 // The icons these pages draw, registered when their code arrives.
-registerCatalogueIcons();
+registerItemListIcons();
 registerSettingsIcons();
-registerEditorIcons();
-registerMyListsIcons();
+registerMemberListIcons();
 
 export const routes: Routes = [{ path: '', component: PodesavanjaPage }];

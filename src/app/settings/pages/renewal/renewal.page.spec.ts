@@ -6,8 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { RoutesService } from '../../../core/services/routes.service';
 import { envelope } from '../../../core/services/testing/api-test-bed';
 import { ToastService } from '../../../core/services/toast.service';
-import { RenewalModalComponent } from '../../../editor';
-import { EditorApiService } from '../../../editor';
+import { RenewalModalComponent } from '../../../shared/renewal/renewal.component';
+import { RenewalService } from '../../../shared/renewal/renewal.service';
 import { settingsTestBed } from '../../testing/settings-test-bed';
 import { RenewalPage } from './renewal.page';
 
@@ -15,7 +15,7 @@ describe('renewal page', () => {
   it('a member short of credit who topped up and came back gets the confirmation', async () => {
     const { make, expectCall, alerts } = settingsTestBed();
     const renewal = new RenewalModalComponent(
-      TestBed.inject(EditorApiService),
+      TestBed.inject(RenewalService),
       TestBed.inject(AlertController),
       TestBed.inject(ModalController),
       TestBed.inject(ToastService),

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, ViewChild } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { RenewalModalComponent } from '../../../editor';
+import { RenewalModalComponent } from '../../../shared/renewal/renewal.component';
 import { EnvService } from '../../../core/services/env.service';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
-import { RenewalModalComponent as RenewalModalComponent_1 } from '../../../editor';
+import { RenewalModalComponent as RenewalModalComponent_1 } from '../../../shared/renewal/renewal.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';

@@ -1,8 +1,7 @@
 import { Routes } from '@angular/router';
 import { RenewalPage } from './renewal.page';
-import { registerEditorIcons } from '../../../editor';
+import { registerSettingsIcons } from '../../settings-icons';
 
 // The icons these pages draw, registered when their code arrives.
-registerEditorIcons();
-
+registerSettingsIcons();
 export const routes: Routes = [{ path: '', component: RenewalPage }];

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastService } from '../../../../core/services/toast.service';
 import { shellTestBed } from '../../../../shell/testing/shell-test-bed';
 import { apiTestBed, envelope } from '../../../../core/services/testing/api-test-bed';
-import { FinishedRow } from '../../../framework/finished-rules';
+import { FinishedRow } from '../../../../shared/member-list/framework/finished-rules';
 import { KupacModalComponent } from './kupac-modal.component';
 import { MobileStatusModalComponent } from './mobile-status-modal.component';
 import { ModalCityexpressComponent } from './modal-cityexpress.component';

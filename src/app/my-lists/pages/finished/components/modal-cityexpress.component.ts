@@ -18,7 +18,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription, map } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../../../core/models/api';
 import { ToastService } from '../../../../core/services/toast.service';
-import { FinishedRow } from '../../../framework/finished-rules';
+import { FinishedRow } from '../../../../shared/member-list/framework/finished-rules';
 import { CourierBookingRequest, CourierPlace, FinishedService } from '../../../services/finished.service';
 import { NgTemplateOutlet } from '@angular/common';
 

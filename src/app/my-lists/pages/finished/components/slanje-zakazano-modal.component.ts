@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EnvService } from '../../../../core/services/env.service';
-import { FinishedRow } from '../../../framework/finished-rules';
+import { FinishedRow } from '../../../../shared/member-list/framework/finished-rules';
 
 /** What the courier will pick up, where, for what fee; and the buyer's tracking link. */
 @Component({

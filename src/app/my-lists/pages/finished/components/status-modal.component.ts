@@ -17,7 +17,7 @@ import { Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../../../core/models/api';
 import { ArticlesService } from '../../../../core/services/articles.service';
 import { ToastService } from '../../../../core/services/toast.service';
-import { FinishedRow } from '../../../framework/finished-rules';
+import { FinishedRow } from '../../../../shared/member-list/framework/finished-rules';
 import { FinishedService } from '../../../services/finished.service';
 import { FinishedStatus, sameStatus } from './finished-status';
 

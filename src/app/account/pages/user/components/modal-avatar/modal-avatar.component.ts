@@ -4,7 +4,7 @@ import { ApiErrorBody, errorToastText } from '../../../../../core/models/api';
 import { User } from '../../../../../core/models/user';
 import { ApiTarvinoService } from '../../../../../core/services/api-tarvino.service';
 import { ToastService } from '../../../../../core/services/toast.service';
-import { dismissOwnModal } from '../../../../util/modal';
+import { dismissOwnModal } from '../../../../../core/util/modal';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
