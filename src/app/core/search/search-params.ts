@@ -6,6 +6,17 @@ import { Product } from '../models/product';
 import { NamedItem } from '../models/reference-data';
 import { RoutesService } from '../services/routes.service';
 import {
+  addressMap,
+  addressQuery,
+  apiQuery,
+  assign,
+  createCriteria,
+  queryNumber,
+  readAddress,
+  resetCriteria,
+  savedQuery,
+} from './search-criteria';
+import {
   AdditionalFieldGroup,
   AutocompleteReply,
   SearchCategoryEntry,
@@ -14,41 +25,7 @@ import {
   SearchUrlQuery,
 } from './search-records';
 
-const DEFAULT_SORT = 'aktuelno';
-const DEFAULT_SMER = 'ASC';
-const SORT_KEY = /^[A-Za-z0-9_]+$/;
-const ID_LIST = /^[0-9,]*$/;
-const DECIMAL = /^-?\d+(?:\.\d+)?$/;
-
-/** Lone surrogates would make the encoder throw; they become the replacement character. */
-function wellFormed(text: string): string {
-  return text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
-}
-
-/** Percent-encoding of one URI component: a space is "%20", never "+". */
-export function encodeComponent(value: unknown): string {
-  return encodeURIComponent(wellFormed(String(value ?? '')));
-}
-
-/** The decimal number a text spells; anything else, the empty text included, is 0. */
-export function queryNumber(value: unknown): number {
-  const text = String(value ?? '').trim();
-  return DECIMAL.test(text) ? Number(text) : 0;
-}
-
-/** A query value as one text: a repeated key takes its last value. */
-function lastValue(value: unknown): string {
-  if (Array.isArray(value)) return value.length ? String(value[value.length - 1] ?? '') : '';
-  return value === null || value === undefined ? '' : String(value);
-}
-
-function decodeOrRaw(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
+export { encodeComponent, queryNumber } from './search-criteria';
 
 export interface ProcessQueryOptions {
   /**
@@ -66,42 +43,8 @@ export interface ProcessQueryOptions {
  */
 @Injectable({ providedIn: 'root' })
 export class SearchParams {
-  // criteria
-  private readonly sort = signal(DEFAULT_SORT);
-  private readonly smer = signal(DEFAULT_SMER);
-  private readonly naziv_aukcije = signal('');
-  private readonly txt_pretraga = signal('');
-  private readonly isticu_dani = signal(0);
-  private readonly isticu_sati = signal(0);
-  private readonly filter_vrednosti = signal('');
-  private readonly filter_aktuelno = signal('');
-  private readonly nap_pret_trazi_u_naslovu = signal('');
-  private readonly nap_pret_kategorija_tarvino = signal(0);
-  private readonly id_pod_grupa = signal(0);
-  private readonly txt_pretraga_grad = signal('');
-  private readonly okrug = signal(0);
-  private readonly opstina = signal(0);
-  private readonly txt_prodavac = signal('');
-  private readonly txt_cena_od = signal(0);
-  private readonly txt_cena_do = signal(0);
-  private readonly txt_ocena_od = signal(0);
-  private readonly txt_ocena_do = signal(0);
-  private readonly kupi_odmah = signal(0);
-  private readonly fiksna_cena = signal(0);
-  private readonly tip_cena = signal(0);
-  private readonly top_grupa = signal(0);
-  private readonly top_pod_grupa = signal(0);
-  private readonly korisnik_vrsta = signal('');
-  private readonly page = signal(1);
-  private readonly per_page = signal(12);
-  private readonly show_article_categories = signal(1);
-  private readonly show_article_additional_fields = signal(1);
-  private readonly show_article_filters = signal(1);
-  private readonly show_article_conditions = signal(1);
-  private readonly je_kofp = signal(-1);
-  private readonly datum_pocetka_od = signal('');
-  private readonly datum_pocetka_do = signal('');
-  private readonly spisakAukcija = signal('');
+  // criteria: one signal each, laid out in search-criteria.ts
+  private readonly c = createCriteria();
 
   // results of the last reply
   private readonly total = signal(0);
@@ -129,42 +72,7 @@ export class SearchParams {
   ) {}
 
   setDefaultValues(): void {
-    this.sort.set(DEFAULT_SORT);
-    this.smer.set(DEFAULT_SMER);
-    this.naziv_aukcije.set('');
-    this.txt_pretraga.set('');
-    this.isticu_dani.set(0);
-    this.isticu_sati.set(0);
-    this.filter_vrednosti.set('');
-    this.filter_aktuelno.set('');
-    this.nap_pret_trazi_u_naslovu.set('');
-    this.nap_pret_kategorija_tarvino.set(0);
-    this.id_pod_grupa.set(0);
-    this.txt_pretraga_grad.set('');
-    this.okrug.set(0);
-    this.opstina.set(0);
-    this.txt_prodavac.set('');
-    this.txt_cena_od.set(0);
-    this.txt_cena_do.set(0);
-    this.txt_ocena_od.set(0);
-    this.txt_ocena_do.set(0);
-    this.kupi_odmah.set(0);
-    this.fiksna_cena.set(0);
-    this.tip_cena.set(0);
-    this.top_grupa.set(0);
-    this.top_pod_grupa.set(0);
-    this.korisnik_vrsta.set('');
-    this.page.set(1);
-    this.per_page.set(12);
-    this.show_article_categories.set(1);
-    this.show_article_additional_fields.set(1);
-    this.show_article_filters.set(1);
-    this.show_article_conditions.set(1);
-    this.je_kofp.set(-1);
-    this.datum_pocetka_od.set('');
-    this.datum_pocetka_do.set('');
-    this.spisakAukcija.set('');
-
+    resetCriteria(this.c);
     this.total.set(0);
     this.total_pages.set(0);
     this.pager.set({ last_page: 0, current_page: 0, total: 0, per_page: 0 });
@@ -186,96 +94,22 @@ export class SearchParams {
 
   /** The query of the app's search URL, pairs in a fixed order, without a leading "?". */
   generateParamsForURL(withPage = true): string {
-    const pairs = [
-      'sSort=' + this.sort(),
-      'sSmer=' + this.smer(),
-      'txtPretraga=' + encodeComponent(this.txt_pretraga()),
-      'fv=' + this.filter_vrednosti(),
-      'fa=' + this.filter_aktuelno(),
-      'Okrug=' + this.okrug(),
-      'Opstina=' + this.opstina(),
-      'txtProdavac=' + encodeComponent(this.txt_prodavac()),
-      'TipCena=' + this.tip_cena(),
-      'JeKOFP=' + this.je_kofp(),
-    ];
-    if (withPage) pairs.push('page=' + this.page());
-    if (this.txt_cena_od() > 0) pairs.push('txtCenaOd=' + this.txt_cena_od());
-    if (this.txt_cena_do() > 0) pairs.push('txtCenaDo=' + this.txt_cena_do());
-    // A user name is one component: it may not add keys of its own to the query.
-    if (this.spisakAukcija() !== '') pairs.push('spisakAukcija=' + encodeComponent(this.spisakAukcija()));
-    return pairs.join('&');
+    return addressQuery(this.c, withPage);
   }
 
   /** The same query as a map for router links; the router encodes the texts. */
   generateParamsForURLAsObject(): SearchUrlQuery {
-    const query: SearchUrlQuery = {
-      sSort: this.sort(),
-      sSmer: this.smer(),
-      txtPretraga: this.txt_pretraga(),
-      fv: this.filter_vrednosti(),
-      fa: this.filter_aktuelno(),
-      Okrug: this.okrug(),
-      Opstina: this.opstina(),
-      txtProdavac: this.txt_prodavac(),
-      TipCena: this.tip_cena(),
-      page: this.page(),
-      JeKOFP: this.je_kofp(),
-    };
-    if (this.txt_cena_od() > 0) query.txtCenaOd = this.txt_cena_od();
-    if (this.txt_cena_do() > 0) query.txtCenaDo = this.txt_cena_do();
-    if (this.spisakAukcija() !== '') query.spisakAukcija = this.spisakAukcija();
-    return query;
+    return addressMap(this.c);
   }
 
   /** The query the search endpoints take; it begins with "&". */
   generateParamsForAPI(): string {
-    const pairs = [
-      '',
-      'Sort=' + this.sort(),
-      'Smer=' + this.smer(),
-      'NazivAukcije=' + this.naziv_aukcije(),
-      'TxtPretraga=' + encodeComponent(this.txt_pretraga()),
-      'IsticuDani=' + this.isticu_dani(),
-      'IsticuSati=' + this.isticu_sati(),
-      'FilterVrednosti=' + this.filter_vrednosti(),
-      'FilterAktuelno=' + this.filter_aktuelno(),
-      'NapPretTraziUNaslovu=' + this.nap_pret_trazi_u_naslovu(),
-      'TxtPretragaGrad=' + this.txt_pretraga_grad(),
-      'Okrug=' + this.okrug(),
-      'Opstina=' + this.opstina(),
-      'TxtProdavac=' + encodeComponent(this.txt_prodavac()),
-      'TxtCenaOd=' + this.txt_cena_od(),
-      'TxtCenaDo=' + this.txt_cena_do(),
-      'TxtOcenaOd=' + this.txt_ocena_od(),
-      'TxtOcenaDo=' + this.txt_ocena_do(),
-      'KupiOdmah=' + this.kupi_odmah(),
-      'FiksnaCena=' + this.fiksna_cena(),
-      'TipCena=' + this.tip_cena(),
-      'TopGrupa=' + this.top_grupa(),
-      'TopPodGrupa=' + this.top_pod_grupa(),
-      'KorisnikVrsta=' + this.korisnik_vrsta(),
-      'page=' + this.page(),
-      'per_page=' + this.per_page(),
-      'show_article_categories=' + this.show_article_categories(),
-      'show_article_additional_fields=' + this.show_article_additional_fields(),
-      'show_article_filters=' + this.show_article_filters(),
-      'show_article_conditions=' + this.show_article_conditions(),
-      'JeKOFP=' + this.je_kofp(),
-    ];
-    if (this.id_pod_grupa() > 0) pairs.push('IDPodGrupa=' + this.id_pod_grupa());
-    else if (this.nap_pret_kategorija_tarvino() > 0)
-      pairs.push('NapPretKategorijaTarvino=' + this.nap_pret_kategorija_tarvino());
-    if (this.datum_pocetka_od() !== '') pairs.push('date_from=' + this.datum_pocetka_od());
-    if (this.datum_pocetka_do() !== '') pairs.push('date_to=' + this.datum_pocetka_do());
-    return pairs.join('&');
+    return apiQuery(this.c);
   }
 
   /** Appends the category key of a followed search's criterion. */
   addCategoryParam(query: string): string {
-    if (this.id_pod_grupa() > 0) return query + '&cmbNapPretPodKategorijaTarvino=' + this.id_pod_grupa();
-    if (this.nap_pret_kategorija_tarvino() > 0)
-      return query + '&cmbNapPretKategorijaTarvino=' + this.nap_pret_kategorija_tarvino();
-    return query;
+    return savedQuery(this.c, query);
   }
 
   /**
@@ -284,62 +118,8 @@ export class SearchParams {
    */
   processQueryParams(params: Params | null | undefined, options: ProcessQueryOptions = {}): void {
     if (!params) return;
-    const text = (raw: string) => (options.storedCriterion ? decodeOrRaw(raw) : raw);
-    for (const key of Object.keys(params)) {
-      const value = lastValue(params[key]);
-      switch (key) {
-        case 'sSort':
-          this.setSort(SORT_KEY.test(value) ? value : DEFAULT_SORT);
-          break;
-        case 'sSmer':
-          this.setSmer(value === 'ASC' || value === 'DESC' ? value : DEFAULT_SMER);
-          break;
-        case 'txtPretraga':
-          this.setTxtPretraga(text(value));
-          break;
-        case 'fv':
-          this.setFilterVrednosti(ID_LIST.test(value) ? value : '');
-          break;
-        case 'fa':
-          this.setFilterAktuelno(ID_LIST.test(value) ? value : '');
-          break;
-        case 'Okrug':
-          this.setOkrug(queryNumber(value));
-          break;
-        case 'Opstina':
-          this.setOpstina(queryNumber(value));
-          break;
-        case 'txtProdavac':
-          this.setTxtProdavac(text(value));
-          break;
-        case 'txtCenaOd':
-          this.setTxtCenaOd(queryNumber(value));
-          break;
-        case 'txtCenaDo':
-          this.setTxtCenaDo(queryNumber(value));
-          break;
-        case 'JeKOFP':
-          this.setJeKOFP(queryNumber(value));
-          break;
-        case 'TipCena':
-          this.setTipCena(queryNumber(value));
-          break;
-        case 'cmbNapPretPodKategorijaTarvino':
-          this.setIDPodGrupa(queryNumber(value));
-          this.article_categories_param_name.set('IDPodGrupa');
-          break;
-        case 'cmbNapPretKategorijaTarvino':
-          this.setNapPretKategorijaTarvino(queryNumber(value));
-          this.article_categories_param_name.set('NapPretKategorijaTarvino');
-          break;
-        case 'page':
-          this.setPage(queryNumber(value));
-          break;
-        case 'spisakAukcija':
-          this.setSpisakAukcija(value);
-          break;
-      }
-    }
+    const categoriesName = readAddress(this.c, params, !!options.storedCriterion);
+    if (categoriesName !== undefined) this.article_categories_param_name.set(categoriesName);
   }
 
   /**
@@ -349,8 +129,8 @@ export class SearchParams {
   setURLNavigate(loadMore = false, openMenu = false): Promise<boolean> {
     const url = this.routes.getSearchPageURL(
       this.category_name_array(),
-      this.nap_pret_kategorija_tarvino(),
-      this.id_pod_grupa(),
+      this.c.nap_pret_kategorija_tarvino,
+      this.c.id_pod_grupa,
       this.generateParamsForURL(true),
     );
     // The same address again (the active page, unchanged filters) still runs the search.
@@ -365,7 +145,7 @@ export class SearchParams {
     const data = (reply?.data ?? {}) as Partial<SearchResponseData>;
     this.total.set(data.total ?? 0);
     this.total_pages.set(data.total_pages ?? 0);
-    this.page.set(queryNumber(data.page));
+    assign(this.c, 'page', queryNumber(data.page));
     this.article_categories_param_name.set(data.article_categories_param_name ?? this.article_categories_param_name());
     this.article_filters.set(data.article_filters ?? []);
     this.article_conditions.set(data.article_conditions ?? []);
@@ -390,211 +170,209 @@ export class SearchParams {
   // ---- criteria accessors ----------------------------------------------------------
 
   setSort(v: string) {
-    this.sort.set(v);
+    assign(this.c, 'sort', v);
   }
   getSort() {
-    return this.sort();
+    return this.c.sort;
   }
   setSmer(v: string) {
-    this.smer.set(v);
+    assign(this.c, 'smer', v);
   }
   getSmer() {
-    return this.smer();
+    return this.c.smer;
   }
   setNazivAukcije(v: string) {
-    this.naziv_aukcije.set(v);
+    assign(this.c, 'naziv_aukcije', v);
   }
   getNazivAukcije() {
-    return this.naziv_aukcije();
+    return this.c.naziv_aukcije;
   }
   setTxtPretraga(v: string) {
-    this.txt_pretraga.set(v ?? '');
+    assign(this.c, 'txt_pretraga', v);
   }
   getTxtPretraga() {
-    return this.txt_pretraga();
+    return this.c.txt_pretraga;
   }
   setIsticuDani(v: number) {
-    this.isticu_dani.set(v);
+    assign(this.c, 'isticu_dani', v);
   }
   getIsticuDani() {
-    return this.isticu_dani();
+    return this.c.isticu_dani;
   }
   setIsticuSati(v: number) {
-    this.isticu_sati.set(v);
+    assign(this.c, 'isticu_sati', v);
   }
   getIsticuSati() {
-    return this.isticu_sati();
+    return this.c.isticu_sati;
   }
   setFilterVrednosti(v: string) {
-    this.filter_vrednosti.set(v ?? '');
+    assign(this.c, 'filter_vrednosti', v);
   }
   getFilterVrednosti() {
-    return this.filter_vrednosti();
+    return this.c.filter_vrednosti;
   }
   setFilterAktuelno(v: string) {
-    this.filter_aktuelno.set(v ?? '');
+    assign(this.c, 'filter_aktuelno', v);
   }
   getFilterAktuelno() {
-    return this.filter_aktuelno();
+    return this.c.filter_aktuelno;
   }
   setNapPretTraziUNaslovu(v: string) {
-    this.nap_pret_trazi_u_naslovu.set(v);
+    assign(this.c, 'nap_pret_trazi_u_naslovu', v);
   }
   getNapPretTraziUNaslovu() {
-    return this.nap_pret_trazi_u_naslovu();
+    return this.c.nap_pret_trazi_u_naslovu;
   }
   setNapPretKategorijaTarvino(v: number) {
-    this.nap_pret_kategorija_tarvino.set(v);
+    assign(this.c, 'nap_pret_kategorija_tarvino', v);
   }
   getNapPretKategorijaTarvino() {
-    return this.nap_pret_kategorija_tarvino();
+    return this.c.nap_pret_kategorija_tarvino;
   }
   setIDPodGrupa(v: number) {
-    this.id_pod_grupa.set(v);
+    assign(this.c, 'id_pod_grupa', v);
   }
   getIDPodGrupa() {
-    return this.id_pod_grupa();
+    return this.c.id_pod_grupa;
   }
   setTxtPretragaGrad(v: string) {
-    this.txt_pretraga_grad.set(v);
+    assign(this.c, 'txt_pretraga_grad', v);
   }
   getTxtPretragaGrad() {
-    return this.txt_pretraga_grad();
+    return this.c.txt_pretraga_grad;
   }
   setOkrug(v: number) {
-    this.okrug.set(v);
+    assign(this.c, 'okrug', v);
   }
   getOkrug() {
-    return this.okrug();
+    return this.c.okrug;
   }
   setOpstina(v: number) {
-    this.opstina.set(v);
+    assign(this.c, 'opstina', v);
   }
   getOpstina() {
-    return this.opstina();
+    return this.c.opstina;
   }
   /** A different seller also ends a seller's-list view. */
   setTxtProdavac(v: string) {
-    const name = v ?? '';
-    if (name !== this.spisakAukcija()) this.spisakAukcija.set('');
-    this.txt_prodavac.set(name);
+    assign(this.c, 'txt_prodavac', v);
   }
   getTxtProdavac() {
-    return this.txt_prodavac();
+    return this.c.txt_prodavac;
   }
   setTxtCenaOd(v: number) {
-    this.txt_cena_od.set(v);
+    assign(this.c, 'txt_cena_od', v);
   }
   getTxtCenaOd() {
-    return this.txt_cena_od();
+    return this.c.txt_cena_od;
   }
   setTxtCenaDo(v: number) {
-    this.txt_cena_do.set(v);
+    assign(this.c, 'txt_cena_do', v);
   }
   getTxtCenaDo() {
-    return this.txt_cena_do();
+    return this.c.txt_cena_do;
   }
   setTxtOcenaOd(v: number) {
-    this.txt_ocena_od.set(v);
+    assign(this.c, 'txt_ocena_od', v);
   }
   getTxtOcenaOd() {
-    return this.txt_ocena_od();
+    return this.c.txt_ocena_od;
   }
   setTxtOcenaDo(v: number) {
-    this.txt_ocena_do.set(v);
+    assign(this.c, 'txt_ocena_do', v);
   }
   getTxtOcenaDo() {
-    return this.txt_ocena_do();
+    return this.c.txt_ocena_do;
   }
   setKupiOdmah(v: number) {
-    this.kupi_odmah.set(v);
+    assign(this.c, 'kupi_odmah', v);
   }
   getKupiOdmah() {
-    return this.kupi_odmah();
+    return this.c.kupi_odmah;
   }
   setFiksnaCena(v: number) {
-    this.fiksna_cena.set(v);
+    assign(this.c, 'fiksna_cena', v);
   }
   getFiksnaCena() {
-    return this.fiksna_cena();
+    return this.c.fiksna_cena;
   }
   setTipCena(v: number) {
-    this.tip_cena.set(v);
+    assign(this.c, 'tip_cena', v);
   }
   getTipCena() {
-    return this.tip_cena();
+    return this.c.tip_cena;
   }
   setTopGrupa(v: number) {
-    this.top_grupa.set(v);
+    assign(this.c, 'top_grupa', v);
   }
   getTopGrupa() {
-    return this.top_grupa();
+    return this.c.top_grupa;
   }
   setTopPodGrupa(v: number) {
-    this.top_pod_grupa.set(v);
+    assign(this.c, 'top_pod_grupa', v);
   }
   getTopPodGrupa() {
-    return this.top_pod_grupa();
+    return this.c.top_pod_grupa;
   }
   setKorisnikVrsta(v: string) {
-    this.korisnik_vrsta.set(v);
+    assign(this.c, 'korisnik_vrsta', v);
   }
   getKorisnikVrsta() {
-    return this.korisnik_vrsta();
+    return this.c.korisnik_vrsta;
   }
   setPage(v: number) {
-    this.page.set(v);
+    assign(this.c, 'page', v);
   }
   getPage() {
-    return this.page();
+    return this.c.page;
   }
   setPerPage(v: number) {
-    this.per_page.set(v);
+    assign(this.c, 'per_page', v);
   }
   getPerPage() {
-    return this.per_page();
+    return this.c.per_page;
   }
   setShowArticleCategories(v: number) {
-    this.show_article_categories.set(v);
+    assign(this.c, 'show_article_categories', v);
   }
   getShowArticleCategories() {
-    return this.show_article_categories();
+    return this.c.show_article_categories;
   }
   setShowArticleAdditionalFields(v: number) {
-    this.show_article_additional_fields.set(v);
+    assign(this.c, 'show_article_additional_fields', v);
   }
   getShowArticleAdditionalFields() {
-    return this.show_article_additional_fields();
+    return this.c.show_article_additional_fields;
   }
   setShowArticleFilters(v: number) {
-    this.show_article_filters.set(v);
+    assign(this.c, 'show_article_filters', v);
   }
   getShowArticleFilters() {
-    return this.show_article_filters();
+    return this.c.show_article_filters;
   }
   setShowArticleConditions(v: number) {
-    this.show_article_conditions.set(v);
+    assign(this.c, 'show_article_conditions', v);
   }
   getShowArticleConditions() {
-    return this.show_article_conditions();
+    return this.c.show_article_conditions;
   }
   setJeKOFP(v: number) {
-    this.je_kofp.set(v);
+    assign(this.c, 'je_kofp', v);
   }
   getJeKOFP() {
-    return this.je_kofp();
+    return this.c.je_kofp;
   }
   setDatumPocetkaOd(v: string) {
-    this.datum_pocetka_od.set(v ?? '');
+    assign(this.c, 'datum_pocetka_od', v);
   }
   setDatumPocetkaDo(v: string) {
-    this.datum_pocetka_do.set(v ?? '');
+    assign(this.c, 'datum_pocetka_do', v);
   }
   setSpisakAukcija(v: string) {
-    this.spisakAukcija.set(v ?? '');
+    assign(this.c, 'spisakAukcija', v);
   }
   getSpisakAukcija() {
-    return this.spisakAukcija();
+    return this.c.spisakAukcija;
   }
 
   // ---- result accessors --------------------------------------------------------------
