@@ -13,7 +13,7 @@ import { ResourceCounts } from '../../../core/models/member-record';
 import { User } from '../../../core/models/user';
 import { countOf } from '../../../core/util/reply-numbers';
 import { AuthenticationService } from '../../../core/services/authentication.service';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { ResourceCountsService } from '../../../core/services/resource-counts.service';
 import { RoutesService } from '../../../core/services/routes.service';
 import { LoginModalService } from '../../../core/services/login-modal.service';
