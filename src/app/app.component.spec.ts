@@ -24,7 +24,7 @@ import { SearchRunnerService } from './core/search/search-runner.service';
 import { SearchService } from './core/search/search.service';
 import { envelope } from './core/testing/api-test-bed';
 import { ApiTarvinoService } from './core/services/api-tarvino.service';
-import { EnvService } from './core/services/env.service';
+import { EnvService } from './core/config/env.service';
 import { ToastService } from './core/services/toast.service';
 import { routes } from './app.routes';
 import { shellTestBed } from './shell/testing/shell-test-bed';

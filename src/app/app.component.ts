@@ -30,7 +30,7 @@ import { WebAnalyticsService } from './core/platform/web-analytics.service';
 import { SearchParams } from './core/search/search-params';
 import { SearchRunnerService } from './core/search/search-runner.service';
 import { ApiTarvinoService } from './core/services/api-tarvino.service';
-import { EnvService } from './core/services/env.service';
+import { EnvService } from './core/config/env.service';
 import { ResourceCountsService } from './core/services/resource-counts.service';
 import { Toasts } from './core/services/toasts';
 import { afterFirstPage } from './core/services/translate-loader';

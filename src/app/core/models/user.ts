@@ -1,35 +1,101 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+import { AccessorNames, accessorBase } from '../util/field-accessors';
+import { countOf } from '../util/reply-numbers';
 import { signalFields } from '../util/signal-fields';
 import { MemberRecord, ResourceCounts } from './member-record';
 
 export const MEMBER_STORAGE_KEY = 'tarvino_user';
 
-/** Stored keys, in the order of the stored JSON. */
-const STORED_KEYS = [
-  'ID',
-  'token',
-  'UserName',
-  'Ime',
-  'Prezime',
-  'je_aktivan',
-  'je_full',
-  'je_punopravan',
-  'MobilniTelefon',
-  'email',
-  'avatar_path',
-  'pratim_pronadjen',
-  'BrojNeprocitanihPoruka',
-  'BrojPoruka',
-  'TipKorisnika',
-  'Kredit',
-  'SumaJedinstveneOcenePozitivne',
-  'Nivo',
-  'UkratkoOMeni',
-  'pretraga_exclude_active',
-] as const;
+/**
+ * The stored fields, in the order of the stored JSON, each with the name of its accessor pair
+ * (null: written out below). Its setter writes the record at once unless `MEMORY_ONLY` names it.
+ */
+const STORED = {
+  ID: 'Id',
+  token: null,
+  UserName: 'Username',
+  Ime: 'Ime',
+  Prezime: 'Prezime',
+  je_aktivan: 'JeAktivan',
+  je_full: 'JeFull',
+  je_punopravan: 'JePunopravan',
+  MobilniTelefon: 'MobilniTelefon',
+  email: 'Email',
+  avatar_path: 'AvatarPath',
+  pratim_pronadjen: 'PratimPronadjen',
+  BrojNeprocitanihPoruka: 'Neprocitane',
+  BrojPoruka: 'BrojPoruka',
+  TipKorisnika: 'TipKorisnika',
+  Kredit: 'Kredit',
+  SumaJedinstveneOcenePozitivne: 'SumaJedinstvenihOcena',
+  Nivo: 'Nivo',
+  UkratkoOMeni: 'UkratkoOMeni',
+  pretraga_exclude_active: 'PretragaExcludeActive',
+} as const satisfies AccessorNames<MemberRecord>;
 
-type StoredKey = (typeof STORED_KEYS)[number];
+/** Memory-only counters of the account menus. */
+interface MemberCounters {
+  wish_list_count: number | undefined;
+  bid_count: number | undefined;
+  won_count: number | undefined;
+  ready_count: number | undefined;
+  active_count: number | undefined;
+  finished_count: number | undefined;
+  wallect_status: number | undefined;
+  messages_unread_count: number | undefined;
+  messages_all_count: number | undefined;
+  sumaJedinstvenihPozitivneKupca: number | undefined;
+}
+
+const COUNTERS = {
+  wish_list_count: null,
+  bid_count: null,
+  won_count: null,
+  ready_count: null,
+  active_count: null,
+  finished_count: null,
+  wallect_status: null,
+  messages_unread_count: null,
+  messages_all_count: null,
+  sumaJedinstvenihPozitivneKupca: 'SumaJedinstvenihPozitivneKupca',
+} as const satisfies AccessorNames<MemberCounters>;
+
+const STORED_KEYS = Object.keys(STORED) as StoredKey[];
+
+/** Fields whose setters change memory only. */
+const MEMORY_ONLY: ReadonlySet<string> = new Set(['Ime', 'Prezime', 'Nivo', ...Object.keys(COUNTERS)]);
+
+/** The member before any sign-in. */
+const BLANK = {
+  ID: -1,
+  token: '',
+  Ime: '',
+  Prezime: '',
+  je_aktivan: false,
+  je_full: false,
+  je_punopravan: false,
+  MobilniTelefon: '',
+  email: '',
+  avatar_path: '',
+  UkratkoOMeni: '',
+  pretraga_exclude_active: false,
+} satisfies Partial<MemberRecord>;
+
+/** The member after signing out: blank, with the name and counts cleared too. */
+const SIGNED_OUT: Required<MemberRecord> = {
+  ...BLANK,
+  UserName: '',
+  pratim_pronadjen: 0,
+  BrojNeprocitanihPoruka: 0,
+  BrojPoruka: 0,
+  TipKorisnika: 0,
+  Kredit: 0,
+  SumaJedinstveneOcenePozitivne: 0,
+  Nivo: null,
+};
+
+type StoredKey = keyof typeof STORED;
 
 /** Serbian plural form index on the decimal digits: 0 singular, 1 paucal, 2 plural. */
 function pluralForm(count: number): 0 | 1 | 2 {
@@ -41,24 +107,27 @@ function pluralForm(count: number): 0 | 1 | 2 {
   return 2;
 }
 
-/** Fields kept in signals, so every view that shows them follows their changes. */
-const SIGNAL_FIELDS = [
-  ...STORED_KEYS,
-  'wish_list_count',
-  'bid_count',
-  'won_count',
-  'ready_count',
-  'active_count',
-  'finished_count',
-  'wallect_status',
-  'messages_unread_count',
-  'messages_all_count',
-  'sumaJedinstvenihPozitivneKupca',
-] as const;
+/** Writes the stored fields that are set; a full or unavailable storage leaves memory alone. */
+function storeMember(owner: object): void {
+  const self = owner as Record<StoredKey, unknown>;
+  const record: Record<string, unknown> = {};
+  for (const key of STORED_KEYS) {
+    if (self[key] !== undefined) record[key] = self[key];
+  }
+  try {
+    localStorage.setItem(MEMBER_STORAGE_KEY, JSON.stringify(record));
+  } catch {
+    // Storage full or unavailable: the model in memory still holds the member.
+  }
+}
+
+const MemberBase = accessorBase<MemberRecord & MemberCounters>()({ ...STORED, ...COUNTERS }, (owner, field) => {
+  if (!MEMORY_ONLY.has(field)) storeMember(owner);
+});
 
 /** The signed-in member; one app-wide instance, kept in step with local storage. */
 @Injectable({ providedIn: 'root' })
-export class User {
+export class User extends MemberBase {
   declare private ID: number;
   declare private token: string;
   declare private UserName: string | undefined;
@@ -97,19 +166,9 @@ export class User {
   readonly signedIn$: Observable<void> = this.signIns.asObservable();
 
   constructor() {
-    signalFields(this, SIGNAL_FIELDS);
-    this.ID = -1;
-    this.token = '';
-    this.Ime = '';
-    this.Prezime = '';
-    this.je_aktivan = false;
-    this.je_full = false;
-    this.je_punopravan = false;
-    this.MobilniTelefon = '';
-    this.email = '';
-    this.avatar_path = '';
-    this.UkratkoOMeni = '';
-    this.pretraga_exclude_active = false;
+    super();
+    signalFields(this, [...STORED_KEYS, ...Object.keys(COUNTERS)]);
+    Object.assign(this, BLANK);
     this.restore();
   }
 
@@ -128,16 +187,7 @@ export class User {
   }
 
   private write(): void {
-    const record: Record<string, unknown> = {};
-    const self = this as unknown as Record<StoredKey, unknown>;
-    for (const key of STORED_KEYS) {
-      if (self[key] !== undefined) record[key] = self[key];
-    }
-    try {
-      localStorage.setItem(MEMBER_STORAGE_KEY, JSON.stringify(record));
-    } catch {
-      // Storage full or unavailable: the model in memory still holds the member.
-    }
+    storeMember(this);
   }
 
   setUser(record: MemberRecord): void {
@@ -153,26 +203,7 @@ export class User {
   }
 
   logOut(): void {
-    this.ID = -1;
-    this.token = '';
-    this.UserName = '';
-    this.Ime = '';
-    this.Prezime = '';
-    this.je_aktivan = false;
-    this.je_full = false;
-    this.je_punopravan = false;
-    this.MobilniTelefon = '';
-    this.email = '';
-    this.avatar_path = '';
-    this.pratim_pronadjen = 0;
-    this.BrojNeprocitanihPoruka = 0;
-    this.BrojPoruka = 0;
-    this.TipKorisnika = 0;
-    this.Kredit = 0;
-    this.SumaJedinstveneOcenePozitivne = 0;
-    this.Nivo = null;
-    this.UkratkoOMeni = '';
-    this.pretraga_exclude_active = false;
+    Object.assign(this, SIGNED_OUT);
     this.write();
   }
 
@@ -180,13 +211,7 @@ export class User {
     return Number(this.ID) > 0;
   }
 
-  getId(): number {
-    return this.ID;
-  }
-  setId(v: number): void {
-    this.ID = v;
-    this.write();
-  }
+  // The other pairs come from `STORED` and `COUNTERS`.
   getToken(): string {
     return this.token ?? '';
   }
@@ -196,136 +221,6 @@ export class User {
   setUserToken(v: string): void {
     this.token = v;
     this.write();
-  }
-  getUsername(): string | undefined {
-    return this.UserName;
-  }
-  setUsername(v: string): void {
-    this.UserName = v;
-    this.write();
-  }
-  getIme(): string {
-    return this.Ime;
-  }
-  setIme(v: string): void {
-    this.Ime = v;
-  }
-  getPrezime(): string {
-    return this.Prezime;
-  }
-  setPrezime(v: string): void {
-    this.Prezime = v;
-  }
-  getJeAktivan(): boolean {
-    return this.je_aktivan;
-  }
-  setJeAktivan(v: boolean): void {
-    this.je_aktivan = v;
-    this.write();
-  }
-  getJeFull(): boolean {
-    return this.je_full;
-  }
-  setJeFull(v: boolean): void {
-    this.je_full = v;
-    this.write();
-  }
-  getJePunopravan(): boolean {
-    return this.je_punopravan;
-  }
-  setJePunopravan(v: boolean): void {
-    this.je_punopravan = v;
-    this.write();
-  }
-  getMobilniTelefon(): string {
-    return this.MobilniTelefon;
-  }
-  setMobilniTelefon(v: string): void {
-    this.MobilniTelefon = v;
-    this.write();
-  }
-  getEmail(): string {
-    return this.email;
-  }
-  setEmail(v: string): void {
-    this.email = v;
-    this.write();
-  }
-  getAvatarPath(): string {
-    return this.avatar_path;
-  }
-  setAvatarPath(v: string): void {
-    this.avatar_path = v;
-    this.write();
-  }
-  getPratimPronadjen(): number | undefined {
-    return this.pratim_pronadjen;
-  }
-  setPratimPronadjen(v: number): void {
-    this.pratim_pronadjen = v;
-    this.write();
-  }
-  getNeprocitane(): number | undefined {
-    return this.BrojNeprocitanihPoruka;
-  }
-  setNeprocitane(v: number): void {
-    this.BrojNeprocitanihPoruka = v;
-    this.write();
-  }
-  getBrojPoruka(): number | undefined {
-    return this.BrojPoruka;
-  }
-  setBrojPoruka(v: number): void {
-    this.BrojPoruka = v;
-    this.write();
-  }
-  getTipKorisnika(): number | undefined {
-    return this.TipKorisnika;
-  }
-  setTipKorisnika(v: number): void {
-    this.TipKorisnika = v;
-    this.write();
-  }
-  getKredit(): number | undefined {
-    return this.Kredit;
-  }
-  setKredit(v: number): void {
-    this.Kredit = v;
-    this.write();
-  }
-  getSumaJedinstvenihOcena(): number | undefined {
-    return this.SumaJedinstveneOcenePozitivne;
-  }
-  setSumaJedinstvenihOcena(v: number): void {
-    this.SumaJedinstveneOcenePozitivne = v;
-    this.write();
-  }
-  getNivo(): number | null | undefined {
-    return this.Nivo;
-  }
-  setNivo(v: number | null): void {
-    this.Nivo = v;
-  }
-  getUkratkoOMeni(): string {
-    return this.UkratkoOMeni;
-  }
-  setUkratkoOMeni(v: string): void {
-    this.UkratkoOMeni = v;
-    this.write();
-  }
-  getPretragaExcludeActive(): boolean {
-    return this.pretraga_exclude_active;
-  }
-  setPretragaExcludeActive(v: boolean): void {
-    this.pretraga_exclude_active = v;
-    this.write();
-  }
-
-  setSumaJedinstvenihPozitivneKupca(v: number): void {
-    this.sumaJedinstvenihPozitivneKupca = v;
-  }
-  getSumaJedinstvenihPozitivneKupca(): number | undefined {
-    return this.sumaJedinstvenihPozitivneKupca;
   }
 
   /** A count the reply leaves out is 0. */
@@ -370,9 +265,3 @@ export class User {
 }
 
 export { pluralForm };
-
-/** A number from a reply, 0 when it is missing or not a number. */
-export function countOf(value: unknown): number {
-  const n = Number(value);
-  return value !== null && value !== undefined && value !== '' && Number.isFinite(n) ? n : 0;
-}

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { EnvService } from '../services/env.service';
+import { EnvService } from '../config/env.service';
 import { appPlugin } from './capacitor-plugins';
 
 export type DeepLinkHandler = (url: string) => void;

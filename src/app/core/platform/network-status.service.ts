@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { EnvService } from '../services/env.service';
+import { EnvService } from '../config/env.service';
 import { networkPlugin } from './capacitor-plugins';
 
 /** Whether the device has a network connection, and when that changes. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { EnvService } from '../services/env.service';
+import { EnvService } from '../config/env.service';
 import { splashPlugin } from './capacitor-plugins';
 
 /** The phone's launch screen, shown until the app has started. */

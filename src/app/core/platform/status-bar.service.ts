@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { EnvService } from '../services/env.service';
+import { EnvService } from '../config/env.service';
 import { statusBarPlugin } from './capacitor-plugins';
 
 /** The phone's status bar above the app. */

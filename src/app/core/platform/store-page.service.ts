@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { EnvService } from '../services/env.service';
+import { EnvService } from '../config/env.service';
 import { browserPlugin } from './capacitor-plugins';
 
 export function storePageUrl(appId: string): string {

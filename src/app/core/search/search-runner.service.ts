@@ -6,7 +6,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ApiEnvelope, errorToastText } from '../models/api';
 import { AnalyticsService } from '../services/analytics.service';
 import { CategoriesService } from '../services/categories.service';
-import { EnvService } from '../services/env.service';
+import { EnvService } from '../config/env.service';
 import { RoutesService } from '../services/routes.service';
 import { ToastService } from '../services/toast.service';
 import { sameUrl } from '../util/same-url';

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PhoneAnalyticsService } from '../platform/phone-analytics.service';
-import { EnvService } from './env.service';
+import { EnvService } from '../config/env.service';
 
 /** User id, screen names and events; sent only in the phone build. */
 @Injectable({ providedIn: 'root' })

@@ -6,7 +6,7 @@ import { ApiErrorBody, errorToastText, isSuccess } from '../models/api';
 import { PushService } from '../platform/push.service';
 import { FakePushService } from '../platform/testing/fake-push.service';
 import { ApiTarvinoService } from './api-tarvino.service';
-import { EnvService } from './env.service';
+import { EnvService } from '../config/env.service';
 import { ToastService } from './toast.service';
 
 const BASE = 'http://api.test/api';

@@ -4,7 +4,7 @@ import { Observable, Subject, catchError, finalize, throwError } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, normaliseErrorBody } from '../models/api';
 import { User } from '../models/user';
 import { PushService } from '../platform/push.service';
-import { EnvService } from './env.service';
+import { EnvService } from '../config/env.service';
 import { ToastService } from './toast.service';
 
 /**

@@ -20,7 +20,7 @@ import { PushService } from '../platform/push.service';
 import { notAllowed, pathSegment } from '../util/api-path';
 import { AnalyticsService } from './analytics.service';
 import { ApiTarvinoService } from './api-tarvino.service';
-import { EnvService } from './env.service';
+import { EnvService } from '../config/env.service';
 
 /** The API's sign-in, sign-out and registration endpoints. */
 @Injectable({ providedIn: 'root' })

@@ -5,7 +5,7 @@ import { ApiEnvelope } from '../models/api';
 import { BannerRecord } from '../models/banner-record';
 import { classifyLink } from '../util/links';
 import { ApiTarvinoService } from './api-tarvino.service';
-import { EnvService } from './env.service';
+import { EnvService } from '../config/env.service';
 
 /** Banners of the account pages and the home page, fetched once per run by their callers. */
 @Injectable({ providedIn: 'root' })

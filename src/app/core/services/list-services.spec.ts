@@ -4,7 +4,7 @@ import { FakePhoneAnalyticsService } from '../platform/testing/fake-phone-analyt
 import { AnalyticsService } from './analytics.service';
 import { CheckboxService } from './checkbox.service';
 import { DisplayService } from './display.service';
-import { EnvService } from './env.service';
+import { EnvService } from '../config/env.service';
 import { ItemsService } from './items.service';
 
 describe('selection, display and analytics services', () => {

@@ -2,7 +2,8 @@ import { Injectable } from '@angular/core';
 import { EMPTY, Observable, catchError, filter, map, tap } from 'rxjs';
 import { isSuccess } from '../models/api';
 import { ResourceCounts } from '../models/member-record';
-import { User, countOf } from '../models/user';
+import { User } from '../models/user';
+import { countOf } from '../util/reply-numbers';
 import { ApiTarvinoService } from './api-tarvino.service';
 
 /** The member's counts (lists, messages, balance), fetched fresh and copied into the member model. */

@@ -6,7 +6,7 @@ import { Router, provideRouter } from '@angular/router';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import table from '../../../assets/i18n/rs.json';
-import { EnvService } from './env.service';
+import { EnvService } from '../config/env.service';
 import { LangService } from './lang.service';
 import { TarvinoTranslateLoader } from './translate-loader';
 

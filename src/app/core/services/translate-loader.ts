@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, filter, firstValueFrom, from, map, switchMap } from 'rxjs';
-import { EnvService } from './env.service';
+import { EnvService } from '../config/env.service';
 
 /** The longest the table waits for an idle moment once the first page is there. */
 export const TABLE_IDLE_WAIT_MS = 1500;

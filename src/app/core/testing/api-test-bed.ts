@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { MEMBER_STORAGE_KEY } from '../models/user';
 import { PushService } from '../platform/push.service';
 import { FakePushService } from '../platform/testing/fake-push.service';
-import { EnvService } from '../services/env.service';
+import { EnvService } from '../config/env.service';
 import { LOGIN_MODAL_COMPONENT } from '../services/login-modal.service';
 import { ToastService } from '../services/toast.service';
 

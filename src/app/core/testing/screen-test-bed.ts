@@ -9,7 +9,7 @@ import { vi } from 'vitest';
 import { MEMBER_STORAGE_KEY } from '../models/user';
 import { PushService } from '../platform/push.service';
 import { FakePushService } from '../platform/testing/fake-push.service';
-import { EnvService } from '../services/env.service';
+import { EnvService } from '../config/env.service';
 import { ToastService } from '../services/toast.service';
 import { TEST_API } from './api-test-bed';
 import { FakeAlertController, FakeModalController } from './ionic-fakes';

@@ -11,7 +11,7 @@ import { Product } from '../../core/models/product';
 import { ShippingMethodRecord } from '../../core/models/reference-data';
 import { User } from '../../core/models/user';
 import { AnalyticsService } from '../../core/services/analytics.service';
-import { EnvService } from '../../core/services/env.service';
+import { EnvService } from '../../core/config/env.service';
 import { PromotionService } from '../../core/services/promotion.service';
 import { RoutesService } from '../../core/services/routes.service';
 import { ShipmentService } from '../../core/services/shipment.service';

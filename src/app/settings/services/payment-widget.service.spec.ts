@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import { EnvService } from '../../core/services/env.service';
+import { EnvService } from '../../core/config/env.service';
 import { buildWidgetOptions } from '../pages/kartice/widget-options';
 import { PaymentWidgetService } from './payment-widget.service';
 

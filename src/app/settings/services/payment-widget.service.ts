@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { EnvService } from '../../core/services/env.service';
+import { EnvService } from '../../core/config/env.service';
 import { WpwlOptions } from '../pages/kartice/widget-options';
 
 /** Checkout identifiers as the gateway issues them: letters, digits, dots and hyphens. */

@@ -11,7 +11,7 @@ import { vi } from 'vitest';
 import { MEMBER_STORAGE_KEY, User } from '../../core/models/user';
 import { PushService } from '../../core/platform/push.service';
 import { FakePushService } from '../../core/platform/testing/fake-push.service';
-import { EnvService } from '../../core/services/env.service';
+import { EnvService } from '../../core/config/env.service';
 import { TEST_API } from '../../core/services/testing/api-test-bed';
 import { ToastService } from '../../core/services/toast.service';
 

@@ -4,7 +4,7 @@ import { Observable, catchError, map, of, timeout } from 'rxjs';
 import { AppExitService } from '../../core/platform/app-exit.service';
 import { StorePageService } from '../../core/platform/store-page.service';
 import { ApiTarvinoService } from '../../core/services/api-tarvino.service';
-import { EnvService } from '../../core/services/env.service';
+import { EnvService } from '../../core/config/env.service';
 
 /** How long a navigation waits for the minimum version before it goes on without it. */
 export const VERSION_REPLY_TIMEOUT_MS = 5000;

@@ -1,6 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { flush } from '../../testing/account-test-bed';
 import { CaptchaApi, CaptchaScriptService } from './captcha-script.service';
 import { CaptchaComponent, FAKE_CAPTCHA_TOKEN } from './captcha.component';

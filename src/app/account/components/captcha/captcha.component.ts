@@ -11,7 +11,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { CaptchaApi, CaptchaScriptService } from './captcha-script.service';
 
 /** The token the development widget yields; the stand-in's captcha check accepts it. */

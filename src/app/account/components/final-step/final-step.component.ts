@@ -6,7 +6,7 @@ import { Subscription, debounceTime } from 'rxjs';
 import { ApiErrorBody } from '../../../core/models/api';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { CountriesService } from '../../../core/services/countries.service';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { OpstineService } from '../../../core/services/opstine.service';
 import { PlacesService } from '../../../core/services/places.service';
 import { FieldSpec, afterEdit } from '../../../shell/components/form-field/field-spec';

@@ -6,7 +6,7 @@ import { isMemberRecord } from '../../../core/models/member-record';
 import { User } from '../../../core/models/user';
 import { PushService } from '../../../core/platform/push.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { LangService } from '../../../core/services/lang.service';
 import { serverText } from '../../util/server-text';
 import { LinkPage } from '../link-page';

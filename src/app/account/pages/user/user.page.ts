@@ -25,7 +25,7 @@ import { ApiErrorBody, errorToastText, isSuccess } from '../../../core/models/ap
 import { User } from '../../../core/models/user';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { CountriesService } from '../../../core/services/countries.service';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { OpstineService } from '../../../core/services/opstine.service';
 import { PlacesService } from '../../../core/services/places.service';
 import { ToastService } from '../../../core/services/toast.service';

@@ -25,7 +25,7 @@ import { SearchService } from '../../../core/search/search.service';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { BannerService } from '../../../core/services/banner.service';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { productsFromFeatured } from '../../util/featured';
 import { BannerRecord } from '../../../core/models/banner-record';

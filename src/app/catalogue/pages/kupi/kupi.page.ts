@@ -19,7 +19,7 @@ import { CategoryRecord } from '../../../core/models/reference-data';
 import { SearchParams } from '../../../core/search/search-params';
 import { CategoriesService } from '../../../core/services/categories.service';
 import { DisplayService } from '../../../core/services/display.service';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { RouterLink } from '@angular/router';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';

@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { printCena } from '../../../core/models/product-texts';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { EditorApiService } from '../../services/editor-api.service';
 import { digitsOnly, notBelowStart, requiredValue } from '../../util/editor-validators';

@@ -14,7 +14,7 @@ import { SearchFactory } from '../../../core/search/search-factory';
 import { SearchParams } from '../../../core/search/search-params';
 import { SearchService } from '../../../core/search/search.service';
 import { DisplayService } from '../../../core/services/display.service';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { FeedService } from '../../../core/services/feed.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { AddFeedComponent } from '../../components/feed-modals/add-feed.component';

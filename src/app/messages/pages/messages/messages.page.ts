@@ -19,7 +19,7 @@ import { Subscription, forkJoin } from 'rxjs';
 import { ApiErrorBody, errorToastText, isSuccess } from '../../../core/models/api';
 import { BannerRecord } from '../../../core/models/banner-record';
 import { BannerService } from '../../../core/services/banner.service';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { DatesHelper } from '../../../core/util/dates-helper';
 import { SelectPopoverComponent } from '../../../shell/components/select-popover/select-popover.component';

@@ -15,7 +15,7 @@ import { PagedList } from '../../../core/models/paged-list';
 import { User } from '../../../core/models/user';
 import { printCena } from '../../../core/models/product-texts';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { escapeHtml } from '../../../core/util/safe-markup';
 import { CartItem, CartRow } from '../../models/cart-item';
 import { decodeEntities } from '../../util/item-texts';

@@ -43,7 +43,7 @@ import { SearchParams } from '../../../core/search/search-params';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { ArticlesService } from '../../../core/services/articles.service';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { LangService } from '../../../core/services/lang.service';
 import { RoutesService } from '../../../core/services/routes.service';
 import { ToastService } from '../../../core/services/toast.service';

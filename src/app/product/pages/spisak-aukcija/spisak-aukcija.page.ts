@@ -13,7 +13,7 @@ import { SearchParams } from '../../../core/search/search-params';
 import { SearchCategoryEntry } from '../../../core/search/search-records';
 import { SearchService } from '../../../core/search/search.service';
 import { DisplayService } from '../../../core/services/display.service';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { SellerService } from '../../../core/services/seller.service';
 import { pathSegment } from '../../../core/util/api-path';
 import { KategorijePopoverComponent } from '../../../shared/category-popover/kategorije-popover.component';

@@ -5,7 +5,7 @@ import { PagedList } from '../../../core/models/paged-list';
 import { ListRow } from '../../../core/services/items.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { DatesHelper } from '../../../core/util/dates-helper';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { MemberListPage } from '../../../shared/member-list/framework/member-list-page';
 import { AccountListsService } from '../../services/account-lists.service';
 

@@ -2,7 +2,7 @@ import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { TopUpMember } from '../../models/settings-records';
 
 /** Both instruction modals load the member afresh on every opening. */

@@ -6,7 +6,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { User } from '../../../core/models/user';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { presentTopUp } from '../../components/uplatnica/top-up-modals';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';

@@ -14,7 +14,7 @@ import { Subscription } from 'rxjs';
 import { FiltrirajPretraguComponent } from '../../../shared/search-filter/filtriraj-pretragu.component';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { TokenService } from '../../../core/services/token.service';
 import { UserService } from '../../../core/services/user.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, ViewChild } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { RenewalModalComponent } from '../../../shared/renewal/renewal.component';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { RenewalModalComponent as RenewalModalComponent_1 } from '../../../shared/renewal/renewal.component';

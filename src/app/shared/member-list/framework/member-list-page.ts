@@ -11,7 +11,7 @@ import { Product } from '../../../core/models/product';
 import { BannerService } from '../../../core/services/banner.service';
 import { CheckboxService } from '../../../core/services/checkbox.service';
 import { DisplayService } from '../../../core/services/display.service';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { ItemsService, ListRow } from '../../../core/services/items.service';
 import { escapeHtml } from '../../../core/util/safe-markup';
 import { SelectPopoverComponent } from '../../../shell/components/select-popover/select-popover.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { BannerRecord } from '../../../core/models/banner-record';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { LinkTarget, classifyLink } from '../../../core/util/links';
 import { RouterLink } from '@angular/router';
 

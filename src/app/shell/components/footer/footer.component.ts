@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { footerColumns, partnerLogos } from './footer-links';
 
 /** Site footer placed last in a page's content. */

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { ModalHeaderComponent } from '../modal-header/modal-header.component';
 import { FieldSpec, afterEdit } from './field-spec';
 import { CheckFieldComponent } from './check-field.component';

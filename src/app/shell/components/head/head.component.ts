@@ -24,7 +24,7 @@ import { SearchRunnerService } from '../../../core/search/search-runner.service'
 import { SearchService } from '../../../core/search/search.service';
 import { CategoriesService } from '../../../core/services/categories.service';
 import { DisplayService } from '../../../core/services/display.service';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { RoutesService } from '../../../core/services/routes.service';
 import { LoginModalService } from '../../../core/services/login-modal.service';
 import { memberAvatar } from '../../member-avatar';

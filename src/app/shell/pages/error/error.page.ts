@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { EnvService } from '../../../core/services/env.service';
+import { EnvService } from '../../../core/config/env.service';
 import { HeadComponent } from '../../components/head/head.component';
 import { FooterComponent } from '../../components/footer/footer.component';
 import { IonCard } from '@ionic/angular/ion-card';

@@ -8,7 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { EnvService } from '../../../../core/services/env.service';
+import { EnvService } from '../../../../core/config/env.service';
 import { FinishedRow } from '../../../../shared/member-list/framework/finished-rules';
 
 /** What the courier will pick up, where, for what fee; and the buyer's tracking link. */
