@@ -1,10 +1,5 @@
 /** One option of a category select. */
-export interface CategoryLevelRecord {
-  ID: number;
-  Naziv: string;
-  /** Second-level lists only: how many sub-categories it has. */
-  BrojDece?: number;
-}
+export type { CategoryLevelRecord } from '../../core/models/reference-data';
 
 /** One value row of an additional field. */
 export interface FieldValueRecord {

@@ -5,7 +5,6 @@ import { ArticleRecord } from '../../core/models/product-records';
 import { ApiTarvinoService } from '../../core/services/api-tarvino.service';
 import {
   ArticleBody,
-  CategoryLevelRecord,
   CreatedArticle,
   FieldSchemaRecord,
   MemberSettingsRecord,
@@ -37,18 +36,6 @@ export class EditorApiService {
     return this.apiTarvino.get('/users/me/settings', '');
   }
 
-  getMainCategories(): Observable<ApiEnvelope<CategoryLevelRecord[]>> {
-    return this.apiTarvino.get('/categories/main', '');
-  }
-
-  getSubcategories(id: number | string): Observable<ApiEnvelope<CategoryLevelRecord[]>> {
-    return this.apiTarvino.get('/subcategories/' + q(id), '');
-  }
-
-  getSubSubcategories(id: number | string): Observable<ApiEnvelope<CategoryLevelRecord[]>> {
-    return this.apiTarvino.get('/subcategories/sub/' + q(id), '');
-  }
-
   getAdditionalFields(id: number | string): Observable<ApiEnvelope<FieldSchemaRecord[]>> {
     return this.apiTarvino.get('/categories/' + q(id) + '/additional-fields', '');
   }
@@ -66,7 +53,7 @@ export class EditorApiService {
   }
 
   setMainPicture(id: number, name: string): Observable<ApiEnvelope> {
-    return this.apiTarvino.put('/article-image/main', JSON.stringify({ IDPredmet: id, Naziv: name }));
+    return this.apiTarvino.put('/article-image/main', { IDPredmet: id, Naziv: name });
   }
 
   calculateCommission(body: { PocetnaCena: string; KrajnjaCena: string }): Observable<ApiEnvelope<{ Iznos: number }>> {
