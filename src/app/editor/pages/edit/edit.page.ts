@@ -8,7 +8,7 @@ import { EditorStartStore } from '../../stores/editor-start.store';
 import { EditorSubmitStore } from '../../stores/submit.store';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
-import { EditorFormComponent } from '../../components/editor-form/editor-form.component';
+import { EditorFormComponent } from '../../sections/editor-form/editor-form.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';

@@ -1,18 +1,22 @@
 import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { printCena } from '../../../core/models/product-texts';
-import { FieldDescriptor, FieldValueRecord, KeyValue } from '../../models/editor-records';
-import { sameId } from '../../util/editor-rules';
-import { EditorCategoriesStore } from '../../stores/categories.store';
-import { EditorFormStore } from '../../stores/editor-form.store';
-import { EditorMode } from '../../stores/editor-mode';
-import { EditorPicturesStore, MAX_PICTURES } from '../../stores/pictures.store';
-import { EditorPromotionsStore } from '../../stores/promotions.store';
-import { EditorSaleTermsStore } from '../../stores/sale-terms.store';
-import { COURIER_ID, EditorShippingStore } from '../../stores/shipping.store';
-import { EditorTemplatesStore } from '../../stores/templates.store';
-import { DIGITS_ONLY_LINE, EditorErrorLine, EditorInputComponent } from '../editor-input/editor-input.component';
+import { printCena } from '../../core/models/product-texts';
+import { FieldDescriptor, FieldValueRecord, KeyValue } from '../models/editor-records';
+import { sameId } from '../util/editor-rules';
+import { EditorCategoriesStore } from '../stores/categories.store';
+import { EditorFormStore } from '../stores/editor-form.store';
+import { EditorMode } from '../stores/editor-mode';
+import { EditorPicturesStore, MAX_PICTURES } from '../stores/pictures.store';
+import { EditorPromotionsStore } from '../stores/promotions.store';
+import { EditorSaleTermsStore } from '../stores/sale-terms.store';
+import { COURIER_ID, EditorShippingStore } from '../stores/shipping.store';
+import { EditorTemplatesStore } from '../stores/templates.store';
+import {
+  DIGITS_ONLY_LINE,
+  EditorErrorLine,
+  EditorInputComponent,
+} from '../components/editor-input/editor-input.component';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { LevelSelectComponent } from '../level-select/level-select.component';
+import { LevelSelectComponent } from '../components/level-select/level-select.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -29,7 +33,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { SimpleMarkupPipe } from '../../../core/util/markup.pipes';
+import { SimpleMarkupPipe } from '../../core/util/markup.pipes';
 
 /** Plain option values as select options, each shown as itself or with `suffix`. */
 function keyed(values: readonly string[], suffix = ''): KeyValue[] {

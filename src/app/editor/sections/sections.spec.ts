@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { envelope } from '../../../core/services/testing/api-test-bed';
-import { EditorFormStore } from '../../stores/editor-form.store';
-import { startedEditor } from '../../testing/editor-fixtures';
+import { envelope } from '../../core/services/testing/api-test-bed';
+import { EditorFormStore } from '../stores/editor-form.store';
+import { startedEditor } from '../testing/editor-fixtures';
 import { CategoriesSectionComponent, PicturesSectionComponent, SaleTermsSectionComponent } from './sections';
 
 /** A section on its own, sharing the started editor's service; the fixture refreshes only what is marked. */

@@ -9,7 +9,7 @@ import {
   SaleTermsSectionComponent,
   ShippingSectionComponent,
   PromotionsSectionComponent,
-} from '../sections/sections';
+} from '../sections';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonTitle } from '@ionic/angular/ion-title';
