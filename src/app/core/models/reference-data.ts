@@ -58,3 +58,11 @@ export interface PaymentMethodRecord extends NamedItem {
 export interface FraudReasonRecord extends NamedItem {
   Opis: string;
 }
+
+/** One option of a category level: the top level, a first level's children or a second level's. */
+export interface CategoryLevelRecord {
+  ID: number;
+  Naziv: string;
+  /** Second-level lists only: how many sub-categories it has. */
+  BrojDece?: number;
+}

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { EMPTY, Observable, Subject, catchError, filter, map } from 'rxjs';
-import { CategoryRecord } from '../models/reference-data';
+import { ApiEnvelope } from '../models/api';
+import { CategoryLevelRecord, CategoryRecord } from '../models/reference-data';
 import { ApiTarvinoService } from './api-tarvino.service';
 
 /** The full category list, fetched once per run, and the four menu columns. */
@@ -30,6 +31,16 @@ export class CategoriesService {
       filter((name): name is string => typeof name === 'string'),
       catchError(() => EMPTY),
     );
+  }
+
+  /**
+   * One level of the category tree: the top level (1), the children of a top category (2) or
+   * those of a first-level category (3). Each call asks the server afresh.
+   */
+  categoryLevel<T = CategoryLevelRecord>(level: 1 | 2 | 3, parent?: number | string): Observable<ApiEnvelope<T[]>> {
+    if (level === 1) return this.apiTarvino.get<T[]>('/categories/main', '');
+    const id = encodeURIComponent(String(parent));
+    return this.apiTarvino.get<T[]>((level === 2 ? '/subcategories/' : '/subcategories/sub/') + id, '');
   }
 
   /**

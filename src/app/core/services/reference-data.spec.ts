@@ -26,6 +26,10 @@ describe('reference data services', () => {
     [TicketService, 'getTicketOblasti', [], '/tickets/oblast'],
     [TicketService, 'getTicketID', [], '/tickets/get-id'],
     [CountriesService, 'getCountries', [], '/countries'],
+    [CategoriesService, 'categoryLevel', [1], '/categories/main'],
+    [CategoriesService, 'categoryLevel', [2, 8], '/subcategories/8'],
+    [CategoriesService, 'categoryLevel', [3, '801'], '/subcategories/sub/801'],
+    [CategoriesService, 'categoryLevel', [2, 'a/b'], '/subcategories/a%2Fb'],
   ] as const)('%o.%s returns GET %s for the caller to start', (service, op, args, path) => {
     const { expectCall, http } = apiTestBed();
     const request = (TestBed.inject(service as any) as any)[op](...args) as Observable<any>;

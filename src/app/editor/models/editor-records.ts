@@ -1,10 +1,5 @@
 /** One option of a category select. */
-export interface CategoryLevelRecord {
-  ID: number;
-  Naziv: string;
-  /** Second-level lists only: how many sub-categories it has. */
-  BrojDece?: number;
-}
+export type { CategoryLevelRecord } from '../../core/models/reference-data';
 
 /** One value row of an additional field. */
 export interface FieldValueRecord {
@@ -90,11 +85,6 @@ export interface MemberSettingsRecord {
 }
 
 /** `data` of the renewal activation and prolongation. */
-export interface RenewalReply {
-  kredit: number | string;
-  datum: string;
-}
-
 export interface KeyValue<K = string> {
   key: K;
   value: string;

@@ -5,11 +5,9 @@ import { ArticleRecord } from '../../core/models/product-records';
 import { ApiTarvinoService } from '../../core/services/api-tarvino.service';
 import {
   ArticleBody,
-  CategoryLevelRecord,
   CreatedArticle,
   FieldSchemaRecord,
   MemberSettingsRecord,
-  RenewalReply,
   UploadReply,
 } from '../models/editor-records';
 
@@ -37,18 +35,6 @@ export class EditorApiService {
     return this.apiTarvino.get('/users/me/settings', '');
   }
 
-  getMainCategories(): Observable<ApiEnvelope<CategoryLevelRecord[]>> {
-    return this.apiTarvino.get('/categories/main', '');
-  }
-
-  getSubcategories(id: number | string): Observable<ApiEnvelope<CategoryLevelRecord[]>> {
-    return this.apiTarvino.get('/subcategories/' + q(id), '');
-  }
-
-  getSubSubcategories(id: number | string): Observable<ApiEnvelope<CategoryLevelRecord[]>> {
-    return this.apiTarvino.get('/subcategories/sub/' + q(id), '');
-  }
-
   getAdditionalFields(id: number | string): Observable<ApiEnvelope<FieldSchemaRecord[]>> {
     return this.apiTarvino.get('/categories/' + q(id) + '/additional-fields', '');
   }
@@ -66,7 +52,7 @@ export class EditorApiService {
   }
 
   setMainPicture(id: number, name: string): Observable<ApiEnvelope> {
-    return this.apiTarvino.put('/article-image/main', JSON.stringify({ IDPredmet: id, Naziv: name }));
+    return this.apiTarvino.put('/article-image/main', { IDPredmet: id, Naziv: name });
   }
 
   calculateCommission(body: { PocetnaCena: string; KrajnjaCena: string }): Observable<ApiEnvelope<{ Iznos: number }>> {
@@ -79,13 +65,5 @@ export class EditorApiService {
 
   updateArticle(id: number | string, body: ArticleBody): Observable<ApiEnvelope<CreatedArticle>> {
     return this.apiTarvino.put('/articles/' + q(id), body);
-  }
-
-  activateRenewal(): Observable<ApiEnvelope<RenewalReply>> {
-    return this.apiTarvino.post('/users/me/package/renewal', []);
-  }
-
-  prolongRenewal(): Observable<ApiEnvelope<RenewalReply>> {
-    return this.apiTarvino.post('/users/me/package/prolongation', []);
   }
 }

@@ -5,7 +5,17 @@ import { Product } from '../../core/models/product';
 import { ShippingMethodRecord } from '../../core/models/reference-data';
 import { envelope } from '../../core/services/testing/api-test-bed';
 import { FieldSchemaRecord, PaymentMethodRecord } from '../models/editor-records';
-import { ArticleEditorService } from '../services/article-editor.service';
+import { editorProviders } from '../stores';
+import { EditorCategoriesStore } from '../stores/categories.store';
+import { EditorFormStore } from '../stores/editor-form.store';
+import { EditItemMode, EditorMode, NewItemMode } from '../stores/editor-mode';
+import { EditorStartStore } from '../stores/editor-start.store';
+import { EditorPicturesStore } from '../stores/pictures.store';
+import { EditorPromotionsStore } from '../stores/promotions.store';
+import { EditorSaleTermsStore } from '../stores/sale-terms.store';
+import { EditorShippingStore } from '../stores/shipping.store';
+import { EditorSubmitStore } from '../stores/submit.store';
+import { EditorTemplatesStore } from '../stores/templates.store';
 import { editorTestBed } from './editor-test-bed';
 
 export const SHIPPING: ShippingMethodRecord[] = [
@@ -59,14 +69,41 @@ function row(field: number, value: number, name: string, text: number) {
 
 export const RESERVED_ID = 8001;
 
+/** Every store of one editor, as its page provides them. */
+export function editorStores() {
+  return {
+    mode: TestBed.inject(EditorMode),
+    formStore: TestBed.inject(EditorFormStore),
+    categories: TestBed.inject(EditorCategoriesStore),
+    pictures: TestBed.inject(EditorPicturesStore),
+    terms: TestBed.inject(EditorSaleTermsStore),
+    shipping: TestBed.inject(EditorShippingStore),
+    promotions: TestBed.inject(EditorPromotionsStore),
+    submitting: TestBed.inject(EditorSubmitStore),
+    templates: TestBed.inject(EditorTemplatesStore),
+    start: TestBed.inject(EditorStartStore),
+  };
+}
+
+export type EditorStores = ReturnType<typeof editorStores>;
+
+/** The test bed of an editor page in the new mode (the default) or the edit mode. */
+export function editorBed(edit = false) {
+  const menu = { enable: vi.fn(async () => true) };
+  const bed = editorTestBed([
+    ...editorProviders(edit ? EditItemMode : NewItemMode),
+    { provide: MenuController, useValue: menu },
+  ]);
+  return { ...bed, menu, editor: editorStores() };
+}
+
 /** An editor whose start-up requests are answered, unless `hold` names some to leave open. */
 export function startedEditor(options: { sum?: number; hold?: string[]; shownBefore?: number } = {}) {
-  const menu = { enable: vi.fn(async () => true) };
-  const bed = editorTestBed([ArticleEditorService, { provide: MenuController, useValue: menu }]);
-  const editor = TestBed.inject(ArticleEditorService);
+  const bed = editorBed();
+  const editor = bed.editor;
   // The shared model may still hold an item the member looked at before.
   if (options.shownBefore) TestBed.inject(Product).setId(options.shownBefore);
-  editor.startNew();
+  editor.start.startNew();
   const answer = (method: string, path: string, data: unknown) => {
     if (!options.hold?.includes(path)) bed.expectCall(method, path).flush(envelope(data));
   };
@@ -87,12 +124,12 @@ export function startedEditor(options: { sum?: number; hold?: string[]; shownBef
     BankaRacun: '160-0000000012345-95',
   });
   answer('GET', '/users/me/auction/first', { prva_aukcija: false });
-  return { ...bed, editor, menu };
+  return bed;
 }
 
 /** Fills every control a start needs, on the auction tab. */
-export function fillValid(editor: ArticleEditorService): void {
-  editor.form.patchValue({
+export function fillValid(editor: EditorStores): void {
+  editor.formStore.form.patchValue({
     Naziv: 'Laptop',
     Opis: 'Ispravan laptop.',
     Stanje: 2,
@@ -105,7 +142,8 @@ export function fillValid(editor: ArticleEditorService): void {
     IDPodGrupa1: 8,
     IDPodGrupa2: 801,
   });
-  if (editor.form.contains('IDPodGrupa3')) editor.form.removeControl('IDPodGrupa3');
-  editor.addShippingMethod(SHIPPING[1], true);
-  editor.addPaymentMethod(PAYMENT[1], true);
+  const form = editor.formStore.form;
+  if (form.contains('IDPodGrupa3')) form.removeControl('IDPodGrupa3');
+  editor.shipping.addShippingMethod(SHIPPING[1], true);
+  editor.shipping.addPaymentMethod(PAYMENT[1], true);
 }

@@ -21,7 +21,7 @@ export const DIGITS_ONLY_LINE: EditorErrorLine = { errors: ['pattern'], text: 'U
   selector: 'app-editor-input',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './editor-input.component.html',
-  styleUrls: ['../sections/sections.scss'],
+  styleUrls: ['../../sections/sections.scss'],
   imports: [IonInput, IonItem, FormsModule, ReactiveFormsModule],
 })
 export class EditorInputComponent implements OnDestroy {

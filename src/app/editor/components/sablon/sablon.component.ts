@@ -24,6 +24,7 @@ import { ShipmentService } from '../../../core/services/shipment.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { CategoryLevelRecord, ChosenValueEntry, PaymentMethodRecord } from '../../models/editor-records';
 import { NamedItem, TemplateBody, TemplateRecord } from '../../models/template-records';
+import { CategoriesService } from '../../../core/services/categories.service';
 import { EditorApiService } from '../../services/editor-api.service';
 import { EditorEditApiService } from '../../services/editor-edit-api.service';
 import { PaymentService } from '../../../core/services/payment.service';
@@ -119,6 +120,7 @@ export class SablonComponent implements OnInit, OnDestroy {
   constructor(
     private modalController: ModalController,
     private editApi: EditorEditApiService,
+    private categories: CategoriesService,
     private editorApi: EditorApiService,
     private shipmentService: ShipmentService,
     private paymentService: PaymentService,
@@ -264,7 +266,7 @@ export class SablonComponent implements OnInit, OnDestroy {
   }
 
   getCategories1(): void {
-    this.load(this.editorApi.getMainCategories(), (reply) => this.categories1.set(rowsOf(reply)));
+    this.load(this.categories.categoryLevel(1), (reply) => this.categories1.set(rowsOf(reply)));
   }
 
   getLoadedCategories2(): void {
@@ -273,7 +275,7 @@ export class SablonComponent implements OnInit, OnDestroy {
     const first = num(this.value('IDPodGrupa1'));
     this.form.get('IDGrupa')?.setValue(first > 0 ? this.value('IDPodGrupa1') : -1);
     if (!(first > 0)) return;
-    this.load(this.editorApi.getSubcategories(first), (reply) => {
+    this.load(this.categories.categoryLevel(2, first), (reply) => {
       const list = rowsOf(reply);
       if (list.length) {
         this.categories2.set(list);
@@ -286,7 +288,7 @@ export class SablonComponent implements OnInit, OnDestroy {
     this.categories3.set([]);
     const second = num(this.value('IDPodGrupa2'));
     if (!(second > 0)) return;
-    this.load(this.editorApi.getSubSubcategories(second), (reply) => {
+    this.load(this.categories.categoryLevel(3, second), (reply) => {
       const list = rowsOf(reply);
       if (list.length) {
         this.categories3.set(list);
@@ -308,7 +310,7 @@ export class SablonComponent implements OnInit, OnDestroy {
     this.form.get('IDPodGrupa2')?.setValue('');
     this.form.get('IDGrupa')?.setValue(value);
     if (!(id > 0)) return;
-    this.load(this.editorApi.getSubcategories(id), (reply) => {
+    this.load(this.categories.categoryLevel(2, id), (reply) => {
       if (num(this.value('IDPodGrupa1')) !== id) return;
       const list = rowsOf(reply);
       if (list.length) this.categories2.set(list);
@@ -322,7 +324,7 @@ export class SablonComponent implements OnInit, OnDestroy {
     this.form.get('IDPodGrupa2')?.setValue(value);
     this.categories3.set([]);
     if (!(id > 0)) return;
-    this.load(this.editorApi.getSubSubcategories(id), (reply) => {
+    this.load(this.categories.categoryLevel(3, id), (reply) => {
       if (num(this.value('IDPodGrupa2')) !== id) return;
       const list = rowsOf(reply);
       this.form.get('IDPodGrupa')?.setValue(id);

@@ -1,8 +1,12 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ArticleEditorService } from '../../services/article-editor.service';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { editorProviders } from '../../stores';
+import { EditorFormStore } from '../../stores/editor-form.store';
+import { EditorMode, NewItemMode } from '../../stores/editor-mode';
+import { EditorStartStore } from '../../stores/editor-start.store';
+import { EditorSubmitStore } from '../../stores/submit.store';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
-import { EditorFormComponent } from '../../components/editor-form/editor-form.component';
+import { EditorFormComponent } from '../../sections/editor-form/editor-form.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,7 +19,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add.page.html',
   styleUrls: ['../editor-page.scss'],
-  providers: [ArticleEditorService],
+  providers: editorProviders(NewItemMode),
   imports: [
     IonButton,
     IonContent,
@@ -28,11 +32,14 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
   ],
 })
 export class AddPage {
-  constructor(public e: ArticleEditorService) {}
+  readonly f = inject(EditorFormStore);
+  readonly mode = inject(EditorMode);
+  readonly submit = inject(EditorSubmitStore);
+  private readonly start = inject(EditorStartStore);
 
   /** Every entry starts afresh: a new reserved ID, a new form. */
   ionViewWillEnter(): void {
-    this.e.startNew();
-    this.e.showPage('Unos novog predmeta', 'Unos novog predmeta');
+    this.start.startNew();
+    this.f.showPage('Unos novog predmeta', 'Unos novog predmeta');
   }
 }

@@ -1,11 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
-import { ArticleEditService } from '../../services/article-edit.service';
-import { ArticleEditorService } from '../../services/article-editor.service';
+import { editorProviders } from '../../stores';
+import { EditorFormStore } from '../../stores/editor-form.store';
+import { EditItemMode, EditorMode } from '../../stores/editor-mode';
+import { EditorStartStore } from '../../stores/editor-start.store';
+import { EditorSubmitStore } from '../../stores/submit.store';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
-import { EditorFormComponent } from '../../components/editor-form/editor-form.component';
+import { EditorFormComponent } from '../../sections/editor-form/editor-form.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,7 +19,7 @@ import { IonContent } from '@ionic/angular/ion-content';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './edit.page.html',
   styleUrls: ['../editor-page.scss'],
-  providers: [ArticleEditService, { provide: ArticleEditorService, useExisting: ArticleEditService }],
+  providers: editorProviders(EditItemMode),
   imports: [IonButton, IonContent, HeadComponent, ProfileMenuComponent, EditorFormComponent, FooterComponent],
 })
 export class EditPage implements OnInit, OnDestroy {
@@ -24,10 +27,11 @@ export class EditPage implements OnInit, OnDestroy {
   private entered = false;
   private opened: string | null = null;
 
-  constructor(
-    public e: ArticleEditService,
-    private route: ActivatedRoute,
-  ) {}
+  readonly f = inject(EditorFormStore);
+  readonly mode = inject(EditorMode);
+  readonly submit = inject(EditorSubmitStore);
+  private readonly start = inject(EditorStartStore);
+  private readonly route = inject(ActivatedRoute);
 
   ngOnInit(): void {
     // A kept page may be handed another item's ID while it is shown.
@@ -40,7 +44,7 @@ export class EditPage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     this.entered = true;
     this.open(this.route.snapshot.paramMap.get('product_id'));
-    this.e.showPage('Izmena predmeta');
+    this.f.showPage('Izmena predmeta');
   }
 
   ionViewWillLeave(): void {
@@ -53,6 +57,6 @@ export class EditPage implements OnInit, OnDestroy {
 
   private open(id: string | null): void {
     this.opened = id;
-    this.e.openItem(id);
+    this.start.openItem(id);
   }
 }

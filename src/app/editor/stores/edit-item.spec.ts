@@ -1,11 +1,8 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { envelope } from '../../core/services/testing/api-test-bed';
-import { FIELDS, PAYMENT, SHIPPING } from '../testing/editor-fixtures';
-import { editorTestBed } from '../testing/editor-test-bed';
-import { ArticleEditService, editErrorText, itemStateOf } from './article-edit.service';
+import { FIELDS, PAYMENT, SHIPPING, editorBed } from '../testing/editor-fixtures';
+import { editErrorText, itemStateOf } from './editor-mode';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -60,9 +57,9 @@ function item(extra: Record<string, unknown> = {}) {
 }
 
 function openedEditor(record: Record<string, unknown> | null = item(), fail: string[] = []) {
-  const bed = editorTestBed([ArticleEditService, { provide: MenuController, useValue: { enable: vi.fn() } }]);
-  const editor = TestBed.inject(ArticleEditService);
-  editor.openItem(String(record?.['ID'] ?? 555));
+  const bed = editorBed(true);
+  const editor = bed.editor;
+  editor.start.openItem(String(record?.['ID'] ?? 555));
   const answer = (path: string, data: unknown) => {
     const call = bed.expectCall('GET', path);
     if (fail.includes(path)) call.flush({ message: 'Greška' }, { status: 500, statusText: 'x' });
@@ -80,14 +77,14 @@ function openedEditor(record: Record<string, unknown> | null = item(), fail: str
     answer('/subcategories/sub/801', []);
     answer('/categories/801/additional-fields', FIELDS);
   }
-  return { ...bed, editor };
+  return bed;
 }
 
 describe('opening an own item', () => {
   it.each(['55x', '-5', '5.5', '', '0x1F'])('takes "%s" for no item: not found, no request', (param) => {
-    const bed = editorTestBed([ArticleEditService, { provide: MenuController, useValue: { enable: vi.fn() } }]);
-    const editor = TestBed.inject(ArticleEditService);
-    editor.openItem(param);
+    const bed = editorBed(true);
+    const editor = bed.editor;
+    editor.start.openItem(param);
     expect(bed.router.navigateByUrl).toHaveBeenCalledWith('/not-found');
     bed.http.expectNone(() => true);
   });
@@ -95,14 +92,14 @@ describe('opening an own item', () => {
   it('fills the form from the item and shows the editor once every counted load is back', () => {
     const { editor, http } = openedEditor();
     http.verify();
-    expect(editor.ready).toBe(editor.ready_valid);
-    const f = editor.form.getRawValue();
+    expect(editor.formStore.ready()).toBe(editor.mode.readyNeeded());
+    const f = editor.formStore.form.getRawValue();
     expect(f).toMatchObject({ ID: 555, Naziv: 'Laptop', Garancija: 0, IDPodGrupa1: '8', IDPodGrupa: '801' });
     // A running item shows its cleaned description with line breaks.
     expect(f.Opis).toBe('Prvi red\ndrugi red');
     expect(f.nacini_slanja).toEqual([{ nacin_slanja: { ID: 17 } }, { nacin_slanja: { ID: 33 } }]);
     expect(f.VelicinaPaketaCE).toBe('3');
-    expect(editor.velicina_paketa_tekst).toBe('5-25kg 600 din.');
+    expect(editor.shipping.velicina_paketa_tekst()).toBe('5-25kg 600 din.');
     expect(f.OpcijaPlacanjaSlanjePouzecem).toBe(1);
     expect(f['801']).toBe('801-8011-1-0');
     // A stored "other" value without text shows and sends its own name.
@@ -114,10 +111,10 @@ describe('opening an own item', () => {
       polje_vrsta: { ID: 1 },
       Vrednost: 'Ostalo',
     });
-    expect(editor.imgURL[0]).toMatchObject({ name: '555-1.jpg', FullUrlL: 'L', main: 1 });
-    expect(editor.selected_promo_options_original).toEqual([3]);
-    expect(editor.promoIsActive(3)).toBe(true);
-    expect(editor.datum_pocetak).toMatch(/29\.12\.2026/);
+    expect(editor.pictures.imgURL()[0]).toMatchObject({ name: '555-1.jpg', FullUrlL: 'L', main: 1 });
+    expect(editor.mode.promotionsAtLoad).toEqual([3]);
+    expect(editor.promotions.promoIsActive(3)).toBe(true);
+    expect(editor.terms.datum_pocetak()).toMatch(/29\.12\.2026/);
   });
 
   it.each([
@@ -128,33 +125,33 @@ describe('opening an own item', () => {
     ],
     ['answers without the item', (c: TestRequest) => c.flush(envelope(null)), 'Došlo je do greške!'],
   ])('an item load that %s ends with the error toast and the frame without the form', (_name, answer, text) => {
-    const bed = editorTestBed([ArticleEditService, { provide: MenuController, useValue: { enable: vi.fn() } }]);
-    const editor = TestBed.inject(ArticleEditService);
-    editor.openItem('555');
+    const bed = editorBed(true);
+    const editor = bed.editor;
+    editor.start.openItem('555');
     answer(bed.expectCall('GET', '/articles/555/full'));
     expect(bed.toast.showError.mock.calls).toEqual([[text]]);
-    expect(editor.loadFailed).toBe(true);
+    expect(editor.formStore.loadFailed()).toBe(true);
     // A later opening starts afresh.
-    editor.openItem('555');
-    expect(editor.loadFailed).toBe(false);
+    editor.start.openItem('555');
+    expect(editor.formStore.loadFailed()).toBe(false);
   });
 
   it('a shipping or payment list that fails ends the waiting with one error toast', () => {
     const { editor, toast } = openedEditor(item(), ['/shipping-methods', '/payment-methods']);
-    expect(editor.loadFailed).toBe(true);
+    expect(editor.formStore.loadFailed()).toBe(true);
     expect(toast.showError.mock.calls).toEqual([['Greška']]);
   });
 
   it('keeps the extremist mark the item carries', () => {
     const { editor } = openedEditor(item({ JeEkstremna: 1 }));
-    expect(editor.form.get('JeEkstremna')!.value).toBe(1);
-    expect(editor.editStartBody()['JeEkstremna']).toBe(1);
+    expect(editor.formStore.form.get('JeEkstremna')!.value).toBe(1);
+    expect(editor.submitting.startBody()['JeEkstremna']).toBe(1);
   });
 
   it('still shows the editor when a category load of the opening fails', () => {
     const { editor } = openedEditor(item(), ['/categories/main']);
-    expect(editor.ready).toBe(editor.ready_valid);
-    expect(editor.categories1).toEqual([]);
+    expect(editor.formStore.ready()).toBe(editor.mode.readyNeeded());
+    expect(editor.categories.categories1()).toEqual([]);
   });
 
   it.each([
@@ -171,23 +168,23 @@ describe('opening an own item', () => {
 describe('the edit mode sends and cancels', () => {
   it('a save sends the update, keeps the editor and thanks the member', async () => {
     const { editor, expectCall, toast } = openedEditor();
-    await editor.save();
+    await editor.submitting.save();
     const req = expectCall('PUT', '/articles/555');
     const sent = typeof req.request.body === 'string' ? JSON.parse(req.request.body) : req.request.body;
     expect(sent).toMatchObject({ JeUPripremi: 1, Prodat: 0, FiksnaCena: -1, BrojPonavljanja: '1' });
     req.flush(envelope({ ID: 555 }));
     expect(toast.showSuccess).toHaveBeenCalledWith('Uspešno ste zapamtili izmene.');
-    expect(editor.sent).toBe(false);
+    expect(editor.formStore.sent()).toBe(false);
   });
 
   it('" Izmeni " confirms only the promotions chosen in this edit, " Pokreni " all of them', async () => {
     const { editor, modals } = openedEditor();
-    editor.form.patchValue({ Sat: '10', Min: '5', TimeZoneOffset: -60, BankaRacun: '160-0000000012345-95' });
-    editor.addSelectedPromotion({ ID: 6, Naziv: 'Istaknut', Opis: '', Provizija: 49.9 } as never);
-    expect(editor.promoIsActive(6)).toBe(false);
+    editor.formStore.form.patchValue({ Sat: '10', Min: '5', TimeZoneOffset: -60, BankaRacun: '160-0000000012345-95' });
+    editor.promotions.addSelectedPromotion({ ID: 6, Naziv: 'Istaknut', Opis: '', Provizija: 49.9 } as never);
+    expect(editor.promotions.promoIsActive(6)).toBe(false);
     modals.answers.push({ data: { response: false } }, { data: { response: false } });
-    await editor.pokreni(true);
-    await editor.pokreni(false);
+    await editor.submitting.pokreni(true);
+    await editor.submitting.pokreni(false);
     const listed = modals.opened.map((m) =>
       (m.componentProps!['promo_opcije'] as { promocija: { ID: number } }[]).map((e) => e.promocija.ID),
     );
@@ -198,18 +195,18 @@ describe('the edit mode sends and cancels', () => {
   it('a refused start writes one console line per failing validator', async () => {
     const { editor, toast } = openedEditor();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    editor.form.get('Stanje')!.setValue('');
-    await editor.submit();
+    editor.formStore.form.get('Stanje')!.setValue('');
+    await editor.submitting.submit();
     expect(log).toHaveBeenCalledWith('Key control: Stanje, keyError: required, err value: ', true);
     expect(toast.showError).toHaveBeenCalled();
   });
 
   it('cancel asks, sends the ID, thanks and opens the active list; a tap while it runs does nothing', async () => {
     const { editor, alerts, expectCall, toast, router } = openedEditor();
-    await editor.deletePrompt();
+    await editor.submitting.deletePrompt();
     expect(alerts.alerts.at(-1)!.message).toBe('Da li ste sigurni da želite da poništite predmet?');
     await alerts.press('Da');
-    await editor.deletePrompt();
+    await editor.submitting.deletePrompt();
     expect(alerts.alerts).toHaveLength(1);
     expectCall('DELETE', '/users/articles/active/multiple&IDPredmet=555').flush(envelope(true));
     expect(toast.showSuccess).toHaveBeenCalledWith('Predmet je poništen.');
@@ -228,24 +225,24 @@ describe('the edit mode sends and cancels', () => {
   ])('locked fields never block " Izmeni " and go as stored: %s', async (_name, extra) => {
     // The required "Proizvođač" has no stored value, and the condition none either.
     const { editor, expectCall } = openedEditor(item({ ...extra, Stanje: '', karakteristike: [] }));
-    editor.form.patchValue({ Sat: '10', Min: '5', TimeZoneOffset: -60, BankaRacun: '160-0000000012345-95' });
-    expect(editor.form.get('801')!.value).toBe('');
+    editor.formStore.form.patchValue({ Sat: '10', Min: '5', TimeZoneOffset: -60, BankaRacun: '160-0000000012345-95' });
+    expect(editor.formStore.form.get('801')!.value).toBe('');
     // What a template would put into a locked control does not go out.
-    editor.form.get('Stanje')!.setValue(3);
-    expect(editor.form.valid).toBe(true);
-    await editor.pokreni(true);
+    editor.formStore.form.get('Stanje')!.setValue(3);
+    expect(editor.formStore.form.valid).toBe(true);
+    await editor.submitting.pokreni(true);
     const sent = JSON.parse(expectCall('PUT', '/articles/555').request.body);
     expect(sent).toMatchObject({ Opis: 'Prvi red\ndrugi red', Stanje: '', '801': '', JeUPripremi: 0 });
   });
 
   it('an unlocked required field still blocks', async () => {
     const { editor, http, toast } = openedEditor(item({ karakteristike: [] }));
-    editor.form.patchValue({ Sat: '10', Min: '5', TimeZoneOffset: -60, BankaRacun: '160-0000000012345-95' });
+    editor.formStore.form.patchValue({ Sat: '10', Min: '5', TimeZoneOffset: -60, BankaRacun: '160-0000000012345-95' });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await editor.pokreni(true);
+    await editor.submitting.pokreni(true);
     http.expectNone((r) => r.method === 'PUT');
     expect(toast.showError).toHaveBeenCalled();
-    expect(editor.form.get('801')!.errors).toEqual({ required: true });
+    expect(editor.formStore.form.get('801')!.errors).toEqual({ required: true });
   });
 
   it.each([
@@ -261,8 +258,8 @@ describe('the edit mode sends and cancels', () => {
 describe('applying a template', () => {
   it('sets condition, terms and exactly its shipping and payment; the own courier goes off as on an untick', () => {
     const { editor, expectCall } = openedEditor();
-    expect(editor.tarvino_ce_flag).toBe(true);
-    editor.applySablon({
+    expect(editor.shipping.tarvino_ce_flag()).toBe(true);
+    editor.templates.applySablon({
       Stanje: -1,
       JeUkljucenStandardniTekstZaOpis: 0,
       IDPodGrupa1: '',
@@ -274,14 +271,14 @@ describe('applying a template', () => {
     });
     expectCall('GET', '/shipping-methods').flush(envelope(SHIPPING));
     expectCall('GET', '/payment-methods').flush(envelope(PAYMENT));
-    const f = editor.form.getRawValue();
+    const f = editor.formStore.form.getRawValue();
     expect(f).toMatchObject({ Stanje: -1, JeUkljucenStandardniTekstZaOpis: 0, IDPodGrupa1: '', IDGrupa: -1 });
     expect(f).toMatchObject({ OpcijaSlanjaCityExpressNaTarvinu: 0, VelicinaPaketaCE: -1, OpcijaSlanjaPostexpress: 0 });
-    expect(editor.tarvino_ce_flag).toBe(false);
-    expect(editor.form.get('BankaRacun')!.validator).toBeNull();
+    expect(editor.shipping.tarvino_ce_flag()).toBe(false);
+    expect(editor.formStore.form.get('BankaRacun')!.validator).toBeNull();
     expect(f.nacini_slanja).toEqual([{ nacin_slanja: { ID: 29 } }]);
     expect(f.TransportniTroskovi).toBe(150);
-    expect(editor.organizovani_transport_flag).toBe(1);
+    expect(editor.shipping.organizovani_transport_flag()).toBe(1);
     expect(f.OpcijaPlacanjaLicnoPreuzimanje).toBe(1);
     expect(f.OpcijaPlacanjaSlanjePouzecem).toBe(0);
     expect(

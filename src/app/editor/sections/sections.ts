@@ -1,12 +1,22 @@
-import { ChangeDetectionStrategy, Component, ElementRef, ViewChild } from '@angular/core';
-import { printCena } from '../../../core/models/product-texts';
-import { FieldDescriptor, FieldValueRecord, KeyValue } from '../../models/editor-records';
-import { sameId } from '../../util/editor-rules';
-import { ArticleEditService } from '../../services/article-edit.service';
-import { ArticleEditorService, MAX_PICTURES } from '../../services/article-editor.service';
-import { DIGITS_ONLY_LINE, EditorErrorLine, EditorInputComponent } from '../editor-input/editor-input.component';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { printCena } from '../../core/models/product-texts';
+import { FieldDescriptor, FieldValueRecord, KeyValue } from '../models/editor-records';
+import { sameId } from '../util/editor-rules';
+import { EditorCategoriesStore } from '../stores/categories.store';
+import { EditorFormStore } from '../stores/editor-form.store';
+import { EditorMode } from '../stores/editor-mode';
+import { EditorPicturesStore, MAX_PICTURES } from '../stores/pictures.store';
+import { EditorPromotionsStore } from '../stores/promotions.store';
+import { EditorSaleTermsStore } from '../stores/sale-terms.store';
+import { COURIER_ID, EditorShippingStore } from '../stores/shipping.store';
+import { EditorTemplatesStore } from '../stores/templates.store';
+import {
+  DIGITS_ONLY_LINE,
+  EditorErrorLine,
+  EditorInputComponent,
+} from '../components/editor-input/editor-input.component';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { LevelSelectComponent } from '../level-select/level-select.component';
+import { LevelSelectComponent } from '../components/level-select/level-select.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -23,16 +33,11 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { SimpleMarkupPipe } from '../../../core/util/markup.pipes';
+import { SimpleMarkupPipe } from '../../core/util/markup.pipes';
 
 /** Plain option values as select options, each shown as itself or with `suffix`. */
 function keyed(values: readonly string[], suffix = ''): KeyValue[] {
   return values.map((v) => ({ key: v, value: v + suffix }));
-}
-
-/** The edit mode's own state, or null for a new item. */
-function editOf(e: ArticleEditorService): ArticleEditService | null {
-  return e instanceof ArticleEditService ? e : null;
 }
 
 export const DODATNI_OPIS_PLACEHOLDER =
@@ -53,10 +58,13 @@ export class GeneralSectionComponent {
   readonly dodatniOpisPlaceholder = DODATNI_OPIS_PLACEHOLDER;
   readonly newNameLines: EditorErrorLine[] = [{ errors: ['required'], text: 'Unesite Naziv predmeta' }];
   readonly editNameLines: EditorErrorLine[] = [{ errors: ['required'], text: 'Unesite naziv predmeta' }];
-  constructor(public e: ArticleEditorService) {}
+  readonly f = inject(EditorFormStore);
+  readonly mode = inject(EditorMode);
+  readonly templates = inject(EditorTemplatesStore);
 
-  get edit(): ArticleEditService | null {
-    return editOf(this.e);
+  /** An own item's description box reports its text. */
+  opisChanged(text: string | null | undefined): void {
+    if (this.mode.kind === 'edit') this.f.setOpisOnChange(text);
   }
 }
 
@@ -69,11 +77,8 @@ export class GeneralSectionComponent {
   imports: [IonCheckbox, IonRadio, IonRadioGroup, FormsModule, ReactiveFormsModule],
 })
 export class ConditionSectionComponent {
-  constructor(public e: ArticleEditorService) {}
-
-  get edit(): ArticleEditService | null {
-    return editOf(this.e);
-  }
+  readonly f = inject(EditorFormStore);
+  readonly mode = inject(EditorMode);
 }
 
 /** "Slike predmeta": uploads, tiles and the add tile. */
@@ -87,15 +92,12 @@ export class ConditionSectionComponent {
 export class PicturesSectionComponent {
   @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
   readonly max = MAX_PICTURES;
-
-  constructor(public e: ArticleEditorService) {}
-
-  get edit(): ArticleEditService | null {
-    return editOf(this.e);
-  }
+  readonly f = inject(EditorFormStore);
+  readonly mode = inject(EditorMode);
+  readonly pics = inject(EditorPicturesStore);
 
   get addLabel(): string {
-    return this.e.mode === 'new' ? 'Dodaj sliku predmeta' : 'Dodaj slike predmeta';
+    return this.mode.kind === 'new' ? 'Dodaj sliku predmeta' : 'Dodaj slike predmeta';
   }
 
   choose(): void {
@@ -111,11 +113,11 @@ export class PicturesSectionComponent {
   }
 
   chosen(event: Event): void {
-    this.e.uploadImage((event.target as HTMLInputElement).files);
+    this.pics.uploadImage((event.target as HTMLInputElement).files);
   }
 
   tileSrc(url: string): string {
-    return url + '?' + this.e.timeStamp;
+    return url + '?' + this.pics.timeStamp();
   }
 }
 
@@ -137,20 +139,18 @@ export class PicturesSectionComponent {
   ],
 })
 export class CategoriesSectionComponent {
-  constructor(public e: ArticleEditorService) {}
-
-  get edit(): ArticleEditService | null {
-    return editOf(this.e);
-  }
+  readonly fs = inject(EditorFormStore);
+  readonly mode = inject(EditorMode);
+  readonly c = inject(EditorCategoriesStore);
 
   readonly sameId = sameId;
 
   value(name: string): unknown {
-    return this.e.form.get(name)?.value;
+    return this.fs.form.get(name)?.value;
   }
 
   touch(name: string | number): void {
-    this.e.form.get(String(name))?.markAsTouched();
+    this.fs.form.get(String(name))?.markAsTouched();
   }
 
   optional(f: FieldDescriptor): string {
@@ -158,11 +158,11 @@ export class CategoriesSectionComponent {
   }
 
   needsValue(f: FieldDescriptor): boolean {
-    return Number(f.required) === 1 && this.e.shows(String(f.id), 'required');
+    return Number(f.required) === 1 && this.fs.shows(String(f.id), 'required');
   }
 
   textRows(f: FieldDescriptor): FieldValueRecord[] {
-    return f.values.filter((r) => this.e.allowsText(r));
+    return f.values.filter((r) => this.c.allowsText(r));
   }
 }
 
@@ -211,25 +211,25 @@ export class SaleTermsSectionComponent {
     DIGITS_ONLY_LINE,
   ];
 
-  constructor(public e: ArticleEditorService) {
-    this.hours = keyed(e.sati);
-    this.minutes = keyed(e.minute);
-    this.repeats = keyed(e.repeats, ' puta');
-    this.counts = keyed(e.counts20);
+  readonly f = inject(EditorFormStore);
+  readonly mode = inject(EditorMode);
+  readonly t = inject(EditorSaleTermsStore);
+
+  constructor() {
+    this.hours = keyed(this.t.sati);
+    this.minutes = keyed(this.t.minute);
+    this.repeats = keyed(this.t.repeats, ' puta');
+    this.counts = keyed(this.t.counts20);
   }
 
-  readonly dayChosen = (value: unknown) => this.e.checkDate(value);
-
-  get edit(): ArticleEditService | null {
-    return editOf(this.e);
-  }
+  readonly dayChosen = (value: unknown) => this.t.checkDate(value);
 
   get heading(): string {
-    return this.e.mode === 'new' ? 'Izaberite tip prodaje' : 'Tip prodaje';
+    return this.mode.kind === 'new' ? 'Izaberite tip prodaje' : 'Tip prodaje';
   }
 
   get repeatOption(): number {
-    return Number(this.e.form.get('ponavljanje_opcije')?.value);
+    return Number(this.f.form.get('ponavljanje_opcije')?.value);
   }
 
   /** Start options are compared as text: "-1" and -1 are the same 15-minute option. */
@@ -264,14 +264,12 @@ export class ShippingSectionComponent {
     { errors: ['bankChecksum'], text: 'Neispravan broj tekućeg računa' },
   ];
 
-  constructor(public e: ArticleEditorService) {}
-
-  get edit(): ArticleEditService | null {
-    return editOf(this.e);
-  }
+  readonly f = inject(EditorFormStore);
+  readonly mode = inject(EditorMode);
+  readonly s = inject(EditorShippingStore);
 
   isCourier(id: number): boolean {
-    return Number(id) === 33;
+    return Number(id) === COURIER_ID;
   }
 }
 
@@ -285,10 +283,6 @@ export class ShippingSectionComponent {
 })
 export class PromotionsSectionComponent {
   readonly printCena = printCena;
-
-  constructor(public e: ArticleEditorService) {}
-
-  get edit(): ArticleEditService | null {
-    return editOf(this.e);
-  }
+  readonly mode = inject(EditorMode);
+  readonly pr = inject(EditorPromotionsStore);
 }

@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { envelope } from '../../../core/services/testing/api-test-bed';
-import { ArticleEditorService } from '../../services/article-editor.service';
-import { startedEditor } from '../../testing/editor-fixtures';
+import { envelope } from '../../core/services/testing/api-test-bed';
+import { EditorFormStore } from '../stores/editor-form.store';
+import { startedEditor } from '../testing/editor-fixtures';
 import { CategoriesSectionComponent, PicturesSectionComponent, SaleTermsSectionComponent } from './sections';
 
 /** A section on its own, sharing the started editor's service; the fixture refreshes only what is marked. */
@@ -22,7 +22,7 @@ describe('editor sections (OnPush) after replies and starts', () => {
     expectCall('GET', '/categories/main').flush(envelope([{ ID: 8, Naziv: 'Kompjuteri' }]));
     await fixture.whenStable();
     expect(el.querySelectorAll('[data-testid=cat1] ion-select-option')).toHaveLength(1);
-    editor.getCategories2(8);
+    editor.categories.getCategories2(8);
     expectCall('GET', '/subcategories/8').flush(envelope([{ ID: 801, Naziv: 'Laptopovi' }]));
     await fixture.whenStable();
     expect(el.querySelector('[data-testid=cat2]')).not.toBeNull();
@@ -35,7 +35,7 @@ describe('editor sections (OnPush) after replies and starts', () => {
   ])('a start on an untouched form shows the texts of the %s section', async (_, component, line) => {
     const { fixture, text } = shown(component);
     expect(text()).not.toContain(line);
-    TestBed.inject(ArticleEditorService).validateAllFormFields();
+    TestBed.inject(EditorFormStore).validateAllFormFields();
     await fixture.whenStable();
     expect(text()).toContain(line);
   });

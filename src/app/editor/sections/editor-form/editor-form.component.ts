@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { ArticleEditorService } from '../../services/article-editor.service';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { EditorFormStore } from '../../stores/editor-form.store';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import {
   GeneralSectionComponent,
@@ -9,7 +9,7 @@ import {
   SaleTermsSectionComponent,
   ShippingSectionComponent,
   PromotionsSectionComponent,
-} from '../sections/sections';
+} from '../sections';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -40,5 +40,5 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 export class EditorFormComponent {
   @Input({ required: true }) heading!: string;
 
-  constructor(public e: ArticleEditorService) {}
+  readonly f = inject(EditorFormStore);
 }
