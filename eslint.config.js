@@ -3,15 +3,17 @@ import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 import layers from './eslint-rules/layers.js';
+import requests from './eslint-rules/requests.js';
 
 export default tseslint.config(
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
-    plugins: { layers },
+    plugins: { layers, requests },
     rules: {
       'layers/import-direction': 'error',
+      'requests/no-api-client-in-views': 'warn',
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       // Module-based app: components are declared in NgModules.

@@ -29,7 +29,7 @@ import { StatusBarService } from './core/platform/status-bar.service';
 import { WebAnalyticsService } from './core/platform/web-analytics.service';
 import { SearchParams } from './core/search/search-params';
 import { SearchRunnerService } from './core/search/search-runner.service';
-import { ApiTarvinoService } from './core/services/api-tarvino.service';
+import { AuthenticationService } from './core/services/authentication.service';
 import { EnvService } from './core/config/env.service';
 import { ResourceCountsService } from './core/services/resource-counts.service';
 import { Toasts } from './core/services/toasts';
@@ -72,7 +72,7 @@ export class AppComponent implements OnDestroy {
     private searchC: SearchParams,
     private user: User,
     private env: EnvService,
-    private apiTarvino: ApiTarvinoService,
+    private auth: AuthenticationService,
     private menu: MenuController,
     private modals: ModalController,
     private toasts: Toasts,
@@ -92,7 +92,7 @@ export class AppComponent implements OnDestroy {
     this.initializeApp();
     this.searchC.setDefaultValues();
     // A page behind the sign-in check has nothing to show a signed-out visitor.
-    this.apiTarvino.sessionExpired$.subscribe(() => {
+    this.auth.sessionExpired$.subscribe(() => {
       if (behindSignIn(this.router.routerState.snapshot.root)) void this.router.navigateByUrl('/');
     });
     this.router.events.subscribe((event) => {

@@ -2,7 +2,6 @@ import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 import { ApiErrorBody } from '../../core/models/api';
-import { ApiTarvinoService } from '../../core/services/api-tarvino.service';
 import { ToastService } from '../../core/services/toast.service';
 
 /**
@@ -13,7 +12,6 @@ import { ToastService } from '../../core/services/toast.service';
 export abstract class LinkPage implements OnInit, OnDestroy {
   protected readonly route = inject(ActivatedRoute);
   protected readonly router = inject(Router);
-  protected readonly apiTarvino = inject(ApiTarvinoService);
   protected readonly toastService = inject(ToastService);
 
   readonly received_response = signal(false);

@@ -25,6 +25,11 @@ export interface PhoneBody {
   MobilniTelefon: string;
 }
 
+/** Body of the e-mail correction during the first registration step. */
+export interface EmailBody {
+  email: string;
+}
+
 export interface SmsCodeBody {
   SMSKodZaProveru: string;
 }

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../models/api';
 import {
+  EmailBody,
   FullRegistrationBody,
   LoginBody,
   NivoData,
@@ -47,12 +48,22 @@ export class AuthenticationService {
     if (options.analytics !== false) this.analytics.setUserId(id);
   }
 
+  /** After each sign-out that a refused token caused, once the member model is signed out. */
+  get sessionExpired$(): Observable<void> {
+    return this.apiTarvino.sessionExpired$;
+  }
+
   get currentUserValue(): User {
     return this.user;
   }
 
   login(form: LoginBody): Observable<ApiEnvelope<SignInData>> {
     return this.apiTarvino.post('/login', form);
+  }
+
+  /** The captcha answer asked for after failed sign-ins. */
+  verifyCaptcha(response: string | null): Observable<ApiEnvelope> {
+    return this.apiTarvino.post('/recaptcha', { response });
   }
 
   registerFirstStep(form: RegisterFirstStepBody): Observable<ApiEnvelope<MemberRecord>> {
@@ -63,12 +74,27 @@ export class AuthenticationService {
     return this.apiTarvino.get('/users/register/email/resend-code', '');
   }
 
+  /** Corrects the address during the first step; `data` holds the new one. */
+  changeRegistrationEmail(form: EmailBody): Observable<ApiEnvelope> {
+    return this.apiTarvino.put('/users/register/email/change', form);
+  }
+
+  /** The registration mail's link: verifies the address; `data` is the member, signed in. */
+  verifyEmailLink(IDKorisnik: string, EmailKodZaProveruMD5: string): Observable<ApiEnvelope<MemberRecord>> {
+    return this.apiTarvino.post('/users/register/email/verify', { IDKorisnik, EmailKodZaProveruMD5 });
+  }
+
   verifyEmailCode(form: VerifyEmailCodeBody): Observable<ApiEnvelope> {
     return this.apiTarvino.post('/users/register/email/verify-code', form);
   }
 
   registerSecondStep(form: PhoneBody): Observable<ApiEnvelope<{ phone_number: string }>> {
     return this.apiTarvino.post('/users/register/phone', form);
+  }
+
+  /** Corrects the number during the SMS code step; `data` holds the new one. */
+  changeRegistrationPhone(form: PhoneBody): Observable<ApiEnvelope> {
+    return this.apiTarvino.put('/users/register/phone/change', form);
   }
 
   finishSecondStep(form: SmsCodeBody): Observable<ApiEnvelope> {

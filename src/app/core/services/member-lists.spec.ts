@@ -157,6 +157,8 @@ describe('member, seller, list and banner services', () => {
     [ArticlesService, 'getBuyerMessage', ['1042'], 'GET', '/users/articles/won/buyer/1042', null],
     [UserService, 'getOgranicenja', [], 'GET', '/users/me/article-limitation/new', null],
     [UserService, 'getJeZabranjenaProdaja', [], 'GET', '/users/me/zabranjena-prodaja', null],
+    [UserService, 'getProfile', [], 'GET', '/users/me', null],
+    [UserService, 'saveProfile', [{ Adresa: 'Ulica 1', PAK: '' }], 'PUT', '/users/me', { Adresa: 'Ulica 1', PAK: '' }],
     [FeedService, 'getSearchReminderList', [], 'GET', '/search/reminder', null],
     [FeedService, 'setDatumPoslednjegKlika', [5], 'PUT', '/search/reminder/5/klik', ''],
     [FeedService, 'delete', ['5,6'], 'DELETE', '/search/reminder/multiple&IDPretragaPodsetnik=5,6', null],

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AsyncSubject, Observable } from 'rxjs';
 import { ApiEnvelope } from '../models/api';
+import { ProfileRecord, ProfileSaveBody } from '../models/profile-record';
 import { ArticleLimitation, SellingBan } from '../models/selling-checks';
 import { SellerRecord } from '../models/seller-record';
 import { ApiTarvinoService } from './api-tarvino.service';
@@ -21,6 +22,15 @@ export class UserService {
     const negatives = Number(seller?.user_detail?.NegativneOceneJedinstvenePoslednjiPeriod) || 0;
     if (positives === 0) return 0;
     return SHARE().format((positives / (negatives + positives)) * 100);
+  }
+
+  /** The member's own record, as the profile page and the top-up instructions show it. */
+  getProfile(): Observable<ApiEnvelope<ProfileRecord>> {
+    return this.apiTarvino.get('/users/me');
+  }
+
+  saveProfile(body: ProfileSaveBody): Observable<ApiEnvelope<{ UkratkoOMeni?: string }>> {
+    return this.apiTarvino.put('/users/me', body);
   }
 
   getOgranicenja(): Observable<ApiEnvelope<ArticleLimitation>> {

@@ -87,7 +87,7 @@ export interface TicketAttachment {
 
 /** The member as GET "/users/me" returns it, as far as the top-up instructions read it. */
 export interface TopUpMember {
-  ID: number;
+  ID?: number;
   Ime?: string;
   Prezime?: string;
   Adresa?: string | null;

@@ -18,24 +18,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiErrorBody, errorToastText } from '../../core/models/api';
-import { ApiTarvinoService } from '../../core/services/api-tarvino.service';
+import { CategoriesService } from '../../core/services/categories.service';
 import { ToastService } from '../../core/services/toast.service';
+import { SearchExclusionRecord, SearchExclusionService } from './search-exclusion.service';
 
 /** One level of the category tree as the exclusion filter offers it. */
 export interface CategoryLevelEntry {
   ID: number;
   Naziv: string;
   BrojDece: number;
-}
-
-/** One row of the member's search exclusions: an excluded seller (2) or category (3). */
-export interface SearchExclusionRecord {
-  ID: number;
-  Tip: number;
-  UsernameProdavac?: string | null;
-  grupa?: { Naziv: string; BrojDece: number } | null;
-  podgrupa?: { Naziv: string; BrojDece: number } | null;
-  podpodgrupa?: { Naziv: string; BrojDece: number } | null;
 }
 
 type Choice = number | string;
@@ -83,7 +74,8 @@ export class FiltrirajPretraguComponent implements OnInit {
   });
 
   constructor(
-    private apiTarvino: ApiTarvinoService,
+    private categories: CategoriesService,
+    private exclusions: SearchExclusionService,
     private toastService: ToastService,
     private modalCtrl: ModalController,
     private alertCtrl: AlertController,
@@ -92,11 +84,11 @@ export class FiltrirajPretraguComponent implements OnInit {
   ngOnInit(): void {
     this.resetForm();
     this.loadFilters();
-    this.apiTarvino.get<{ JeUkljucenoPrikaziEkstremne: number }>('/users/me/settings').subscribe({
+    this.exclusions.politicalFilter().subscribe({
       next: (r) => this.prikazi_ekstreme.set(Number(r.data?.JeUkljucenoPrikaziEkstremne) || 0),
       error: () => undefined,
     });
-    this.apiTarvino.get<CategoryLevelEntry[]>('/categories/main').subscribe({
+    this.categories.categoryLevel<CategoryLevelEntry>(1).subscribe({
       next: (r) => this.categories1.set(r.data ?? []),
       error: () => undefined,
     });
@@ -107,7 +99,7 @@ export class FiltrirajPretraguComponent implements OnInit {
   }
 
   loadFilters(): void {
-    this.apiTarvino.get<SearchExclusionRecord[]>('/users/me/search-filter').subscribe({
+    this.exclusions.list().subscribe({
       next: (r) => this.filters.set(r.data ?? []),
       error: () => undefined,
     });
@@ -140,7 +132,7 @@ export class FiltrirajPretraguComponent implements OnInit {
     this.onSecondLevelChange(-1);
     const id = Number(value);
     if (!(id > 0)) return;
-    this.apiTarvino.get<CategoryLevelEntry[]>('/subcategories/' + id).subscribe({
+    this.categories.categoryLevel<CategoryLevelEntry>(2, id).subscribe({
       next: (r) => {
         // A late reply for a category no longer chosen is dropped.
         if (Number(this.categoryForm.controls.IDPodGrupa1.value) !== id) return;
@@ -155,7 +147,7 @@ export class FiltrirajPretraguComponent implements OnInit {
     this.categoryForm.patchValue({ IDPodGrupa3: -1 });
     const id = Number(value);
     if (!(id > 0)) return;
-    this.apiTarvino.get<CategoryLevelEntry[]>('/subcategories/sub/' + id).subscribe({
+    this.categories.categoryLevel<CategoryLevelEntry>(3, id).subscribe({
       next: (r) => {
         if (Number(this.categoryForm.controls.IDPodGrupa2.value) !== id) return;
         if (r.data?.length) this.categories3.set(r.data);
@@ -169,8 +161,8 @@ export class FiltrirajPretraguComponent implements OnInit {
     const v = this.categoryForm.getRawValue();
     const level = (x: Choice) => (x === '' ? -1 : Number(x));
     this.addingCategory.set(true);
-    this.apiTarvino
-      .post('/users/me/search-filter', {
+    this.exclusions
+      .excludeCategory({
         IDPodGrupa1: Number(v.IDPodGrupa1),
         IDPodGrupa2: level(v.IDPodGrupa2),
         IDPodGrupa3: level(v.IDPodGrupa3),
@@ -195,7 +187,7 @@ export class FiltrirajPretraguComponent implements OnInit {
     const name = this.username().trim();
     if (!name || this.addingSeller()) return;
     this.addingSeller.set(true);
-    this.apiTarvino.post('/users/me/search-filter', { UsernameProdavac: this.username() }).subscribe({
+    this.exclusions.excludeSeller(this.username()).subscribe({
       next: () => {
         this.addingSeller.set(false);
         this.username.set('');
@@ -226,7 +218,7 @@ export class FiltrirajPretraguComponent implements OnInit {
 
   remove(row: SearchExclusionRecord): void {
     const seller = Number(row.Tip) === 2;
-    this.apiTarvino.del('/users/me/search-filter', '&IDPretragaExcludeSlog=' + row.ID).subscribe({
+    this.exclusions.remove(row.ID).subscribe({
       next: () => {
         this.toastService.showSuccess(seller ? 'Uspešno ste uklonili prodavca.' : 'Uspešno ste uklonili kategoriju.');
         this.loadFilters();
@@ -242,7 +234,7 @@ export class FiltrirajPretraguComponent implements OnInit {
     const on = this.prikazi_ekstreme() === 1;
     if (checked === on) return;
     const value = checked ? 1 : 2;
-    this.apiTarvino.post('/users/me/search-filter', { politickaObelezja: value }).subscribe({
+    this.exclusions.setPoliticalFilter(value).subscribe({
       next: () => {
         this.prikazi_ekstreme.set(value);
         this.toastService.showSuccess(

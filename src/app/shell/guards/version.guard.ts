@@ -3,8 +3,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, catchError, map, of, timeout } from 'rxjs';
 import { AppExitService } from '../../core/platform/app-exit.service';
 import { StorePageService } from '../../core/platform/store-page.service';
-import { ApiTarvinoService } from '../../core/services/api-tarvino.service';
 import { EnvService } from '../../core/config/env.service';
+import { MobileVersionService } from '../services/mobile-version.service';
 
 /** How long a navigation waits for the minimum version before it goes on without it. */
 export const VERSION_REPLY_TIMEOUT_MS = 5000;
@@ -29,7 +29,7 @@ export function isLowerVersion(a: Version, b: Version): boolean {
 @Injectable({ providedIn: 'root' })
 export class VersionGuard {
   constructor(
-    private apiTarvino: ApiTarvinoService,
+    private mobileVersion: MobileVersionService,
     private env: EnvService,
     private alerts: AlertController,
     private storePage: StorePageService,
@@ -38,7 +38,7 @@ export class VersionGuard {
 
   canActivate(): boolean | Observable<boolean> {
     if (!this.env.isMobile()) return true;
-    return this.apiTarvino.get('/mobile-version').pipe(
+    return this.mobileVersion.minimumVersion().pipe(
       timeout(VERSION_REPLY_TIMEOUT_MS),
       map((reply) => {
         const minimum = parseVersion(reply?.message);

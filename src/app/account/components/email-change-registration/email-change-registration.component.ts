@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { AuthenticationService } from '../../../core/services/authentication.service';
 import { FieldSpec, afterEdit } from '../../../shell/components/form-field/field-spec';
 import { SingleFieldModal, SingleFieldTexts } from '../single-field-modal/single-field-modal';
 import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
@@ -30,8 +31,9 @@ export class EmailChangeRegistrationComponent extends SingleFieldModal {
     showErrors: (c) => afterEdit(c) && !!c.value,
   };
   protected readonly rules = [Validators.required, Validators.email];
+  private readonly auth = inject(AuthenticationService);
 
   submit(): void {
-    this.putCorrection('/users/register/email/change', 'registration_first_step.messages.');
+    this.putCorrection(() => this.auth.changeRegistrationEmail(this.form.value), 'registration_first_step.messages.');
   }
 }

@@ -25,7 +25,6 @@ import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
 import { MemberRecord, isMemberRecord } from '../../../core/models/member-record';
 import { User } from '../../../core/models/user';
 import { AnalyticsService } from '../../../core/services/analytics.service';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { EnvService } from '../../../core/config/env.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -82,7 +81,6 @@ export class LoginComponent implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly user = inject(User);
   private readonly analyticsService = inject(AnalyticsService);
-  private readonly apiTarvino = inject(ApiTarvinoService);
   private readonly auth = inject(AuthenticationService);
   private readonly envService = inject(EnvService);
   private readonly toastService = inject(ToastService);
@@ -260,7 +258,7 @@ export class LoginComponent implements OnInit, OnDestroy {
     this.form.get('expires')!.setValue(!this.ostaniPrijavljen);
     this.submitted.set(true);
     if (this.loginAttempts() > 0) {
-      this.apiTarvino.post('/recaptcha', { response: this.captchaToken() }).subscribe({
+      this.auth.verifyCaptcha(this.captchaToken()).subscribe({
         next: () => this.login(),
         error: (err: ApiErrorBody) => {
           this.toastService.showError(err?.message || 'Došlo je do greške!');

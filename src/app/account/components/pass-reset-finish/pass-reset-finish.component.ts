@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { FieldLine, FieldSpec } from '../../../shell/components/form-field/field-spec';
+import { PasswordResetService } from '../../services/password-reset.service';
 import { resetToasts } from '../../util/long-toast';
 import { equalTo, revalidateOnChange } from '../../util/validators';
 import { AccountModal } from '../account-modal';
@@ -24,7 +24,7 @@ export class PassResetFinishComponent extends AccountModal implements OnInit, On
   @Input() hash = '';
 
   private readonly fb = inject(FormBuilder);
-  private readonly apiTarvino = inject(ApiTarvinoService);
+  private readonly passwordReset = inject(PasswordResetService);
 
   form!: FormGroup;
   readonly fields: readonly FieldSpec[] = [
@@ -63,7 +63,7 @@ export class PassResetFinishComponent extends AccountModal implements OnInit, On
   submit(): void {
     this.sendOnce(
       this.form,
-      () => this.apiTarvino.post('/users/zaboravljena-lozinka/finish', this.form.value),
+      () => this.passwordReset.setNewPassword(this.form.value),
       (reply) => {
         this.toasts.done(reply);
         this.closeModal({ done: true });

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { FieldSpec } from '../../../shell/components/form-field/field-spec';
+import { PasswordResetService } from '../../services/password-reset.service';
 import { resetToasts } from '../../util/long-toast';
 import { SingleFieldModal, SingleFieldTexts } from '../single-field-modal/single-field-modal';
 import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
@@ -32,11 +33,12 @@ export class PassResetComponent extends SingleFieldModal {
   };
   protected readonly rules = [Validators.required, Validators.email];
   private readonly toasts = resetToasts(this.toastService);
+  private readonly passwordReset = inject(PasswordResetService);
 
   submit(): void {
     this.sendOnce(
       this.form,
-      () => this.apiTarvino.post('/users/zaboravljena-lozinka', this.form.value),
+      () => this.passwordReset.requestLink(this.form.value),
       (reply) => {
         this.toasts.done(reply);
         this.closeModal();

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { AuthenticationService } from '../../../core/services/authentication.service';
 import { FieldSpec } from '../../../shell/components/form-field/field-spec';
 import { startsWith06 } from '../../util/validators';
 import { SingleFieldModal, SingleFieldTexts } from '../single-field-modal/single-field-modal';
@@ -28,12 +29,13 @@ export class PhoneChangeRegistrationComponent extends SingleFieldModal {
     input: () => this.phoneInput(),
   };
   protected readonly rules = [Validators.required];
+  private readonly auth = inject(AuthenticationService);
 
   phoneInput(): void {
     this.specific_start.set(startsWith06(this.form.get('MobilniTelefon')!.value));
   }
 
   submit(): void {
-    this.putCorrection('/users/register/phone/change', 'registration_second_step.messages.');
+    this.putCorrection(() => this.auth.changeRegistrationPhone(this.form.value), 'registration_second_step.messages.');
   }
 }

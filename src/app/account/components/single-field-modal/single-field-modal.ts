@@ -1,6 +1,7 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, ValidatorFn } from '@angular/forms';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { Observable } from 'rxjs';
+import { ApiEnvelope } from '../../../core/models/api';
 import { FieldSpec } from '../../../shell/components/form-field/field-spec';
 import { AccountModal } from '../account-modal';
 
@@ -14,7 +15,6 @@ export interface SingleFieldTexts {
 /** A modal that asks for one value and sends it once at a time. */
 @Directive()
 export abstract class SingleFieldModal extends AccountModal implements OnInit {
-  protected readonly apiTarvino = inject(ApiTarvinoService);
   private readonly fb = inject(FormBuilder);
 
   abstract readonly texts: SingleFieldTexts;
@@ -32,11 +32,11 @@ export abstract class SingleFieldModal extends AccountModal implements OnInit {
 
   abstract submit(): void;
 
-  /** A correction during the registration: PUT, the table's texts, the new value back to the step. */
-  protected putCorrection(path: string, messages: string): void {
+  /** A correction during the registration: its request, the table's texts, the new value back to the step. */
+  protected putCorrection(request: () => Observable<ApiEnvelope>, messages: string): void {
     this.sendOnce(
       this.form,
-      () => this.apiTarvino.put(path, this.form.value),
+      request,
       (reply) => {
         this.toastOutcome('success', messages, reply);
         this.closeModal(reply.data);

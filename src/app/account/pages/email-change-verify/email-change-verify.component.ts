@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
+import { ProfileChangesService } from '../../services/profile-changes.service';
 import { LinkPage } from '../link-page';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -14,6 +15,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 })
 export class EmailChangeVerifyComponent extends LinkPage {
   private readonly user = inject(User);
+  private readonly profileChanges = inject(ProfileChangesService);
   protected readonly linkParams = ['IDKorisnik', 'Kod'];
 
   protected open([IDKorisnik, Kod]: string[]): void {
@@ -22,7 +24,7 @@ export class EmailChangeVerifyComponent extends LinkPage {
       return;
     }
     this.send(
-      this.apiTarvino.post<{ email?: string }>('/users/me/email/verify', { IDKorisnik, Kod }),
+      this.profileChanges.confirmEmail(IDKorisnik, Kod),
       (reply) => {
         // Only the member of the link, when signed in here, takes the new address.
         if (

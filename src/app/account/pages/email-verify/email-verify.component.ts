@@ -38,7 +38,7 @@ export class EmailVerifyComponent extends LinkPage {
 
   protected open([IDKorisnik, EmailKodZaProveruMD5]: string[]): void {
     this.send(
-      this.apiTarvino.post('/users/register/email/verify', { IDKorisnik, EmailKodZaProveruMD5 }),
+      this.auth.verifyEmailLink(IDKorisnik, EmailKodZaProveruMD5),
       (reply) => {
         serverText(this.translate, MESSAGES, reply).subscribe((t) => this.toastService.showSuccess(t));
         // The link signs its member in; analytics learns the member at the end of the registration.

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
 import { PassResetFinishComponent } from '../../components/pass-reset-finish/pass-reset-finish.component';
+import { PasswordResetService } from '../../services/password-reset.service';
 import { showLongToast } from '../../util/long-toast';
 import { LinkPage } from '../link-page';
 
@@ -16,11 +17,12 @@ import { LinkPage } from '../link-page';
 })
 export class ResetLozinkeComponent extends LinkPage {
   private readonly modalController = inject(ModalController);
+  private readonly passwordReset = inject(PasswordResetService);
   protected readonly linkParams = ['Hash'];
 
   protected open([hash]: string[]): void {
     this.send(
-      this.apiTarvino.get('/users/zaboravljena-lozinka/check', '&Hash=' + encodeURIComponent(hash)),
+      this.passwordReset.checkLink(hash),
       () => this.openFinish(hash),
       (err: ApiErrorBody) => {
         showLongToast(this.toastService, 'error', err?.message || GENERIC_ERROR_MESSAGE);

@@ -22,20 +22,20 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText, isSuccess } from '../../../core/models/api';
+import { ProfileRecord } from '../../../core/models/profile-record';
 import { User } from '../../../core/models/user';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { CountriesService } from '../../../core/services/countries.service';
 import { EnvService } from '../../../core/config/env.service';
 import { OpstineService } from '../../../core/services/opstine.service';
 import { PlacesService } from '../../../core/services/places.service';
 import { ToastService } from '../../../core/services/toast.service';
+import { UserService } from '../../../core/services/user.service';
 import { FieldSpec, afterEdit } from '../../../shell/components/form-field/field-spec';
 import { DOMACA_DRZAVA, countryFields } from '../../util/country-fields';
 import { EmailChangeComponent } from './components/email-change/email-change.component';
 import { ModalAvatarComponent } from './components/modal-avatar/modal-avatar.component';
 import { PassChangeComponent } from './components/pass-change/pass-change.component';
 import { PhoneChangeComponent } from './components/phone-change/phone-change.component';
-import { ProfileRecord } from './profile-record';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { FormFieldsComponent } from '../../../shell/components/form-field/form-fields.component';
@@ -85,7 +85,7 @@ export class UserPage implements OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly modalController = inject(ModalController);
   private readonly title = inject(Title);
-  private readonly apiTarvino = inject(ApiTarvinoService);
+  private readonly userService = inject(UserService);
   private readonly countriesService = inject(CountriesService);
   private readonly opstineService = inject(OpstineService);
   private readonly placesService = inject(PlacesService);
@@ -191,7 +191,7 @@ export class UserPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscriptions.push(
-      this.apiTarvino.get<ProfileRecord>('/users/me').subscribe({
+      this.userService.getProfile().subscribe({
         next: (reply) => reply?.data && this.populateForm(reply.data),
         error: () => undefined,
       }),
@@ -300,7 +300,7 @@ export class UserPage implements OnInit, OnDestroy {
   submit(): void {
     if (this.form.invalid || this.saving()) return;
     this.saving.set(true);
-    this.apiTarvino.put<{ UkratkoOMeni?: string }>('/users/me', this.form.value).subscribe({
+    this.userService.saveProfile(this.form.value).subscribe({
       next: (reply) => {
         this.saving.set(false);
         if (!isSuccess(reply)) return;

@@ -1,21 +1,21 @@
 import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { EnvService } from '../../../core/config/env.service';
+import { UserService } from '../../../core/services/user.service';
 import { TopUpMember } from '../../models/settings-records';
 
 /** Both instruction modals load the member afresh on every opening. */
 @Directive()
 export abstract class TopUpInstructions implements OnInit, OnDestroy {
-  private readonly apiTarvino = inject(ApiTarvinoService);
+  private readonly userService = inject(UserService);
   private readonly modalController = inject(ModalController);
   readonly env = inject(EnvService).env;
   readonly user = signal<TopUpMember | null>(null);
   private request: Subscription | null = null;
 
   ngOnInit(): void {
-    this.request = this.apiTarvino.get<TopUpMember>('/users/me').subscribe({
+    this.request = this.userService.getProfile().subscribe({
       next: (reply) => this.setUser(reply?.data ?? null),
       error: () => undefined,
     });

@@ -1,10 +1,9 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { TextFieldTypes } from '@ionic/core';
-import { Subscription } from 'rxjs';
-import { GENERIC_ERROR_MESSAGE } from '../../../../core/models/api';
+import { Observable, Subscription } from 'rxjs';
+import { ApiEnvelope, GENERIC_ERROR_MESSAGE } from '../../../../core/models/api';
 import { FieldErrors, FieldSpec } from '../../../../shell/components/form-field/field-spec';
-import { ApiTarvinoService } from '../../../../core/services/api-tarvino.service';
 import { AccountModal } from '../../../components/account-modal';
 import { revalidateOnChange } from '../../../util/validators';
 
@@ -16,15 +15,14 @@ type LabelledErrors = [label: string, errors: FieldErrors];
  */
 @Directive()
 export abstract class ConfirmedChangeModal extends AccountModal implements OnDestroy {
-  private readonly apiTarvino = inject(ApiTarvinoService);
-
   abstract readonly form: FormGroup;
   abstract readonly fields: readonly FieldSpec[];
+  /** The change's own request. */
+  protected abstract send(form: FormGroup['value']): Observable<ApiEnvelope>;
   private watch?: Subscription;
 
   /** `texts`: the modal's title and its button. */
   constructor(
-    private readonly path: string,
     [field, confirmation]: [string, string],
     readonly texts: { title: string; submit: string },
   ) {
@@ -71,7 +69,7 @@ export abstract class ConfirmedChangeModal extends AccountModal implements OnDes
   submit(): void {
     this.sendOnce(
       this.form,
-      () => this.apiTarvino.put(this.path, this.form.value),
+      () => this.send(this.form.value),
       (reply) => {
         this.toastService.showSuccess(reply?.message || '');
         this.closeModal();

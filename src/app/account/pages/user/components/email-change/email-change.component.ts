@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormBuilder, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { Observable } from 'rxjs';
+import { ApiEnvelope } from '../../../../../core/models/api';
 import { FieldSpec } from '../../../../../shell/components/form-field/field-spec';
+import { EmailChangeBody, ProfileChangesService } from '../../../../services/profile-changes.service';
 import { equalTo } from '../../../../util/validators';
 import { ConfirmedChangeModal, currentPasswordField } from '../confirmed-change';
 import { ModalHeaderComponent } from '../../../../../shell/components/modal-header/modal-header.component';
@@ -16,6 +19,7 @@ import { IonButton } from '@ionic/angular/ion-button';
   imports: [IonButton, ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent],
 })
 export class EmailChangeComponent extends ConfirmedChangeModal {
+  private readonly profileChanges = inject(ProfileChangesService);
   readonly form = inject(FormBuilder).group({
     current_password: ['', [Validators.required, Validators.minLength(6)]],
     new_email: ['', [Validators.required, Validators.email]],
@@ -37,10 +41,14 @@ export class EmailChangeComponent extends ConfirmedChangeModal {
   ];
 
   constructor() {
-    super('/users/me/email', ['new_email', 'new_email_confirmation'], {
+    super(['new_email', 'new_email_confirmation'], {
       title: 'Izmena e-mail adrese',
       submit: 'Izmeni e-mail adresu',
     });
     this.watchConfirmation();
+  }
+
+  protected send(form: EmailChangeBody): Observable<ApiEnvelope> {
+    return this.profileChanges.changeEmail(form);
   }
 }

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, 
 import { ImageCroppedEvent, ImageCropperComponent } from 'ngx-image-cropper';
 import { ApiErrorBody, errorToastText } from '../../../../../core/models/api';
 import { User } from '../../../../../core/models/user';
-import { ApiTarvinoService } from '../../../../../core/services/api-tarvino.service';
 import { ToastService } from '../../../../../core/services/toast.service';
 import { dismissOwnModal } from '../../../../../core/util/modal';
+import { ProfileChangesService } from '../../../../services/profile-changes.service';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -60,7 +60,7 @@ export class ModalAvatarComponent implements OnInit {
   @Input() event: Event | null = null;
 
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly apiTarvino = inject(ApiTarvinoService);
+  private readonly profileChanges = inject(ProfileChangesService);
   private readonly toastService = inject(ToastService);
   private readonly user = inject(User);
 
@@ -104,10 +104,8 @@ export class ModalAvatarComponent implements OnInit {
   }
 
   private send(file: File): Promise<void> {
-    const form = new FormData();
-    form.append('File', file, file.name);
     return new Promise((resolve) => {
-      this.apiTarvino.postWithoutHeaders<{ fajl?: { Link?: string } }>('/users/me/avatar', form).subscribe({
+      this.profileChanges.uploadAvatar(file).subscribe({
         next: (reply) => {
           this.avatar = String(reply?.data?.fajl?.Link ?? '');
           this.closeModal();

@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormBuilder, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { Observable } from 'rxjs';
+import { ApiEnvelope } from '../../../../../core/models/api';
 import { FieldSpec } from '../../../../../shell/components/form-field/field-spec';
+import { PasswordChangeBody, ProfileChangesService } from '../../../../services/profile-changes.service';
 import { equalTo } from '../../../../util/validators';
 import { ConfirmedChangeModal, currentPasswordField } from '../confirmed-change';
 import { ModalHeaderComponent } from '../../../../../shell/components/modal-header/modal-header.component';
@@ -16,6 +19,7 @@ import { IonButton } from '@ionic/angular/ion-button';
   imports: [IonButton, ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent],
 })
 export class PassChangeComponent extends ConfirmedChangeModal {
+  private readonly profileChanges = inject(ProfileChangesService);
   readonly form = inject(FormBuilder).group({
     current_password: ['', Validators.required],
     password: ['', [Validators.required, Validators.minLength(6)]],
@@ -34,10 +38,14 @@ export class PassChangeComponent extends ConfirmedChangeModal {
   ];
 
   constructor() {
-    super('/users/me/password', ['password', 'password_confirmation'], {
+    super(['password', 'password_confirmation'], {
       title: 'Izmena lozinke',
       submit: 'Izmeni lozinku',
     });
     this.watchConfirmation();
+  }
+
+  protected send(form: PasswordChangeBody): Observable<ApiEnvelope> {
+    return this.profileChanges.changePassword(form);
   }
 }

@@ -4,8 +4,8 @@ import { Subscription } from 'rxjs';
 import { GENERIC_ERROR_MESSAGE } from '../../../../../core/models/api';
 import { User } from '../../../../../core/models/user';
 import { FieldSpec } from '../../../../../shell/components/form-field/field-spec';
-import { ApiTarvinoService } from '../../../../../core/services/api-tarvino.service';
 import { LangService } from '../../../../../core/services/lang.service';
+import { ProfileChangesService } from '../../../../services/profile-changes.service';
 import { AccountModal } from '../../../../components/account-modal';
 import { currentPasswordField } from '../confirmed-change';
 import { equalTo, revalidateOnChange, startsWith06 } from '../../../../util/validators';
@@ -23,7 +23,7 @@ import { IonButton } from '@ionic/angular/ion-button';
   imports: [IonButton, ModalHeaderComponent, FormsModule, ReactiveFormsModule, FormFieldsComponent, TranslatePipe],
 })
 export class PhoneChangeComponent extends AccountModal implements OnInit, OnDestroy {
-  private readonly apiTarvino = inject(ApiTarvinoService);
+  private readonly profileChanges = inject(ProfileChangesService);
   private readonly user = inject(User);
   private readonly fb = inject(FormBuilder);
 
@@ -66,7 +66,7 @@ export class PhoneChangeComponent extends AccountModal implements OnInit, OnDest
     this.subscriptions.push(
       revalidateOnChange(this.c('new_phone'), this.c('new_phone_confirmation')),
       this.c('new_phone').valueChanges.subscribe((v) => this.specific_start.set(startsWith06(v))),
-      this.apiTarvino.get<{ request_in_progress?: boolean | number }>('/users/me/phone').subscribe({
+      this.profileChanges.phoneChangeState().subscribe({
         next: (reply) => this.requestInProgress.set(!!reply?.data?.request_in_progress),
         error: () => undefined,
       }),
@@ -80,11 +80,7 @@ export class PhoneChangeComponent extends AccountModal implements OnInit, OnDest
   submit(): void {
     this.sendOnce(
       this.form,
-      () =>
-        this.apiTarvino.put<{ je_premium?: number | string; message_alternative?: string }>(
-          '/users/me/phone',
-          this.form.value,
-        ),
+      () => this.profileChanges.changePhone(this.form.getRawValue()),
       (reply) => {
         if (Number(reply?.data?.je_premium) === 1) {
           this.toastService.showSuccess(reply.data.message_alternative || reply.message || '');
@@ -102,7 +98,7 @@ export class PhoneChangeComponent extends AccountModal implements OnInit, OnDest
   submitKod(): void {
     this.sendOnce(
       this.formKod,
-      () => this.apiTarvino.post<{ phone_number?: string }>('/users/me/phone/verify', this.formKod.value),
+      () => this.profileChanges.confirmPhone(this.formKod.getRawValue()),
       (reply) => {
         const phone = String(reply?.data?.phone_number ?? '');
         this.toastService.showSuccess(reply?.message || '');
@@ -117,7 +113,7 @@ export class PhoneChangeComponent extends AccountModal implements OnInit, OnDest
   }
 
   cancelRequest(): void {
-    this.apiTarvino.get('/users/me/phone/cancel').subscribe({
+    this.profileChanges.cancelPhoneChange().subscribe({
       next: () => this.requestInProgress.set(false),
       error: () => undefined,
     });
