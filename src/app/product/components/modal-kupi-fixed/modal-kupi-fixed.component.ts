@@ -23,7 +23,6 @@ import { PaymentService } from '../../../core/services/payment.service';
 import { ShipmentService } from '../../../core/services/shipment.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { idText } from '../../../core/util/api-path';
-import { PurchaseRecord } from '../../models/item-replies';
 import { dismissOwnModal } from '../../util/own-modal';
 import { registerProductIcons } from '../../util/product-icons';
 
