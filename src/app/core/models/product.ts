@@ -168,7 +168,6 @@ const SIGNAL_FIELDS = [
   'portal',
   'karakterisike',
   'datum_pregleda',
-  'preostalo_vreme',
 ] as const;
 
 /**
@@ -261,10 +260,8 @@ export class Product {
 
   /** The server's time of the reply this model came from. */
   declare datum_pregleda: string;
-  declare preostalo_vreme: string;
   /** Cache shared by the two list texts. */
   preostalo_vreme_fixed = '';
-  interval: ReturnType<typeof setInterval> | undefined;
   vremenskaZona = SERVER_TIMEZONE;
   /** Base of the grid text when the stamp does not parse. */
   private readonly createdAt = new Date();
@@ -273,7 +270,6 @@ export class Product {
     signalFields(this, SIGNAL_FIELDS);
     this.id = -1;
     this.karakterisike = [];
-    this.preostalo_vreme = '';
     this.datum_pregleda = formatServerDate(this.createdAt);
   }
 
@@ -480,20 +476,6 @@ export class Product {
         sekundWord(seconds);
     }
     return text;
-  }
-
-  /** Starts the item page's ticker, stopping any earlier one first. */
-  printPreostaloVreme(): void {
-    this.stopPreostaloVreme();
-    this.interval = setInterval(() => {
-      this.preostalo_vreme = this.getPreostaloVremeString();
-    }, 1000);
-  }
-
-  /** Stops the ticker; the item page calls it when it is left. */
-  stopPreostaloVreme(): void {
-    if (this.interval !== undefined) clearInterval(this.interval);
-    this.interval = undefined;
   }
 
   /** The short text of the phone list (cached with the grid text). */

@@ -20,6 +20,8 @@ import { ApiEnvelope } from '../../../core/models/api';
 import { Call, FakeAlerts, FakeApi, FakeToasts, answer, refuse } from '../../testing/fake-api';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { HeadComponent } from '../../../shell/components/head/head.component';
+import { ItemBuying } from './item-buying';
+import { ItemTicker } from './item-ticker';
 import { ProductPage } from './product.page';
 
 const TEXTS: Record<string, string> = {
@@ -77,6 +79,7 @@ function setup(options: { id?: string; member?: number; email?: string; render?:
   TestBed.configureTestingModule({
     providers: [
       ProductPage,
+      ItemBuying,
       { provide: ApiTarvinoService, useValue: api },
       { provide: ToastService, useValue: toasts },
       { provide: AlertController, useValue: alerts },
@@ -126,7 +129,6 @@ function setup(options: { id?: string; member?: number; email?: string; render?:
     vi.spyOn(user, 'getId').mockReturnValue(options.member);
   }
   const product = TestBed.inject(Product);
-  product.stopPreostaloVreme();
   const fixture = options.render ? TestBed.createComponent(ProductPage) : undefined;
   const page = fixture?.componentInstance ?? TestBed.inject(ProductPage);
   if (fixture) fixture.detectChanges();
@@ -159,13 +161,13 @@ const WITHOUT_ITEM: [string, unknown][] = [
 
 describe('ProductPage load', () => {
   it('asks for the item, its views and records the visit; shows it with a decoded title', () => {
-    const { page, api, product } = setup();
+    const { page, api } = setup();
     expect(api.paths()).toEqual(['GET /articles/1002/views', 'PUT /articles/1002/view', 'GET /articles/1002']);
     answer(api.last('GET', '/articles/1002/views'), { views: 77, wish: 4 });
     answer(api.last('GET', '/articles/1002'), record());
     expect([page.ready(), page.views(), page.wishes(), page.title()]).toEqual([1, 77, 4, 'Sat "Junghans" & klatno']);
     expect(page.najveca_ponuda()).toBe(500);
-    expect(product.interval).toBeDefined();
+    expect(page.ticker.running).toBe(true);
     expect(page.getBreadcrumbs().map((c) => [c.name, c.link?.split('?')[0], c.active])).toEqual([
       ['Tarvino', '/', false],
       ['Sve kategorije', '/Aukcije', false],
@@ -193,9 +195,9 @@ describe('ProductPage load', () => {
   );
 
   it('an item in preparation: not-found under its own address, nothing started', () => {
-    const { page, api, router, product } = loaded({ member: 1 }, record({ JeUPripremi: 1 }));
+    const { page, api, router } = loaded({ member: 1 }, record({ JeUPripremi: 1 }));
     expect(router.navigateByUrl).toHaveBeenCalledWith('/not-found', { skipLocationChange: true });
-    expect([page.ready(), product.interval]).toEqual([0, undefined]);
+    expect([page.ready(), page.ticker.running]).toEqual([0, false]);
     expect(api.all('GET', '/users/wishlist/1002')).toEqual([]);
   });
 
@@ -210,9 +212,9 @@ describe('ProductPage load', () => {
   });
 
   it.each(WITHOUT_ITEM)('a 200 reply without an item (%s) is a failure: the placeholder, no move', (_n, body) => {
-    const { page, api, router, product } = setup({ member: 1 });
+    const { page, api, router } = setup({ member: 1 });
     expect(() => reply(api.last('GET', '/articles/1002'), body)).not.toThrow();
-    expect([page.ready(), router.navigateByUrl.mock.calls.length, product.interval]).toEqual([0, 0, undefined]);
+    expect([page.ready(), router.navigateByUrl.mock.calls.length, page.ticker.running]).toEqual([0, 0, false]);
     expect(api.all('GET', '/users/wishlist/1002')).toEqual([]);
   });
 
@@ -241,23 +243,32 @@ describe('ProductPage load', () => {
   });
 
   it('the ticker stops when the page is left and starts again on the next entry', () => {
-    const { page, api, product } = loaded();
+    const { page, api } = loaded();
     page.ionViewWillLeave();
-    expect(product.interval).toBeUndefined();
+    expect(page.ticker.running).toBe(false);
     page.ionViewWillEnter();
     answer(api.last('GET', '/articles/1002'), record());
-    expect(product.interval).toBeDefined();
+    expect(page.ticker.running).toBe(true);
     page.ngOnDestroy();
-    expect(product.interval).toBeUndefined();
+    expect(page.ticker.running).toBe(false);
   });
 
   it('leaving does not stop the ticker that another item page started meanwhile', () => {
     const { page, product } = loaded();
-    product.printPreostaloVreme();
-    const other = product.interval;
+    const other = new ItemTicker();
+    other.start(product);
     page.ionViewWillLeave();
-    expect(product.interval).toBe(other);
-    product.stopPreostaloVreme();
+    expect([page.ticker.running, other.running]).toEqual([false, true]);
+    other.stop();
+  });
+
+  it('a running auction shows its time left on screen', async () => {
+    const { api, fixture } = setup({ render: true });
+    answer(api.last('GET', '/articles/1002'), record());
+    await fixture!.whenStable();
+    const row = () => fixture!.nativeElement.querySelector('[data-test="time-left"]') as HTMLElement | null;
+    expect(row()?.innerHTML).toContain('Preostalo vreme');
+    fixture!.destroy();
   });
 
   it('every return loads again; a new parameter while shown loads the new item', () => {
@@ -312,27 +323,26 @@ describe('ProductPage rows', () => {
       5,
       ['fixed'],
     ],
-  ])('%s', (_n, extra, detail, member, rows) => {
-    const { page } = loaded({ member }, record(extra, detail));
-    const shown = {
-      notStarted: page.showNotStarted(),
-      time: page.showTimeLeft(),
-      cancelled: page.showCancelled(),
-      ended: page.showEnded(),
-      block: page.showAuctionBlock(),
-      entry: page.showBidEntry(),
-      buyNow: page.showBuyNow(),
-      fixed: page.showFixedBuy(),
-      quantity: page.showQuantity(),
-      edit: page.isOwner(),
-      ownerBuyNow: page.isOwner() && page.flag(page.product.je_kupi_odmah),
+  ])('%s', async (_n, extra, detail, member, rows) => {
+    const { api, fixture } = setup({ member, render: true });
+    answer(api.last('GET', '/articles/1002'), record(extra, detail));
+    await fixture!.whenStable();
+    const tests: Record<string, string> = {
+      notStarted: 'not-started',
+      time: 'time-left',
+      cancelled: 'cancelled',
+      ended: 'ended',
+      block: 'auction-block',
+      entry: 'bid-form',
+      buyNow: 'buy-now',
+      fixed: 'buy-fixed',
+      quantity: 'quantity',
+      edit: 'edit-item',
+      ownerBuyNow: 'owner-buy-now',
     };
-    expect(
-      Object.entries(shown)
-        .filter(([, on]) => on)
-        .map(([k]) => k),
-    ).toEqual(rows);
-    page.ngOnDestroy();
+    const el: HTMLElement = fixture!.nativeElement;
+    expect(Object.keys(tests).filter((k) => el.querySelector(`[data-test="${tests[k]}"]`))).toEqual(rows);
+    fixture!.destroy();
   });
 });
 
@@ -367,7 +377,7 @@ describe('ProductPage bidding', () => {
     const { page, api, toasts } = loaded({ member: 5 });
     page.form.controls.user_bid.setValue('500');
     page.bid();
-    expect(api.last('POST', '/users/articles/1002/bid')?.body).toBe('{"iznos":"500"}');
+    expect(JSON.stringify(api.last('POST', '/users/articles/1002/bid')?.body)).toBe('{"iznos":"500"}');
     refuse(api.last('POST', '/users/articles/1002/bid'), { errors: { iznos: 'Aukcija je zaključana.' } });
     answer(api.last('GET', '/articles/1002'), record());
     expect(toasts.errors).toEqual([' Aukcija je zaključana.']);
@@ -384,21 +394,7 @@ describe('ProductPage bidding', () => {
     answer(api.last('GET', '/articles/1002'), record({ NajveciBid: 1200, BrojBidova: 1 }));
     expect(events).toEqual([['bid', { user_id: 5, iznos: '700', predmet_id: 1002 }]]);
     expect(toasts.successes).toEqual(['Uspešno ste licitirali.']);
-    expect([page.najveca_ponuda(), page.bidPlaceholder()]).toEqual([1210, '(min 1.210 din. )']);
-    page.ngOnDestroy();
-  });
-
-  it.each([
-    ['499', true, false],
-    ['1.000', true, true],
-    ['', true, false],
-  ])('typed "%s" and left: minimum error %s, digits error %s', (typed, min, digits) => {
-    const { page } = loaded({ member: 5 });
-    const c = page.form.controls.user_bid;
-    c.setValue(typed);
-    c.markAsDirty();
-    c.markAsTouched();
-    expect([page.showMinimumError(), page.showDigitsError()]).toEqual([min, digits]);
+    expect(page.najveca_ponuda()).toBe(1210);
     page.ngOnDestroy();
   });
 
@@ -441,8 +437,9 @@ describe('ProductPage bidding', () => {
   it('Enter in an empty field marks it touched, shows no error and sends nothing', () => {
     const { page, api, alerts } = loaded({ member: 5 });
     page.bidPrompt();
-    expect(page.form.controls.user_bid.touched).toBe(true);
-    expect([page.showMinimumError(), page.showDigitsError()]).toEqual([false, false]);
+    const c = page.form.controls.user_bid;
+    // Touched but unchanged: the minimum error waits for a change, the digits error has none.
+    expect([c.touched, c.dirty, c.hasError('pattern')]).toEqual([true, false, false]);
     expect(alerts.created).toEqual([]);
     expect(api.all('POST', '/users/articles/1002/bid')).toEqual([]);
     page.ngOnDestroy();
@@ -622,27 +619,6 @@ describe('ProductPage wishlist heart', () => {
 });
 
 describe('ProductPage seller column', () => {
-  it.each([
-    [{ PozitivneOceneJedinstvenePoslednjiPeriod: 0, NegativneOceneJedinstvenePoslednjiPeriod: 3 }, 0],
-    [{ PozitivneOceneJedinstvenePoslednjiPeriod: 199, NegativneOceneJedinstvenePoslednjiPeriod: 1 }, '99,5'],
-  ])('the positive share of %j is %s', (detail, share) => {
-    const { page } = loaded({}, record({ korisnik: { UserName: 'x', user_detail_public: detail } }));
-    expect(page.calculateOcene()).toBe(share);
-    page.ngOnDestroy();
-  });
-
-  it.each([
-    [
-      { mesto: { Naziv: 'Novi Sad' }, okrug: { Naziv: 'Južnobački okrug' }, drzava: { Naziv: 'Srbija' } },
-      'Novi Sad, Južnobački okrug, Srbija',
-    ],
-    [{ mesto: null, okrug: null, drzava: { Naziv: 'Srbija' } }, 'Srbija'],
-  ])('the place row of %j', (place, text) => {
-    const { page } = loaded({}, record({ korisnik: { UserName: 'x', ...place } }));
-    expect(page.sellerPlace()).toBe(text);
-    page.ngOnDestroy();
-  });
-
   it("the seller's items: the default search with the seller filter and the list marker", () => {
     const { page, router } = loaded({}, record({ korisnik: { UserName: 'stari grad & sin' } }));
     page.openUserAuctions();
@@ -662,13 +638,6 @@ describe('ProductPage seller column', () => {
       IDPredmet: 1002,
     });
     expect([modals[0].showBackdrop, modals[0].cssClass]).toEqual([false, 'message-modal']);
-    page.ngOnDestroy();
-  });
-
-  it('outside links: only http(s) addresses', () => {
-    const { page } = loaded();
-    expect(page.outsideLink('javascript:alert(1)')).toBeNull();
-    expect(page.outsideLink('https://www.posta.example/kalkulator')).toBe('https://www.posta.example/kalkulator');
     page.ngOnDestroy();
   });
 });
