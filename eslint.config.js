@@ -13,7 +13,7 @@ export default tseslint.config(
     plugins: { layers, requests },
     rules: {
       'layers/import-direction': 'error',
-      'requests/no-api-client-in-views': 'warn',
+      'requests/no-api-client-in-views': 'error',
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       // Module-based app: components are declared in NgModules.

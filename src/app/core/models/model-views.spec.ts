@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { formatServerDate } from '../util/server-date';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Product } from './product';
 import { User } from './user';
 
@@ -9,7 +8,7 @@ import { User } from './user';
 @Component({
   selector: 'app-model-probe',
   template: `<b>{{ user.getUsername() }}|{{ user.getNeprocitane() }}|{{ user.wish_list_count }}</b>
-    <i [innerHTML]="product.preostalo_vreme"></i><u>{{ product.getNaziv() }}|{{ product.naziv }}</u>
+    <u>{{ product.getNaziv() }}|{{ product.naziv }}</u>
     <s>{{ ended.getPreostaloVremeMobile() }}|{{ ended.prodat }}</s>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -28,7 +27,6 @@ function render() {
 
 describe('shared models in OnPush views', () => {
   beforeEach(() => localStorage.clear());
-  afterEach(() => vi.useRealTimers());
 
   it('a view follows the member model: sign-in, counts from a reply, sign-out', async () => {
     const { fixture, text, probe } = render();
@@ -43,21 +41,11 @@ describe('shared models in OnPush views', () => {
     expect(text('b')).toBe('|0|8');
   });
 
-  it('a view follows a re-fill of the article and the ticks of its time left', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+  it('a view follows a re-fill of the article', async () => {
     const { fixture, text, probe } = render();
     probe.product.setProductFromElastic({ id: 5, naziv: 'Gramofon &amp; ploče' } as never);
-    probe.product.setDatumIsteka(formatServerDate(new Date(Date.now() + 90_000)));
-    probe.product.printPreostaloVreme();
-    vi.advanceTimersByTime(1000);
     await fixture.whenStable();
     expect(text('u')).toBe('Gramofon &amp; ploče|Gramofon &amp; ploče');
-    const first = text('i');
-    expect(first).toContain('1 minut');
-    vi.advanceTimersByTime(1000);
-    await fixture.whenStable();
-    expect(text('i')).not.toBe(first);
-    probe.product.stopPreostaloVreme();
   });
 
   it('a list text that marks an ended article sold renders without a write error', async () => {

@@ -85,7 +85,6 @@ export interface ProductFields {
   karakterisike: CharacteristicEntry[];
   /** The server's time of the reply this model came from. */
   datum_pregleda: string;
-  preostalo_vreme: string;
 }
 
 /** Each field's `get…`/`set…` pair; null where the model writes its own or has none. */
@@ -170,7 +169,6 @@ export const PRODUCT_ACCESSORS = {
   portal: null,
   karakterisike: null,
   datum_pregleda: 'DatumPregleda',
-  preostalo_vreme: null,
 } as const satisfies AccessorNames<ProductFields>;
 
 /** The item model's base: its fields and their accessor pairs. */

@@ -212,27 +212,6 @@ describe('device time zone', () => {
   });
 });
 
-describe('Product ticker', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(NOW_MS);
-  });
-  afterEach(() => vi.useRealTimers());
-
-  it('renews the text every second, never runs twice, and stops on request', () => {
-    const p = endingIn(10 * S);
-    p.printPreostaloVreme();
-    p.printPreostaloVreme();
-    expect(vi.getTimerCount()).toBe(1);
-    expect(p.preostalo_vreme).toBe('');
-    vi.advanceTimersByTime(1000);
-    expect(p.preostalo_vreme).toBe(LEAD + ' <strong> 0</strong> minuta, <strong>9</strong> sekundi');
-    p.stopPreostaloVreme();
-    expect(vi.getTimerCount()).toBe(0);
-    expect(p.interval).toBeUndefined();
-  });
-});
-
 describe('article texts', () => {
   it.each([
     [1, 'ponuda'],

@@ -31,7 +31,6 @@ export class Product extends ProductFieldsBase {
 
   /** Cache shared by the two list texts. */
   preostalo_vreme_fixed = '';
-  interval: ReturnType<typeof setInterval> | undefined;
   vremenskaZona = SERVER_TIMEZONE;
   /** Base of the grid text when the stamp does not parse. */
   private readonly createdAt = new Date();
@@ -41,7 +40,6 @@ export class Product extends ProductFieldsBase {
     signalFields(this, Object.keys(PRODUCT_ACCESSORS));
     this.id = -1;
     this.karakterisike = [];
-    this.preostalo_vreme = '';
     this.datum_pregleda = formatServerDate(this.createdAt);
   }
 
@@ -248,20 +246,6 @@ export class Product extends ProductFieldsBase {
         sekundWord(seconds);
     }
     return text;
-  }
-
-  /** Starts the item page's ticker, stopping any earlier one first. */
-  printPreostaloVreme(): void {
-    this.stopPreostaloVreme();
-    this.interval = setInterval(() => {
-      this.preostalo_vreme = this.getPreostaloVremeString();
-    }, 1000);
-  }
-
-  /** Stops the ticker; the item page calls it when it is left. */
-  stopPreostaloVreme(): void {
-    if (this.interval !== undefined) clearInterval(this.interval);
-    this.interval = undefined;
   }
 
   /** The short text of the phone list (cached with the grid text). */

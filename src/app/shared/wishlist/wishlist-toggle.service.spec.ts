@@ -8,7 +8,7 @@ import { AnalyticsService } from '../../core/services/analytics.service';
 import { apiTestBed, envelope } from '../../core/testing/api-test-bed';
 import { ToastService } from '../../core/services/toast.service';
 import { FakeToasts } from '../../core/testing/fake-api';
-import { WishlistToggleService } from './wishlist-toggle.service';
+import { WishlistToggleOptions, WishlistToggleService } from './wishlist-toggle.service';
 
 const TEXTS: Record<string, string> = {
   'wishlist.messages.success_add': 'Uspešno ste dodali predmet u svoju listu želja.',
@@ -129,6 +129,20 @@ describe('the wishlist heart', () => {
     expect(toasts.errors).toEqual([text]);
     expect(modals).toEqual([]);
     expect(!!p.getWishlist()).toBe(!!start);
+  });
+
+  it.each([
+    ['the cards, no options', {}, 'Predmet je već u listi želja.'],
+    ["no refusal, the screen's own text", { isRefusal: () => false, failureKey: 'own.error' }, 'Svoja greška.'],
+    ['a refusal', { isRefusal: () => true, failureKey: 'own.error' }, 'Predmet je već u listi želja.'],
+    ['no refusal but no own text', { isRefusal: () => false }, 'Predmet je već u listi želja.'],
+  ] as [string, WishlistToggleOptions, string][])('a failed add, %s', async (_n, options, text) => {
+    const { service, expectCall, toasts } = setup();
+    TEXTS['own.error'] = 'Svoja greška.';
+    service.toggleWishlist(item(), undefined, options);
+    expectCall('POST', '/users/wishlist').flush(null, { status: 503, statusText: 'Unavailable' });
+    await settle();
+    expect(toasts.errors).toEqual([text]);
   });
 
   it('taps on an item while its request is out send nothing more; after the reply the heart works again', async () => {

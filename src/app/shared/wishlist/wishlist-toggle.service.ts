@@ -13,8 +13,10 @@ import { LoginModalService } from '../../core/services/login-modal.service';
 export interface WishlistToggleOptions {
   /** The event's item name, when the screen shows the title otherwise than the card. */
   itemName?: string;
-  /** Tells a refusal of the server from a lost connection, which then gets the generic error. */
+  /** Tells a refusal of the server from a lost connection or a failing server. */
   isRefusal?: (err: ApiErrorBody) => boolean;
+  /** The screen's own text key for a failure that `isRefusal` calls no refusal. */
+  failureKey?: string;
 }
 
 /** The wishlist heart of every item card: add or remove, with its toasts, login prompt and event. */
@@ -68,8 +70,8 @@ export class WishlistToggleService {
         if (Number(err?.status_code) === 401) {
           this.showLoginModal();
           this.toast('global_messages.login_required', true);
-        } else if (options.isRefusal && !options.isRefusal(err)) {
-          this.toast('global_messages.error', true);
+        } else if (options.failureKey && options.isRefusal && !options.isRefusal(err)) {
+          this.toast(options.failureKey, true);
         } else {
           this.toast(removing ? 'wishlist.messages.already_removed' : 'wishlist.messages.already_added', true);
         }

@@ -16,7 +16,7 @@ import { Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { Product } from '../../../core/models/product';
 import { FraudReasonRecord } from '../../../core/models/reference-data';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { ItemService } from '../../services/item.service';
 import { FraudService } from '../../../core/services/fraud.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { decodeEntities, plainTextToMarkup } from '../../util/item-texts';
@@ -58,7 +58,7 @@ export class FraudModalComponent implements OnInit, OnDestroy {
 
   constructor(
     private fraudService: FraudService,
-    private apiTarvino: ApiTarvinoService,
+    private items: ItemService,
     private toastService: ToastService,
     private host: ElementRef<HTMLElement>,
     private modalCtrl: ModalController,
@@ -100,7 +100,7 @@ export class FraudModalComponent implements OnInit, OnDestroy {
     if (!this.canSend()) return;
     this.sending.set(true);
     this.subscriptions.push(
-      this.apiTarvino.post('/articles/report', this.form.getRawValue()).subscribe({
+      this.items.report(this.form.getRawValue()).subscribe({
         next: () => {
           this.sending.set(false);
           this.toastService.showSuccess('Uspešno ste prijavili predmet.');

@@ -10,18 +10,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { ItemService } from '../../services/item.service';
+import { TopSellerAward } from '../../models/item-replies';
 import { idText } from '../../../core/util/api-path';
 import { dismissOwnModal } from '../../util/own-modal';
 import { registerProductIcons } from '../../util/product-icons';
 import { onFirstUse } from '../../../core/util/load-once';
-
-/** One top-seller award as GET "/users/medal/{id}" lists it. */
-export interface TopSellerAward {
-  grupa?: { Naziv?: string } | null;
-  DatumDobijanja?: string;
-  [key: string]: unknown;
-}
 
 const MONTH_YEAR = onFirstUse(
   () => new Intl.DateTimeFormat('sr-Latn-CS', { month: 'long', year: 'numeric', timeZone: 'UTC' }),
@@ -49,7 +43,7 @@ export class MedaljeComponent implements OnInit, OnDestroy {
   private subscription?: Subscription;
 
   constructor(
-    private apiTarvino: ApiTarvinoService,
+    private items: ItemService,
     private host: ElementRef<HTMLElement>,
     private modalCtrl: ModalController,
   ) {
@@ -59,7 +53,7 @@ export class MedaljeComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     const id = idText(this.user_id);
     if (id === null) return;
-    this.subscription = this.apiTarvino.get<TopSellerAward[]>('/users/medal/' + id, '').subscribe({
+    this.subscription = this.items.medals(id).subscribe({
       next: (reply) => this.medalje.set(Array.isArray(reply?.data) ? reply.data : []),
       error: () => undefined,
     });

@@ -47,12 +47,12 @@ describe('ModalComposeComponent', () => {
       '{"IDKorisnik":2,"Naziv":"Pitanje za člana \\"mika\\"","PosaljiMejl":1,"Sadrzaj":"Da li radi?"}',
       { predmet_id: undefined, user_id1: 1, user_id2: 2 },
     ],
-  ])('sends a message %s as a JSON text, then closes with the reply toast', async (_n, params, body, event) => {
+  ])('sends a message %s, serialised as pinned, then closes with the reply toast', async (_n, params, body, event) => {
     const { modal, api, toasts, events, dismiss } = setup(params);
     modal.form.controls.response.setValue('Da li radi?');
     modal.send();
     const call = api.last('POST', '/users/messages');
-    expect(call?.body).toBe(body);
+    expect(JSON.stringify(call?.body)).toBe(body);
     answer(call, true, { message: 'Poruka je poslata.' });
     expect(events).toEqual([['poruka', event]]);
     await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());

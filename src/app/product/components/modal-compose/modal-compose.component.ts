@@ -13,7 +13,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
 import { AnalyticsService } from '../../../core/services/analytics.service';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { ItemService } from '../../services/item.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { dismissOwnModal } from '../../util/own-modal';
 import { registerProductIcons } from '../../util/product-icons';
@@ -59,7 +59,7 @@ export class ModalComposeComponent implements OnInit {
   });
 
   constructor(
-    private apiTarvino: ApiTarvinoService,
+    private items: ItemService,
     private user: User,
     private toastService: ToastService,
     private analyticsService: AnalyticsService,
@@ -85,14 +85,14 @@ export class ModalComposeComponent implements OnInit {
     if (!this.canSend()) return;
     this.sending.set(true);
     const text = this.form.controls.response.value;
-    const body = JSON.stringify({
+    const body = {
       IDKorisnik: this.obj.IDKorisnik,
       Naziv: this.obj.naziv,
       IDPredmet: this.obj.IDPredmet,
       PosaljiMejl: 1,
       Sadrzaj: text,
-    });
-    this.apiTarvino.post('/users/messages', body).subscribe({
+    };
+    this.items.message(body).subscribe({
       next: (reply) => {
         this.analyticsService.logEvent('poruka', {
           predmet_id: this.obj.IDPredmet,

@@ -116,7 +116,9 @@ describe('fixed-price purchase modal', () => {
     modal.confirm();
     const posts = api.all('POST', '/users/articles/1004/buy/fixedPrice');
     expect(posts).toHaveLength(1);
-    expect(posts[0].body).toBe('{"kolicina":2,"nacin_slanja":25,"nacin_placanja":8603,"napomena":"Subota"}');
+    expect(JSON.stringify(posts[0].body)).toBe(
+      '{"kolicina":2,"nacin_slanja":25,"nacin_placanja":8603,"napomena":"Subota"}',
+    );
     answer(posts[0], { msg: 'Uspešno ste kupili predmet.', IDPredmet: 2004 });
     const reload = api.last('GET', '/articles/1004');
     answer(reload, { ID: 1004 });

@@ -18,12 +18,11 @@ import { ApiEnvelope, ApiErrorBody, errorToastText } from '../../../core/models/
 import { Product } from '../../../core/models/product';
 import { ArticleRecord } from '../../../core/models/product-records';
 import { PaymentMethodRecord, ShippingMethodRecord } from '../../../core/models/reference-data';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { ItemService } from '../../services/item.service';
 import { PaymentService } from '../../../core/services/payment.service';
 import { ShipmentService } from '../../../core/services/shipment.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { idText } from '../../../core/util/api-path';
-import { PurchaseRecord } from '../../models/item-replies';
 import { dismissOwnModal } from '../../util/own-modal';
 import { registerProductIcons } from '../../util/product-icons';
 
@@ -111,7 +110,7 @@ export class ModalKupiFixedComponent implements OnInit, OnDestroy {
   private subscriptions: Subscription[] = [];
 
   constructor(
-    private apiTarvino: ApiTarvinoService,
+    private items: ItemService,
     private shipmentService: ShipmentService,
     private paymentService: PaymentService,
     private toastService: ToastService,
@@ -179,32 +178,30 @@ export class ModalKupiFixedComponent implements OnInit, OnDestroy {
       napomena: v.napomena,
     };
     this.subscriptions.push(
-      this.apiTarvino
-        .post<PurchaseRecord>('/users/articles/' + id + '/buy/fixedPrice', JSON.stringify(body))
-        .subscribe({
-          next: (reply) => {
-            this.toastService.showSuccess(reply?.data?.msg ?? '');
-            this.product_id = Number(reply?.data?.IDPredmet);
-            this.subscriptions.push(
-              this.apiTarvino.get<ArticleRecord>('/articles/' + id, '').subscribe({
-                next: (item) => {
-                  this.response = item;
-                  this.close();
-                  this.submitted.set(false);
-                },
-                // The purchase is made: go on to its confirmation without the fresh item.
-                error: () => {
-                  this.close();
-                  this.submitted.set(false);
-                },
-              }),
-            );
-          },
-          error: (err: ApiErrorBody) => {
-            this.toastService.showError(errorToastText(err));
-            this.submitted.set(false);
-          },
-        }),
+      this.items.buyFixed(id, body).subscribe({
+        next: (reply) => {
+          this.toastService.showSuccess(reply?.data?.msg ?? '');
+          this.product_id = Number(reply?.data?.IDPredmet);
+          this.subscriptions.push(
+            this.items.read(id).subscribe({
+              next: (item) => {
+                this.response = item;
+                this.close();
+                this.submitted.set(false);
+              },
+              // The purchase is made: go on to its confirmation without the fresh item.
+              error: () => {
+                this.close();
+                this.submitted.set(false);
+              },
+            }),
+          );
+        },
+        error: (err: ApiErrorBody) => {
+          this.toastService.showError(errorToastText(err));
+          this.submitted.set(false);
+        },
+      }),
     );
   }
 

@@ -10,20 +10,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { printCena } from '../../../core/models/product-texts';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { ItemService } from '../../services/item.service';
+import { OfferRecord } from '../../models/item-replies';
 import { RoutesService } from '../../../core/services/routes.service';
 import { idText } from '../../../core/util/api-path';
 import { parseServerDate } from '../../../core/util/server-date';
 import { dismissOwnModal } from '../../util/own-modal';
 import { registerProductIcons } from '../../util/product-icons';
 import { onFirstUse } from '../../../core/util/load-once';
-
-/** One bid as GET "/articles/{id}/bids" lists it. */
-export interface BidRecord {
-  korisnik?: { UserName?: string; SumaJedinstveneOcenePozitivne?: number } | null;
-  DatumIVreme?: string;
-  Iznos?: number | string;
-}
 
 const DAY = onFirstUse(
   () => new Intl.DateTimeFormat('sr-Latn-CS', { day: 'numeric', month: 'short', year: 'numeric' }),
@@ -46,11 +40,11 @@ export function bidTime(datum: unknown): string {
 })
 export class PonudeComponent implements OnInit, OnDestroy {
   @Input() product_id: number | string = -1;
-  readonly ponude = signal<BidRecord[]>([]);
+  readonly ponude = signal<OfferRecord[]>([]);
   private subscription?: Subscription;
 
   constructor(
-    private apiTarvino: ApiTarvinoService,
+    private items: ItemService,
     private routes: RoutesService,
     private router: Router,
     private host: ElementRef<HTMLElement>,
@@ -62,7 +56,7 @@ export class PonudeComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     const id = idText(this.product_id);
     if (id === null) return;
-    this.subscription = this.apiTarvino.get<BidRecord[]>('/articles/' + id + '/bids', '').subscribe({
+    this.subscription = this.items.offers(id).subscribe({
       next: (reply) => this.ponude.set(Array.isArray(reply?.data) ? reply.data : []),
       error: () => undefined,
     });
@@ -72,16 +66,16 @@ export class PonudeComponent implements OnInit, OnDestroy {
     this.subscription?.unsubscribe();
   }
 
-  time(bid: BidRecord): string {
+  time(bid: OfferRecord): string {
     return bidTime(bid.DatumIVreme);
   }
 
-  amount(bid: BidRecord): string {
+  amount(bid: OfferRecord): string {
     return printCena(Number(bid.Iznos) || 0);
   }
 
   /** Closes first, then opens the bidder's page. */
-  async openMember(bid: BidRecord): Promise<void> {
+  async openMember(bid: OfferRecord): Promise<void> {
     await this.close();
     this.router.navigateByUrl(this.routes.getDetaljiClana(bid.korisnik?.UserName ?? ''));
   }

@@ -17,7 +17,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
 import { printCena } from '../../../core/models/product-texts';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { ItemService } from '../../services/item.service';
+import { BoughtItemRecord } from '../../models/item-replies';
 import { EnvService } from '../../../core/config/env.service';
 import { RoutesService } from '../../../core/services/routes.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -27,25 +28,6 @@ import { presentComposeModal } from '../../components/modal-compose/modal-compos
 import { decodeEntities } from '../../util/item-texts';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
-
-/** A fixed-price purchase as GET "/articles/bought/{id}" returns it. */
-export interface BoughtItemRecord {
-  ID: number;
-  Naziv: string;
-  IDKorisnikVlasnik: number;
-  portal: number | string;
-  predmet_url: string;
-  main_image_L?: string;
-  main_image_M?: string;
-  predmet_detail?: { FiksnaCena?: number | string; KupljenaKolicina?: number | string } | null;
-  nacin_slanja?: string;
-  nacin_placanja?: string;
-  datum_kupovine?: string;
-  rok_za_kontakt?: string;
-  rok_za_uplatu_unapred?: string;
-  rok_za_kupoprodaju?: string;
-  prodavac?: { Ime?: string; Prezime?: string; Adresa?: string; PostanskiBroj?: string; Grad?: string } | null;
-}
 
 @Component({
   selector: 'app-bought',
@@ -80,7 +62,7 @@ export class BoughtPage implements OnInit, OnDestroy {
   constructor(
     private route: ActivatedRoute,
     private router: Router,
-    private apiTarvino: ApiTarvinoService,
+    private items: ItemService,
     private toastService: ToastService,
     private routes: RoutesService,
     private titleService: Title,
@@ -120,7 +102,7 @@ export class BoughtPage implements OnInit, OnDestroy {
       this.router.navigateByUrl(this.routes.getHome());
       return;
     }
-    this.loadSub = this.apiTarvino.get<BoughtItemRecord>('/articles/bought/' + id, '').subscribe({
+    this.loadSub = this.items.bought(id).subscribe({
       next: (reply) => {
         this.item.set(reply.data);
         this.titleService.setTitle('Predmet kupljen (' + reply.data?.ID + ') - ' + this.envService.env.site_name);

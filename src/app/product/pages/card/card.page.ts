@@ -11,13 +11,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Subscription } from 'rxjs';
-import { PagedList } from '../../../core/models/paged-list';
 import { User } from '../../../core/models/user';
 import { printCena } from '../../../core/models/product-texts';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
+import { ItemService } from '../../services/item.service';
 import { EnvService } from '../../../core/config/env.service';
 import { escapeHtml } from '../../../core/util/safe-markup';
-import { CartItem, CartRow } from '../../models/cart-item';
+import { CartItem } from '../../models/cart-item';
 import { decodeEntities } from '../../util/item-texts';
 import { registerProductIcons } from '../../util/product-icons';
 import { HeadComponent } from '../../../shell/components/head/head.component';
@@ -55,7 +54,7 @@ export class CardPage implements OnInit, OnDestroy {
   private subscription?: Subscription;
 
   constructor(
-    private apiTarvino: ApiTarvinoService,
+    private items: ItemService,
     private alertCtrl: AlertController,
     private menuCtrl: MenuController,
     private envService: EnvService,
@@ -65,7 +64,7 @@ export class CardPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const query = '&PerPage=' + this.per_page + '&SortID=' + this.sort_id + '&page=' + this.page;
-    this.subscription = this.apiTarvino.get<PagedList<CartRow>>('/users/cart', query).subscribe({
+    this.subscription = this.items.cart(query).subscribe({
       next: (reply) => {
         const rows = Array.isArray(reply?.data?.data) ? reply.data.data : [];
         this.articles.set(

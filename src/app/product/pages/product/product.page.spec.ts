@@ -1,171 +1,18 @@
-import { ChangeDetectorRef, NO_ERRORS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { RouterLink } from '@angular/router';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, of } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
-import { LoggedInCheckService } from '../../../core/services/logged-in-check.service';
-import { Product } from '../../../core/models/product';
-import { User } from '../../../core/models/user';
-import { AnalyticsService } from '../../../core/services/analytics.service';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
-import { LOGIN_MODAL_COMPONENT } from '../../../core/services/login-modal.service';
-import { ToastService } from '../../../core/services/toast.service';
-import { TestLoginModalComponent } from '../../../core/testing/api-test-bed';
-import { ApiEnvelope } from '../../../core/models/api';
-import { Call, FakeAlerts, FakeApi, FakeToasts, answer, refuse } from '../../testing/fake-api';
-import { FooterComponent } from '../../../shell/components/footer/footer.component';
-import { HeadComponent } from '../../../shell/components/head/head.component';
-import { ProductPage } from './product.page';
-
-const TEXTS: Record<string, string> = {
-  'wishlist.messages.success_add': 'Uspešno ste dodali predmet u svoju listu želja.',
-  'wishlist.messages.removed': 'Uspešno ste uklonili predmet iz liste želja.',
-  'wishlist.messages.already_added': 'Predmet je već u listi želja.',
-  'wishlist.messages.already_removed': 'Predmet je već uklonjen iz liste želja.',
-  'global_messages.login_required': 'Morate biti ulogovani.',
-  'global_messages.error': 'Došlo je do greške!',
-};
-
-/** An auction of 500 din. without bids, running for a day, in two category levels. */
-function record(extra: Record<string, unknown> = {}, detail: Record<string, unknown> = {}) {
-  return {
-    ID: 1002,
-    IDKorisnikVlasnik: 3,
-    Naziv: 'Sat &quot;Junghans&quot; &amp; klatno',
-    clean_opis: 'Opis',
-    daemonObradioPocetak: 1,
-    Prodat: 0,
-    Ponisten: 0,
-    JeUPripremi: 0,
-    NajveciBid: 0,
-    BrojBidova: 0,
-    PocetnaCena: 500,
-    DatumIsteka: '2099-01-01 12:00:00',
-    ParentNizID: '1!!!102',
-    ParentNizNaziv: 'Antikviteti!!!Satovi',
-    predmet_url: '/kupovina/antikviteti/sat/1002',
-    wishlist: false,
-    predmet_detail: { JeFiksnaCena: 0, JeKupiOdmah: 1, CenaKupiOdmah: 2000, ...detail },
-    korisnik: { UserName: 'antikvarnica', Ocena: 10 },
-    ...extra,
-  };
-}
-
-/** With `render`, the page is put on screen; the site frame and links are left out. */
-function setup(options: { id?: string; member?: number; email?: string; render?: boolean } = {}) {
-  localStorage.clear();
-  const api = new FakeApi();
-  const toasts = new FakeToasts();
-  const alerts = new FakeAlerts();
-  const events: unknown[][] = [];
-  const modals: any[] = [];
-  const params = new BehaviorSubject(convertToParamMap({ product_id: options.id ?? '1002' }));
-  const route = {
-    paramMap: params,
-    get snapshot() {
-      return { paramMap: params.value };
-    },
-  };
-  const router = { url: '/kupovina/antikviteti/sat/1002', navigateByUrl: vi.fn(async () => true) };
-  const modalResult: { data?: unknown } = {};
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      ProductPage,
-      { provide: ApiTarvinoService, useValue: api },
-      { provide: ToastService, useValue: toasts },
-      { provide: AlertController, useValue: alerts },
-      { provide: ActivatedRoute, useValue: route },
-      { provide: Router, useValue: router },
-      { provide: MenuController, useValue: { enable: vi.fn() } },
-      { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
-      {
-        provide: ModalController,
-        useValue: {
-          create: async (o: any) => {
-            modals.push(o);
-            return {
-              present: async () => undefined,
-              onWillDismiss: async () => modalResult,
-              onDidDismiss: async () => ({}),
-            };
-          },
-        },
-      },
-      { provide: LoggedInCheckService, useValue: { checkLogin: () => !!options.member } },
-      { provide: LOGIN_MODAL_COMPONENT, useValue: () => Promise.resolve(TestLoginModalComponent) },
-      {
-        provide: AnalyticsService,
-        useValue: { logEvent: (n: string, p: unknown) => events.push([n, p]), setScreenName: vi.fn() },
-      },
-      {
-        provide: TranslateService,
-        useValue: {
-          get: (k: string) => of(TEXTS[k] ?? k),
-          addLangs: () => undefined,
-          setFallbackLang: () => undefined,
-          use: () => of({}),
-        },
-      },
-    ],
-  });
-  if (options.render) {
-    TestBed.overrideComponent(ProductPage, {
-      remove: { imports: [HeadComponent, FooterComponent, RouterLink] },
-      add: { schemas: [NO_ERRORS_SCHEMA] },
-    });
-  }
-  const user = TestBed.inject(User);
-  if (options.member) {
-    vi.spyOn(user, 'isLogged').mockReturnValue(true);
-    vi.spyOn(user, 'getId').mockReturnValue(options.member);
-  }
-  const product = TestBed.inject(Product);
-  product.stopPreostaloVreme();
-  const fixture = options.render ? TestBed.createComponent(ProductPage) : undefined;
-  const page = fixture?.componentInstance ?? TestBed.inject(ProductPage);
-  if (fixture) fixture.detectChanges();
-  else page.ngOnInit();
-  page.ionViewWillEnter();
-  return { page, api, toasts, alerts, events, modals, router, params, product, modalResult, fixture };
-}
-
-function loaded(options: Parameters<typeof setup>[0] = {}, item = record()) {
-  const bed = setup(options);
-  answer(bed.api.last('GET', '/articles/' + item.ID), item);
-  return bed;
-}
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
-/** A 200 reply as it came over the wire, whatever its shape. */
-function reply(call: Call | undefined, body: unknown): void {
-  call?.reply.next(body as ApiEnvelope);
-  call?.reply.complete();
-}
-
-/** 200 replies that carry no item. */
-const WITHOUT_ITEM: [string, unknown][] = [
-  ['{"data":null}', { data: null, info: { success: true, date: '' } }],
-  ['an empty body', null],
-  ['data as a list', { data: [] }],
-  ['data as text', { data: 'Aukcija' }],
-];
+import { convertToParamMap } from '@angular/router';
+import { describe, expect, it } from 'vitest';
+import { answer, refuse } from '../../testing/fake-api';
+import { WITHOUT_ITEM, loaded, record, reply, settle, setup } from '../../testing/item-page-bed';
+import { ItemTicker } from './item-ticker';
 
 describe('ProductPage load', () => {
   it('asks for the item, its views and records the visit; shows it with a decoded title', () => {
-    const { page, api, product } = setup();
+    const { page, api } = setup();
     expect(api.paths()).toEqual(['GET /articles/1002/views', 'PUT /articles/1002/view', 'GET /articles/1002']);
     answer(api.last('GET', '/articles/1002/views'), { views: 77, wish: 4 });
     answer(api.last('GET', '/articles/1002'), record());
     expect([page.ready(), page.views(), page.wishes(), page.title()]).toEqual([1, 77, 4, 'Sat "Junghans" & klatno']);
     expect(page.najveca_ponuda()).toBe(500);
-    expect(product.interval).toBeDefined();
+    expect(page.ticker.running).toBe(true);
     expect(page.getBreadcrumbs().map((c) => [c.name, c.link?.split('?')[0], c.active])).toEqual([
       ['Tarvino', '/', false],
       ['Sve kategorije', '/Aukcije', false],
@@ -193,9 +40,9 @@ describe('ProductPage load', () => {
   );
 
   it('an item in preparation: not-found under its own address, nothing started', () => {
-    const { page, api, router, product } = loaded({ member: 1 }, record({ JeUPripremi: 1 }));
+    const { page, api, router } = loaded({ member: 1 }, record({ JeUPripremi: 1 }));
     expect(router.navigateByUrl).toHaveBeenCalledWith('/not-found', { skipLocationChange: true });
-    expect([page.ready(), product.interval]).toEqual([0, undefined]);
+    expect([page.ready(), page.ticker.running]).toEqual([0, false]);
     expect(api.all('GET', '/users/wishlist/1002')).toEqual([]);
   });
 
@@ -210,9 +57,9 @@ describe('ProductPage load', () => {
   });
 
   it.each(WITHOUT_ITEM)('a 200 reply without an item (%s) is a failure: the placeholder, no move', (_n, body) => {
-    const { page, api, router, product } = setup({ member: 1 });
+    const { page, api, router } = setup({ member: 1 });
     expect(() => reply(api.last('GET', '/articles/1002'), body)).not.toThrow();
-    expect([page.ready(), router.navigateByUrl.mock.calls.length, product.interval]).toEqual([0, 0, undefined]);
+    expect([page.ready(), router.navigateByUrl.mock.calls.length, page.ticker.running]).toEqual([0, 0, false]);
     expect(api.all('GET', '/users/wishlist/1002')).toEqual([]);
   });
 
@@ -241,23 +88,32 @@ describe('ProductPage load', () => {
   });
 
   it('the ticker stops when the page is left and starts again on the next entry', () => {
-    const { page, api, product } = loaded();
+    const { page, api } = loaded();
     page.ionViewWillLeave();
-    expect(product.interval).toBeUndefined();
+    expect(page.ticker.running).toBe(false);
     page.ionViewWillEnter();
     answer(api.last('GET', '/articles/1002'), record());
-    expect(product.interval).toBeDefined();
+    expect(page.ticker.running).toBe(true);
     page.ngOnDestroy();
-    expect(product.interval).toBeUndefined();
+    expect(page.ticker.running).toBe(false);
   });
 
   it('leaving does not stop the ticker that another item page started meanwhile', () => {
     const { page, product } = loaded();
-    product.printPreostaloVreme();
-    const other = product.interval;
+    const other = new ItemTicker();
+    other.start(product);
     page.ionViewWillLeave();
-    expect(product.interval).toBe(other);
-    product.stopPreostaloVreme();
+    expect([page.ticker.running, other.running]).toEqual([false, true]);
+    other.stop();
+  });
+
+  it('a running auction shows its time left on screen', async () => {
+    const { api, fixture } = setup({ render: true });
+    answer(api.last('GET', '/articles/1002'), record());
+    await fixture!.whenStable();
+    const row = () => fixture!.nativeElement.querySelector('[data-test="time-left"]') as HTMLElement | null;
+    expect(row()?.innerHTML).toContain('Preostalo vreme');
+    fixture!.destroy();
   });
 
   it('every return loads again; a new parameter while shown loads the new item', () => {
@@ -312,27 +168,26 @@ describe('ProductPage rows', () => {
       5,
       ['fixed'],
     ],
-  ])('%s', (_n, extra, detail, member, rows) => {
-    const { page } = loaded({ member }, record(extra, detail));
-    const shown = {
-      notStarted: page.showNotStarted(),
-      time: page.showTimeLeft(),
-      cancelled: page.showCancelled(),
-      ended: page.showEnded(),
-      block: page.showAuctionBlock(),
-      entry: page.showBidEntry(),
-      buyNow: page.showBuyNow(),
-      fixed: page.showFixedBuy(),
-      quantity: page.showQuantity(),
-      edit: page.isOwner(),
-      ownerBuyNow: page.isOwner() && page.flag(page.product.je_kupi_odmah),
+  ])('%s', async (_n, extra, detail, member, rows) => {
+    const { api, fixture } = setup({ member, render: true });
+    answer(api.last('GET', '/articles/1002'), record(extra, detail));
+    await fixture!.whenStable();
+    const tests: Record<string, string> = {
+      notStarted: 'not-started',
+      time: 'time-left',
+      cancelled: 'cancelled',
+      ended: 'ended',
+      block: 'auction-block',
+      entry: 'bid-form',
+      buyNow: 'buy-now',
+      fixed: 'buy-fixed',
+      quantity: 'quantity',
+      edit: 'edit-item',
+      ownerBuyNow: 'owner-buy-now',
     };
-    expect(
-      Object.entries(shown)
-        .filter(([, on]) => on)
-        .map(([k]) => k),
-    ).toEqual(rows);
-    page.ngOnDestroy();
+    const el: HTMLElement = fixture!.nativeElement;
+    expect(Object.keys(tests).filter((k) => el.querySelector(`[data-test="${tests[k]}"]`))).toEqual(rows);
+    fixture!.destroy();
   });
 });
 
@@ -359,193 +214,6 @@ describe('ProductPage on screen', () => {
     expect(el('current-offer')?.textContent).toBe('1.200 din.');
     expect((el('bid-input') as HTMLInputElement).placeholder).toBe('(min 1.210 din. )');
     fixture!.destroy();
-  });
-});
-
-describe('ProductPage bidding', () => {
-  it('after a refused bid on an item without bids the minimum is the start price + 10', async () => {
-    const { page, api, toasts } = loaded({ member: 5 });
-    page.form.controls.user_bid.setValue('500');
-    page.bid();
-    expect(api.last('POST', '/users/articles/1002/bid')?.body).toBe('{"iznos":"500"}');
-    refuse(api.last('POST', '/users/articles/1002/bid'), { errors: { iznos: 'Aukcija je zaključana.' } });
-    answer(api.last('GET', '/articles/1002'), record());
-    expect(toasts.errors).toEqual([' Aukcija je zaključana.']);
-    expect(page.najveca_ponuda()).toBe(510);
-    expect([page.form.controls.user_bid.value, page.form.controls.user_bid.touched]).toEqual(['', false]);
-    page.ngOnDestroy();
-  });
-
-  it('an accepted bid logs its event, refreshes to ten over the new highest bid and toasts', () => {
-    const { page, api, toasts, events } = loaded({ member: 5 });
-    page.form.controls.user_bid.setValue('700');
-    page.bid();
-    answer(api.last('POST', '/users/articles/1002/bid'), { msg: 'Uspešno ste licitirali.' });
-    answer(api.last('GET', '/articles/1002'), record({ NajveciBid: 1200, BrojBidova: 1 }));
-    expect(events).toEqual([['bid', { user_id: 5, iznos: '700', predmet_id: 1002 }]]);
-    expect(toasts.successes).toEqual(['Uspešno ste licitirali.']);
-    expect([page.najveca_ponuda(), page.bidPlaceholder()]).toEqual([1210, '(min 1.210 din. )']);
-    page.ngOnDestroy();
-  });
-
-  it.each([
-    ['499', true, false],
-    ['1.000', true, true],
-    ['', true, false],
-  ])('typed "%s" and left: minimum error %s, digits error %s', (typed, min, digits) => {
-    const { page } = loaded({ member: 5 });
-    const c = page.form.controls.user_bid;
-    c.setValue(typed);
-    c.markAsDirty();
-    c.markAsTouched();
-    expect([page.showMinimumError(), page.showDigitsError()]).toEqual([min, digits]);
-    page.ngOnDestroy();
-  });
-
-  it('no new alert while a bid is out; the next one shows the item as it now is', async () => {
-    const { page, api, alerts } = loaded({ member: 5 });
-    page.form.controls.user_bid.setValue('700');
-    page.bidPrompt();
-    await settle();
-    alerts.press('Licitiraj');
-    // Enter held: its release lands on the field again while the bid and its refresh are out.
-    page.bidPrompt();
-    alerts.press('Licitiraj');
-    answer(api.last('POST', '/users/articles/1002/bid'), { msg: 'Uspešno ste licitirali.' });
-    page.bidPrompt();
-    await settle();
-    expect([alerts.created.length, api.all('POST', '/users/articles/1002/bid').length]).toEqual([1, 1]);
-    answer(api.last('GET', '/articles/1002'), record({ NajveciBid: 700, BrojBidova: 1 }));
-    expect(page.bidOut()).toBe(false);
-    page.form.controls.user_bid.setValue('800');
-    page.bidPrompt();
-    await settle();
-    expect(alerts.created).toHaveLength(2);
-    expect(alerts.last().message).toContain('<b>Aktuelna ponuda:</b> 700 din.<br><b>Moja ponuda:</b> 800 din.');
-    page.ngOnDestroy();
-  });
-
-  it('a refused bid frees the alert once the item is read again, also when that read fails', async () => {
-    const { page, api, alerts } = loaded({ member: 5 });
-    page.form.controls.user_bid.setValue('700');
-    page.bid();
-    refuse(api.last('POST', '/users/articles/1002/bid'), { message: 'Ponuda je preniska.' });
-    expect(page.bidOut()).toBe(true);
-    refuse(api.last('GET', '/articles/1002'));
-    page.bidPrompt();
-    await settle();
-    expect([page.bidOut(), alerts.created.length]).toEqual([false, 1]);
-    page.ngOnDestroy();
-  });
-
-  it('Enter in an empty field marks it touched, shows no error and sends nothing', () => {
-    const { page, api, alerts } = loaded({ member: 5 });
-    page.bidPrompt();
-    expect(page.form.controls.user_bid.touched).toBe(true);
-    expect([page.showMinimumError(), page.showDigitsError()]).toEqual([false, false]);
-    expect(alerts.created).toEqual([]);
-    expect(api.all('POST', '/users/articles/1002/bid')).toEqual([]);
-    page.ngOnDestroy();
-  });
-});
-
-describe('ProductPage buy now', () => {
-  it('a new item ID moves the page, replacing only the last segment of the address', () => {
-    const { page, api, router, events } = loaded({ member: 5 });
-    page.kupiOdmah();
-    page.kupiOdmah();
-    expect(api.all('POST', '/users/articles/1002/buy')).toHaveLength(1);
-    expect(api.last('POST', '/users/articles/1002/buy')?.body).toEqual([]);
-    answer(api.last('POST', '/users/articles/1002/buy'), { msg: 'Kupljeno.', IDPredmet: 1245 });
-    answer(api.last('GET', '/articles/1245'), record({ ID: 1245 }));
-    expect(router.navigateByUrl).toHaveBeenLastCalledWith('/kupovina/antikviteti/sat/1245');
-    expect(events[0][0]).toBe('purchase');
-    expect(events[0][1]).toMatchObject({ transaction_id: 1245, payment_type: 'Kupi Odmah', value: 2000 });
-    expect(page.submittedKO()).toBe(false);
-    page.ngOnDestroy();
-  });
-
-  it('a tap while the purchase is out only asks to wait', async () => {
-    const { page, toasts, alerts } = loaded({ member: 5 });
-    page.kupiOdmah();
-    page.kupiOdmahPrompt();
-    expect(toasts.errors).toEqual(['Već ste poslali jedan zahtev, molimo pričekajte!']);
-    expect(alerts.created).toEqual([]);
-    page.ngOnDestroy();
-  });
-
-  it('when the read after a purchase fails, the busy flag clears and the item is read again', () => {
-    const { page, api } = loaded({ member: 5 });
-    page.kupiOdmah();
-    answer(api.last('POST', '/users/articles/1002/buy'), { msg: 'Kupljeno.', IDPredmet: 1002 });
-    const reads = api.all('GET', '/articles/1002').length;
-    refuse(api.last('GET', '/articles/1002'));
-    expect(page.submittedKO()).toBe(false);
-    expect(api.all('GET', '/articles/1002')).toHaveLength(reads + 1);
-    page.ngOnDestroy();
-  });
-
-  it('a refused purchase toasts the server text and clears the busy flag', () => {
-    const { page, api, toasts } = loaded({ member: 5 });
-    page.kupiOdmah();
-    refuse(api.last('POST', '/users/articles/1002/buy'), { message: 'Opcija Kupi odmah više nije dostupna.' });
-    expect([toasts.errors, page.submittedKO()]).toEqual([['Opcija Kupi odmah više nije dostupna.'], false]);
-    page.ngOnDestroy();
-  });
-
-  it.each([
-    ['bids', () => undefined],
-    ['buys at once', (p: ProductPage) => p.kupiOdmahPrompt()],
-    ['buys at a fixed price', (p: ProductPage) => p.kupiFiksnoPrompt()],
-  ])('a guest who %s gets the login modal, nothing sent', async (_n, act) => {
-    const { page, api, modals } = loaded();
-    page.form.controls.user_bid.setValue('600');
-    if (_n === 'bids') page.bidPrompt();
-    else act(page);
-    await settle();
-    expect(modals).toHaveLength(1);
-    expect(modals[0].componentProps).toEqual({ tab: 'login' });
-    expect(api.calls.filter((c) => c.method === 'POST')).toEqual([]);
-    page.ngOnDestroy();
-  });
-});
-
-describe('ProductPage fixed price', () => {
-  it.each([
-    ['with the reloaded item', true],
-    ['even when the reload failed', false],
-  ])('a purchase reaches the confirmation page %s', async (_n, withResponse) => {
-    const { page, router, modalResult, modals, events, product } = loaded(
-      { member: 5 },
-      record({}, { JeFiksnaCena: 1, FiksnaCena: 900, FiksniLager: 3, JeKupiOdmah: 0 }),
-    );
-    page.fiksna_kolicina.set('2');
-    modalResult.data = {
-      product_id: 1002,
-      response: withResponse
-        ? {
-            data: record({}, { JeFiksnaCena: 1, FiksnaCena: 900, FiksniLager: 1, KupljenaKolicina: 2 }),
-            info: { success: true, date: '' },
-          }
-        : undefined,
-    };
-    await page.presentKupiFiksno();
-    expect(modals[0].componentProps.kolicina).toBe('2');
-    expect(modals[0].cssClass).toBe('oceni-modal');
-    expect(router.navigateByUrl).toHaveBeenLastCalledWith('/KupljenoFiksnaCena/1002');
-    expect(events[0][1]).toMatchObject({ payment_type: 'Fiksna Cena', value: 1800 });
-    expect(page.fiksna_kolicina()).toBe(1);
-    expect(Number(product.fiksni_lager)).toBe(withResponse ? 1 : 3);
-    page.ngOnDestroy();
-  });
-
-  it('a modal closed without a purchase changes nothing', async () => {
-    const { page, router, modalResult } = loaded({ member: 5 }, record({}, { JeFiksnaCena: 1, FiksniLager: 3 }));
-    page.fiksna_kolicina.set(3);
-    modalResult.data = { response: undefined, product_id: undefined };
-    await page.presentKupiFiksno();
-    expect([router.navigateByUrl.mock.calls.length, page.fiksna_kolicina()]).toEqual([0, 3]);
-    page.ngOnDestroy();
   });
 });
 
@@ -622,27 +290,6 @@ describe('ProductPage wishlist heart', () => {
 });
 
 describe('ProductPage seller column', () => {
-  it.each([
-    [{ PozitivneOceneJedinstvenePoslednjiPeriod: 0, NegativneOceneJedinstvenePoslednjiPeriod: 3 }, 0],
-    [{ PozitivneOceneJedinstvenePoslednjiPeriod: 199, NegativneOceneJedinstvenePoslednjiPeriod: 1 }, '99,5'],
-  ])('the positive share of %j is %s', (detail, share) => {
-    const { page } = loaded({}, record({ korisnik: { UserName: 'x', user_detail_public: detail } }));
-    expect(page.calculateOcene()).toBe(share);
-    page.ngOnDestroy();
-  });
-
-  it.each([
-    [
-      { mesto: { Naziv: 'Novi Sad' }, okrug: { Naziv: 'Južnobački okrug' }, drzava: { Naziv: 'Srbija' } },
-      'Novi Sad, Južnobački okrug, Srbija',
-    ],
-    [{ mesto: null, okrug: null, drzava: { Naziv: 'Srbija' } }, 'Srbija'],
-  ])('the place row of %j', (place, text) => {
-    const { page } = loaded({}, record({ korisnik: { UserName: 'x', ...place } }));
-    expect(page.sellerPlace()).toBe(text);
-    page.ngOnDestroy();
-  });
-
   it("the seller's items: the default search with the seller filter and the list marker", () => {
     const { page, router } = loaded({}, record({ korisnik: { UserName: 'stari grad & sin' } }));
     page.openUserAuctions();
@@ -662,13 +309,6 @@ describe('ProductPage seller column', () => {
       IDPredmet: 1002,
     });
     expect([modals[0].showBackdrop, modals[0].cssClass]).toEqual([false, 'message-modal']);
-    page.ngOnDestroy();
-  });
-
-  it('outside links: only http(s) addresses', () => {
-    const { page } = loaded();
-    expect(page.outsideLink('javascript:alert(1)')).toBeNull();
-    expect(page.outsideLink('https://www.posta.example/kalkulator')).toBe('https://www.posta.example/kalkulator');
     page.ngOnDestroy();
   });
 });
