@@ -132,7 +132,7 @@ test.describe('browsing the catalogue', () => {
       await page.goto(APP + path);
       await expect(page.locator('.list-heading')).toHaveText(heading);
       await expect(page.locator('app-list-view .article')).toHaveCount(12);
-      await expect(page.locator('app-listing-pagination .range')).toHaveText(/^Prikazano 1 - 12 \/ \d+ slogova$/);
+      await expect(page.locator('.listing-pagination .range')).toHaveText(/^Prikazano 1 - 12 \/ \d+ slogova$/);
       expect(calls.find((c) => c.startsWith('GET /search/elastic?'))).toContain('&' + sort + '&');
     });
   }
@@ -142,10 +142,10 @@ test.describe('browsing the catalogue', () => {
     await page.goto(APP + '/TopAukcije');
     await expect(page.locator('.list-heading')).toHaveText('Istaknuti predmeti');
     await expect(page.locator('app-list-view .article')).toHaveCount(36);
-    await expect(page.locator('app-listing-pagination .range')).toHaveText(/^Prikazano 1 - 36 \/ \d+ slogova$/);
+    await expect(page.locator('.listing-pagination .range')).toHaveText(/^Prikazano 1 - 36 \/ \d+ slogova$/);
     expect(calls).toContain('GET /articles/top-naslovna?token=&env_name=razvoj&version=&PerPage=36&page=1');
-    await page.locator('app-listing-pagination a[title="Sledeća"]').click();
-    await expect(page.locator('app-listing-pagination .range')).toHaveText(/^Prikazano 37 - \d+ \/ \d+ slogova$/);
+    await page.locator('.listing-pagination a[title="Sledeća"]').click();
+    await expect(page.locator('.listing-pagination .range')).toHaveText(/^Prikazano 37 - \d+ \/ \d+ slogova$/);
     await page.screenshot({ path: `test-results/top-${page.viewportSize()?.width}.png` });
     if (isPhone(page)) {
       await page.locator('.filter-chip').click();

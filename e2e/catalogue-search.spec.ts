@@ -135,9 +135,9 @@ test.describe('searching and filtering', () => {
 
   test('path bar, pagination and the home icon', async ({ page }) => {
     await page.goto(APP + '/Tehnika/aukcije/g14?' + DEFAULT_QUERY + '&JeKOFP=-1&page=1');
-    const range = shown(page, 'app-listing-pagination .range');
+    const range = shown(page, '.listing-pagination .range');
     await expect(range).toHaveText('Prikazano 1 - 12 / 40 slogova');
-    await shown(page, 'app-listing-pagination a.number', { hasText: '2' }).click();
+    await shown(page, '.listing-pagination a.number', { hasText: '2' }).click();
     await expect(page).toHaveURL(/\/Tehnika\/aukcije\/g14\?.*&page=2$/);
     await expect(range).toHaveText('Prikazano 13 - 24 / 40 slogova');
     await expect(shown(page, '.path-bar .category-crumb')).toHaveText(['Tehnika']);

@@ -41,7 +41,7 @@ test.describe('the member page', () => {
     await expect(card.locator('[data-test=rating-row]')).toHaveCount(10);
     await ratingsQueries(calls, '&Ocena=sve&VrstaOcene=0&PerPage=10&page=1');
     expect(calls.filter((c) => c.startsWith('GET /users/evaluations/3?'))).toHaveLength(1);
-    await expect(card.locator('public-pagination .range')).toHaveText('Prikazano 1 - 10 / 179 slogova');
+    await expect(card.locator('.public-pagination .range')).toHaveText('Prikazano 1 - 10 / 179 slogova');
     await expect(page).toHaveTitle(`${SHOP} je Tarvinovac - Tarvino`);
     await shot(page, 'member-page');
   });
@@ -90,8 +90,8 @@ test.describe('the member page', () => {
     await expect(shown(page).locator('[data-test=member-details]')).toContainText('SUSPENDOVAN');
     await page.goto(`${APP}/Clan/ana_nova`);
     const ratings = shown(page).locator('[data-test=ratings]');
-    await expect(ratings.locator('public-pagination .range')).toHaveText('Prikazano 1 - 0 / 0 slogova');
-    await expect(ratings.locator('public-pagination .number')).toHaveCount(0);
+    await expect(ratings.locator('.public-pagination .range')).toHaveText('Prikazano 1 - 0 / 0 slogova');
+    await expect(ratings.locator('.public-pagination .number')).toHaveCount(0);
   });
 
   test('filters and page sizes send their queries and return to page 1', async ({ page }) => {
@@ -99,15 +99,15 @@ test.describe('the member page', () => {
     await page.goto(`${APP}/Clan/${SHOP}`);
     const ratings = shown(page).locator('[data-test=ratings]');
     await expect(ratings.locator('[data-test=rating-row]')).toHaveCount(10);
-    await ratings.locator('public-pagination .number', { hasText: /^2$/ }).click();
+    await ratings.locator('.public-pagination .number', { hasText: /^2$/ }).click();
     await ratingsQueries(calls, '&Ocena=sve&VrstaOcene=0&PerPage=10&page=2');
     await ratings.locator('ion-segment-button', { hasText: 'Negativne (37)' }).click();
     await ratingsQueries(calls, '&Ocena=-1&VrstaOcene=0&PerPage=10&page=1');
     await ratings.locator('ion-segment-button', { hasText: 'Od kupca' }).click();
     await ratingsQueries(calls, '&Ocena=-1&VrstaOcene=2&PerPage=10&page=1');
-    await ratings.locator('public-pagination .number', { hasText: /^3$/ }).click();
+    await ratings.locator('.public-pagination .number', { hasText: /^3$/ }).click();
     await ratingsQueries(calls, '&Ocena=-1&VrstaOcene=2&PerPage=10&page=3');
-    const bar = ratings.locator('public-pagination');
+    const bar = ratings.locator('.public-pagination');
     await expect(bar.locator('.range')).toHaveText('Prikazano 21 - 25 / 25 slogova');
     await expect(bar.locator('.number')).toHaveText(['1', '2', '3']);
     await expect(bar.locator('[title="Idi na početak"]')).toBeVisible();
@@ -258,7 +258,7 @@ test.describe("the member's item list", () => {
       q.get('JeKOFP'),
     ]).toEqual([SHOP, 'aktuelno', 'ASC', '1', '12', '-1']);
     await expect(list.locator('[data-test=sort-chip]')).toHaveText('Po najaktuelnijim');
-    await expect(list.locator('app-listing-pagination .range')).toHaveText('Prikazano 1 - 12 / 52 slogova');
+    await expect(list.locator('.listing-pagination .range')).toHaveText('Prikazano 1 - 12 / 52 slogova');
     if (isPhone(page)) {
       await expect(list.locator('[data-test=list-heading]')).toHaveText(`Spisak predmeta člana ${SHOP}`);
       await expect(list.locator('app-spisak-aukcija-menu')).toBeHidden();
@@ -283,16 +283,16 @@ test.describe("the member's item list", () => {
     await expect.poll(() => lastListQuery(calls).get('Sort')).toBe('pocetak');
     expect([lastListQuery(calls).get('Smer'), lastListQuery(calls).get('page')]).toEqual(['DESC', '1']);
     await expect(list.locator('[data-test=sort-chip]')).toHaveText('Po početku najskorije');
-    await list.locator('app-listing-pagination .number', { hasText: /^2$/ }).click();
+    await list.locator('.listing-pagination .number', { hasText: /^2$/ }).click();
     await expect.poll(() => lastListQuery(calls).get('page')).toBe('2');
-    await expect(list.locator('app-listing-pagination .range')).toHaveText('Prikazano 13 - 24 / 52 slogova');
+    await expect(list.locator('.listing-pagination .range')).toHaveText('Prikazano 13 - 24 / 52 slogova');
     await list.locator('app-list-view a[href^="/kupovina/"]').first().click();
     await expect(page).toHaveURL(/\/kupovina\//);
     await page.goBack();
     await expect(page).toHaveURL(`${APP}/Clan/${SHOP}/SpisakAukcija`);
     await expect(shown(page)).toHaveCount(1);
     const back = shown(page);
-    await expect(back.locator('app-listing-pagination .range')).toHaveText('Prikazano 13 - 24 / 52 slogova');
+    await expect(back.locator('.listing-pagination .range')).toHaveText('Prikazano 13 - 24 / 52 slogova');
     await expect(back.locator('[data-test=sort-chip]')).toHaveText('Po početku najskorije');
     const q = lastListQuery(calls);
     expect([q.get('Sort'), q.get('Smer'), q.get('page')]).toEqual(['pocetak', 'DESC', '2']);
@@ -362,7 +362,7 @@ test.describe("the member's item list", () => {
     await page.goto(`${APP}/Clan/ana_nova/SpisakAukcija`);
     const list = shown(page);
     await expect(list.getByText('Nema rezultata za dati kriterijum pretrage.')).toBeVisible();
-    await expect(list.locator('app-listing-pagination')).toHaveCount(0);
+    await expect(list.locator('.listing-pagination')).toHaveCount(0);
     await page.goto(`${APP}/Clan/nema_takvog_clana/SpisakAukcija`);
     const unknown = shown(page);
     await expect(unknown.locator('app-list-skeleton')).toBeVisible();

@@ -391,7 +391,7 @@ test.describe('followed searches', () => {
       'Žao nam je, nema rezultata za dati kriterijum pretrage.',
     );
     expect(searchCalls(calls)[0]).toContain('&TxtPretraga=100%25%20pamuk&');
-    await expect(page.locator('app-listing-pagination')).toHaveCount(0);
+    await expect(page.locator('.listing-pagination')).toHaveCount(0);
   });
 
   test('the e-mail switch is saved at once; a refused one goes back', async ({ page, request }) => {

@@ -63,16 +63,16 @@ test('filter, page size and paging give the footer line; the choices are stored'
   await page.locator('app-finished [data-testid=count-chip]').click();
   await pick(page, 'Prikaži: 20');
   await expect(rows(page)).toHaveCount(20);
-  await page.locator('app-finished profile-pagination a.number').filter({ hasText: '3' }).click();
+  await page.locator('app-finished .profile-pagination a.number').filter({ hasText: '3' }).click();
   await expect(range(page)).toHaveText(' Prikazano 41 - 60 / 95 slogova ');
   expect(calls.filter((c) => c.startsWith('GET /users/articles/finished?')).pop()).toMatch(
     /&PerPage=20&page=3&SortColumn=DatumIsteka&SortDirection=DESC&Filter=Sve&IDUsername=-1&IDStatus=-1$/,
   );
   await shot(page, 'finished-page-3');
   // The last page: the rest of the rows, no links forward.
-  await page.locator('app-finished profile-pagination a[title="Idi na kraj"]').click();
+  await page.locator('app-finished .profile-pagination a[title="Idi na kraj"]').click();
   await expect(range(page)).toHaveText(' Prikazano 81 - 95 / 95 slogova ');
-  await expect(page.locator('app-finished profile-pagination a[title="Sledeća"]')).toHaveCount(0);
+  await expect(page.locator('app-finished .profile-pagination a[title="Sledeća"]')).toHaveCount(0);
   expect(
     await page.evaluate(() => [localStorage.getItem('finished_filter'), localStorage.getItem('finished_count')]),
   ).toEqual(['Sve', '20']);
@@ -242,7 +242,7 @@ test('the footer rates and relaunches the selection (wide screens)', async ({ pa
   test.skip(isPhone(page), 'phones show no bulk chips');
   await openList(page);
   for (const id of [20001, 20002, 20010]) await row(page, id).locator('[data-testid=row-check]').click();
-  const footer = page.locator('app-finished profile-pagination');
+  const footer = page.locator('app-finished .profile-pagination');
   await expect(footer.locator('ion-chip')).toHaveText([
     'Izaberi sve',
     'Oceni izabrane',

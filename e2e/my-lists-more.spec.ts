@@ -261,7 +261,7 @@ test.describe('items in preparation', () => {
     await expect(rowsOf(page, host, 'ready').first()).toContainText('Dečija enciklopedija');
     // No item page to link to.
     await expect(rowsOf(page, host, 'ready').first().locator('a')).toHaveCount(0);
-    await page.locator(`${host} profile-pagination a.number`).filter({ hasText: '2' }).click();
+    await page.locator(`${host} .profile-pagination a.number`).filter({ hasText: '2' }).click();
     await expect(range(page, host)).toHaveText(' Prikazano 11 - 12 / 12 slogova ');
     if (isPhone(page)) {
       await page.locator(`${host} [data-testid=sort-chip]`).click();

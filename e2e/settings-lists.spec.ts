@@ -116,7 +116,7 @@ test.describe('wallet', () => {
 
     await wallet.locator('[data-testid=wallet-filter] ion-segment-button', { hasText: 'Odlivi' }).click();
     await expect.poll(() => calls.at(-1)).toMatch(/&page=1&SortColumn=ID&SortDirection=DESC&Filter=Odlivi$/);
-    await page.locator('profile-pagination a.number', { hasText: '2' }).first().click();
+    await page.locator('.profile-pagination a.number', { hasText: '2' }).first().click();
     const amount = wallet.locator('[data-testid=wallet-amount]', { hasText: '-1.234,5 din.' });
     await expect(amount).toBeVisible();
     await expect(amount).toHaveClass(wide(page.viewportSize()?.width) ? /danger/ : /red/);

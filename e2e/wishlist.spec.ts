@@ -31,7 +31,7 @@ test('the first visit lists everything by expiry, earliest first, and stores fil
   expect(wishlistCalls(calls)[0]).toMatch(/&PerPage=10&page=1&SortColumn=Expiration&SortDirection=ASC&Filter=All$/);
   expect(await stored(page)).toEqual({ sort: null, filter: 'All', count: '10' });
   if (isPhone(page)) await expect(page.locator('[data-testid=wishlist-sort-chip]')).toContainText('Ističe ⇧');
-  await expect(page.locator('profile-pagination')).toBeVisible();
+  await expect(page.locator('.profile-pagination')).toBeVisible();
   await shot(page, 'wishlist');
 });
 
@@ -116,6 +116,6 @@ test('selected rows go together from the footer on wide screens; an empty wishli
   await page.locator('[data-testid=chip-delete-selected]').click();
   await page.locator('ion-alert button', { hasText: 'Da' }).click();
   await expect(page.locator('app-list-empty')).toContainText('Žao nam je, nema rezultata.');
-  await expect(page.locator('profile-pagination')).toBeVisible();
+  await expect(page.locator('.profile-pagination')).toBeVisible();
   expect(wishlistCalls(calls).length).toBe(3);
 });

@@ -38,29 +38,29 @@ function pageQuery(
 export class ArticlesService {
   constructor(private apiTarvino: ApiTarvinoService) {}
 
-  getWonBids(
+  getWonBids<TRow extends ListRow = ListRow>(
     perPage: Value,
     page: Value,
     sortColumn: Value = 'ID',
     sortDirection: Value = 'DESC',
-  ): Observable<ApiEnvelope<PagedList<ListRow>>> {
+  ): Observable<ApiEnvelope<PagedList<TRow>>> {
     return this.apiTarvino.get('/users/articles/won', pageQuery(perPage, page, sortColumn, sortDirection));
   }
 
-  getCurrentBids(
+  getCurrentBids<TRow extends ListRow = ListRow>(
     perPage: Value,
     page: Value,
     sortColumn: Value = 'ID',
     sortDirection: Value = 'DESC',
     filter: Value = 'All',
-  ): Observable<ApiEnvelope<PagedList<ListRow>>> {
+  ): Observable<ApiEnvelope<PagedList<TRow>>> {
     return this.apiTarvino.get(
       '/users/articles/bid',
       pageQuery(perPage, page, sortColumn, sortDirection, ['Filter', filter]),
     );
   }
 
-  getFinishedBids(
+  getFinishedBids<TRow extends ListRow = ListRow>(
     perPage: Value,
     page: Value,
     sortColumn: Value = 'ID',
@@ -68,7 +68,7 @@ export class ArticlesService {
     filter: Value = 'Sve',
     buyerId: Value = -1,
     statusId: Value = -1,
-  ): Observable<ApiEnvelope<PagedList<ListRow>>> {
+  ): Observable<ApiEnvelope<PagedList<TRow>>> {
     return this.apiTarvino.get(
       '/users/articles/finished',
       pageQuery(
@@ -98,16 +98,16 @@ export class ArticlesService {
     );
   }
 
-  getReadyArticles(
+  getReadyArticles<TRow extends ListRow = ListRow>(
     perPage: Value,
     page: Value,
     sortColumn: Value = 'ID',
     sortDirection: Value = 'DESC',
-  ): Observable<ApiEnvelope<PagedList<ListRow>>> {
+  ): Observable<ApiEnvelope<PagedList<TRow>>> {
     return this.apiTarvino.get('/users/articles/ready', pageQuery(perPage, page, sortColumn, sortDirection));
   }
 
-  getActiveArticles(
+  getActiveArticles<TRow extends ListRow = ListRow>(
     perPage: Value,
     page: Value,
     sortColumn: Value = 'ID',
@@ -115,7 +115,7 @@ export class ArticlesService {
     statusFilter: Value = 'Sve',
     typeFilter: Value = 'Sve',
     startFilter: Value = 'Sve',
-  ): Observable<ApiEnvelope<PagedList<ListRow>>> {
+  ): Observable<ApiEnvelope<PagedList<TRow>>> {
     return this.apiTarvino.get(
       '/users/articles/active',
       pageQuery(
@@ -147,13 +147,13 @@ export class ArticlesService {
     );
   }
 
-  getWishlist(
+  getWishlist<TRow extends ListRow = ListRow>(
     perPage: Value,
     page: Value,
     sortColumn: Value,
     sortDirection: Value,
     filter: Value = 'All',
-  ): Observable<ApiEnvelope<PagedList<ListRow>>> {
+  ): Observable<ApiEnvelope<PagedList<TRow>>> {
     return this.apiTarvino.get(
       '/users/wishlist',
       pageQuery(perPage, page, sortColumn, sortDirection, ['Filter', filter]),

@@ -46,12 +46,12 @@ export class CheckboxService {
     return this.items.getItems(name).filter((r) => r.checked === true).length;
   }
 
-  /** The key's values of the ticked rows, in row order. */
+  /** The key's values of the ticked rows, in row order (a key a row lacks gives undefined). */
   getSelected(name: string, key = 'ID'): Array<string | number> {
     return this.items
       .getItems(name)
       .filter((r) => r.checked === true)
-      .map((r) => r[key]);
+      .map((r) => (r as unknown as Record<string, string | number>)[key]);
   }
 
   deselectAll(name: string): void {

@@ -1,11 +1,14 @@
 import { Injectable, signal } from '@angular/core';
 
 /**
- * A row of a member list, as the API returned it, with its selection mark. The list framework
- * reads its columns by the names a list's configuration gives, so a row stays open-ended.
+ * What every member list row has: its key, and the marks the list page puts on the row object
+ * (the tick and the open action strip). Each list's own record type extends it.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- columns are named by configuration, not known here
-export type ListRow = Record<string, any> & { checked?: boolean };
+export interface ListRow {
+  ID: number | string;
+  checked?: boolean;
+  expanded?: boolean;
+}
 
 /** Rows of each member list, kept under the list's name for the whole run. */
 @Injectable({ providedIn: 'root' })
@@ -15,15 +18,15 @@ export class ItemsService {
   private readonly changes = signal(0);
   readonly version = this.changes.asReadonly();
 
-  setItems(name: string, rows: ListRow[] | null | undefined): void {
+  setItems<TRow extends ListRow>(name: string, rows: TRow[] | null | undefined): void {
     this.lists.set(name, Array.isArray(rows) ? rows : []);
     this.changed();
   }
 
-  /** An empty list for a name never set. */
-  getItems(name: string): ListRow[] {
+  /** An empty list for a name never set; the caller names the record type it stored there. */
+  getItems<TRow extends ListRow = ListRow>(name: string): TRow[] {
     this.changes();
-    return this.lists.get(name) ?? [];
+    return (this.lists.get(name) ?? []) as TRow[];
   }
 
   /** Tells the readers that rows changed in place (their selection marks). */

@@ -66,7 +66,7 @@ export class MemberListsService {
   }
 
   /** The purchased-items mock-up's list: 15 rows, sort 2, page 1. */
-  getPurchased(): Observable<ApiEnvelope<PagedList<ListRow>>> {
+  getPurchased<TRow extends ListRow = ListRow>(): Observable<ApiEnvelope<PagedList<TRow>>> {
     return this.apiTarvino.get('/users/articles/purchased', '&PerPage=15&SortID=2&page=1');
   }
 

@@ -18,12 +18,12 @@ function query(pairs: Array<[string, Value]>): string {
 export class AccountListsService {
   constructor(private apiTarvino: ApiTarvinoService) {}
 
-  getBlackList(
+  getBlackList<TRow extends ListRow = ListRow>(
     perPage: Value,
     page: Value,
     column: Value,
     direction: Value,
-  ): Observable<ApiEnvelope<PagedList<ListRow>>> {
+  ): Observable<ApiEnvelope<PagedList<TRow>>> {
     return this.apiTarvino.get(
       '/users/me/black-list',
       query([
@@ -54,13 +54,13 @@ export class AccountListsService {
       : this.apiTarvino.del('/users/me/black-list/multiple', '&IDCrnaListaKorisnikBlokiran=' + text);
   }
 
-  getWallet(
+  getWallet<TRow extends ListRow = ListRow>(
     perPage: Value,
     page: Value,
     column: Value,
     direction: Value,
     filter: Value,
-  ): Observable<ApiEnvelope<PagedList<ListRow>>> {
+  ): Observable<ApiEnvelope<PagedList<TRow>>> {
     return this.apiTarvino.get(
       '/users/me/wallet',
       query([

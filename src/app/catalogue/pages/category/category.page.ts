@@ -26,7 +26,7 @@ import { MenuSkeletonComponent } from '../../components/menu/menu-skeleton.compo
 import { FilterListComponent } from './filter-list.component';
 import { ListComponent } from '../../../shared/item-list/list/list.component';
 import { ListSkeletonComponent } from '../../../shared/item-list/list-skeleton/list-skeleton.component';
-import { ListingPaginationComponent } from '../../../shared/item-list/listing-pagination/listing-pagination.component';
+import { PaginationComponent } from '../../../shared/pagination/pagination.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 export interface Breadcrumb {
@@ -53,7 +53,7 @@ export interface Breadcrumb {
     FilterListComponent,
     ListComponent,
     ListSkeletonComponent,
-    ListingPaginationComponent,
+    PaginationComponent,
     FooterComponent,
   ],
 })

@@ -19,7 +19,7 @@ import { productsFromFeatured } from '../../util/featured';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ListComponent } from '../../../shared/item-list/list/list.component';
 import { ListSkeletonComponent } from '../../../shared/item-list/list-skeleton/list-skeleton.component';
-import { ListingPaginationComponent } from '../../../shared/item-list/listing-pagination/listing-pagination.component';
+import { PaginationComponent } from '../../../shared/pagination/pagination.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 interface ListKind {
@@ -67,7 +67,7 @@ interface PagedRows<T> {
     AllCategoriesMenuComponent,
     ListComponent,
     ListSkeletonComponent,
-    ListingPaginationComponent,
+    PaginationComponent,
     FooterComponent,
   ],
 })

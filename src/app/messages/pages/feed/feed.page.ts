@@ -24,7 +24,7 @@ import { PratimFlagService } from '../../services/pratim-flag.service';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { FeedListViewComponent, FeedListSkeletonComponent } from '../../components/feed-list/feed-list-view.component';
-import { ListingPaginationComponent } from '../../../shared/item-list/listing-pagination/listing-pagination.component';
+import { PaginationComponent } from '../../../shared/pagination/pagination.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { SimpleMarkupPipe } from '../../../core/util/markup.pipes';
 
@@ -48,7 +48,7 @@ const FEED_CHANNEL = 'feed';
     ProfileMenuComponent,
     FeedListViewComponent,
     FeedListSkeletonComponent,
-    ListingPaginationComponent,
+    PaginationComponent,
     FooterComponent,
   ],
 })

@@ -17,7 +17,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { ListEmptyComponent } from '../../../shared/member-list/list-empty/list-empty.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
-import { ProfilePaginationComponent } from '../../../shared/member-list/profile-pagination/profile-pagination.component';
+import { PaginationComponent } from '../../../shared/pagination/pagination.component';
 import { ArrowLabelPipe } from '../../../shared/member-list/arrow-label.pipe';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -44,6 +44,7 @@ const SORT_WORDS: Record<string, SortWord> = {
 
 /** A wishlist row as GET "/users/wishlist" lists it. */
 export interface WishlistRow extends ListRow {
+  ID: number;
   IDPredmet: number;
   predmet: {
     ID: number;
@@ -84,12 +85,12 @@ export interface WishlistRow extends ListRow {
     RouterLink,
     ListEmptyComponent,
     FooterComponent,
-    ProfilePaginationComponent,
+    PaginationComponent,
     ArrowLabelPipe,
     PageTitleBarComponent,
   ],
 })
-export class WishlistPage extends MemberListPage {
+export class WishlistPage extends MemberListPage<WishlistRow> {
   readonly headings = [
     { column: 'Name', label: 'Naziv' },
     { column: 'Price', label: 'Cena' },
@@ -124,8 +125,8 @@ export class WishlistPage extends MemberListPage {
     });
   }
 
-  protected listRequest(): Observable<ApiEnvelope<PagedList<ListRow>>> {
-    return this.articlesService.getWishlist(
+  protected listRequest(): Observable<ApiEnvelope<PagedList<WishlistRow>>> {
+    return this.articlesService.getWishlist<WishlistRow>(
       this.per_page,
       this.page,
       this.sort_column,
@@ -162,15 +163,15 @@ export class WishlistPage extends MemberListPage {
   }
 
   wishRows(): WishlistRow[] {
-    return this.rows() as WishlistRow[];
+    return this.rows();
   }
 
   isFixed(row: WishlistRow): boolean {
-    return Number(row.predmet?.predmet_detail?.JeFiksnaCena ?? 0) === 1;
+    return Number(row.predmet.predmet_detail?.JeFiksnaCena ?? 0) === 1;
   }
 
   hasBuyNow(row: WishlistRow): boolean {
-    return !this.isFixed(row) && Number(row.predmet?.predmet_detail?.JeKupiOdmah ?? 0) === 1;
+    return !this.isFixed(row) && Number(row.predmet.predmet_detail?.JeKupiOdmah ?? 0) === 1;
   }
 
   price(amount: unknown): string {
@@ -182,7 +183,7 @@ export class WishlistPage extends MemberListPage {
   }
 
   memberPath(row: WishlistRow): string {
-    return this.routes.getDetaljiClana(row.prodavac?.Username ?? '');
+    return this.routes.getDetaljiClana(row.prodavac.Username);
   }
 
   check(event: Event, row: WishlistRow): void {

@@ -6,7 +6,13 @@ import { ActivePage, ActiveRow } from './active.page';
 
 const DEFAULT_QUERY =
   '/users/articles/active&PerPage=10&page=1&SortColumn=DatumIsteka&SortDirection=ASC&FilterType=Sve&Filter=Sve&FilterStart=Pocele';
-const row = (ID: number, BrojBidova = 0): ActiveRow => ({ ID, Naziv: 'Predmet ' + ID, BrojBidova });
+const row = (ID: number, BrojBidova = 0): ActiveRow => ({
+  ID,
+  Naziv: 'Predmet ' + ID,
+  BrojBidova,
+  DatumIsteka: '2026-03-01 12:00:00',
+  DatumPocetka: '2026-02-20 12:00:00',
+});
 
 function setup() {
   const bed = listPageBed();

@@ -15,12 +15,12 @@ import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../../../core/models/api';
 import { PagedList } from '../../../core/models/paged-list';
 import { ArticlesService } from '../../../core/services/articles.service';
-import { ListRow } from '../../../core/services/items.service';
 import { RoutesService } from '../../../core/services/routes.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { listPreferences } from '../../../shared/member-list/framework/list-preferences';
 import { MemberListConfig, MemberListPage } from '../../../shared/member-list/framework/member-list-page';
-import { hasBuyNow, isFixedPrice } from '../../../shared/member-list/framework/row-prices';
+import { ItemRow } from '../../../shared/member-list/framework/item-row';
+import { PricedRow, hasBuyNow, isFixedPrice } from '../../../shared/member-list/framework/row-prices';
 import { sortChoices } from '../../../shared/member-list/framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
 import { PromovisiComponent } from './promovisi.component';
@@ -40,13 +40,10 @@ import { FooterComponent } from '../../../shell/components/footer/footer.compone
 import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
 /** One of the member's items on sale, as the active list gives it. */
-export interface ActiveRow extends ListRow {
-  ID: number | string;
-  Naziv?: string;
-  NajveciBid?: number | string;
-  DatumIsteka?: string;
-  DatumPocetka?: string;
-  BrojBidova?: number | string;
+export interface ActiveRow extends ItemRow, PricedRow {
+  DatumIsteka: string;
+  DatumPocetka: string;
+  BrojBidova: number | string;
   predmet_broj_poseta?: { BrojPoseta?: number | string } | null;
   predmet_pracen_count?: number | string;
   KolicinaNaLageru?: number | string;
@@ -120,7 +117,7 @@ export function activeMozeDaPonisti(row: ActiveRow): boolean {
     PageTitleBarComponent,
   ],
 })
-export class ActivePage extends MemberListPage {
+export class ActivePage extends MemberListPage<ActiveRow> {
   private readonly articlesService = inject(ArticlesService);
   private readonly listsService = inject(MemberListsService);
   private readonly modalController = inject(ModalController);
@@ -152,8 +149,8 @@ export class ActivePage extends MemberListPage {
     this.setViewCount([5, 10, 20, 50, 100].includes(size) ? size : 10);
   }
 
-  protected listRequest(): Observable<ApiEnvelope<PagedList<ListRow>>> {
-    return this.articlesService.getActiveArticles(
+  protected listRequest(): Observable<ApiEnvelope<PagedList<ActiveRow>>> {
+    return this.articlesService.getActiveArticles<ActiveRow>(
       this.per_page,
       this.page,
       this.sort_column,
@@ -165,7 +162,7 @@ export class ActivePage extends MemberListPage {
   }
 
   activeRows(): ActiveRow[] {
-    return this.rows() as ActiveRow[];
+    return this.rows();
   }
 
   // ---- filters ---------------------------------------------------------------------
@@ -226,9 +223,7 @@ export class ActivePage extends MemberListPage {
   /** Cancels the selected rows without bids; rows with bids are left out without a word. */
   override deleteMultiSelected(): void {
     if (this.cancelling()) return;
-    const ids = this.activeRows()
-      .filter((r) => r.checked === true && activeMozeDaPonisti(r))
-      .map((r) => r.ID);
+    const ids = this.selectedIds(activeMozeDaPonisti);
     if (!ids.length) return;
     this.loading = 1;
     this.page = 1;

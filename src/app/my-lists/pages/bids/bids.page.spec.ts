@@ -4,7 +4,14 @@ import { envelope } from '../../../core/services/testing/api-test-bed';
 import { listPageBed, pageOf } from '../testing/list-page-harness';
 import { BidRow, BidsPage, bidMozeDaObrise, bidOutbid } from './bids.page';
 
-const row = (ID: number, extra: Partial<BidRow> = {}): BidRow => ({ ID, Naziv: 'Predmet ' + ID, Prodat: 0, ...extra });
+const row = (ID: number, extra: Partial<BidRow> = {}): BidRow => ({
+  ID,
+  Naziv: 'Predmet ' + ID,
+  MojBid: 0,
+  DatumIsteka: '2026-03-01 12:00:00',
+  Prodat: 0,
+  ...extra,
+});
 
 function setup() {
   const bed = listPageBed();

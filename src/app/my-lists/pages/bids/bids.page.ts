@@ -3,9 +3,9 @@ import { Observable } from 'rxjs';
 import { ApiEnvelope, isSuccess } from '../../../core/models/api';
 import { PagedList } from '../../../core/models/paged-list';
 import { ArticlesService } from '../../../core/services/articles.service';
-import { ListRow } from '../../../core/services/items.service';
 import { MemberListConfig } from '../../../shared/member-list/framework/member-list-page';
-import { hasBuyNow } from '../../../shared/member-list/framework/row-prices';
+import { ItemRow } from '../../../shared/member-list/framework/item-row';
+import { PricedRow, hasBuyNow } from '../../../shared/member-list/framework/row-prices';
 import { RowDeleteListPage } from '../../../shared/member-list/framework/row-delete-list-page';
 import { sortChoices } from '../../../shared/member-list/framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
@@ -36,20 +36,12 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
 /** An auction the member bid on, as the bids list gives it. */
-export interface BidRow extends ListRow {
-  ID: number | string;
-  Naziv?: string;
-  NajveciBid?: number | string;
-  MojBid?: number | string;
-  DatumIsteka?: string;
-  predmet_detail?: {
-    JeFiksnaCena?: number | string;
-    JeKupiOdmah?: number | string;
-    CenaKupiOdmah?: number | string;
-    FiksnaCena?: number | string;
-  } | null;
-  korisnik?: { UserName?: string } | null;
-  Prodat?: unknown;
+export interface BidRow extends ItemRow, PricedRow {
+  MojBid: number | string;
+  DatumIsteka: string;
+  /** The seller. */
+  korisnik?: { UserName: string } | null;
+  Prodat: number | string;
 }
 
 export const BIDS_LIST: MemberListConfig = {
@@ -114,7 +106,7 @@ export function bidOutbid(row: BidRow): boolean {
     PageTitleBarComponent,
   ],
 })
-export class BidsPage extends RowDeleteListPage {
+export class BidsPage extends RowDeleteListPage<BidRow> {
   private readonly articlesService = inject(ArticlesService);
   private readonly listsService = inject(MemberListsService);
 
@@ -130,8 +122,8 @@ export class BidsPage extends RowDeleteListPage {
     super(BIDS_LIST);
   }
 
-  protected listRequest(): Observable<ApiEnvelope<PagedList<ListRow>>> {
-    return this.articlesService.getCurrentBids(
+  protected listRequest(): Observable<ApiEnvelope<PagedList<BidRow>>> {
+    return this.articlesService.getCurrentBids<BidRow>(
       this.per_page,
       this.page,
       this.sort_column,
@@ -141,7 +133,7 @@ export class BidsPage extends RowDeleteListPage {
   }
 
   bidRows(): BidRow[] {
-    return this.rows() as BidRow[];
+    return this.rows();
   }
 
   mozeDaObrise(row: BidRow): boolean {
@@ -164,20 +156,18 @@ export class BidsPage extends RowDeleteListPage {
     return row.korisnik?.UserName ?? '';
   }
 
-  protected override mayDelete(row: ListRow): boolean {
-    return bidMozeDaObrise(row as BidRow);
+  protected override mayDelete(row: BidRow): boolean {
+    return bidMozeDaObrise(row);
   }
 
-  protected override deleteRequest(row: ListRow): Observable<ApiEnvelope> {
-    return this.listsService.deleteBid(row['ID']);
+  protected override deleteRequest(row: BidRow): Observable<ApiEnvelope> {
+    return this.listsService.deleteBid(row.ID);
   }
 
   /** The rows stay shown until the reload; with no sold row selected the page just reloads page 1. */
   override deleteMultiSelected(): void {
     this.page = 1;
-    const ids = this.bidRows()
-      .filter((r) => r.checked === true && bidMozeDaObrise(r))
-      .map((r) => r.ID);
+    const ids = this.selectedIds(bidMozeDaObrise);
     if (!ids.length) {
       this.getData();
       return;

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/cor
 import { PagedList } from '../../../core/models/paged-list';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { DisplayService } from '../../../core/services/display.service';
-import { ListRow } from '../../../core/services/items.service';
+import { BuyerRecord } from '../../../core/models/member-lists';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { MockupFilterBarComponent, MockupBottomBarComponent } from '../../components/mockup-bars/mockup-bars.component';
@@ -14,6 +14,7 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { ItemRow } from '../../../shared/member-list/framework/item-row';
 import { MemberListCardComponent } from '../../../shared/member-list/list-rows/member-list-card.component';
 import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 import { NgTemplateOutlet } from '@angular/common';
@@ -61,11 +62,11 @@ export class BuyersListPage implements OnInit {
 
   readonly display = inject(DisplayService);
 
-  buyers: ListRow[] = [];
+  buyers: BuyerRecord[] = [];
   readonly buyer = BUYER;
   readonly purchase = PURCHASE;
   /** The purchase as a list row, for the phone's list card. */
-  readonly purchaseRow: ListRow = { ID: PURCHASE.nr, Naziv: PURCHASE.title, main_image_M: PURCHASE.picture };
+  readonly purchaseRow: ItemRow = { ID: PURCHASE.nr, Naziv: PURCHASE.title, main_image_M: PURCHASE.picture };
   readonly portalLogo = '/assets/logo.svg';
   pager: PagedList | null = null;
   page = 1;

@@ -18,7 +18,6 @@ import { ApiEnvelope, ApiErrorBody, GENERIC_ERROR_MESSAGE, errorToastText, isSuc
 import { FinishedSums } from '../../../core/models/member-lists';
 import { PagedList } from '../../../core/models/paged-list';
 import { ArticlesService } from '../../../core/services/articles.service';
-import { ListRow } from '../../../core/services/items.service';
 import { RoutesService } from '../../../core/services/routes.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { escapeHtml } from '../../../core/util/safe-markup';
@@ -104,7 +103,7 @@ export const STATUS_NA_CEKANJU = 21;
     PageTitleBarComponent,
   ],
 })
-export class FinishedPage extends MemberListPage implements OnInit {
+export class FinishedPage extends MemberListPage<FinishedRow> implements OnInit {
   private readonly articlesService = inject(ArticlesService);
   private readonly finishedService = inject(FinishedService);
   private readonly modalController = inject(ModalController);
@@ -140,8 +139,8 @@ export class FinishedPage extends MemberListPage implements OnInit {
 
   // ---- loading -------------------------------------------------------------------
 
-  protected listRequest(): Observable<ApiEnvelope<PagedList<ListRow>>> {
-    return this.articlesService.getFinishedBids(
+  protected listRequest(): Observable<ApiEnvelope<PagedList<FinishedRow>>> {
+    return this.articlesService.getFinishedBids<FinishedRow>(
       this.per_page,
       this.page,
       this.sort_column,
@@ -171,7 +170,7 @@ export class FinishedPage extends MemberListPage implements OnInit {
   }
 
   finishedRows(): FinishedRow[] {
-    return this.rows() as FinishedRow[];
+    return this.rows();
   }
 
   // ---- filters and sort ------------------------------------------------------------
@@ -272,12 +271,12 @@ export class FinishedPage extends MemberListPage implements OnInit {
 
   // ---- delete ----------------------------------------------------------------------
 
-  protected override mayDelete(row: ListRow): boolean {
-    return mozeDaObrise(row as FinishedRow);
+  protected override mayDelete(row: FinishedRow): boolean {
+    return mozeDaObrise(row);
   }
 
-  protected override deleteRequest(row: ListRow): Observable<ApiEnvelope> {
-    return this.finishedService.deleteFinished(row['ID']);
+  protected override deleteRequest(row: FinishedRow): Observable<ApiEnvelope> {
+    return this.finishedService.deleteFinished(row.ID);
   }
 
   protected override deleteMultipleRequest(ids: string): Observable<ApiEnvelope> {
@@ -374,7 +373,7 @@ export class FinishedPage extends MemberListPage implements OnInit {
   async oceniMultiModal(): Promise<void> {
     const modal = await this.modalController.create({
       component: MultiOceniModalComponent,
-      componentProps: { data: this.items.getItems('finished'), type: 'buyer' },
+      componentProps: { data: this.rows(), type: 'buyer' },
     });
     await modal.present();
     await modal.onWillDismiss();
@@ -400,7 +399,7 @@ export class FinishedPage extends MemberListPage implements OnInit {
   async pokreniPonovoProvera(row: FinishedRow): Promise<void> {
     const alert = await this.alertController.create({
       header: 'Pokreni ponovo?',
-      message: 'Pokrenite ponovo predmet: "' + escapeHtml(String(row.Naziv ?? '')) + '"',
+      message: 'Pokrenite ponovo predmet: "' + escapeHtml(row.Naziv) + '"',
       buttons: [
         { text: 'Ne', role: 'cancel' },
         { text: 'Da', cssClass: 'danger', handler: () => this.relaunch(row) },

@@ -11,6 +11,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { DisplayService } from '../../../core/services/display.service';
 import { ListRow } from '../../../core/services/items.service';
+import { ItemRow } from '../../../shared/member-list/framework/item-row';
 import { MemberListsService } from '../../services/member-lists.service';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
@@ -20,8 +21,16 @@ import { ListRowComponent } from '../../../shared/member-list/list-rows/list-row
 import { MemberListCardComponent } from '../../../shared/member-list/list-rows/member-list-card.component';
 import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
-/** The mock-up's fixed rows, shaped like list rows so that the list pieces draw them. */
-const SAMPLES: ListRow[] = [
+/** One of the mock-up's fixed rows, shaped like a list row so that the list pieces draw it. */
+export interface PurchasedSampleRow extends ItemRow {
+  Cena: string;
+  Prodavac: string;
+  Datum: string;
+  /** Whether the row has a selection box and a delete chip. */
+  deletable: boolean;
+}
+
+const SAMPLES: PurchasedSampleRow[] = [
   {
     ID: 1,
     Naziv: 'Stari radio Nikola Tesla',
@@ -92,14 +101,14 @@ export class PurchasedPage implements OnInit {
   }
 
   /** What the row popover's "Selektuj" would do. */
-  onRowPopover(result: { action?: string; article?: ListRow } | null): void {
+  onRowPopover(result: { action?: string; article?: ListRow | null } | null): void {
     if (result?.action === 'checked' && result.article) result.article.checked = true;
   }
 
   private load(): void {
     this.listsService.getPurchased().subscribe({
       next: (reply) => {
-        const rows: ListRow[] = Array.isArray(reply?.data?.data) ? reply.data.data : [];
+        const rows = Array.isArray(reply?.data?.data) ? reply.data.data : [];
         for (const r of rows) r.checked = false;
         this.articles.push(...rows);
       },
@@ -109,7 +118,7 @@ export class PurchasedPage implements OnInit {
 
   /** Nothing calls it yet: asks, then deletes the selected rows and reloads from page 1. */
   async deleteSelected(): Promise<void> {
-    const ids = this.articles.filter((a) => a.checked).map((a) => a['ID']);
+    const ids = this.articles.filter((a) => a.checked).map((a) => a.ID);
     const alert = await this.alertController.create({
       header: 'Brisanje predmeta',
       message: 'Da li ste sigurni?',

@@ -4,10 +4,10 @@ import { Observable } from 'rxjs';
 import { ApiEnvelope, isSuccess } from '../../../core/models/api';
 import { PagedList } from '../../../core/models/paged-list';
 import { ArticlesService } from '../../../core/services/articles.service';
-import { ListRow } from '../../../core/services/items.service';
 import { RoutesService } from '../../../core/services/routes.service';
 import { MemberListConfig, MemberListPage } from '../../../shared/member-list/framework/member-list-page';
-import { hasBuyNow, isFixedPrice } from '../../../shared/member-list/framework/row-prices';
+import { ItemRow } from '../../../shared/member-list/framework/item-row';
+import { PricedRow, hasBuyNow, isFixedPrice } from '../../../shared/member-list/framework/row-prices';
 import { sortChoices } from '../../../shared/member-list/framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
 import { HeadComponent } from '../../../shell/components/head/head.component';
@@ -33,17 +33,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
 /** One of the member's items in preparation. */
-export interface ReadyRow extends ListRow {
-  ID: number | string;
-  Naziv?: string;
-  NajveciBid?: number | string;
-  predmet_detail?: {
-    JeFiksnaCena?: number | string;
-    JeKupiOdmah?: number | string;
-    CenaKupiOdmah?: number | string;
-    FiksnaCena?: number | string;
-  } | null;
-}
+export type ReadyRow = ItemRow & PricedRow;
 
 /** The 60 × 45 filler picture of the skeleton rows. */
 export const READY_SKELETON_PICTURE =
@@ -99,7 +89,7 @@ export const READY_LIST: MemberListConfig = {
     PageTitleBarComponent,
   ],
 })
-export class ReadyPage extends MemberListPage {
+export class ReadyPage extends MemberListPage<ReadyRow> {
   private readonly articlesService = inject(ArticlesService);
   private readonly listsService = inject(MemberListsService);
   private readonly router = inject(Router);
@@ -117,12 +107,17 @@ export class ReadyPage extends MemberListPage {
     super(READY_LIST);
   }
 
-  protected listRequest(): Observable<ApiEnvelope<PagedList<ListRow>>> {
-    return this.articlesService.getReadyArticles(this.per_page, this.page, this.sort_column, this.sort_direction);
+  protected listRequest(): Observable<ApiEnvelope<PagedList<ReadyRow>>> {
+    return this.articlesService.getReadyArticles<ReadyRow>(
+      this.per_page,
+      this.page,
+      this.sort_column,
+      this.sort_direction,
+    );
   }
 
   readyRows(): ReadyRow[] {
-    return this.rows() as ReadyRow[];
+    return this.rows();
   }
 
   isFixed(row: ReadyRow): boolean {
@@ -144,9 +139,7 @@ export class ReadyPage extends MemberListPage {
 
   override deleteMultiSelected(): void {
     if (this.deleting()) return;
-    const ids = this.readyRows()
-      .filter((r) => r.checked === true)
-      .map((r) => r.ID);
+    const ids = this.selectedIds();
     if (!ids.length) return;
     this.loading = 1;
     this.page = 1;

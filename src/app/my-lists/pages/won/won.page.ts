@@ -14,12 +14,12 @@ import { Observable } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody, GENERIC_ERROR_MESSAGE, isSuccess } from '../../../core/models/api';
 import { PagedList } from '../../../core/models/paged-list';
 import { ArticlesService } from '../../../core/services/articles.service';
-import { ListRow } from '../../../core/services/items.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { OceniModalComponent } from '../../components/oceni-modal/oceni-modal.component';
 import { RATING_DAYS, daysSinceEnd } from '../../../shared/member-list/framework/days-since-end';
 import { MemberListConfig } from '../../../shared/member-list/framework/member-list-page';
-import { salePrice } from '../../../shared/member-list/framework/row-prices';
+import { ItemRow } from '../../../shared/member-list/framework/item-row';
+import { PricedRow, salePrice } from '../../../shared/member-list/framework/row-prices';
 import { RowDeleteListPage } from '../../../shared/member-list/framework/row-delete-list-page';
 import { sortChoices } from '../../../shared/member-list/framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
@@ -40,18 +40,10 @@ import { SellerChipsComponent } from '../../../shared/member-list/list-rows/sell
 import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
 /** A purchase as the won list gives it. */
-export interface WonRow extends ListRow {
-  ID: number | string;
-  Naziv?: string;
-  NajveciBid?: number | string;
-  DatumIsteka?: string;
-  predmet_detail?: {
-    JeKupljenOdmah?: number | string;
-    JeKupljenFiksnaCena?: number | string;
-    CenaKupiOdmah?: number | string;
-    FiksnaCena?: number | string;
-  } | null;
-  korisnik?: { UserName?: string } | null;
+export interface WonRow extends ItemRow, PricedRow {
+  DatumIsteka: string;
+  /** The seller. */
+  korisnik?: { UserName: string } | null;
   IDOcenaKupio?: number | string | null;
   Ponisten?: number | string;
   PonistenZbogNegativneOcene?: number | string;
@@ -123,7 +115,7 @@ export const wonPrice = salePrice;
     PageTitleBarComponent,
   ],
 })
-export class WonPage extends RowDeleteListPage implements OnInit {
+export class WonPage extends RowDeleteListPage<WonRow> implements OnInit {
   private readonly articlesService = inject(ArticlesService);
   private readonly listsService = inject(MemberListsService);
   private readonly modalController = inject(ModalController);
@@ -149,12 +141,12 @@ export class WonPage extends RowDeleteListPage implements OnInit {
     this.followRouteId(this.route, (id) => this.ratingLink(id));
   }
 
-  protected listRequest(): Observable<ApiEnvelope<PagedList<ListRow>>> {
-    return this.articlesService.getWonBids(this.per_page, this.page, this.sort_column, this.sort_direction);
+  protected listRequest(): Observable<ApiEnvelope<PagedList<WonRow>>> {
+    return this.articlesService.getWonBids<WonRow>(this.per_page, this.page, this.sort_column, this.sort_direction);
   }
 
   wonRows(): WonRow[] {
-    return this.rows() as WonRow[];
+    return this.rows();
   }
 
   mozeDaOceni(row: WonRow): boolean {
@@ -193,21 +185,19 @@ export class WonPage extends RowDeleteListPage implements OnInit {
 
   // ---- delete ----------------------------------------------------------------------
 
-  protected override mayDelete(row: ListRow): boolean {
-    return wonMozeDaObrise(row as WonRow);
+  protected override mayDelete(row: WonRow): boolean {
+    return wonMozeDaObrise(row);
   }
 
-  protected override deleteRequest(row: ListRow): Observable<ApiEnvelope> {
-    return this.listsService.deleteWon(row['ID']);
+  protected override deleteRequest(row: WonRow): Observable<ApiEnvelope> {
+    return this.listsService.deleteWon(row.ID);
   }
 
   /** Unlike other lists, the request goes out even when no selected row may be deleted. */
   override deleteMultiSelected(): void {
     this.loading = 1;
     this.page = 1;
-    const ids = this.wonRows()
-      .filter((r) => r.checked === true && wonMozeDaObrise(r))
-      .map((r) => r.ID);
+    const ids = this.selectedIds((r) => wonMozeDaObrise(r));
     this.hold(
       this.listsService.deleteWonMultiple(ids),
       (reply) => {

@@ -46,7 +46,7 @@ import { printOpis } from '../../util/print-opis';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { MemberBadgesComponent } from '../../components/member-badges/member-badges.component';
 import { NgTemplateOutlet } from '@angular/common';
-import { PublicPaginationComponent } from '../../components/public-pagination/public-pagination.component';
+import { PaginationComponent } from '../../../shared/pagination/pagination.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { SimpleMarkupPipe } from '../../../core/util/markup.pipes';
 
@@ -76,7 +76,7 @@ export const PAGE_SIZES = [5, 10, 15, 20, 50];
     MemberBadgesComponent,
     NgTemplateOutlet,
     RouterLink,
-    PublicPaginationComponent,
+    PaginationComponent,
     FooterComponent,
   ],
 })

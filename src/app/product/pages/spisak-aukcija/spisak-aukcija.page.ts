@@ -24,7 +24,7 @@ import { SpisakAukcijaMenuComponent } from './spisak-aukcija-menu.component';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ListComponent } from '../../../shared/item-list/list/list.component';
 import { ListSkeletonComponent } from '../../../shared/item-list/list-skeleton/list-skeleton.component';
-import { ListingPaginationComponent } from '../../../shared/item-list/listing-pagination/listing-pagination.component';
+import { PaginationComponent } from '../../../shared/pagination/pagination.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
 /** The label of an order of the sort popover, empty for a pair it does not list. */
@@ -46,7 +46,7 @@ export function getSortForPopover(sort: string, smer: string): string {
     SpisakAukcijaMenuComponent,
     ListComponent,
     ListSkeletonComponent,
-    ListingPaginationComponent,
+    PaginationComponent,
     FooterComponent,
   ],
 })

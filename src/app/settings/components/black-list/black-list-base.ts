@@ -24,7 +24,7 @@ export const BLACK_LIST_NAME = 'black-list';
 
 /** The black list's logic, shared by its page and its modal. */
 @Directive()
-export abstract class BlackListBase extends MemberListPage {
+export abstract class BlackListBase extends MemberListPage<BlackListRecord> {
   private readonly lists = inject(AccountListsService);
   private readonly toastService = inject(ToastService);
   private readonly dates = inject(DatesHelper);
@@ -44,12 +44,12 @@ export abstract class BlackListBase extends MemberListPage {
     });
   }
 
-  protected listRequest(): Observable<ApiEnvelope<PagedList<ListRow>>> {
-    return this.lists.getBlackList(this.per_page, this.page, this.sort_column, this.sort_direction);
+  protected listRequest(): Observable<ApiEnvelope<PagedList<BlackListRecord>>> {
+    return this.lists.getBlackList<BlackListRecord>(this.per_page, this.page, this.sort_column, this.sort_direction);
   }
 
-  protected override deleteRequest(row: ListRow): Observable<ApiEnvelope> {
-    return this.lists.removeFromBlackList(row['ID']);
+  protected override deleteRequest(row: BlackListRecord): Observable<ApiEnvelope> {
+    return this.lists.removeFromBlackList(row.ID);
   }
 
   protected override deleteMultipleRequest(ids: string): Observable<ApiEnvelope> {
@@ -57,7 +57,7 @@ export abstract class BlackListBase extends MemberListPage {
   }
 
   blockedRows(): BlackListRecord[] {
-    return this.rows() as BlackListRecord[];
+    return this.rows();
   }
 
   printDatum(value: unknown): string {
@@ -84,7 +84,7 @@ export abstract class BlackListBase extends MemberListPage {
   }
 
   /** "Deaktiviraj" on one row: asks, then removes it and reloads the current page. */
-  async confirmRemove(row: ListRow): Promise<void> {
+  async confirmRemove(row: BlackListRecord): Promise<void> {
     const alert = await this.alertController.create({
       header: 'Obaveštenje',
       message: 'Da li ste sigurni da želite da izbacite korisnika iz blok-liste ?',
@@ -108,7 +108,7 @@ export abstract class BlackListBase extends MemberListPage {
     await alert.present();
   }
 
-  checkRow(row: ListRow, event: CustomEvent<{ checked: boolean }>): void {
+  checkRow(row: BlackListRecord, event: CustomEvent<{ checked: boolean }>): void {
     this.checkbox.check(this.page_name, event.detail.checked, row);
   }
 }

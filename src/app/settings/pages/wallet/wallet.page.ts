@@ -26,13 +26,13 @@ import { NgTemplateOutlet, DecimalPipe } from '@angular/common';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { FormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import { ProfilePaginationComponent } from '../../../shared/member-list/profile-pagination/profile-pagination.component';
+import { PaginationComponent } from '../../../shared/pagination/pagination.component';
 import { ArrowLabelPipe } from '../../../shared/member-list/arrow-label.pipe';
 import { SimpleMarkupPipe } from '../../../core/util/markup.pipes';
 import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 
 /** One ledger row as the wallet reads it. */
-export interface WalletTransactionRecord {
+export interface WalletTransactionRecord extends ListRow {
   ID: number;
   Datum: string;
   vrsta_transakcije: string;
@@ -69,13 +69,13 @@ export const WALLET_FILTERS = ['Sve', 'Prilivi', 'Odlivi'] as const;
     FooterComponent,
     FormsModule,
     RouterLink,
-    ProfilePaginationComponent,
+    PaginationComponent,
     DecimalPipe,
     ArrowLabelPipe,
     PageTitleBarComponent,
   ],
 })
-export class WalletPage extends MemberListPage {
+export class WalletPage extends MemberListPage<WalletTransactionRecord> {
   private readonly lists = inject(AccountListsService);
   private readonly modalController = inject(ModalController);
   private readonly dates = inject(DatesHelper);
@@ -95,9 +95,9 @@ export class WalletPage extends MemberListPage {
   }
 
   /** Only a reply the server marks successful is taken in; anything else leaves the skeleton. */
-  protected listRequest(): Observable<ApiEnvelope<PagedList<ListRow>>> {
+  protected listRequest(): Observable<ApiEnvelope<PagedList<WalletTransactionRecord>>> {
     return this.lists
-      .getWallet(this.per_page, this.page, this.sort_column, this.sort_direction, this.filter)
+      .getWallet<WalletTransactionRecord>(this.per_page, this.page, this.sort_column, this.sort_direction, this.filter)
       .pipe(filter((reply) => isSuccess(reply)));
   }
 
@@ -115,7 +115,7 @@ export class WalletPage extends MemberListPage {
   }
 
   rowsOf(): WalletTransactionRecord[] {
-    return this.rows() as WalletTransactionRecord[];
+    return this.rows();
   }
 
   isNegative(value: unknown): boolean {

@@ -1,5 +1,6 @@
-import { ListRow } from '../../../core/services/items.service';
 import { DELETE_DAYS, RATING_DAYS, daysSinceEnd } from './days-since-end';
+import { ItemRow } from './item-row';
+import { PricedRow } from './row-prices';
 
 /** A member record as the finished rows carry it (buyer or seller). */
 export interface FinishedPartyRecord {
@@ -14,20 +15,8 @@ export interface FinishedPartyRecord {
 }
 
 /** A row of GET "/users/articles/finished" as the page and its modals read it. */
-export interface FinishedRow extends ListRow {
-  ID: number;
-  Naziv: string;
-  predmet_url?: string;
-  main_image_S?: string;
-  main_image_M?: string;
-  NajveciBid?: number | string;
-  DatumIsteka?: string;
-  predmet_detail?: {
-    JeKupljenOdmah?: number | string;
-    JeKupljenFiksnaCena?: number | string;
-    CenaKupiOdmah?: number | string;
-    FiksnaCena?: number | string;
-  } | null;
+export interface FinishedRow extends ItemRow, PricedRow {
+  DatumIsteka: string;
   kupac_with_address?: FinishedPartyRecord | null;
   kupac?: FinishedPartyRecord | null;
   korisnik?: FinishedPartyRecord | null;
@@ -46,7 +35,6 @@ export interface FinishedRow extends ListRow {
   OpcijaSlanjaCityExpressNaTarvinu?: number | string;
   CityExpressStatusSlanja?: number | string;
   VelicinaPaketaCE?: number | string;
-  expanded?: boolean;
 }
 
 const num = (v: unknown): number => Number(v ?? 0);

@@ -10,6 +10,11 @@ import { ListRow } from '../../../core/services/items.service';
 import { apiTestBed } from '../../../core/services/testing/api-test-bed';
 import { MemberListConfig, MemberListPage } from './member-list-page';
 
+/** A row whose `ok` is the test page's delete rule. */
+interface TestRow extends ListRow {
+  ok?: boolean;
+}
+
 const CONFIG: MemberListConfig = {
   page_name: 'finished',
   keys: { sort: 'finished_sort', filter: 'finished_filter', count: 'finished_count' },
@@ -27,8 +32,8 @@ const CONFIG: MemberListConfig = {
 
 /** A list page whose requests the test answers by hand. */
 @Component({ selector: 'app-test-list', standalone: false, template: '' })
-class TestListPage extends MemberListPage {
-  lists: Array<Subject<ApiEnvelope<PagedList<ListRow>>>> = [];
+class TestListPage extends MemberListPage<TestRow> {
+  lists: Array<Subject<ApiEnvelope<PagedList<TestRow>>>> = [];
   sums: Array<Subject<ApiEnvelope>> = [];
   withSums = false;
   deletes: string[] = [];
@@ -38,8 +43,8 @@ class TestListPage extends MemberListPage {
   }
   static config: MemberListConfig = CONFIG;
 
-  protected listRequest(): Observable<ApiEnvelope<PagedList<ListRow>>> {
-    const s = new Subject<ApiEnvelope<PagedList<ListRow>>>();
+  protected listRequest(): Observable<ApiEnvelope<PagedList<TestRow>>> {
+    const s = new Subject<ApiEnvelope<PagedList<TestRow>>>();
     this.lists.push(s);
     return s;
   }
@@ -49,8 +54,8 @@ class TestListPage extends MemberListPage {
     this.sums.push(s);
     return [{ request: s as Observable<ApiEnvelope>, apply: () => undefined }];
   }
-  protected override mayDelete(row: ListRow): boolean {
-    return row['ok'] === true;
+  protected override mayDelete(row: TestRow): boolean {
+    return row.ok === true;
   }
   protected override deleteMultipleRequest(ids: string): Observable<ApiEnvelope> {
     this.deletes.push(ids);
@@ -58,9 +63,9 @@ class TestListPage extends MemberListPage {
   }
 }
 
-function reply(rows: ListRow[], pager: Partial<PagedList<ListRow>> = {}): ApiEnvelope<PagedList<ListRow>> {
+function reply(rows: TestRow[], pager: Partial<PagedList<TestRow>> = {}): ApiEnvelope<PagedList<TestRow>> {
   return {
-    data: { current_page: 1, last_page: 5, per_page: 10, total: 50, ...pager, data: rows } as PagedList<ListRow>,
+    data: { current_page: 1, last_page: 5, per_page: 10, total: 50, ...pager, data: rows } as PagedList<TestRow>,
     info: { success: true, date: '' },
   };
 }

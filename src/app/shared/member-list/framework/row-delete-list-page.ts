@@ -6,7 +6,7 @@ import { MemberListPage } from './member-list-page';
 
 /** A member list whose row delete goes out once per row: the row's chip is disabled until the reply. */
 @Directive()
-export abstract class RowDeleteListPage extends MemberListPage {
+export abstract class RowDeleteListPage<TRow extends ListRow> extends MemberListPage<TRow> {
   private readonly deletingNow = signal<ReadonlySet<number | string>>(new Set());
 
   /** Rows whose single delete is out. */
@@ -14,10 +14,10 @@ export abstract class RowDeleteListPage extends MemberListPage {
     return this.deletingNow();
   }
 
-  protected abstract override deleteRequest(row: ListRow): Observable<ApiEnvelope>;
+  protected abstract override deleteRequest(row: TRow): Observable<ApiEnvelope>;
 
-  protected override deleteOne(row: ListRow): void {
-    const id = row['ID'];
+  protected override deleteOne(row: TRow): void {
+    const id = row.ID;
     if (this.deleting.has(id)) return;
     this.setDeleting(id, true);
     this.hold(

@@ -1,7 +1,5 @@
-import { ListRow } from '../../../core/services/items.service';
-
 /** The price fields a list row carries from its item. */
-export interface PricedRow extends ListRow {
+export interface PricedRow {
   NajveciBid?: number | string;
   predmet_detail?: {
     JeFiksnaCena?: number | string;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { MemberListPage } from '../framework/member-list-page';
-import { ProfilePaginationComponent } from '../profile-pagination/profile-pagination.component';
+import { PaginationComponent } from '../../pagination/pagination.component';
 
 /** The footer of a member list page, shown once the list has rows. */
 @Component({
@@ -8,17 +8,18 @@ import { ProfilePaginationComponent } from '../profile-pagination/profile-pagina
   selector: 'app-list-pager',
   template: `
     @if (list.rows().length) {
-      <profile-pagination
+      <app-pagination
+        look="profile"
         [page_name]="list.page_name"
         [pager]="list.pager"
         [page]="list.page"
         [object]="list"
         [hideCheckbox]="hideCheckbox"
-      ></profile-pagination>
+      ></app-pagination>
     }
   `,
   host: { style: 'display: contents' },
-  imports: [ProfilePaginationComponent],
+  imports: [PaginationComponent],
 })
 export class ListPagerComponent {
   @Input({ required: true }) list!: MemberListPage;

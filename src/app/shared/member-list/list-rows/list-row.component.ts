@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, Output, TemplateRef } from '@angular/core';
 import { DisplayService } from '../../../core/services/display.service';
-import { ListRow } from '../../../core/services/items.service';
+import { ItemRow } from '../framework/item-row';
 import { RouterLink } from '@angular/router';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,13 +16,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-list-row',
   template: `
-    <div class="tr" role="row" [attr.data-testid]="testid" [attr.data-id]="row['ID']">
-      <div class="td img"><img [src]="row['main_image_S']" [alt]="row['Naziv']" /></div>
+    <div class="tr" role="row" [attr.data-testid]="testid" [attr.data-id]="row.ID">
+      <div class="td img"><img [src]="row.main_image_S" [alt]="row.Naziv" /></div>
       <div class="td name">
         @if (linked) {
-          <a [routerLink]="row['predmet_url'] || null">{{ row['Naziv'] }}</a>
+          <a [routerLink]="row.predmet_url || null">{{ row.Naziv }}</a>
         } @else {
-          <span>{{ row['Naziv'] }}</span>
+          <span>{{ row.Naziv }}</span>
         }
       </div>
       <ng-content></ng-content>
@@ -46,7 +46,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
         }
       </div>
     </div>
-    @if (!display.visibleXLUp() && row['expanded']) {
+    @if (!display.visibleXLUp() && row.expanded) {
       <div class="tr strip" data-testid="action-strip">
         <ng-container *ngTemplateOutlet="actions; context: { $implicit: row }"></ng-container>
       </div>
@@ -59,7 +59,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 export class ListRowComponent {
   readonly display = inject(DisplayService);
 
-  @Input({ required: true }) row!: ListRow;
+  @Input({ required: true }) row!: ItemRow;
   /** The row's `data-testid`, e.g. "won-row". */
   @Input() testid = '';
   /** Whether the title links to the item's page. */

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { describe, expect, it } from 'vitest';
 import { DisplayService } from '../../../core/services/display.service';
-import { ListRow } from '../../../core/services/items.service';
+import { ItemRow } from '../framework/item-row';
 import { ListRowComponent } from './list-row.component';
 import { MemberListCardComponent } from './member-list-card.component';
 
@@ -31,13 +31,13 @@ import { MemberListCardComponent } from './member-list-card.component';
   imports: [ListRowComponent, MemberListCardComponent],
 })
 class HostComponent {
-  row: ListRow = {
+  row: ItemRow = {
     ID: 7,
     Naziv: 'Gramofon',
     predmet_url: '/predmet/7',
     main_image_S: 's.jpg',
     main_image_M: 'm.jpg',
-  } as ListRow;
+  };
   linked = true;
   selectable = true;
   link: 'text' | 'title' | 'none' = 'text';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, TemplateRef } from '@angular/core';
-import { ListRow } from '../../../core/services/items.service';
+import { ItemRow } from '../framework/item-row';
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -15,26 +15,26 @@ import { IonCard } from '@ionic/angular/ion-card';
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-member-list-card',
   template: `
-    <ion-card class="row-card" [attr.data-testid]="testid" [attr.data-id]="row['ID']">
+    <ion-card class="row-card" [attr.data-testid]="testid" [attr.data-id]="row.ID">
       <div class="card-body">
         @if (link === 'none') {
-          <img class="thumb-m" [src]="row[pictureKey]" [alt]="row['Naziv']" />
+          <img class="thumb-m" [src]="row[pictureKey]" [alt]="row.Naziv" />
           <div class="card-text">
-            <span class="title">{{ row['Naziv'] }}</span>
+            <span class="title">{{ row.Naziv }}</span>
             <ng-container *ngTemplateOutlet="lines"></ng-container>
           </div>
         } @else {
-          <a [routerLink]="row['predmet_url'] || null"
-            ><img class="thumb-m" [src]="row[pictureKey]" [alt]="row['Naziv']"
+          <a [routerLink]="row.predmet_url || null"
+            ><img class="thumb-m" [src]="row[pictureKey]" [alt]="row.Naziv"
           /></a>
           @if (link === 'text') {
-            <a class="card-text" [routerLink]="row['predmet_url'] || null">
-              <span class="title">{{ row['Naziv'] }}</span>
+            <a class="card-text" [routerLink]="row.predmet_url || null">
+              <span class="title">{{ row.Naziv }}</span>
               <ng-container *ngTemplateOutlet="lines"></ng-container>
             </a>
           } @else {
             <div class="card-text">
-              <a class="title" [routerLink]="row['predmet_url'] || null">{{ row['Naziv'] }}</a>
+              <a class="title" [routerLink]="row.predmet_url || null">{{ row.Naziv }}</a>
               <ng-container *ngTemplateOutlet="lines"></ng-container>
             </div>
           }
@@ -52,12 +52,12 @@ import { IonCard } from '@ionic/angular/ion-card';
   imports: [IonCard, NgTemplateOutlet, RouterLink],
 })
 export class MemberListCardComponent {
-  @Input({ required: true }) row!: ListRow;
+  @Input({ required: true }) row!: ItemRow;
   /** The card's `data-testid`, e.g. "won-row". */
   @Input() testid = '';
   @Input() link: 'text' | 'title' | 'none' = 'text';
   /** The row field with the picture's address. */
-  @Input() pictureKey = 'main_image_M';
+  @Input() pictureKey: 'main_image_M' | 'main_image_S' = 'main_image_M';
   /** The row's action chips; the row is its implicit context. */
   @Input() actions: TemplateRef<unknown> | null = null;
   /** Action chips at the card's start instead of its end. */

@@ -30,6 +30,7 @@ function bed() {
 const row = (extra: Partial<FinishedRow> = {}): FinishedRow => ({
   ID: 7,
   Naziv: 'Gramofon',
+  DatumIsteka: '2026-03-01 12:00:00',
   korisnik: { UserName: 'mika' },
   korisnik_with_address: {
     UserName: 'pera',

@@ -50,7 +50,7 @@ type Party = 'Prodavac' | 'Kupac';
   ],
 })
 export class ModalCityexpressComponent implements OnInit, OnDestroy {
-  @Input() data: FinishedRow = { ID: 0, Naziv: '' };
+  @Input() data: FinishedRow = { ID: 0, Naziv: '', DatumIsteka: '' };
 
   private readonly fb = inject(FormBuilder);
   private readonly modalController = inject(ModalController);

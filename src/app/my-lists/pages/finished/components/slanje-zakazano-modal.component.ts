@@ -44,7 +44,7 @@ import { FinishedRow } from '../../../../shared/member-list/framework/finished-r
   imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class SlanjeZakazanoModalComponent {
-  @Input() data: FinishedRow = { ID: 0, Naziv: '' };
+  @Input() data: FinishedRow = { ID: 0, Naziv: '', DatumIsteka: '' };
   private readonly modalController = inject(ModalController);
   private readonly env = inject(EnvService).env;
 

@@ -94,7 +94,7 @@ import { FinishedStatus, sameStatus } from './finished-status';
   ],
 })
 export class StatusModalComponent implements OnInit, OnDestroy {
-  @Input() data: FinishedRow = { ID: 0, Naziv: '' };
+  @Input() data: FinishedRow = { ID: 0, Naziv: '', DatumIsteka: '' };
 
   private readonly fb = inject(FormBuilder);
   private readonly modalController = inject(ModalController);
