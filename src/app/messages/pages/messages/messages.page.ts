@@ -9,7 +9,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -26,10 +25,7 @@ import { SelectPopoverComponent } from '../../../shell/components/select-popover
 import { ModalMessageComponent } from '../../components/modal-message/modal-message.component';
 import { Message, MessageRecord } from '../../models/message';
 import { MessageListQuery, MessagesService } from '../../services/messages.service';
-import { HeadComponent } from '../../../shell/components/head/head.component';
-import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
-import { FooterComponent } from '../../../shell/components/footer/footer.component';
-import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
+import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
 
 /** Time from a list reply to the next reload while the page is shown. */
 export const MESSAGES_REFRESH_MS = 60_000;
@@ -53,21 +49,17 @@ const FILTERS: Record<number, [string, number, number]> = {
   templateUrl: './messages.page.html',
   styleUrls: ['./messages.page.scss'],
   imports: [
+    AccountFrameComponent,
     IonButton,
     IonCard,
     IonCardContent,
     IonCardHeader,
     IonCardTitle,
     IonChip,
-    IonContent,
     IonIcon,
     IonLabel,
     IonSkeletonText,
-    HeadComponent,
-    ProfileMenuComponent,
     RouterLink,
-    FooterComponent,
-    PageTitleBarComponent,
   ],
 })
 export class MessagesPage implements OnDestroy {

@@ -10,13 +10,10 @@ import { MemberListPage } from '../../../shared/member-list/framework/member-lis
 import { listPreferences } from '../../../shared/member-list/framework/list-preferences';
 import { parseSort, sortLabel } from '../../../shared/member-list/framework/sort-label';
 import type { SortWord } from '../../../shared/member-list/framework/sort-label';
-import { HeadComponent } from '../../../shell/components/head/head.component';
-import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { ListBannerComponent } from '../../../shared/member-list/list-banner/list-banner.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { ListEmptyComponent } from '../../../shared/member-list/list-empty/list-empty.component';
-import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { PaginationComponent } from '../../../shared/pagination/pagination.component';
 import { ArrowLabelPipe } from '../../../shared/member-list/arrow-label.pipe';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -25,13 +22,12 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
+import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
 
 const SORT_KEY = 'wishlist_sort_new';
 
@@ -66,28 +62,24 @@ export interface WishlistRow extends ListRow {
   templateUrl: './wishlist.page.html',
   styleUrls: ['./wishlist.page.scss'],
   imports: [
+    AccountFrameComponent,
     IonCard,
     IonCardContent,
     IonCardHeader,
     IonCardTitle,
     IonCheckbox,
     IonChip,
-    IonContent,
     IonIcon,
     IonLabel,
     IonSegment,
     IonSegmentButton,
     IonSkeletonText,
-    HeadComponent,
-    ProfileMenuComponent,
     ListBannerComponent,
     NgTemplateOutlet,
     RouterLink,
     ListEmptyComponent,
-    FooterComponent,
     PaginationComponent,
     ArrowLabelPipe,
-    PageTitleBarComponent,
   ],
 })
 export class WishlistPage extends MemberListPage<WishlistRow> {

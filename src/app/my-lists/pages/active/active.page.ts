@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -24,20 +19,12 @@ import { PricedRow, hasBuyNow, isFixedPrice } from '../../../shared/member-list/
 import { sortChoices } from '../../../shared/member-list/framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
 import { PromovisiComponent } from './promovisi.component';
-import { HeadComponent } from '../../../shell/components/head/head.component';
-import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
-import { ListBannerComponent } from '../../../shared/member-list/list-banner/list-banner.component';
 import { NgTemplateOutlet } from '@angular/common';
-import { ListChipsComponent } from '../../../shared/member-list/list-rows/list-chips.component';
-import { ListHeadComponent } from '../../../shared/member-list/list-rows/list-head.component';
-import { ListSkeletonComponent } from '../../../shared/member-list/list-rows/list-skeleton.component';
 import { ListRowComponent } from '../../../shared/member-list/list-rows/list-row.component';
 import { AskingPriceComponent } from '../../../shared/member-list/list-rows/list-price.component';
-import { ListEmptyComponent } from '../../../shared/member-list/list-empty/list-empty.component';
-import { ListPagerComponent } from '../../../shared/member-list/list-rows/list-pager.component';
 import { MemberListCardComponent } from '../../../shared/member-list/list-rows/member-list-card.component';
-import { FooterComponent } from '../../../shell/components/footer/footer.component';
-import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
+import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
+import { ListFrameComponent, ListPartDirective } from '../../../shared/member-list/list-rows/list-frame.component';
 
 /** One of the member's items on sale, as the active list gives it. */
 export interface ActiveRow extends ItemRow, PricedRow {
@@ -91,30 +78,18 @@ export function activeMozeDaPonisti(row: ActiveRow): boolean {
   templateUrl: './active.page.html',
   styleUrls: ['../../../shared/member-list/member-list-page.scss', './active.page.scss'],
   imports: [
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
+    AccountFrameComponent,
+    ListFrameComponent,
+    ListPartDirective,
     IonChip,
-    IonContent,
     IonIcon,
     IonLabel,
     IonSegment,
     IonSegmentButton,
-    HeadComponent,
-    ProfileMenuComponent,
-    ListBannerComponent,
     NgTemplateOutlet,
-    ListChipsComponent,
-    ListHeadComponent,
-    ListSkeletonComponent,
     ListRowComponent,
     AskingPriceComponent,
-    ListEmptyComponent,
-    ListPagerComponent,
     MemberListCardComponent,
-    FooterComponent,
-    PageTitleBarComponent,
   ],
 })
 export class ActivePage extends MemberListPage<ActiveRow> {

@@ -9,31 +9,18 @@ import { PricedRow, hasBuyNow } from '../../../shared/member-list/framework/row-
 import { RowDeleteListPage } from '../../../shared/member-list/framework/row-delete-list-page';
 import { sortChoices } from '../../../shared/member-list/framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
-import { HeadComponent } from '../../../shell/components/head/head.component';
-import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
-import { ListBannerComponent } from '../../../shared/member-list/list-banner/list-banner.component';
 import { NgTemplateOutlet } from '@angular/common';
-import { ListChipsComponent } from '../../../shared/member-list/list-rows/list-chips.component';
-import { ListSkeletonComponent } from '../../../shared/member-list/list-rows/list-skeleton.component';
-import { ListHeadComponent } from '../../../shared/member-list/list-rows/list-head.component';
 import { ListRowComponent } from '../../../shared/member-list/list-rows/list-row.component';
 import { AskingPriceComponent } from '../../../shared/member-list/list-rows/list-price.component';
 import { SellerChipsComponent } from '../../../shared/member-list/list-rows/seller-chips.component';
-import { ListEmptyComponent } from '../../../shared/member-list/list-empty/list-empty.component';
-import { ListPagerComponent } from '../../../shared/member-list/list-rows/list-pager.component';
 import { MemberListCardComponent } from '../../../shared/member-list/list-rows/member-list-card.component';
-import { FooterComponent } from '../../../shell/components/footer/footer.component';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
+import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
+import { ListFrameComponent, ListPartDirective } from '../../../shared/member-list/list-rows/list-frame.component';
 
 /** An auction the member bid on, as the bids list gives it. */
 export interface BidRow extends ItemRow, PricedRow {
@@ -79,31 +66,19 @@ export function bidOutbid(row: BidRow): boolean {
   templateUrl: './bids.page.html',
   styleUrls: ['../../../shared/member-list/member-list-page.scss', './bids.page.scss'],
   imports: [
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
+    AccountFrameComponent,
+    ListFrameComponent,
+    ListPartDirective,
     IonChip,
-    IonContent,
     IonIcon,
     IonLabel,
     IonSegment,
     IonSegmentButton,
-    HeadComponent,
-    ProfileMenuComponent,
-    ListBannerComponent,
     NgTemplateOutlet,
-    ListChipsComponent,
-    ListSkeletonComponent,
-    ListHeadComponent,
     ListRowComponent,
     AskingPriceComponent,
     SellerChipsComponent,
-    ListEmptyComponent,
-    ListPagerComponent,
     MemberListCardComponent,
-    FooterComponent,
-    PageTitleBarComponent,
   ],
 })
 export class BidsPage extends RowDeleteListPage<BidRow> {

@@ -3,21 +3,17 @@ import { PagedList } from '../../../core/models/paged-list';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { DisplayService } from '../../../core/services/display.service';
 import { BuyerRecord } from '../../../core/models/member-lists';
-import { HeadComponent } from '../../../shell/components/head/head.component';
-import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { MockupFilterBarComponent, MockupBottomBarComponent } from '../../components/mockup-bars/mockup-bars.component';
 import { FormsModule } from '@angular/forms';
-import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ItemRow } from '../../../shared/member-list/framework/item-row';
 import { MemberListCardComponent } from '../../../shared/member-list/list-rows/member-list-card.component';
-import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
 import { NgTemplateOutlet } from '@angular/common';
+import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
 
 /** The mock-up's fixed buyer and one of their purchases. */
 const BUYER = { nr: 1, name: 'mika_kolekcionar', rating: 212, purchases: 3, sum: '12.700 din.' };
@@ -40,21 +36,17 @@ const PURCHASE = {
   templateUrl: './buyers-list.page.html',
   styleUrls: ['../../../shared/member-list/member-list-page.scss', './buyers-list.page.scss'],
   imports: [
+    AccountFrameComponent,
     IonCard,
     IonCardContent,
     IonCardHeader,
     IonCardTitle,
-    IonContent,
     IonIcon,
     NgTemplateOutlet,
-    HeadComponent,
-    ProfileMenuComponent,
     MockupFilterBarComponent,
     FormsModule,
     MockupBottomBarComponent,
-    FooterComponent,
     MemberListCardComponent,
-    PageTitleBarComponent,
   ],
 })
 export class BuyersListPage implements OnInit {

@@ -3,10 +3,7 @@ import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@ang
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -38,18 +35,11 @@ import { MobileStatusModalComponent } from './components/mobile-status-modal.com
 import { ModalCityexpressComponent } from './components/modal-cityexpress.component';
 import { SlanjeZakazanoModalComponent } from './components/slanje-zakazano-modal.component';
 import { StatusModalComponent } from './components/status-modal.component';
-import { HeadComponent } from '../../../shell/components/head/head.component';
-import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
-import { ListBannerComponent } from '../../../shared/member-list/list-banner/list-banner.component';
-import { ListChipsComponent } from '../../../shared/member-list/list-rows/list-chips.component';
-import { ListSkeletonComponent } from '../../../shared/member-list/list-rows/list-skeleton.component';
 import { ListRowComponent } from '../../../shared/member-list/list-rows/list-row.component';
 import { SalePriceComponent } from '../../../shared/member-list/list-rows/list-price.component';
-import { ListEmptyComponent } from '../../../shared/member-list/list-empty/list-empty.component';
-import { ListPagerComponent } from '../../../shared/member-list/list-rows/list-pager.component';
 import { MemberListCardComponent } from '../../../shared/member-list/list-rows/member-list-card.component';
-import { FooterComponent } from '../../../shell/components/footer/footer.component';
-import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
+import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
+import { ListFrameComponent, ListPartDirective } from '../../../shared/member-list/list-rows/list-frame.component';
 
 export const FINISHED_LIST: MemberListConfig = {
   page_name: 'finished',
@@ -77,30 +67,21 @@ export const STATUS_NA_CEKANJU = 21;
   templateUrl: './finished.page.html',
   styleUrls: ['../../../shared/member-list/member-list-page.scss', './finished.page.scss'],
   imports: [
+    AccountFrameComponent,
+    ListFrameComponent,
+    ListPartDirective,
     IonCard,
     IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
     IonChip,
-    IonContent,
     IonIcon,
     IonLabel,
     IonSegment,
     IonSegmentButton,
-    HeadComponent,
-    ProfileMenuComponent,
-    ListBannerComponent,
-    ListChipsComponent,
     NgTemplateOutlet,
-    ListSkeletonComponent,
     ListRowComponent,
     SalePriceComponent,
-    ListEmptyComponent,
-    ListPagerComponent,
     MemberListCardComponent,
-    FooterComponent,
     RouterLink,
-    PageTitleBarComponent,
   ],
 })
 export class FinishedPage extends MemberListPage<FinishedRow> implements OnInit {

@@ -6,20 +6,16 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { DisplayService } from '../../../core/services/display.service';
 import { ListRow } from '../../../core/services/items.service';
 import { ItemRow } from '../../../shared/member-list/framework/item-row';
 import { MemberListsService } from '../../services/member-lists.service';
-import { HeadComponent } from '../../../shell/components/head/head.component';
-import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { MockupFilterBarComponent, MockupBottomBarComponent } from '../../components/mockup-bars/mockup-bars.component';
-import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { ListRowComponent } from '../../../shared/member-list/list-rows/list-row.component';
 import { MemberListCardComponent } from '../../../shared/member-list/list-rows/member-list-card.component';
-import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
+import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
 
 /** One of the mock-up's fixed rows, shaped like a list row so that the list pieces draw it. */
 export interface PurchasedSampleRow extends ItemRow {
@@ -60,22 +56,18 @@ const SAMPLES: PurchasedSampleRow[] = [
   templateUrl: './purchased.page.html',
   styleUrls: ['../../../shared/member-list/member-list-page.scss', './purchased.page.scss'],
   imports: [
+    AccountFrameComponent,
     IonButton,
     IonButtons,
     IonCard,
     IonCardContent,
     IonCardHeader,
     IonCardTitle,
-    IonContent,
     IonIcon,
-    HeadComponent,
-    ProfileMenuComponent,
     MockupFilterBarComponent,
     MockupBottomBarComponent,
-    FooterComponent,
     ListRowComponent,
     MemberListCardComponent,
-    PageTitleBarComponent,
   ],
 })
 export class PurchasedPage implements OnInit {

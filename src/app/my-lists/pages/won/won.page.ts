@@ -1,12 +1,7 @@
 import { Location, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -24,20 +19,12 @@ import { RowDeleteListPage } from '../../../shared/member-list/framework/row-del
 import { sortChoices } from '../../../shared/member-list/framework/sort-label';
 import { MemberListsService } from '../../services/member-lists.service';
 import { ProdavacModalComponent } from './prodavac-modal.component';
-import { HeadComponent } from '../../../shell/components/head/head.component';
-import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
-import { ListBannerComponent } from '../../../shared/member-list/list-banner/list-banner.component';
-import { ListChipsComponent } from '../../../shared/member-list/list-rows/list-chips.component';
-import { ListHeadComponent } from '../../../shared/member-list/list-rows/list-head.component';
-import { ListSkeletonComponent } from '../../../shared/member-list/list-rows/list-skeleton.component';
 import { ListRowComponent } from '../../../shared/member-list/list-rows/list-row.component';
 import { SalePriceComponent } from '../../../shared/member-list/list-rows/list-price.component';
-import { ListEmptyComponent } from '../../../shared/member-list/list-empty/list-empty.component';
-import { ListPagerComponent } from '../../../shared/member-list/list-rows/list-pager.component';
 import { MemberListCardComponent } from '../../../shared/member-list/list-rows/member-list-card.component';
-import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { SellerChipsComponent } from '../../../shared/member-list/list-rows/seller-chips.component';
-import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
+import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
+import { ListFrameComponent, ListPartDirective } from '../../../shared/member-list/list-rows/list-frame.component';
 
 /** A purchase as the won list gives it. */
 export interface WonRow extends ItemRow, PricedRow {
@@ -90,29 +77,17 @@ export const wonPrice = salePrice;
   templateUrl: './won.page.html',
   styleUrls: ['../../../shared/member-list/member-list-page.scss', './won.page.scss'],
   imports: [
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
+    AccountFrameComponent,
+    ListFrameComponent,
+    ListPartDirective,
     IonChip,
-    IonContent,
     IonIcon,
     IonLabel,
-    HeadComponent,
-    ProfileMenuComponent,
-    ListBannerComponent,
-    ListChipsComponent,
-    ListHeadComponent,
-    ListSkeletonComponent,
     ListRowComponent,
     SalePriceComponent,
     NgTemplateOutlet,
-    ListEmptyComponent,
-    ListPagerComponent,
     MemberListCardComponent,
-    FooterComponent,
     SellerChipsComponent,
-    PageTitleBarComponent,
   ],
 })
 export class WonPage extends RowDeleteListPage<WonRow> implements OnInit {

@@ -8,17 +8,13 @@ import { ToastService } from '../../../core/services/toast.service';
 import { CardPaymentService } from '../../services/card-payment.service';
 import { PaymentWidgetService } from '../../services/payment-widget.service';
 import { buildWidgetOptions, WpwlOptions } from './widget-options';
-import { HeadComponent } from '../../../shell/components/head/head.component';
-import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
-import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
+import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
 
 export const WIDGET_LOAD_ERROR = 'Plaćanje karticom trenutno nije dostupno. Pokušajte ponovo.';
 
@@ -29,19 +25,15 @@ export const WIDGET_LOAD_ERROR = 'Plaćanje karticom trenutno nije dostupno. Pok
   templateUrl: './kartice.page.html',
   styleUrls: ['../../settings-pages.scss', './kartice.page.scss'],
   imports: [
+    AccountFrameComponent,
     IonButton,
     IonCard,
     IonCardContent,
     IonCardHeader,
     IonCardTitle,
-    IonContent,
     IonInput,
-    HeadComponent,
-    ProfileMenuComponent,
     FormsModule,
     ReactiveFormsModule,
-    FooterComponent,
-    PageTitleBarComponent,
   ],
 })
 export class KarticePage implements OnDestroy {

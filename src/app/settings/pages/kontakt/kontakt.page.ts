@@ -7,7 +7,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -21,10 +20,8 @@ import { EnvService } from '../../../core/config/env.service';
 import { TicketService } from '../../../core/services/ticket.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { TicketAreaRecord, TicketAttachment } from '../../models/settings-records';
-import { HeadComponent } from '../../../shell/components/head/head.component';
 import { NgTemplateOutlet } from '@angular/common';
-import { FooterComponent } from '../../../shell/components/footer/footer.component';
-import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
+import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
 
 export const MAX_QUESTION_LENGTH = 1200;
 
@@ -40,24 +37,21 @@ export function kiloBytes(size: number): string {
   templateUrl: './kontakt.page.html',
   styleUrls: ['../../settings-pages.scss', './kontakt.page.scss'],
   imports: [
+    AccountFrameComponent,
     IonButton,
     IonCard,
     IonCardContent,
     IonCardHeader,
     IonCardTitle,
     IonChip,
-    IonContent,
     IonIcon,
     IonLabel,
     IonSelect,
     IonSelectOption,
     IonTextarea,
-    HeadComponent,
     NgTemplateOutlet,
     FormsModule,
     ReactiveFormsModule,
-    FooterComponent,
-    PageTitleBarComponent,
   ],
 })
 export class KontaktPage implements OnDestroy {

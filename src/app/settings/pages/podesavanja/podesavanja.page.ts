@@ -6,7 +6,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -23,11 +22,8 @@ import { ModalBlackListComponent } from '../../components/black-list/modal-black
 import { ModalPaketComponent } from '../../components/modal-paket/modal-paket.component';
 import { MemberSettingsService } from '../../services/member-settings.service';
 import { buildSettingsLists } from './settings-options';
-import { HeadComponent } from '../../../shell/components/head/head.component';
-import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { FormsModule } from '@angular/forms';
-import { FooterComponent } from '../../../shell/components/footer/footer.component';
-import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
+import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
 
 /** The member's notification options, default texts and the way to the account's tools. */
 @Component({
@@ -36,20 +32,16 @@ import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/
   templateUrl: './podesavanja.page.html',
   styleUrls: ['../../settings-pages.scss', './podesavanja.page.scss'],
   imports: [
+    AccountFrameComponent,
     IonButton,
     IonCard,
     IonCardContent,
     IonCardHeader,
     IonCardTitle,
     IonCheckbox,
-    IonContent,
     IonItem,
     IonTextarea,
-    HeadComponent,
-    ProfileMenuComponent,
     FormsModule,
-    FooterComponent,
-    PageTitleBarComponent,
   ],
 })
 export class PodesavanjaPage implements OnInit, OnDestroy {

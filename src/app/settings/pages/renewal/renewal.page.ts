@@ -2,14 +2,10 @@ import { ChangeDetectionStrategy, Component, inject, ViewChild } from '@angular/
 import { Title } from '@angular/platform-browser';
 import { RenewalModalComponent } from '../../../shared/renewal/renewal.component';
 import { EnvService } from '../../../core/config/env.service';
-import { HeadComponent } from '../../../shell/components/head/head.component';
-import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { RenewalModalComponent as RenewalModalComponent_1 } from '../../../shared/renewal/renewal.component';
-import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
+import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
 
 /** The renewal package as a page; the state is read again on every entry. */
 @Component({
@@ -17,17 +13,7 @@ import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './renewal.page.html',
   styleUrls: ['../../settings-pages.scss'],
-  imports: [
-    IonCard,
-    IonCardContent,
-    IonContent,
-    HeadComponent,
-    ProfileMenuComponent,
-    RenewalModalComponent_1,
-    FooterComponent,
-    PageTitleBarComponent,
-    RenewalModalComponent,
-  ],
+  imports: [AccountFrameComponent, IonCard, IonCardContent, RenewalModalComponent_1, RenewalModalComponent],
 })
 export class RenewalPage {
   @ViewChild(RenewalModalComponent) renewal?: RenewalModalComponent;

@@ -8,17 +8,13 @@ import { RoutesService } from '../../../core/services/routes.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { CardPaymentResultRecord } from '../../models/settings-records';
 import { CardPaymentService } from '../../services/card-payment.service';
-import { HeadComponent } from '../../../shell/components/head/head.component';
-import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
-import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
+import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
 
 /** Where the card widget returns: the outcome of the payment as the server reports it. */
 @Component({
@@ -27,18 +23,14 @@ import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/
   templateUrl: './rezultat-placanja-karticom.page.html',
   styleUrls: ['../../settings-pages.scss', './rezultat-placanja-karticom.page.scss'],
   imports: [
+    AccountFrameComponent,
     IonButton,
     IonCard,
     IonCardContent,
     IonCardHeader,
     IonCardTitle,
-    IonContent,
     IonIcon,
-    HeadComponent,
-    ProfileMenuComponent,
     RouterLink,
-    FooterComponent,
-    PageTitleBarComponent,
   ],
 })
 export class RezultatPlacanjaKarticomPage implements OnInit, OnDestroy {

@@ -4,7 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -19,17 +18,14 @@ import { MemberListPage } from '../../../shared/member-list/framework/member-lis
 import { NOT_ENOUGH_FUNDS_KEY, RacunMessageComponent } from '../../components/racun-message/racun-message.component';
 import { presentTopUp } from '../../components/uplatnica/top-up-modals';
 import { AccountListsService } from '../../services/account-lists.service';
-import { HeadComponent } from '../../../shell/components/head/head.component';
-import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { ListBannerComponent } from '../../../shared/member-list/list-banner/list-banner.component';
 import { NgTemplateOutlet, DecimalPipe } from '@angular/common';
-import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { FormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { PaginationComponent } from '../../../shared/pagination/pagination.component';
 import { ArrowLabelPipe } from '../../../shared/member-list/arrow-label.pipe';
 import { SimpleMarkupPipe } from '../../../core/util/markup.pipes';
-import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
+import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
 
 /** One ledger row as the wallet reads it. */
 export interface WalletTransactionRecord extends ListRow {
@@ -51,28 +47,24 @@ export const WALLET_FILTERS = ['Sve', 'Prilivi', 'Odlivi'] as const;
   templateUrl: './wallet.page.html',
   styleUrls: ['../../settings-pages.scss', './wallet.page.scss'],
   imports: [
+    AccountFrameComponent,
     IonButton,
     IonCard,
     IonCardContent,
     IonChip,
-    IonContent,
     IonIcon,
     IonLabel,
     IonSegment,
     IonSegmentButton,
     IonSkeletonText,
     SimpleMarkupPipe,
-    HeadComponent,
-    ProfileMenuComponent,
     ListBannerComponent,
     NgTemplateOutlet,
-    FooterComponent,
     FormsModule,
     RouterLink,
     PaginationComponent,
     DecimalPipe,
     ArrowLabelPipe,
-    PageTitleBarComponent,
   ],
 })
 export class WalletPage extends MemberListPage<WalletTransactionRecord> {
