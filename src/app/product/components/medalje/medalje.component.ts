@@ -12,7 +12,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { idText } from '../../../core/util/api-path';
-import { dismissOwnModal } from '../../util/own-modal';
+import { dismissOwnModal } from '../../../core/util/modal';
 import { registerProductIcons } from '../../util/product-icons';
 import { onFirstUse } from '../../../core/util/load-once';
 

@@ -24,7 +24,7 @@ import { ShipmentService } from '../../../core/services/shipment.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { idText } from '../../../core/util/api-path';
 import { PurchaseRecord } from '../../models/item-replies';
-import { dismissOwnModal } from '../../util/own-modal';
+import { dismissOwnModal } from '../../../core/util/modal';
 import { registerProductIcons } from '../../util/product-icons';
 
 /** What the modal hands back: the reloaded item and the bought item's ID, both absent without a purchase. */

@@ -18,7 +18,7 @@ import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { EnvService } from '../../../core/services/env.service';
 import { escapeHtml } from '../../../core/util/safe-markup';
 import { CartItem, CartRow } from '../../models/cart-item';
-import { decodeEntities } from '../../util/item-texts';
+import { decodeEntities } from '../../../core/util/safe-markup';
 import { registerProductIcons } from '../../util/product-icons';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';

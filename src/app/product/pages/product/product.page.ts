@@ -62,8 +62,8 @@ import { PonudeComponent } from '../../components/ponude/ponude.component';
 import { BidRecord, ItemViewsRecord, PurchaseRecord } from '../../models/item-replies';
 import { FollowSellerService } from '../../services/follow-seller.service';
 import { BADGE_PREMIUM_IMAGE, BADGE_TOP_IMAGE, hasBadge } from '../../util/member-badges';
+import { decodeEntities } from '../../../core/util/safe-markup';
 import {
-  decodeEntities,
   isServerRefusal,
   minimumAfterBid,
   minimumOnLoad,
