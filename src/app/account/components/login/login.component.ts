@@ -28,10 +28,10 @@ import { AnalyticsService } from '../../../core/services/analytics.service';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { EnvService } from '../../../core/services/env.service';
+import { SuspendedNoticeService } from '../../../core/services/suspended-notice.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { NivoGuard } from '../../guards/nivo.guard';
 import { RegistrationStepsService } from '../../services/registration-steps.service';
-import { SuspendovanGuard } from '../../guards/suspendovan.guard';
 import { dismissOwnModal } from '../../../core/util/modal';
 import { registrationText, serverText } from '../../util/server-text';
 import { USERNAME_PATTERN } from '../../util/validators';
@@ -86,7 +86,7 @@ export class LoginComponent implements OnInit, OnDestroy {
   private readonly auth = inject(AuthenticationService);
   private readonly envService = inject(EnvService);
   private readonly toastService = inject(ToastService);
-  private readonly suspendovanGuard = inject(SuspendovanGuard);
+  private readonly suspendedNotice = inject(SuspendedNoticeService);
   private readonly nivoGuard = inject(NivoGuard);
   private readonly registrationSteps = inject(RegistrationStepsService);
 
@@ -288,7 +288,7 @@ export class LoginComponent implements OnInit, OnDestroy {
         this.analyticsService.logEvent('login', { method: 'email' });
         this.submitted.set(false);
         this.closeModal().then(() => {
-          if (this.suspendovanGuard.canActivate()) this.nivoGuard.canActivate();
+          if (this.suspendedNotice.letThrough()) this.nivoGuard.canActivate();
         });
       },
       error: (err: ApiErrorBody) => {
