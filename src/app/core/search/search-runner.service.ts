@@ -3,7 +3,7 @@ import { Meta, Title } from '@angular/platform-browser';
 import { ActivatedRouteSnapshot, Router } from '@angular/router';
 import { Observable, ReplaySubject } from 'rxjs';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ApiEnvelope, errorToastText } from '../models/api';
+import { ApiEnvelope } from '../models/api';
 import { AnalyticsService } from '../services/analytics.service';
 import { CategoriesService } from '../services/categories.service';
 import { EnvService } from '../services/env.service';
@@ -229,7 +229,7 @@ export class SearchRunnerService {
         if (mine !== this.searchRun) return;
         // Not loaded, and no longer loading: the results page shows neither results nor "no results".
         this.searchService.setLoadMore(false);
-        void this.toastService.showError(errorToastText(err));
+        void this.toastService.showApiError(err);
       },
     });
     // After the search, so that they belong to it: a newer search drops them.

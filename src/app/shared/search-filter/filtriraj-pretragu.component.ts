@@ -17,7 +17,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ApiErrorBody, errorToastText } from '../../core/models/api';
+import { ApiErrorBody } from '../../core/models/api';
 import { ApiTarvinoService } from '../../core/services/api-tarvino.service';
 import { ToastService } from '../../core/services/toast.service';
 
@@ -186,7 +186,7 @@ export class FiltrirajPretraguComponent implements OnInit {
         },
         error: (err: ApiErrorBody) => {
           this.addingCategory.set(false);
-          this.toastService.showError(errorToastText(err));
+          this.toastService.showApiError(err);
         },
       });
   }
@@ -204,7 +204,7 @@ export class FiltrirajPretraguComponent implements OnInit {
       },
       error: (err: ApiErrorBody) => {
         this.addingSeller.set(false);
-        this.toastService.showError(errorToastText(err));
+        this.toastService.showApiError(err);
       },
     });
   }
@@ -231,7 +231,7 @@ export class FiltrirajPretraguComponent implements OnInit {
         this.toastService.showSuccess(seller ? 'Uspešno ste uklonili prodavca.' : 'Uspešno ste uklonili kategoriju.');
         this.loadFilters();
       },
-      error: (err: ApiErrorBody) => this.toastService.showError(errorToastText(err)),
+      error: (err: ApiErrorBody) => this.toastService.showApiError(err),
     });
   }
 
@@ -251,7 +251,7 @@ export class FiltrirajPretraguComponent implements OnInit {
       },
       error: (err: ApiErrorBody) => {
         if (box) box.checked = on;
-        this.toastService.showError(errorToastText(err));
+        this.toastService.showApiError(err);
       },
     });
   }

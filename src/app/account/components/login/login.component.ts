@@ -263,7 +263,7 @@ export class LoginComponent implements OnInit, OnDestroy {
       this.apiTarvino.post('/recaptcha', { response: this.captchaToken() }).subscribe({
         next: () => this.login(),
         error: (err: ApiErrorBody) => {
-          this.toastService.showError(err?.message || 'Došlo je do greške!');
+          this.toastService.showApiErrorMessage(err);
           this.submitted.set(false);
           this.resetCaptcha();
         },

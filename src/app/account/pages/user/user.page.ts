@@ -21,7 +21,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
-import { ApiErrorBody, errorToastText, isSuccess } from '../../../core/models/api';
+import { ApiErrorBody, isSuccess } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { CountriesService } from '../../../core/services/countries.service';
@@ -309,7 +309,7 @@ export class UserPage implements OnInit, OnDestroy {
       },
       error: (err: ApiErrorBody) => {
         this.saving.set(false);
-        this.toastService.showError(errorToastText(err));
+        this.toastService.showApiError(err);
       },
     });
   }

@@ -17,7 +17,7 @@ import { Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ApiErrorBody, GENERIC_ERROR_MESSAGE, errorToastText, isSuccess } from '../../../core/models/api';
+import { ApiErrorBody, isSuccess } from '../../../core/models/api';
 import { Product } from '../../../core/models/product';
 import { SearchFactory } from '../../../core/search/search-factory';
 import { SearchParams } from '../../../core/search/search-params';
@@ -278,7 +278,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     if (row === 'isticu') this.products_isticu.set([]);
     if (this.errorShown) return;
     this.errorShown = true;
-    void this.toastService.showError(err ? errorToastText(err) : GENERIC_ERROR_MESSAGE);
+    void this.toastService.showApiError(err);
   }
 
   getNajtrazeniji(): void {

@@ -23,7 +23,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
-import { ApiErrorBody, errorToastText, isSuccess } from '../../../core/models/api';
+import { ApiErrorBody, isSuccess } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -191,7 +191,7 @@ export class ModalMessageComponent implements OnInit, OnDestroy {
         },
         error: (err: ApiErrorBody) => {
           // The typed answer stays in the box.
-          void this.toastService.showError(errorToastText(err));
+          void this.toastService.showApiError(err);
           this.sending.set(false);
         },
       });
@@ -245,7 +245,7 @@ export class ModalMessageComponent implements OnInit, OnDestroy {
   uploadDocument(file: File): void {
     this.messagesService.uploadTicketFile(file, this.message.IDTicket).subscribe({
       next: () => this.getTicketFiles(),
-      error: (err: ApiErrorBody) => void this.toastService.showError(errorToastText(err)),
+      error: (err: ApiErrorBody) => void this.toastService.showApiError(err),
     });
   }
 

@@ -2,6 +2,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { FollowedSearchRecord } from '../../../core/models/followed-search';
 import { FeedPage } from './feed.page';
+import { API_ERROR_TOASTS } from '../../../core/testing/fake-api';
 
 const reminder = (ID: number, QueryParams: Record<string, string> = {}): FollowedSearchRecord =>
   ({ ID, QueryParams, PillTitle: 't', PillSubTitle: '', JeAktivan: 1 }) as FollowedSearchRecord;
@@ -33,7 +34,7 @@ function setup(list: FollowedSearchRecord[], listReply: () => Observable<unknown
     getSearchReminderList: listReply,
   };
   const flag = { clearPratimFlag: vi.fn() };
-  const toast = { showError: vi.fn() };
+  const toast = { showError: vi.fn(), ...API_ERROR_TOASTS };
   const page = new FeedPage(
     factory as any,
     feed as any,

@@ -8,7 +8,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ViewChild } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { ApiErrorBody } from '../../../core/models/api';
 import { FollowedSearchRecord } from '../../../core/models/followed-search';
 import { SearchFactory } from '../../../core/search/search-factory';
 import { SearchParams } from '../../../core/search/search-params';
@@ -121,7 +121,7 @@ export class FeedPage implements OnDestroy {
         this.listRequest = null;
         // The bar ends: the pills shown before, if any, stay as they were.
         this.loaded.set(true);
-        void this.toastService.showError(errorToastText(err));
+        void this.toastService.showApiError(err);
       },
     });
   }

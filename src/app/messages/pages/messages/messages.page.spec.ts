@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageRecord } from '../../models/message';
 import { MessageListQuery } from '../../services/messages.service';
 import { MESSAGES_REFRESH_MS, MESSAGES_SEARCH_DEBOUNCE_MS, MessagesPage } from './messages.page';
+import { API_ERROR_TOASTS } from '../../../core/testing/fake-api';
 
 type Reply = { data: { total: number; last_page: number; data: Partial<MessageRecord>[] } };
 
@@ -25,7 +26,7 @@ function setup(search = '') {
   const location = { replaceState: vi.fn() };
   const modal = { present: vi.fn(), onDidDismiss: () => new Promise(() => undefined), dismiss: vi.fn() };
   const modalCtrl = { create: vi.fn(async () => modal) };
-  const toast = { showSuccess: vi.fn(), showError: vi.fn() };
+  const toast = { showSuccess: vi.fn(), showError: vi.fn(), ...API_ERROR_TOASTS };
   const page = new MessagesPage(
     service as any,
     { getProfileBannersLoaded: () => true, getRandomBanner: () => undefined } as any,

@@ -16,7 +16,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Subscription, forkJoin } from 'rxjs';
-import { ApiErrorBody, errorToastText, isSuccess } from '../../../core/models/api';
+import { ApiErrorBody, GENERIC_ERROR_MESSAGE, isSuccess } from '../../../core/models/api';
 import { BannerRecord } from '../../../core/models/banner-record';
 import { BannerService } from '../../../core/services/banner.service';
 import { EnvService } from '../../../core/services/env.service';
@@ -311,9 +311,9 @@ export class MessagesPage implements OnDestroy {
     this.messagesService.getMessage(id).subscribe({
       next: (reply) => {
         if (reply?.data) void this.showMessage(new Message().setMessage(reply.data));
-        else void this.toastService.showError(errorToastText(null));
+        else void this.toastService.showError(GENERIC_ERROR_MESSAGE);
       },
-      error: (err: ApiErrorBody) => void this.toastService.showError(errorToastText(err)),
+      error: (err: ApiErrorBody) => void this.toastService.showApiError(err),
     });
   }
 

@@ -17,7 +17,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
-import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
+import { ApiErrorBody } from '../../../core/models/api';
 import { LoggedInCheckService } from '../../../core/services/logged-in-check.service';
 import { SellerRecord } from '../../../core/models/seller-record';
 import { PagedList, PaginatorFields } from '../../../core/models/paged-list';
@@ -359,7 +359,7 @@ export class SellerPage implements OnInit, OnDestroy {
         void this.toastService.showSuccess(reply.message ?? '');
       },
       // The server's message alone, never its field texts.
-      error: (err: ApiErrorBody) => void this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE),
+      error: (err: ApiErrorBody) => void this.toastService.showApiErrorMessage(err),
     });
   }
 }

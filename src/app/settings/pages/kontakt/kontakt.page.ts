@@ -15,7 +15,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Subscription } from 'rxjs';
-import { ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { ApiErrorBody } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
 import { EnvService } from '../../../core/services/env.service';
 import { TicketService } from '../../../core/services/ticket.service';
@@ -181,7 +181,7 @@ export class KontaktPage implements OnDestroy {
               { Name: file.name, Size: file.size, ID: Number(reply?.data?.fajl?.ID) },
             ]);
           },
-          error: (err: ApiErrorBody) => this.toastService.showError(errorToastText(err)),
+          error: (err: ApiErrorBody) => this.toastService.showApiError(err),
         }),
       );
     }
@@ -195,7 +195,7 @@ export class KontaktPage implements OnDestroy {
           if (i >= 0) this.img_list.update((list) => list.filter((_, at) => at !== i));
           this.toastService.showSuccess('Slika uspešno obrisana.');
         },
-        error: (err: ApiErrorBody) => this.toastService.showError(errorToastText(err)),
+        error: (err: ApiErrorBody) => this.toastService.showApiError(err),
       }),
     );
   }
@@ -215,7 +215,7 @@ export class KontaktPage implements OnDestroy {
         },
         error: (err: ApiErrorBody) => {
           this.sending.set(false);
-          this.toastService.showError(errorToastText(err));
+          this.toastService.showApiError(err);
         },
       }),
     );

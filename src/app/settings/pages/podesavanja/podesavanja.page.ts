@@ -12,7 +12,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { FiltrirajPretraguComponent } from '../../../shared/search-filter/filtriraj-pretragu.component';
-import { ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { ApiErrorBody } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
 import { EnvService } from '../../../core/services/env.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -148,7 +148,7 @@ export class PodesavanjaPage implements OnInit, OnDestroy {
         error: (err: ApiErrorBody) => {
           // The page keeps what the member typed.
           this.saving.set(false);
-          void this.toastService.showError(errorToastText(err));
+          void this.toastService.showApiError(err);
         },
       });
   }

@@ -2,7 +2,6 @@ import { Directive, OnDestroy, inject } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { TextFieldTypes } from '@ionic/core';
 import { Subscription } from 'rxjs';
-import { GENERIC_ERROR_MESSAGE } from '../../../../core/models/api';
 import { FieldErrors, FieldSpec } from '../../../../shell/components/form-field/field-spec';
 import { ApiTarvinoService } from '../../../../core/services/api-tarvino.service';
 import { AccountModal } from '../../../components/account-modal';
@@ -76,7 +75,7 @@ export abstract class ConfirmedChangeModal extends AccountModal implements OnDes
         this.toastService.showSuccess(reply?.message || '');
         this.closeModal();
       },
-      (err) => this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE),
+      (err) => this.toastService.showApiErrorMessage(err),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { ImageCroppedEvent, ImageCropperComponent } from 'ngx-image-cropper';
-import { ApiErrorBody, errorToastText } from '../../../../../core/models/api';
+import { ApiErrorBody } from '../../../../../core/models/api';
 import { User } from '../../../../../core/models/user';
 import { ApiTarvinoService } from '../../../../../core/services/api-tarvino.service';
 import { ToastService } from '../../../../../core/services/toast.service';
@@ -116,7 +116,7 @@ export class ModalAvatarComponent implements OnInit {
           resolve();
         },
         error: (err: ApiErrorBody) => {
-          this.toastService.showError(errorToastText(err));
+          this.toastService.showApiError(err);
           this.avatar = '';
           this.closeModal();
           resolve();

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { GENERIC_ERROR_MESSAGE } from '../../../../../core/models/api';
 import { User } from '../../../../../core/models/user';
 import { FieldSpec } from '../../../../../shell/components/form-field/field-spec';
 import { ApiTarvinoService } from '../../../../../core/services/api-tarvino.service';
@@ -95,7 +94,7 @@ export class PhoneChangeComponent extends AccountModal implements OnInit, OnDest
         this.requestInProgress.set(true);
         this.submitted.set(false);
       },
-      (err) => this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE),
+      (err) => this.toastService.showApiErrorMessage(err),
     );
   }
 
@@ -110,7 +109,7 @@ export class PhoneChangeComponent extends AccountModal implements OnInit, OnDest
         this.closeModal(phone);
       },
       (err) => {
-        this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE);
+        this.toastService.showApiErrorMessage(err);
         if (err?.errors && typeof err.errors === 'object' && 'reset' in err.errors) this.requestInProgress.set(false);
       },
     );
