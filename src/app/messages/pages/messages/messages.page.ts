@@ -22,6 +22,7 @@ import { BannerService } from '../../../core/services/banner.service';
 import { EnvService } from '../../../core/services/env.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { DatesHelper } from '../../../core/util/dates-helper';
+import { followRouteParam } from '../../../core/util/route-param';
 import { SelectPopoverComponent } from '../../../shell/components/select-popover/select-popover.component';
 import { ModalMessageComponent } from '../../components/modal-message/modal-message.component';
 import { Message, MessageRecord } from '../../models/message';
@@ -91,7 +92,6 @@ export class MessagesPage implements OnDestroy {
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
   private shown = false;
   private openThread: HTMLIonModalElement | null = null;
-  private readonly routeSubs: Subscription[] = [];
 
   constructor(
     private messagesService: MessagesService,
@@ -107,13 +107,15 @@ export class MessagesPage implements OnDestroy {
     private env: EnvService,
     readonly dates: DatesHelper,
   ) {
-    this.routeSubs.push(
-      this.route.queryParamMap.subscribe((params) => {
-        const text = params.get('pretraga');
+    followRouteParam(
+      this.route,
+      'pretraga',
+      (text) => {
         if (text) this.pretraga.set(text);
-      }),
-      this.route.paramMap.subscribe((params) => this.openFromRoute(params.get('id'))),
+      },
+      { query: true },
     );
+    followRouteParam(this.route, 'id', (id) => this.openFromRoute(id));
   }
 
   ionViewWillEnter(): void {
@@ -133,7 +135,6 @@ export class MessagesPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.stopWork();
-    this.routeSubs.forEach((s) => s.unsubscribe());
   }
 
   private stopWork(): void {
