@@ -14,6 +14,7 @@ import { SearchParams } from './search-params';
 import { AdditionalFieldGroup, SearchCategoryEntry } from './search-records';
 import { SearchService } from './search.service';
 import { SearchUrlKind, categoryIdOf, findSearchRoute } from './search-urls';
+import { keepSilent } from '../util/quiet';
 
 /** A search started for a navigation: what its end still sets. */
 interface Started {
@@ -212,11 +213,11 @@ export class SearchRunnerService {
           const fields = again ? this.searchService.elasticAdditionalFields(fresh) : heldFields;
           categories.subscribe({
             next: (r) => this.searchC.setArticleCategories(r?.data?.article_categories ?? []),
-            error: () => undefined,
+            error: keepSilent,
           });
           fields.subscribe({
             next: (r) => this.searchC.setArticleAdditionalFields(r?.data?.article_additional_fields ?? []),
-            error: () => undefined,
+            error: keepSilent,
           });
         };
         // Replies already in are taken in a turn later, so the results are drawn on their own first.

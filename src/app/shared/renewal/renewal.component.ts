@@ -12,6 +12,7 @@ import { ApiErrorBody } from '../../core/models/api';
 import { RoutesService } from '../../core/services/routes.service';
 import { ToastService } from '../../core/services/toast.service';
 import { RenewalReply, RenewalService, RenewalSettingsRecord } from './renewal.service';
+import { keepSilent } from '../../core/util/quiet';
 
 export const RENEWAL_MODAL_ID = 'renewal-modal';
 export const PACKAGE_PRICE = 499;
@@ -91,7 +92,7 @@ export class RenewalModalComponent implements OnInit {
         this.paket_aktivan = !!d.paket_za_ponavljanje;
         this.paket_aktivan_datum = d.datum_paket_za_ponavljanje ?? '';
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 

@@ -20,6 +20,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiErrorBody } from '../../core/models/api';
 import { ApiTarvinoService } from '../../core/services/api-tarvino.service';
 import { ToastService } from '../../core/services/toast.service';
+import { keepSilent } from '../../core/util/quiet';
 
 /** One level of the category tree as the exclusion filter offers it. */
 export interface CategoryLevelEntry {
@@ -94,11 +95,11 @@ export class FiltrirajPretraguComponent implements OnInit {
     this.loadFilters();
     this.apiTarvino.get<{ JeUkljucenoPrikaziEkstremne: number }>('/users/me/settings').subscribe({
       next: (r) => this.prikazi_ekstreme.set(Number(r.data?.JeUkljucenoPrikaziEkstremne) || 0),
-      error: () => undefined,
+      error: keepSilent,
     });
     this.apiTarvino.get<CategoryLevelEntry[]>('/categories/main').subscribe({
       next: (r) => this.categories1.set(r.data ?? []),
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 
@@ -109,7 +110,7 @@ export class FiltrirajPretraguComponent implements OnInit {
   loadFilters(): void {
     this.apiTarvino.get<SearchExclusionRecord[]>('/users/me/search-filter').subscribe({
       next: (r) => this.filters.set(r.data ?? []),
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 
@@ -146,7 +147,7 @@ export class FiltrirajPretraguComponent implements OnInit {
         if (Number(this.categoryForm.controls.IDPodGrupa1.value) !== id) return;
         if (r.data?.length) this.categories2.set(r.data);
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 
@@ -160,7 +161,7 @@ export class FiltrirajPretraguComponent implements OnInit {
         if (Number(this.categoryForm.controls.IDPodGrupa2.value) !== id) return;
         if (r.data?.length) this.categories3.set(r.data);
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 

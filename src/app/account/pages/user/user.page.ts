@@ -40,6 +40,7 @@ import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { FormFieldsComponent } from '../../../shell/components/form-field/form-fields.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { keepSilent } from '../../../core/util/quiet';
 
 interface NamedItem {
   ID: number;
@@ -180,11 +181,11 @@ export class UserPage implements OnInit, OnDestroy {
     this.subscriptions.push(
       this.countriesService.getCountries().subscribe({
         next: (r) => this.drzave.set(Array.isArray(r?.data) ? r.data : []),
-        error: () => undefined,
+        error: keepSilent,
       }),
       this.opstineService.getMunicipalities().subscribe({
         next: (r) => this.opstine.set(Array.isArray(r?.data) ? r.data : []),
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
   }
@@ -193,7 +194,7 @@ export class UserPage implements OnInit, OnDestroy {
     this.subscriptions.push(
       this.apiTarvino.get<ProfileRecord>('/users/me').subscribe({
         next: (reply) => reply?.data && this.populateForm(reply.data),
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
   }
@@ -284,7 +285,7 @@ export class UserPage implements OnInit, OnDestroy {
           this.cdr.markForCheck();
         }, PLACE_PICK_DELAY_MS);
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 

@@ -4,14 +4,17 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   OnDestroy,
   OnInit,
   QueryList,
   ViewChild,
   ViewChildren,
+  inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -86,6 +89,7 @@ export const SLIDE_OPTS = {
 export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChildren('strip') strips?: QueryList<ElementRef<HTMLElement & { initialize?: () => void; swiper?: unknown }>>;
   @ViewChildren('stripRow') stripRows?: QueryList<ElementRef<HTMLElement>>;
+  private readonly destroyRef = inject(DestroyRef);
   @ViewChild(IonContent) content?: IonContent;
 
   // Filled by the replies: signals, so each row redraws when its list comes.
@@ -161,7 +165,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     // The strips' rows come with their deferred sections: each is watched once it is drawn.
-    this.stripRows?.changes.subscribe(() => void this.watchStripRows());
+    this.stripRows?.changes.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.watchStripRows());
     void this.watchStripRows();
   }
 

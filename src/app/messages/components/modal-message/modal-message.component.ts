@@ -31,6 +31,7 @@ import { DatesHelper } from '../../../core/util/dates-helper';
 import { escapeHtml } from '../../../core/util/safe-markup';
 import { Message, MessageRecord, TicketFileRecord } from '../../models/message';
 import { MessagesService } from '../../services/messages.service';
+import { keepSilent } from '../../../core/util/quiet';
 
 /** Time from a thread reply to the next reload while the thread is open. */
 export const THREAD_REFRESH_MS = 14_000;
@@ -109,7 +110,7 @@ export class ModalMessageComponent implements OnInit, OnDestroy {
       next: (reply) => {
         if (isSuccess(reply)) this.calcualteMessages();
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 
@@ -217,14 +218,14 @@ export class ModalMessageComponent implements OnInit, OnDestroy {
         this.calcualteMessages();
         this.getMessages();
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 
   getTicketFiles(): void {
     this.messagesService.getTicketFiles(this.message.IDTicket).subscribe({
       next: (reply) => this.img_list.set(Array.isArray(reply?.data) ? reply.data : []),
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 

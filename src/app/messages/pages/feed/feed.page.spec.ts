@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { FollowedSearchRecord } from '../../../core/models/followed-search';
@@ -35,15 +36,19 @@ function setup(list: FollowedSearchRecord[], listReply: () => Observable<unknown
   };
   const flag = { clearPratimFlag: vi.fn() };
   const toast = { showError: vi.fn(), ...API_ERROR_TOASTS };
-  const page = new FeedPage(
-    factory as any,
-    feed as any,
-    flag as any,
-    {} as any,
-    { setTitle: vi.fn() } as any,
-    { env: { site_name: 'Tarvino' } } as any,
-    toast as any,
-    {} as any,
+  // The page follows the feed's list until it ends, so it is made in an injection context.
+  const page = TestBed.runInInjectionContext(
+    () =>
+      new FeedPage(
+        factory as any,
+        feed as any,
+        flag as any,
+        {} as any,
+        { setTitle: vi.fn() } as any,
+        { env: { site_name: 'Tarvino' } } as any,
+        toast as any,
+        {} as any,
+      ),
   );
   return { page, params, search, feed, flag, toast };
 }

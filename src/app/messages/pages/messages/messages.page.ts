@@ -31,6 +31,7 @@ import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
+import { keepSilent } from '../../../core/util/quiet';
 
 /** Time from a list reply to the next reload while the page is shown. */
 export const MESSAGES_REFRESH_MS = 60_000;
@@ -340,7 +341,7 @@ export class MessagesPage implements OnDestroy {
         this.getMessages();
         this.calcualteMessages();
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 
@@ -379,7 +380,7 @@ export class MessagesPage implements OnDestroy {
         this.bannerService.setProfileBanners(reply?.data);
         this.randomBanner.set(this.bannerService.getRandomBanner());
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 

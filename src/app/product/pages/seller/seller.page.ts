@@ -49,6 +49,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { PublicPaginationComponent } from '../../components/public-pagination/public-pagination.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { SimpleMarkupPipe } from '../../../core/util/markup.pipes';
+import { keepSilent } from '../../../core/util/quiet';
 
 export const PAGE_SIZES = [5, 10, 15, 20, 50];
 
@@ -167,7 +168,7 @@ export class SellerPage implements OnInit, OnDestroy {
       .getOcene(seller.ID, this.ocena(), this.vrsta_ocene(), this.per_page(), this.page())
       .subscribe({
         next: (reply) => this.setOcene(reply.data),
-        error: () => undefined,
+        error: keepSilent,
       });
   }
 

@@ -25,6 +25,7 @@ import { HeadComponent } from '../../../shell/components/head/head.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
+import { keepSilent } from '../../../core/util/quiet';
 
 export const MAX_QUESTION_LENGTH = 1200;
 
@@ -83,7 +84,7 @@ export class KontaktPage implements OnDestroy {
     this.sub.push(
       this.ticketService.getTicketOblasti().subscribe({
         next: (reply) => this.oblasti.set(Array.isArray(reply?.data) ? reply.data : []),
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
     this.requestTicketId();
@@ -127,7 +128,7 @@ export class KontaktPage implements OnDestroy {
           this.ticket_id.set(id);
           this.form()?.patchValue({ IDTicket: id });
         },
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
   }

@@ -28,6 +28,7 @@ import { ProfileMenuComponent } from '../../../shell/components/profile-menu/pro
 import { FormsModule } from '@angular/forms';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { PageTitleBarComponent } from '../../../shell/components/page-title-bar/page-title-bar.component';
+import { keepSilent } from '../../../core/util/quiet';
 
 /** The member's notification options, default texts and the way to the account's tools. */
 @Component({
@@ -82,7 +83,7 @@ export class PodesavanjaPage implements OnInit, OnDestroy {
         next: (reply) => {
           if (reply?.data && typeof reply.data === 'object') this.populateForm(reply.data);
         },
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
     this.refreshExclusionFlag();
@@ -122,7 +123,7 @@ export class PodesavanjaPage implements OnInit, OnDestroy {
           this.pushNotifikacije.set(Array.isArray(reply?.data) ? reply.data : []);
           this.pushLoaded.set(true);
         },
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
   }
@@ -158,7 +159,7 @@ export class PodesavanjaPage implements OnInit, OnDestroy {
       next: (done) => {
         if (done) this.toastService.showSuccess('Izlogovani ste sa svih drugih uređaja.');
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 

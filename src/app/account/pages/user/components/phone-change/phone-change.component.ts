@@ -12,6 +12,7 @@ import { ModalHeaderComponent } from '../../../../../shell/components/modal-head
 import { FormFieldsComponent } from '../../../../../shell/components/form-field/form-fields.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { keepSilent } from '../../../../../core/util/quiet';
 
 /** Changes the mobile number in two stages: the new number, then the code sent to it. */
 @Component({
@@ -67,7 +68,7 @@ export class PhoneChangeComponent extends AccountModal implements OnInit, OnDest
       this.c('new_phone').valueChanges.subscribe((v) => this.specific_start.set(startsWith06(v))),
       this.apiTarvino.get<{ request_in_progress?: boolean | number }>('/users/me/phone').subscribe({
         next: (reply) => this.requestInProgress.set(!!reply?.data?.request_in_progress),
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
   }
@@ -118,7 +119,7 @@ export class PhoneChangeComponent extends AccountModal implements OnInit, OnDest
   cancelRequest(): void {
     this.apiTarvino.get('/users/me/phone/cancel').subscribe({
       next: () => this.requestInProgress.set(false),
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 }
