@@ -26,6 +26,7 @@ import { envelope } from './core/testing/api-test-bed';
 import { ApiTarvinoService } from './core/services/api-tarvino.service';
 import { EnvService } from './core/config/env.service';
 import { ToastService } from './core/services/toast.service';
+import { API_ERROR_TOASTS } from './core/testing/fake-api';
 import { routes } from './app.routes';
 import { shellTestBed } from './shell/testing/shell-test-bed';
 import { AppComponent } from './app.component';
@@ -58,7 +59,7 @@ function setup(envName = 'razvoj') {
     getTop: vi.fn(() => Promise.resolve(undefined as typeof modal | undefined)),
     create: vi.fn(() => Promise.resolve({ present: () => Promise.resolve() })),
   };
-  const toast = { showError: vi.fn(() => Promise.resolve()), showSuccess: vi.fn() };
+  const toast = { showError: vi.fn(() => Promise.resolve()), showSuccess: vi.fn(), ...API_ERROR_TOASTS };
   const deepLinks = new FakeDeepLinkService();
   const backButton = new FakeBackButtonService();
   const appExit = new FakeAppExitService();

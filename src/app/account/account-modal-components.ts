@@ -1,4 +1,5 @@
-import type { AccountModalComponents } from './account-modals';
+import type { Type } from '@angular/core';
+import type { RegistrationStepComponents } from './services/registration-steps.service';
 import { registerAccountIcons } from './icons';
 
 import { FinalStepComponent } from './components/final-step/final-step.component';
@@ -7,6 +8,12 @@ import { LoginComponent } from './components/login/login.component';
 import { SecondStepFinishedComponent } from './components/second-step-finished/second-step-finished.component';
 import { SecondStepComponent } from './components/second-step/second-step.component';
 import { SuspendovanComponent } from './components/suspendovan/suspendovan.component';
+
+/** Every modal of the account area that the rest of the app opens. */
+export interface AccountModalComponents extends RegistrationStepComponents {
+  login: Type<unknown>;
+  suspended: Type<unknown>;
+}
 
 /** The modals the rest of the app opens, with their icons registered. */
 export function accountModalComponents(): AccountModalComponents {

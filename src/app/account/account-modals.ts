@@ -1,13 +1,9 @@
-import { InjectionToken, Provider, Type } from '@angular/core';
+import { InjectionToken, Provider } from '@angular/core';
+import type { AccountModalComponents } from './account-modal-components';
 import { loadOnce } from '../core/util/load-once';
 import { LOGIN_MODAL_COMPONENT } from '../core/services/login-modal.service';
-import { REGISTRATION_STEP_COMPONENTS, RegistrationStepComponents } from './services/registration-steps.service';
-
-/** Every modal of the account area that the rest of the app opens. */
-export interface AccountModalComponents extends RegistrationStepComponents {
-  login: Type<unknown>;
-  suspended: Type<unknown>;
-}
+import { SUSPENDED_NOTICE_COMPONENT } from '../core/services/suspended-notice.service';
+import { REGISTRATION_STEP_COMPONENTS } from './services/registration-steps.service';
 
 /**
  * The account modals' code is not part of the start-up: it is fetched when a modal is first
@@ -28,6 +24,7 @@ export function provideAccountModals(load: () => Promise<AccountModalComponents>
   return [
     { provide: ACCOUNT_MODALS, useValue: load },
     { provide: LOGIN_MODAL_COMPONENT, useValue: () => load().then((m) => m.login) },
+    { provide: SUSPENDED_NOTICE_COMPONENT, useValue: () => load().then((m) => m.suspended) },
     { provide: REGISTRATION_STEP_COMPONENTS, useValue: load },
   ];
 }

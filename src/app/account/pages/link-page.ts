@@ -1,8 +1,9 @@
-import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 import { ApiErrorBody } from '../../core/models/api';
 import { ToastService } from '../../core/services/toast.service';
+import { followRouteParams } from '../../core/util/route-param';
 
 /**
  * A page reached from a mailed link: it reads the link's route parameters, sends one request
@@ -13,6 +14,7 @@ export abstract class LinkPage implements OnInit, OnDestroy {
   protected readonly route = inject(ActivatedRoute);
   protected readonly router = inject(Router);
   protected readonly toastService = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly received_response = signal(false);
   private subscriptions: Subscription[] = [];
@@ -24,9 +26,9 @@ export abstract class LinkPage implements OnInit, OnDestroy {
   protected abstract open(values: string[]): void;
 
   ngOnInit(): void {
-    this.subscriptions.push(
-      this.route.paramMap.subscribe((p) => this.open(this.linkParams.map((name) => p.get(name) ?? ''))),
-    );
+    followRouteParams(this.route, this.linkParams, (values) => this.open(values.map((v) => v ?? '')), {
+      destroyRef: this.destroyRef,
+    });
   }
 
   ngOnDestroy(): void {

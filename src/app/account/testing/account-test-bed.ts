@@ -8,6 +8,7 @@ import { User } from '../../core/models/user';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { ToastService } from '../../core/services/toast.service';
 import { apiTestBed } from '../../core/testing/api-test-bed';
+import { API_ERROR_TOASTS } from '../../core/testing/fake-api';
 import { provideAccountModals } from '../account-modals';
 import { accountModalComponents } from '../account-modal-components';
 
@@ -71,6 +72,7 @@ export function accountTestBed(providers: Provider[] = [], envName = 'razvoj', p
     setDuration: (ms: number) => (duration = ms),
     showError: (text: string) => (toasts.push({ kind: 'error', text, duration }), Promise.resolve()),
     showSuccess: (text: string) => (toasts.push({ kind: 'success', text, duration }), Promise.resolve()),
+    ...API_ERROR_TOASTS,
   };
   const modals: CreatedModal[] = [];
   const modalController = {

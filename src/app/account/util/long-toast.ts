@@ -1,4 +1,4 @@
-import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../core/models/api';
+import { ApiErrorBody, errorMessageText } from '../../core/models/api';
 import { ToastService } from '../../core/services/toast.service';
 
 /** Toasts of the password-reset flow stay 10 s. */
@@ -21,6 +21,6 @@ export function resetToasts(toastService: ToastService) {
   return {
     done: (reply: { message?: string } | null | undefined) =>
       showLongToast(toastService, 'success', reply?.message || ''),
-    refused: (err: ApiErrorBody) => showLongToast(toastService, 'error', err?.message || GENERIC_ERROR_MESSAGE),
+    refused: (err: ApiErrorBody) => showLongToast(toastService, 'error', errorMessageText(err)),
   };
 }

@@ -52,5 +52,13 @@ export function errorToastText(err: ApiErrorBody | null | undefined): string {
       return texts.map((t) => ' ' + (Array.isArray(t) ? t.join(' ') : String(t))).join('');
     }
   }
-  return err?.message || GENERIC_ERROR_MESSAGE;
+  return errorMessageText(err);
+}
+
+/** The body's own message alone, for the failures whose toast ignores the field errors. */
+export function errorMessageText(
+  err: { message?: string } | null | undefined,
+  fallback: string = GENERIC_ERROR_MESSAGE,
+): string {
+  return err?.message || fallback;
 }

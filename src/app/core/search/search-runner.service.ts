@@ -3,7 +3,7 @@ import { Meta, Title } from '@angular/platform-browser';
 import { ActivatedRouteSnapshot, Router } from '@angular/router';
 import { Observable, ReplaySubject } from 'rxjs';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ApiEnvelope, errorToastText } from '../models/api';
+import { ApiEnvelope } from '../models/api';
 import { AnalyticsService } from '../services/analytics.service';
 import { CategoriesService } from '../services/categories.service';
 import { EnvService } from '../config/env.service';
@@ -14,6 +14,7 @@ import { SearchParams } from './search-params';
 import { AdditionalFieldGroup, SearchCategoryEntry } from './search-records';
 import { SearchService } from './search.service';
 import { SearchUrlKind, categoryIdOf, findSearchRoute } from './search-urls';
+import { keepSilent } from '../util/quiet';
 
 /** A search started for a navigation: what its end still sets. */
 interface Started {
@@ -212,11 +213,11 @@ export class SearchRunnerService {
           const fields = again ? this.searchService.elasticAdditionalFields(fresh) : heldFields;
           categories.subscribe({
             next: (r) => this.searchC.setArticleCategories(r?.data?.article_categories ?? []),
-            error: () => undefined,
+            error: keepSilent,
           });
           fields.subscribe({
             next: (r) => this.searchC.setArticleAdditionalFields(r?.data?.article_additional_fields ?? []),
-            error: () => undefined,
+            error: keepSilent,
           });
         };
         // Replies already in are taken in a turn later, so the results are drawn on their own first.
@@ -229,7 +230,7 @@ export class SearchRunnerService {
         if (mine !== this.searchRun) return;
         // Not loaded, and no longer loading: the results page shows neither results nor "no results".
         this.searchService.setLoadMore(false);
-        void this.toastService.showError(errorToastText(err));
+        void this.toastService.showApiError(err);
       },
     });
     // After the search, so that they belong to it: a newer search drops them.

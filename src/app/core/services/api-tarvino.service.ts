@@ -6,6 +6,7 @@ import { User } from '../models/user';
 import { PushService } from '../platform/push.service';
 import { EnvService } from '../config/env.service';
 import { ToastService } from './toast.service';
+import { keepSilent } from '../util/quiet';
 
 /**
  * The one client of the marketplace API. Each operation returns a cold observable: it is sent
@@ -120,7 +121,7 @@ export class ApiTarvinoService {
           this.expired.next();
         }),
       )
-      .subscribe({ error: () => undefined });
+      .subscribe({ error: keepSilent });
   }
 }
 

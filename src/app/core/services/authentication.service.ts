@@ -22,6 +22,7 @@ import { notAllowed, pathSegment } from '../util/api-path';
 import { AnalyticsService } from './analytics.service';
 import { ApiTarvinoService } from './api-tarvino.service';
 import { EnvService } from '../config/env.service';
+import { keepSilent } from '../util/quiet';
 
 /** The API's sign-in, sign-out and registration endpoints. */
 @Injectable({ providedIn: 'root' })
@@ -147,7 +148,7 @@ export class AuthenticationService {
         this.user.setJeFull(d.je_full);
         this.user.setJePunopravan(d.je_punopravan);
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 

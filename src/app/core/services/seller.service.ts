@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import { SellerRecord } from '../models/seller-record';
 import { pathSegment } from '../util/api-path';
 import { ApiTarvinoService } from './api-tarvino.service';
+import { keepSilent } from '../util/quiet';
 
 /** The public member page's member, loaded by user name. */
 @Injectable({ providedIn: 'root' })
@@ -21,7 +22,7 @@ export class SellerService {
         this.seller = reply?.data;
         this.sellerSubject.next(true);
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 

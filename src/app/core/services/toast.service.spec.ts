@@ -45,6 +45,33 @@ describe('ToastService', () => {
     expect(created[0].message).toBe(markup);
   });
 
+  const withFields = {
+    message: 'Podaci nisu ispravni.',
+    lang_key: '',
+    errors: { PAK: 'PAK je kratak.', Ime: 'Ime fali.' },
+  };
+  const plain = { message: 'Server kaže ne.', lang_key: '', errors: {} };
+  it.each([
+    ['field errors, joined each after a blank', withFields, ' PAK je kratak. Ime fali.', 'Podaci nisu ispravni.'],
+    ['no field errors: the message', plain, 'Server kaže ne.', 'Server kaže ne.'],
+    ['an empty message: the generic text', { ...plain, message: '' }, 'Došlo je do greške!', 'Došlo je do greške!'],
+    ['no body at all: the generic text', null, 'Došlo je do greške!', 'Došlo je do greške!'],
+  ])('a failure with %s: the error toast %j, the message alone %j', async (_n, err, toastText, messageText) => {
+    const { toast, created } = setup();
+    await toast.showApiError(err);
+    await toast.showApiErrorMessage(err);
+    expect(created.map((c) => [c.header, c.message, c.color])).toEqual([
+      ['Greška!', toastText, 'danger'],
+      ['Greška!', messageText, 'danger'],
+    ]);
+  });
+
+  it("the message alone falls back to the caller's text", async () => {
+    const { toast, created } = setup();
+    await toast.showApiErrorMessage({ message: '' }, 'Plaćanje nije uspelo.');
+    expect(created[0].message).toBe('Plaćanje nije uspelo.');
+  });
+
   it('takes the duration when a toast is asked for', async () => {
     const { toast, created } = setup();
     toast.setDuration(10000);

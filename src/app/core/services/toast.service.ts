@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { ApiErrorBody, errorMessageText, errorToastText } from '../models/api';
 import { boldAndBreaksOnly, decodeEntities } from '../util/safe-markup';
 import { Toasts } from './toasts';
 
@@ -18,6 +19,16 @@ export class ToastService {
 
   showError(message: string): Promise<void> {
     return this.present('Greška!', message, 'danger');
+  }
+
+  /** A failed call's error toast: its field errors joined, else its message, else the generic text. */
+  showApiError(err: ApiErrorBody | null | undefined): Promise<void> {
+    return this.showError(errorToastText(err));
+  }
+
+  /** A failed call's error toast with the body's message alone (field errors not shown), else `fallback`. */
+  showApiErrorMessage(err: { message?: string } | null | undefined, fallback?: string): Promise<void> {
+    return this.showError(errorMessageText(err, fallback));
   }
 
   showSuccess(message: string): Promise<void> {

@@ -8,6 +8,7 @@ import { FakePushService } from '../platform/testing/fake-push.service';
 import { EnvService } from '../config/env.service';
 import { LOGIN_MODAL_COMPONENT } from '../services/login-modal.service';
 import { ToastService } from '../services/toast.service';
+import { API_ERROR_TOASTS } from './fake-api';
 
 export const TEST_API = 'http://api.test/api';
 
@@ -28,7 +29,10 @@ export function apiTestBed(envName = 'razvoj', providers: Provider[] = [], prepa
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: PushService, useValue: push },
-      { provide: ToastService, useValue: { showError: () => undefined, showSuccess: () => undefined } },
+      {
+        provide: ToastService,
+        useValue: { showError: () => undefined, showSuccess: () => undefined, ...API_ERROR_TOASTS },
+      },
       { provide: LOGIN_MODAL_COMPONENT, useValue: () => Promise.resolve(TestLoginModalComponent) },
       ...providers,
     ],

@@ -1,5 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 import { ApiEnvelope, ApiErrorBody } from '../models/api';
+import { ToastService } from '../services/toast.service';
 
 export interface RecordedCall {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -47,10 +48,21 @@ export class FakeApi {
   }
 }
 
+/**
+ * The real API-error toast methods, to spread into a fake toast service: they run over the
+ * fake's own `showError`, so a test sees the same texts as the member.
+ */
+export const API_ERROR_TOASTS = {
+  showApiError: ToastService.prototype.showApiError,
+  showApiErrorMessage: ToastService.prototype.showApiErrorMessage,
+};
+
 /** Records toasts instead of showing them. */
 export class FakeToasts {
   errors: string[] = [];
   successes: string[] = [];
   showError = async (m: string) => void this.errors.push(m);
   showSuccess = async (m: string) => void this.successes.push(m);
+  showApiError = API_ERROR_TOASTS.showApiError;
+  showApiErrorMessage = API_ERROR_TOASTS.showApiErrorMessage;
 }

@@ -12,6 +12,7 @@ import { FakePushService } from '../platform/testing/fake-push.service';
 import { EnvService } from '../config/env.service';
 import { ToastService } from '../services/toast.service';
 import { TEST_API } from './api-test-bed';
+import { API_ERROR_TOASTS } from './fake-api';
 import { FakeAlertController, FakeModalController } from './ionic-fakes';
 
 /**
@@ -27,6 +28,7 @@ export function screenTestBed(providers: Provider[] = [], declarations: unknown[
     durations: [] as number[],
     showError: vi.fn(async (_: string) => void toast.durations.push(toast.duration)),
     showSuccess: vi.fn(async (_: string) => undefined),
+    ...API_ERROR_TOASTS,
     getDuration: () => toast.duration,
     setDuration: (ms: number) => void (toast.duration = ms),
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { linksOpenOutside, simpleMarkup } from './safe-markup';
+import { decodeEntities, linksOpenOutside, simpleMarkup } from './safe-markup';
 
 describe('simpleMarkup', () => {
   it.each([
@@ -64,5 +64,17 @@ describe('linksOpenOutside', () => {
     ['nothing', undefined],
   ])('leaves %s as it is', (_case, input) => {
     expect(linksOpenOutside(input)).toBe(input ?? '');
+  });
+});
+
+describe('decodeEntities', () => {
+  it.each([
+    ['Sat &quot;Junghans&quot; &amp; klatno', 'Sat "Junghans" & klatno'],
+    ['&#268;a&#x161;a', 'Čaša'],
+    ['<b>bold</b> &lt;i&gt;', '<b>bold</b> <i>'],
+    ['<img src=x onerror=alert(1)>', '<img src=x onerror=alert(1)>'],
+    [null, ''],
+  ])('decodes %s to the text %s, tags kept as text', (raw, text) => {
+    expect(decodeEntities(raw)).toBe(text);
   });
 });

@@ -6,6 +6,7 @@ import { User } from '../../core/models/user';
 import { ApiTarvinoService } from '../../core/services/api-tarvino.service';
 import { idText, notAllowed } from '../../core/util/api-path';
 import { MessageCounts, MessageRecord, TicketFileRecord } from '../models/message';
+import { keepSilent } from '../../core/util/quiet';
 
 /** The list's search and filters, as the thread list and the download send them. */
 export interface MessageListQuery {
@@ -124,7 +125,7 @@ export class MessagesService {
         this.user.setNeprocitane(Number(reply.data.neprocitane_poruke_count) || 0);
         this.user.setBrojPoruka(Number(reply.data.ukupno_poruka_count) || 0);
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 }

@@ -3,6 +3,7 @@ import { isSuccess } from '../../core/models/api';
 import { ResourceCounts } from '../../core/models/member-record';
 import { User } from '../../core/models/user';
 import { ApiTarvinoService } from '../../core/services/api-tarvino.service';
+import { keepSilent } from '../../core/util/quiet';
 
 /** The followed-search flag behind the dot on "Pratim". */
 @Injectable({ providedIn: 'root' })
@@ -26,10 +27,10 @@ export class PratimFlagService {
             if (isSuccess(counts) && counts.data)
               this.user.setPratimPronadjen(Number(counts.data.pratim_pronadjen) || 0);
           },
-          error: () => undefined,
+          error: keepSilent,
         });
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  decodeEntities,
   isServerRefusal,
   minimumAfterBid,
   minimumOnLoad,
@@ -11,16 +10,6 @@ import {
 } from './item-texts';
 
 describe('item page texts', () => {
-  it.each([
-    ['Sat &quot;Junghans&quot; &amp; klatno', 'Sat "Junghans" & klatno'],
-    ['&#268;a&#x161;a', 'Čaša'],
-    ['<b>bold</b> &lt;i&gt;', '<b>bold</b> <i>'],
-    ['<img src=x onerror=alert(1)>', '<img src=x onerror=alert(1)>'],
-    [null, ''],
-  ])('decodes %s to the text %s, tags kept as text', (raw, text) => {
-    expect(decodeEntities(raw)).toBe(text);
-  });
-
   it.each([
     ['a\r\nb', 'a<br />\r\nb'],
     ['a\n\rb', 'a<br />\n\rb'],

@@ -2,9 +2,6 @@ import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../core/models/api';
 import { escapeHtml } from '../../core/util/safe-markup';
 import { onFirstUse } from '../../core/util/load-once';
 
-/** The one entity decoder the item titles use, kept reachable under its old address. */
-export { decodeEntities } from '../../core/util/safe-markup';
-
 /** "<br />" before every line break (CR LF, LF CR, or either alone), the break kept; nothing for no text. */
 export function nl2br(text: unknown): string {
   if (text === null || text === undefined) return '';

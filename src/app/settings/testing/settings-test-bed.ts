@@ -14,6 +14,7 @@ import { FakePushService } from '../../core/platform/testing/fake-push.service';
 import { EnvService } from '../../core/config/env.service';
 import { TEST_API } from '../../core/services/testing/api-test-bed';
 import { ToastService } from '../../core/services/toast.service';
+import { API_ERROR_TOASTS } from '../../core/testing/fake-api';
 
 interface AlertOptions {
   header?: string;
@@ -58,6 +59,7 @@ export function settingsTestBed(providers: Provider[] = []) {
   const toast = {
     showError: vi.fn(async (_: string) => undefined),
     showSuccess: vi.fn(async (_: string) => undefined),
+    ...API_ERROR_TOASTS,
   };
   const alerts = new FakeAlerts();
   const modals = new FakeModals();

@@ -8,10 +8,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ApiErrorBody, errorToastText } from '../../core/models/api';
+import { ApiErrorBody } from '../../core/models/api';
 import { RoutesService } from '../../core/services/routes.service';
 import { ToastService } from '../../core/services/toast.service';
 import { RenewalReply, RenewalService, RenewalSettingsRecord } from './renewal.service';
+import { keepSilent } from '../../core/util/quiet';
 
 export const RENEWAL_MODAL_ID = 'renewal-modal';
 export const PACKAGE_PRICE = 499;
@@ -91,7 +92,7 @@ export class RenewalModalComponent implements OnInit {
         this.paket_aktivan = !!d.paket_za_ponavljanje;
         this.paket_aktivan_datum = d.datum_paket_za_ponavljanje ?? '';
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 
@@ -165,14 +166,14 @@ export class RenewalModalComponent implements OnInit {
         this.afterPackage(reply?.message, reply?.data);
         this.paket_aktivan = true;
       },
-      error: (err: ApiErrorBody) => void this.toastService.showError(errorToastText(err)),
+      error: (err: ApiErrorBody) => void this.toastService.showApiError(err),
     });
   }
 
   activateProlongation(): void {
     this.renewals.prolongRenewal().subscribe({
       next: (reply) => this.afterPackage(reply?.message, reply?.data),
-      error: (err: ApiErrorBody) => void this.toastService.showError(errorToastText(err)),
+      error: (err: ApiErrorBody) => void this.toastService.showApiError(err),
     });
   }
 

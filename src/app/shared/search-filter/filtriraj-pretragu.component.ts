@@ -17,10 +17,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ApiErrorBody, errorToastText } from '../../core/models/api';
+import { ApiErrorBody } from '../../core/models/api';
 import { CategoriesService } from '../../core/services/categories.service';
 import { ToastService } from '../../core/services/toast.service';
 import { SearchExclusionRecord, SearchExclusionService } from './search-exclusion.service';
+import { keepSilent } from '../../core/util/quiet';
 
 /** One level of the category tree as the exclusion filter offers it. */
 export interface CategoryLevelEntry {
@@ -86,11 +87,11 @@ export class FiltrirajPretraguComponent implements OnInit {
     this.loadFilters();
     this.exclusions.politicalFilter().subscribe({
       next: (r) => this.prikazi_ekstreme.set(Number(r.data?.JeUkljucenoPrikaziEkstremne) || 0),
-      error: () => undefined,
+      error: keepSilent,
     });
     this.categories.categoryLevel<CategoryLevelEntry>(1).subscribe({
       next: (r) => this.categories1.set(r.data ?? []),
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 
@@ -101,7 +102,7 @@ export class FiltrirajPretraguComponent implements OnInit {
   loadFilters(): void {
     this.exclusions.list().subscribe({
       next: (r) => this.filters.set(r.data ?? []),
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 
@@ -138,7 +139,7 @@ export class FiltrirajPretraguComponent implements OnInit {
         if (Number(this.categoryForm.controls.IDPodGrupa1.value) !== id) return;
         if (r.data?.length) this.categories2.set(r.data);
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 
@@ -152,7 +153,7 @@ export class FiltrirajPretraguComponent implements OnInit {
         if (Number(this.categoryForm.controls.IDPodGrupa2.value) !== id) return;
         if (r.data?.length) this.categories3.set(r.data);
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 
@@ -178,7 +179,7 @@ export class FiltrirajPretraguComponent implements OnInit {
         },
         error: (err: ApiErrorBody) => {
           this.addingCategory.set(false);
-          this.toastService.showError(errorToastText(err));
+          this.toastService.showApiError(err);
         },
       });
   }
@@ -196,7 +197,7 @@ export class FiltrirajPretraguComponent implements OnInit {
       },
       error: (err: ApiErrorBody) => {
         this.addingSeller.set(false);
-        this.toastService.showError(errorToastText(err));
+        this.toastService.showApiError(err);
       },
     });
   }
@@ -223,7 +224,7 @@ export class FiltrirajPretraguComponent implements OnInit {
         this.toastService.showSuccess(seller ? 'Uspešno ste uklonili prodavca.' : 'Uspešno ste uklonili kategoriju.');
         this.loadFilters();
       },
-      error: (err: ApiErrorBody) => this.toastService.showError(errorToastText(err)),
+      error: (err: ApiErrorBody) => this.toastService.showApiError(err),
     });
   }
 
@@ -243,7 +244,7 @@ export class FiltrirajPretraguComponent implements OnInit {
       },
       error: (err: ApiErrorBody) => {
         if (box) box.checked = on;
-        this.toastService.showError(errorToastText(err));
+        this.toastService.showApiError(err);
       },
     });
   }

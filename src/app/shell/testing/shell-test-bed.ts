@@ -1,5 +1,6 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { apiTestBed } from '../../core/testing/api-test-bed';
+import { API_ERROR_TOASTS } from '../../core/testing/fake-api';
 import { ToastService } from '../../core/services/toast.service';
 
 /**
@@ -11,7 +12,11 @@ export function shellTestBed(
   providers: Array<Provider | EnvironmentProviders> = [],
   prepare?: () => void,
 ) {
-  const toast = { showError: (_: string) => Promise.resolve(), showSuccess: (_: string) => Promise.resolve() };
+  const toast = {
+    showError: (_: string) => Promise.resolve(),
+    showSuccess: (_: string) => Promise.resolve(),
+    ...API_ERROR_TOASTS,
+  };
   const bed = apiTestBed(envName, [{ provide: ToastService, useValue: toast }, ...(providers as Provider[])], prepare);
   const requests = (part: string) => bed.http.match((r) => r.url.includes(part));
   return { http: bed.http, push: bed.push, toast, requests };

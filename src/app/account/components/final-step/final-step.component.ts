@@ -20,6 +20,7 @@ import { FormFieldsComponent } from '../../../shell/components/form-field/form-f
 import { CheckFieldComponent } from '../../../shell/components/form-field/check-field.component';
 import { StepButtonsComponent } from '../step-buttons/step-buttons.component';
 import { TranslatePipe } from '@ngx-translate/core';
+import { keepSilent } from '../../../core/util/quiet';
 
 const MESSAGES = 'registration_last_step.messages.';
 
@@ -143,11 +144,11 @@ export class FinalStepComponent extends RegistrationStep implements OnInit, OnDe
           this.subscriptions.push(
             this.opstineService.getMunicipalities().subscribe({
               next: (r) => this.opstine.set(Array.isArray(r?.data) ? r.data : []),
-              error: () => undefined,
+              error: keepSilent,
             }),
           );
         },
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
   }
@@ -226,7 +227,7 @@ export class FinalStepComponent extends RegistrationStep implements OnInit, OnDe
         if (Number(this.form.get('IDOpstina')!.value) !== municipality) return;
         this.mesta.set(Array.isArray(reply?.data) ? reply.data : []);
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 

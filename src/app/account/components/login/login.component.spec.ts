@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
+import { SuspendedNoticeService } from '../../../core/services/suspended-notice.service';
 import { NivoGuard } from '../../guards/nivo.guard';
 import { RegistrationStepsService } from '../../services/registration-steps.service';
-import { SuspendovanGuard } from '../../guards/suspendovan.guard';
 import { accountTestBed, expectPath, flush } from '../../testing/account-test-bed';
 import { FAKE_CAPTCHA_TOKEN } from '../captcha/captcha.component';
 import { LOGIN_ATTEMPTS_KEY, LoginComponent } from './login.component';
@@ -106,12 +106,12 @@ describe('LoginComponent sign-in', () => {
     expect(bed.closedWith).toEqual([]);
   });
 
-  it('a success clears the counter, stores the member, closes, and runs the suspended guard before the step guard', async () => {
+  it('a success clears the counter, stores the member, closes, and runs the suspended-account check before the step guard', async () => {
     const order: string[] = [];
     const { bed, c } = open();
-    const suspendovan = TestBed.inject(SuspendovanGuard);
+    const suspendovan = TestBed.inject(SuspendedNoticeService);
     const nivo = TestBed.inject(NivoGuard);
-    vi.spyOn(suspendovan, 'canActivate').mockImplementation(() => (order.push('suspendovan'), false));
+    vi.spyOn(suspendovan, 'letThrough').mockImplementation(() => (order.push('suspendovan'), false));
     vi.spyOn(nivo, 'canActivate').mockImplementation(() => (order.push('nivo'), true));
     localStorage.setItem(LOGIN_ATTEMPTS_KEY, '1');
     c.checkLoginAttempts();

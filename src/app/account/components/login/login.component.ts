@@ -27,10 +27,10 @@ import { User } from '../../../core/models/user';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { EnvService } from '../../../core/config/env.service';
+import { SuspendedNoticeService } from '../../../core/services/suspended-notice.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { NivoGuard } from '../../guards/nivo.guard';
 import { RegistrationStepsService } from '../../services/registration-steps.service';
-import { SuspendovanGuard } from '../../guards/suspendovan.guard';
 import { dismissOwnModal } from '../../../core/util/modal';
 import { registrationText, serverText } from '../../util/server-text';
 import { USERNAME_PATTERN } from '../../util/validators';
@@ -84,7 +84,7 @@ export class LoginComponent implements OnInit, OnDestroy {
   private readonly auth = inject(AuthenticationService);
   private readonly envService = inject(EnvService);
   private readonly toastService = inject(ToastService);
-  private readonly suspendovanGuard = inject(SuspendovanGuard);
+  private readonly suspendedNotice = inject(SuspendedNoticeService);
   private readonly nivoGuard = inject(NivoGuard);
   private readonly registrationSteps = inject(RegistrationStepsService);
 
@@ -261,7 +261,7 @@ export class LoginComponent implements OnInit, OnDestroy {
       this.auth.verifyCaptcha(this.captchaToken()).subscribe({
         next: () => this.login(),
         error: (err: ApiErrorBody) => {
-          this.toastService.showError(err?.message || 'Došlo je do greške!');
+          this.toastService.showApiErrorMessage(err);
           this.submitted.set(false);
           this.resetCaptcha();
         },
@@ -286,7 +286,7 @@ export class LoginComponent implements OnInit, OnDestroy {
         this.analyticsService.logEvent('login', { method: 'email' });
         this.submitted.set(false);
         this.closeModal().then(() => {
-          if (this.suspendovanGuard.canActivate()) this.nivoGuard.canActivate();
+          if (this.suspendedNotice.letThrough()) this.nivoGuard.canActivate();
         });
       },
       error: (err: ApiErrorBody) => {

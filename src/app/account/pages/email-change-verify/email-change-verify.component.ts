@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
+import { ApiErrorBody } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
 import { ProfileChangesService } from '../../services/profile-changes.service';
 import { LinkPage } from '../link-page';
@@ -38,7 +38,7 @@ export class EmailChangeVerifyComponent extends LinkPage {
         this.router.navigateByUrl('/');
       },
       (err: ApiErrorBody) => {
-        this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE);
+        this.toastService.showApiErrorMessage(err);
         this.router.navigateByUrl('/');
       },
     );

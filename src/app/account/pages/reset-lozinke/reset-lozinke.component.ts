@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
+import { ApiErrorBody, errorMessageText } from '../../../core/models/api';
 import { PassResetFinishComponent } from '../../components/pass-reset-finish/pass-reset-finish.component';
 import { PasswordResetService } from '../../services/password-reset.service';
 import { showLongToast } from '../../util/long-toast';
@@ -25,7 +25,7 @@ export class ResetLozinkeComponent extends LinkPage {
       this.passwordReset.checkLink(hash),
       () => this.openFinish(hash),
       (err: ApiErrorBody) => {
-        showLongToast(this.toastService, 'error', err?.message || GENERIC_ERROR_MESSAGE);
+        showLongToast(this.toastService, 'error', errorMessageText(err));
         this.router.navigateByUrl('/');
       },
     );

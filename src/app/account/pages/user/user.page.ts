@@ -21,7 +21,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
-import { ApiErrorBody, errorToastText, isSuccess } from '../../../core/models/api';
+import { ApiErrorBody, isSuccess } from '../../../core/models/api';
 import { ProfileRecord } from '../../../core/models/profile-record';
 import { User } from '../../../core/models/user';
 import { CountriesService } from '../../../core/services/countries.service';
@@ -40,6 +40,7 @@ import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { FormFieldsComponent } from '../../../shell/components/form-field/form-fields.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { keepSilent } from '../../../core/util/quiet';
 
 interface NamedItem {
   ID: number;
@@ -180,11 +181,11 @@ export class UserPage implements OnInit, OnDestroy {
     this.subscriptions.push(
       this.countriesService.getCountries().subscribe({
         next: (r) => this.drzave.set(Array.isArray(r?.data) ? r.data : []),
-        error: () => undefined,
+        error: keepSilent,
       }),
       this.opstineService.getMunicipalities().subscribe({
         next: (r) => this.opstine.set(Array.isArray(r?.data) ? r.data : []),
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
   }
@@ -193,7 +194,7 @@ export class UserPage implements OnInit, OnDestroy {
     this.subscriptions.push(
       this.userService.getProfile().subscribe({
         next: (reply) => reply?.data && this.populateForm(reply.data),
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
   }
@@ -284,7 +285,7 @@ export class UserPage implements OnInit, OnDestroy {
           this.cdr.markForCheck();
         }, PLACE_PICK_DELAY_MS);
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 
@@ -309,7 +310,7 @@ export class UserPage implements OnInit, OnDestroy {
       },
       error: (err: ApiErrorBody) => {
         this.saving.set(false);
-        this.toastService.showError(errorToastText(err));
+        this.toastService.showApiError(err);
       },
     });
   }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnDestroy, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { CategoryRecord } from '../../../core/models/reference-data';
 import { SearchFactory } from '../../../core/search/search-factory';
@@ -23,7 +24,6 @@ export class AllCategoriesMenuComponent implements OnDestroy {
   readonly categories = signal<CategoryRecord[]>([]);
   readonly loaded = signal(false);
   readonly search: SearchParams;
-  private readonly menuSub: Subscription;
   private catSub?: Subscription;
 
   constructor(
@@ -33,13 +33,12 @@ export class AllCategoriesMenuComponent implements OnDestroy {
     searchFactory: SearchFactory,
   ) {
     this.search = searchFactory.createSearchParams();
-    this.menuSub = this.categoriesService.allCatsMenu.subscribe((on: boolean) =>
-      on ? this.loadCats() : this.unloadCats(),
-    );
+    this.categoriesService.allCatsMenu
+      .pipe(takeUntilDestroyed())
+      .subscribe((on: boolean) => (on ? this.loadCats() : this.unloadCats()));
   }
 
   ngOnDestroy(): void {
-    this.menuSub.unsubscribe();
     this.catSub?.unsubscribe();
   }
 

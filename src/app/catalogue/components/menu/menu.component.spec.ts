@@ -77,7 +77,6 @@ describe('MenuComponent', () => {
     expect(menu.prodavac()).toBe('mika');
     expect([menu.aukcije_checkbox(), menu.ko_checkbox()]).toEqual([true, true]);
     expect(navigate).not.toHaveBeenCalled();
-    menu.ngOnDestroy();
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewChild, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -10,7 +11,6 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { Subscription } from 'rxjs';
 import { User } from '../../../core/models/user';
 import { SearchParams } from '../../../core/search/search-params';
 import { SearchCategoryEntry } from '../../../core/search/search-records';
@@ -23,6 +23,7 @@ import { OpstinePopoverComponent } from './opstine-popover.component';
 import { MenuSkeletonComponent } from './menu-skeleton.component';
 import { nextJeKOFP, parseWholeDinars } from './price-input';
 import { registerItemListIcons } from '../../../shared/item-list/item-list-icons';
+import { keepSilent } from '../../../core/util/quiet';
 
 @Component({
   selector: 'app-menu',
@@ -41,7 +42,7 @@ import { registerItemListIcons } from '../../../shared/item-list/item-list-icons
     MenuSkeletonComponent,
   ],
 })
-export class MenuComponent implements OnDestroy {
+export class MenuComponent {
   max_categories_shown = 100;
   categories_all_shown = false;
   max_af_shown = 4;
@@ -59,8 +60,6 @@ export class MenuComponent implements OnDestroy {
   @ViewChild('cenaDoInput', { read: ElementRef }) cenaDoInput?: ElementRef<{ value?: unknown }>;
   @ViewChild('prodavacInput', { read: ElementRef }) prodavacInput?: ElementRef<{ value?: unknown }>;
   @ViewChild('txtInput', { read: ElementRef }) txtInput?: ElementRef<{ value?: unknown }>;
-  private readonly sub: Subscription;
-
   constructor(
     public search: SearchParams,
     public searchService: SearchService,
@@ -73,13 +72,9 @@ export class MenuComponent implements OnDestroy {
   ) {
     // The side menu's copy comes with its own code, maybe before any catalogue page's.
     registerItemListIcons();
-    this.sub = this.search.responseProcessedSubject.subscribe(() => this.handleFilters());
+    this.search.responseProcessedSubject.pipe(takeUntilDestroyed()).subscribe(() => this.handleFilters());
     // A menu made after the reply (the side menu's, fetched on demand) starts from the current state.
     this.handleFilters();
-  }
-
-  ngOnDestroy(): void {
-    this.sub.unsubscribe();
   }
 
   /** Refreshes the controls from the search state; it never navigates. */
@@ -367,7 +362,7 @@ export class MenuComponent implements OnDestroy {
         this.searchService.setLoaded(true);
         this.searchService.setLoadMore(false);
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 }

@@ -6,7 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { ApiErrorBody } from '../../../core/models/api';
 import { NamedItem } from '../../../core/models/reference-data';
 import { SearchParams } from '../../../core/search/search-params';
 import { ToastService } from '../../../core/services/toast.service';
@@ -30,7 +30,7 @@ export class OkruziPopoverComponent implements OnInit, AfterViewInit {
   ) {}
 
   /** A list that did not come is told as an error, not shown as "Nema rezultata". */
-  private readonly failed = (err: ApiErrorBody) => void this.toastService.showError(errorToastText(err));
+  private readonly failed = (err: ApiErrorBody) => void this.toastService.showApiError(err);
 
   ngOnInit(): void {
     this.regionsService.loaded = false;

@@ -8,7 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { ApiErrorBody } from '../../../core/models/api';
 import { FollowSearchRequest } from '../../../core/models/followed-search';
 import { User } from '../../../core/models/user';
 import { SearchParams } from '../../../core/search/search-params';
@@ -229,7 +229,7 @@ export class CategoryPage {
         this.toastService.showSuccess(reply.message ?? '');
         this.analyticsService.logEvent('podsetnik', { email: body.email, kriterijum: body.kriterijum });
       },
-      error: (err: ApiErrorBody) => this.toastService.showError(errorToastText(err)),
+      error: (err: ApiErrorBody) => this.toastService.showApiError(err),
     });
   }
 }

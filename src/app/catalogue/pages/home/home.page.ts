@@ -4,20 +4,23 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   OnDestroy,
   OnInit,
   QueryList,
   ViewChild,
   ViewChildren,
+  inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ApiErrorBody, GENERIC_ERROR_MESSAGE, errorToastText, isSuccess } from '../../../core/models/api';
+import { ApiErrorBody, isSuccess } from '../../../core/models/api';
 import { Product } from '../../../core/models/product';
 import { SearchFactory } from '../../../core/search/search-factory';
 import { SearchParams } from '../../../core/search/search-params';
@@ -86,6 +89,7 @@ export const SLIDE_OPTS = {
 export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChildren('strip') strips?: QueryList<ElementRef<HTMLElement & { initialize?: () => void; swiper?: unknown }>>;
   @ViewChildren('stripRow') stripRows?: QueryList<ElementRef<HTMLElement>>;
+  private readonly destroyRef = inject(DestroyRef);
   @ViewChild(IonContent) content?: IonContent;
 
   // Filled by the replies: signals, so each row redraws when its list comes.
@@ -161,7 +165,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     // The strips' rows come with their deferred sections: each is watched once it is drawn.
-    this.stripRows?.changes.subscribe(() => void this.watchStripRows());
+    this.stripRows?.changes.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.watchStripRows());
     void this.watchStripRows();
   }
 
@@ -278,7 +282,7 @@ export class HomePage implements OnInit, AfterViewInit, OnDestroy {
     if (row === 'isticu') this.products_isticu.set([]);
     if (this.errorShown) return;
     this.errorShown = true;
-    void this.toastService.showError(err ? errorToastText(err) : GENERIC_ERROR_MESSAGE);
+    void this.toastService.showApiError(err);
   }
 
   getNajtrazeniji(): void {

@@ -21,6 +21,7 @@ import { ListComponent } from '../../../shared/item-list/list/list.component';
 import { ListSkeletonComponent } from '../../../shared/item-list/list-skeleton/list-skeleton.component';
 import { PaginationComponent } from '../../../shared/pagination/pagination.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { keepSilent } from '../../../core/util/quiet';
 
 interface ListKind {
   word: string;
@@ -140,7 +141,7 @@ export class SpecificArticlesPage {
         this.searchService.setLoaded(true);
         this.searchService.setLoadMore(false);
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 
@@ -156,7 +157,7 @@ export class SpecificArticlesPage {
         this.searchService.setLoaded(true);
         this.searchService.setLoadMore(false);
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 

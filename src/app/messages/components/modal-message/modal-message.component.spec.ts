@@ -2,6 +2,7 @@ import { Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Message, MessageRecord } from '../../models/message';
 import { ModalMessageComponent, THREAD_REFRESH_MS } from './modal-message.component';
+import { API_ERROR_TOASTS } from '../../../core/testing/fake-api';
 
 function opened(over: Partial<MessageRecord> = {}): Message {
   return new Message().setMessage({
@@ -31,7 +32,7 @@ function setup(message = opened(), memberId = 1) {
     sendAnswer: vi.fn((_body: unknown): any => of({ info: { success: true } })),
     getTicketFiles: vi.fn(() => of({ data: [] })),
   };
-  const toast = { showSuccess: vi.fn(), showError: vi.fn() };
+  const toast = { showSuccess: vi.fn(), showError: vi.fn(), ...API_ERROR_TOASTS };
   const analytics = { logEvent: vi.fn() };
   const c = new ModalMessageComponent(
     service as any,

@@ -23,7 +23,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
-import { ApiErrorBody, errorToastText, isSuccess } from '../../../core/models/api';
+import { ApiErrorBody, isSuccess } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -31,6 +31,7 @@ import { DatesHelper } from '../../../core/util/dates-helper';
 import { escapeHtml } from '../../../core/util/safe-markup';
 import { Message, MessageRecord, TicketFileRecord } from '../../models/message';
 import { MessagesService } from '../../services/messages.service';
+import { keepSilent } from '../../../core/util/quiet';
 
 /** Time from a thread reply to the next reload while the thread is open. */
 export const THREAD_REFRESH_MS = 14_000;
@@ -109,7 +110,7 @@ export class ModalMessageComponent implements OnInit, OnDestroy {
       next: (reply) => {
         if (isSuccess(reply)) this.calcualteMessages();
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 
@@ -191,7 +192,7 @@ export class ModalMessageComponent implements OnInit, OnDestroy {
         },
         error: (err: ApiErrorBody) => {
           // The typed answer stays in the box.
-          void this.toastService.showError(errorToastText(err));
+          void this.toastService.showApiError(err);
           this.sending.set(false);
         },
       });
@@ -217,14 +218,14 @@ export class ModalMessageComponent implements OnInit, OnDestroy {
         this.calcualteMessages();
         this.getMessages();
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 
   getTicketFiles(): void {
     this.messagesService.getTicketFiles(this.message.IDTicket).subscribe({
       next: (reply) => this.img_list.set(Array.isArray(reply?.data) ? reply.data : []),
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 
@@ -245,7 +246,7 @@ export class ModalMessageComponent implements OnInit, OnDestroy {
   uploadDocument(file: File): void {
     this.messagesService.uploadTicketFile(file, this.message.IDTicket).subscribe({
       next: () => this.getTicketFiles(),
-      error: (err: ApiErrorBody) => void this.toastService.showError(errorToastText(err)),
+      error: (err: ApiErrorBody) => void this.toastService.showApiError(err),
     });
   }
 

@@ -1,7 +1,9 @@
+import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { FollowedSearchRecord } from '../../../core/models/followed-search';
 import { FeedPage } from './feed.page';
+import { API_ERROR_TOASTS } from '../../../core/testing/fake-api';
 
 const reminder = (ID: number, QueryParams: Record<string, string> = {}): FollowedSearchRecord =>
   ({ ID, QueryParams, PillTitle: 't', PillSubTitle: '', JeAktivan: 1 }) as FollowedSearchRecord;
@@ -33,16 +35,20 @@ function setup(list: FollowedSearchRecord[], listReply: () => Observable<unknown
     getSearchReminderList: listReply,
   };
   const flag = { clearPratimFlag: vi.fn() };
-  const toast = { showError: vi.fn() };
-  const page = new FeedPage(
-    factory as any,
-    feed as any,
-    flag as any,
-    {} as any,
-    { setTitle: vi.fn() } as any,
-    { env: { site_name: 'Tarvino' } } as any,
-    toast as any,
-    {} as any,
+  const toast = { showError: vi.fn(), ...API_ERROR_TOASTS };
+  // The page follows the feed's list until it ends, so it is made in an injection context.
+  const page = TestBed.runInInjectionContext(
+    () =>
+      new FeedPage(
+        factory as any,
+        feed as any,
+        flag as any,
+        {} as any,
+        { setTitle: vi.fn() } as any,
+        { env: { site_name: 'Tarvino' } } as any,
+        toast as any,
+        {} as any,
+      ),
   );
   return { page, params, search, feed, flag, toast };
 }

@@ -7,8 +7,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
-import { ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { ApiErrorBody } from '../../../core/models/api';
 import { FollowedSearchRecord } from '../../../core/models/followed-search';
 import { SearchFactory } from '../../../core/search/search-factory';
 import { SearchParams } from '../../../core/search/search-params';
@@ -27,6 +28,7 @@ import { FeedListViewComponent, FeedListSkeletonComponent } from '../../componen
 import { PaginationComponent } from '../../../shared/pagination/pagination.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { SimpleMarkupPipe } from '../../../core/util/markup.pipes';
+import { keepSilent } from '../../../core/util/quiet';
 
 /** The feed's searches share one channel, so only the latest pill's or page's reply is shown. */
 const FEED_CHANNEL = 'feed';
@@ -62,7 +64,6 @@ export class FeedPage implements OnDestroy {
   readonly articlesLoaded = signal(false);
   readonly searchParams: SearchParams;
   private readonly searchService: SearchService;
-  private readonly listSub: Subscription;
   private listRequest: Subscription | null = null;
 
   constructor(
@@ -77,7 +78,7 @@ export class FeedPage implements OnDestroy {
   ) {
     this.searchParams = searchFactory.createSearchParams();
     this.searchService = searchFactory.createSearchService(this.searchParams);
-    this.listSub = this.feedService.searchListSubject.subscribe((list) => {
+    this.feedService.searchListSubject.pipe(takeUntilDestroyed()).subscribe((list) => {
       this.searchReminderList.set(list);
       this.current_reminder.set(undefined);
     });
@@ -90,7 +91,6 @@ export class FeedPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.listSub.unsubscribe();
     this.listRequest?.unsubscribe();
   }
 
@@ -121,7 +121,7 @@ export class FeedPage implements OnDestroy {
         this.listRequest = null;
         // The bar ends: the pills shown before, if any, stay as they were.
         this.loaded.set(true);
-        void this.toastService.showError(errorToastText(err));
+        void this.toastService.showApiError(err);
       },
     });
   }
@@ -145,7 +145,7 @@ export class FeedPage implements OnDestroy {
         // Always after a false: the view then redraws with the hits the parameters took in.
         this.articlesLoaded.set(true);
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 

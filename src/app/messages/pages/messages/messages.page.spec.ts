@@ -1,8 +1,10 @@
+import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageRecord } from '../../models/message';
 import { MessageListQuery } from '../../services/messages.service';
 import { MESSAGES_REFRESH_MS, MESSAGES_SEARCH_DEBOUNCE_MS, MessagesPage } from './messages.page';
+import { API_ERROR_TOASTS } from '../../../core/testing/fake-api';
 
 type Reply = { data: { total: number; last_page: number; data: Partial<MessageRecord>[] } };
 
@@ -25,20 +27,24 @@ function setup(search = '') {
   const location = { replaceState: vi.fn() };
   const modal = { present: vi.fn(), onDidDismiss: () => new Promise(() => undefined), dismiss: vi.fn() };
   const modalCtrl = { create: vi.fn(async () => modal) };
-  const toast = { showSuccess: vi.fn(), showError: vi.fn() };
-  const page = new MessagesPage(
-    service as any,
-    { getProfileBannersLoaded: () => true, getRandomBanner: () => undefined } as any,
-    toast as any,
-    {} as any,
-    modalCtrl as any,
-    {} as any,
-    { queryParamMap: query, paramMap: params } as any,
-    { url: '/MojTarvino/Poruke-thread' } as any,
-    location as any,
-    { setTitle: vi.fn() } as any,
-    { env: { site_name: 'Tarvino' } } as any,
-    {} as any,
+  const toast = { showSuccess: vi.fn(), showError: vi.fn(), ...API_ERROR_TOASTS };
+  // The page follows its route until the page ends, so it is made in an injection context.
+  const page = TestBed.runInInjectionContext(
+    () =>
+      new MessagesPage(
+        service as any,
+        { getProfileBannersLoaded: () => true, getRandomBanner: () => undefined } as any,
+        toast as any,
+        {} as any,
+        modalCtrl as any,
+        {} as any,
+        { queryParamMap: query, paramMap: params } as any,
+        { url: '/MojTarvino/Poruke-thread' } as any,
+        location as any,
+        { setTitle: vi.fn() } as any,
+        { env: { site_name: 'Tarvino' } } as any,
+        {} as any,
+      ),
   );
   if (search) query.next({ get: (k) => (k === 'pretraga' ? search : null) });
   const rows = (n: number, from = 1) =>

@@ -15,17 +15,19 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Subscription, forkJoin } from 'rxjs';
-import { ApiErrorBody, errorToastText, isSuccess } from '../../../core/models/api';
+import { ApiErrorBody, GENERIC_ERROR_MESSAGE, isSuccess } from '../../../core/models/api';
 import { BannerRecord } from '../../../core/models/banner-record';
 import { BannerService } from '../../../core/services/banner.service';
 import { EnvService } from '../../../core/config/env.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { DatesHelper } from '../../../core/util/dates-helper';
+import { followRouteParam } from '../../../core/util/route-param';
 import { SelectPopoverComponent } from '../../../shell/components/select-popover/select-popover.component';
 import { ModalMessageComponent } from '../../components/modal-message/modal-message.component';
 import { Message, MessageRecord } from '../../models/message';
 import { MessageListQuery, MessagesService } from '../../services/messages.service';
 import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
+import { keepSilent } from '../../../core/util/quiet';
 
 /** Time from a list reply to the next reload while the page is shown. */
 export const MESSAGES_REFRESH_MS = 60_000;
@@ -83,7 +85,6 @@ export class MessagesPage implements OnDestroy {
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
   private shown = false;
   private openThread: HTMLIonModalElement | null = null;
-  private readonly routeSubs: Subscription[] = [];
 
   constructor(
     private messagesService: MessagesService,
@@ -99,13 +100,15 @@ export class MessagesPage implements OnDestroy {
     private env: EnvService,
     readonly dates: DatesHelper,
   ) {
-    this.routeSubs.push(
-      this.route.queryParamMap.subscribe((params) => {
-        const text = params.get('pretraga');
+    followRouteParam(
+      this.route,
+      'pretraga',
+      (text) => {
         if (text) this.pretraga.set(text);
-      }),
-      this.route.paramMap.subscribe((params) => this.openFromRoute(params.get('id'))),
+      },
+      { query: true },
     );
+    followRouteParam(this.route, 'id', (id) => this.openFromRoute(id));
   }
 
   ionViewWillEnter(): void {
@@ -125,7 +128,6 @@ export class MessagesPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.stopWork();
-    this.routeSubs.forEach((s) => s.unsubscribe());
   }
 
   private stopWork(): void {
@@ -303,9 +305,9 @@ export class MessagesPage implements OnDestroy {
     this.messagesService.getMessage(id).subscribe({
       next: (reply) => {
         if (reply?.data) void this.showMessage(new Message().setMessage(reply.data));
-        else void this.toastService.showError(errorToastText(null));
+        else void this.toastService.showError(GENERIC_ERROR_MESSAGE);
       },
-      error: (err: ApiErrorBody) => void this.toastService.showError(errorToastText(err)),
+      error: (err: ApiErrorBody) => void this.toastService.showApiError(err),
     });
   }
 
@@ -331,7 +333,7 @@ export class MessagesPage implements OnDestroy {
         this.getMessages();
         this.calcualteMessages();
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 
@@ -370,7 +372,7 @@ export class MessagesPage implements OnDestroy {
         this.bannerService.setProfileBanners(reply?.data);
         this.randomBanner.set(this.bannerService.getRandomBanner());
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 

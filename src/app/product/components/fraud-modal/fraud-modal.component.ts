@@ -19,8 +19,9 @@ import { FraudReasonRecord } from '../../../core/models/reference-data';
 import { ItemService } from '../../services/item.service';
 import { FraudService } from '../../../core/services/fraud.service';
 import { ToastService } from '../../../core/services/toast.service';
-import { decodeEntities, plainTextToMarkup } from '../../util/item-texts';
-import { dismissOwnModal } from '../../util/own-modal';
+import { decodeEntities } from '../../../core/util/safe-markup';
+import { plainTextToMarkup } from '../../util/item-texts';
+import { dismissOwnModal } from '../../../core/util/modal';
 import { registerProductIcons } from '../../util/product-icons';
 
 /** Reporting an item: a reason, its explanation, the report. */

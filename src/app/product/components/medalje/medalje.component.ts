@@ -13,7 +13,7 @@ import { Subscription } from 'rxjs';
 import { ItemService } from '../../services/item.service';
 import { TopSellerAward } from '../../models/item-replies';
 import { idText } from '../../../core/util/api-path';
-import { dismissOwnModal } from '../../util/own-modal';
+import { dismissOwnModal } from '../../../core/util/modal';
 import { registerProductIcons } from '../../util/product-icons';
 import { onFirstUse } from '../../../core/util/load-once';
 

@@ -15,7 +15,7 @@ import { User } from '../../../core/models/user';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { ItemService } from '../../services/item.service';
 import { ToastService } from '../../../core/services/toast.service';
-import { dismissOwnModal } from '../../util/own-modal';
+import { dismissOwnModal } from '../../../core/util/modal';
 import { registerProductIcons } from '../../util/product-icons';
 
 /** What an opener gives the compose modal; a key left out stays out of the message. */

@@ -23,7 +23,7 @@ import { PaymentService } from '../../../core/services/payment.service';
 import { ShipmentService } from '../../../core/services/shipment.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { idText } from '../../../core/util/api-path';
-import { dismissOwnModal } from '../../util/own-modal';
+import { dismissOwnModal } from '../../../core/util/modal';
 import { registerProductIcons } from '../../util/product-icons';
 
 /** What the modal hands back: the reloaded item and the bought item's ID, both absent without a purchase. */

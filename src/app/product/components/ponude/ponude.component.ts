@@ -15,7 +15,7 @@ import { OfferRecord } from '../../models/item-replies';
 import { RoutesService } from '../../../core/services/routes.service';
 import { idText } from '../../../core/util/api-path';
 import { parseServerDate } from '../../../core/util/server-date';
-import { dismissOwnModal } from '../../util/own-modal';
+import { dismissOwnModal } from '../../../core/util/modal';
 import { registerProductIcons } from '../../util/product-icons';
 import { onFirstUse } from '../../../core/util/load-once';
 

@@ -25,7 +25,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { idText } from '../../../core/util/api-path';
 import { classifyLink } from '../../../core/util/links';
 import { presentComposeModal } from '../../components/modal-compose/modal-compose.component';
-import { decodeEntities } from '../../util/item-texts';
+import { decodeEntities } from '../../../core/util/safe-markup';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 

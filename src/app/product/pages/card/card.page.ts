@@ -16,8 +16,9 @@ import { printCena } from '../../../core/models/product-texts';
 import { ItemService } from '../../services/item.service';
 import { EnvService } from '../../../core/config/env.service';
 import { escapeHtml } from '../../../core/util/safe-markup';
+
 import { CartItem } from '../../models/cart-item';
-import { decodeEntities } from '../../util/item-texts';
+import { decodeEntities } from '../../../core/util/safe-markup';
 import { registerProductIcons } from '../../util/product-icons';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';

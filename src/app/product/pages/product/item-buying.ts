@@ -19,7 +19,8 @@ import {
 } from '../../components/modal-kupi-fixed/modal-kupi-fixed.component';
 import { PonudeComponent } from '../../components/ponude/ponude.component';
 import { ItemService } from '../../services/item.service';
-import { decodeEntities, minimumAfterBid, minimumOnLoad, replaceLastSegment } from '../../util/item-texts';
+import { minimumAfterBid, minimumOnLoad, replaceLastSegment } from '../../util/item-texts';
+import { decodeEntities } from '../../../core/util/safe-markup';
 import { replyRecord } from '../../util/reply-record';
 
 const BUSY_TEXT = 'Već ste poslali jedan zahtev, molimo pričekajte!';

@@ -13,6 +13,7 @@ import { SearchParams } from '../../../core/search/search-params';
 import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { DisplayService } from '../../../core/services/display.service';
 import { ToastService } from '../../../core/services/toast.service';
+import { API_ERROR_TOASTS } from '../../../core/testing/fake-api';
 import { MemberBadgesComponent } from '../../components/member-badges/member-badges.component';
 import { FollowSellerService } from '../../services/follow-seller.service';
 import { FakeAlerts, FakeApi, FakeToasts, answer, refuse } from '../../testing/fake-api';
@@ -72,7 +73,7 @@ function setup({ width = 1280, memberId = -1 }: { width?: number; memberId?: num
   const signedIn = memberId > 0;
   localStorage.clear();
   const api = new FakeApi();
-  const toasts = new FakeToasts();
+  const toasts = Object.assign(new FakeToasts(), API_ERROR_TOASTS);
   const alerts = new FakeAlerts();
   const modals = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({}) })) };
   const follow = { presentFollowUserPrompt: vi.fn(async () => undefined) };

@@ -17,7 +17,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
-import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
+import { ApiErrorBody } from '../../../core/models/api';
 import { LoggedInCheckService } from '../../../core/services/logged-in-check.service';
 import { SellerRecord } from '../../../core/models/seller-record';
 import { PagedList, PaginatorFields } from '../../../core/models/paged-list';
@@ -49,6 +49,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { PaginationComponent } from '../../../shared/pagination/pagination.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { SimpleMarkupPipe } from '../../../core/util/markup.pipes';
+import { keepSilent } from '../../../core/util/quiet';
 
 export const PAGE_SIZES = [5, 10, 15, 20, 50];
 
@@ -167,7 +168,7 @@ export class SellerPage implements OnInit, OnDestroy {
       .getOcene(seller.ID, this.ocena(), this.vrsta_ocene(), this.per_page(), this.page())
       .subscribe({
         next: (reply) => this.setOcene(reply.data),
-        error: () => undefined,
+        error: keepSilent,
       });
   }
 
@@ -359,7 +360,7 @@ export class SellerPage implements OnInit, OnDestroy {
         void this.toastService.showSuccess(reply.message ?? '');
       },
       // The server's message alone, never its field texts.
-      error: (err: ApiErrorBody) => void this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE),
+      error: (err: ApiErrorBody) => void this.toastService.showApiErrorMessage(err),
     });
   }
 }

@@ -26,6 +26,7 @@ import { ListComponent } from '../../../shared/item-list/list/list.component';
 import { ListSkeletonComponent } from '../../../shared/item-list/list-skeleton/list-skeleton.component';
 import { PaginationComponent } from '../../../shared/pagination/pagination.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
+import { keepSilent } from '../../../core/util/quiet';
 
 /** The label of an order of the sort popover, empty for a pair it does not list. */
 export function getSortForPopover(sort: string, smer: string): string {
@@ -156,7 +157,7 @@ export class SpisakAukcijaPage implements OnDestroy {
           this.changed();
           this.loadCategories();
         },
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
   }
@@ -169,7 +170,7 @@ export class SpisakAukcijaPage implements OnDestroy {
           this.search.setArticleCategories(Array.isArray(entries) ? entries : []);
           this.changed();
         },
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
   }

@@ -1,6 +1,6 @@
 import { Directive, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiEnvelope, ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { ApiEnvelope, ApiErrorBody } from '../../../core/models/api';
 import { PagedList } from '../../../core/models/paged-list';
 import { ListRow } from '../../../core/services/items.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -78,7 +78,7 @@ export abstract class BlackListBase extends MemberListPage<BlackListRecord> {
       },
       (err: ApiErrorBody) => {
         this.adding.set(false);
-        void this.toastService.showError(errorToastText(err));
+        void this.toastService.showApiError(err);
       },
     );
   }

@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 import { EnvService } from '../../../core/config/env.service';
 import { UserService } from '../../../core/services/user.service';
 import { TopUpMember } from '../../models/settings-records';
+import { keepSilent } from '../../../core/util/quiet';
 
 /** Both instruction modals load the member afresh on every opening. */
 @Directive()
@@ -17,7 +18,7 @@ export abstract class TopUpInstructions implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.request = this.userService.getProfile().subscribe({
       next: (reply) => this.setUser(reply?.data ?? null),
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 

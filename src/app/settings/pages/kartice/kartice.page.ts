@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@
 import { FormBuilder, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Title } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
-import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
+import { ApiErrorBody } from '../../../core/models/api';
 import { EnvService } from '../../../core/config/env.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { CardPaymentService } from '../../services/card-payment.service';
@@ -107,7 +107,7 @@ export class KarticePage implements OnDestroy {
       },
       error: (err: ApiErrorBody) => {
         this.submitted.set(false);
-        this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE);
+        this.toastService.showApiErrorMessage(err);
       },
     });
   }

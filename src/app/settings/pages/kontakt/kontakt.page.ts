@@ -14,7 +14,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Subscription } from 'rxjs';
-import { ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { ApiErrorBody } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
 import { EnvService } from '../../../core/config/env.service';
 import { TicketService } from '../../../core/services/ticket.service';
@@ -22,6 +22,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { TicketAreaRecord, TicketAttachment } from '../../models/settings-records';
 import { NgTemplateOutlet } from '@angular/common';
 import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
+import { keepSilent } from '../../../core/util/quiet';
 
 export const MAX_QUESTION_LENGTH = 1200;
 
@@ -77,7 +78,7 @@ export class KontaktPage implements OnDestroy {
     this.sub.push(
       this.ticketService.getTicketOblasti().subscribe({
         next: (reply) => this.oblasti.set(Array.isArray(reply?.data) ? reply.data : []),
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
     this.requestTicketId();
@@ -121,7 +122,7 @@ export class KontaktPage implements OnDestroy {
           this.ticket_id.set(id);
           this.form()?.patchValue({ IDTicket: id });
         },
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
   }
@@ -175,7 +176,7 @@ export class KontaktPage implements OnDestroy {
               { Name: file.name, Size: file.size, ID: Number(reply?.data?.fajl?.ID) },
             ]);
           },
-          error: (err: ApiErrorBody) => this.toastService.showError(errorToastText(err)),
+          error: (err: ApiErrorBody) => this.toastService.showApiError(err),
         }),
       );
     }
@@ -189,7 +190,7 @@ export class KontaktPage implements OnDestroy {
           if (i >= 0) this.img_list.update((list) => list.filter((_, at) => at !== i));
           this.toastService.showSuccess('Slika uspešno obrisana.');
         },
-        error: (err: ApiErrorBody) => this.toastService.showError(errorToastText(err)),
+        error: (err: ApiErrorBody) => this.toastService.showApiError(err),
       }),
     );
   }
@@ -209,7 +210,7 @@ export class KontaktPage implements OnDestroy {
         },
         error: (err: ApiErrorBody) => {
           this.sending.set(false);
-          this.toastService.showError(errorToastText(err));
+          this.toastService.showApiError(err);
         },
       }),
     );

@@ -11,7 +11,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { FiltrirajPretraguComponent } from '../../../shared/search-filter/filtriraj-pretragu.component';
-import { ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { ApiErrorBody } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
 import { EnvService } from '../../../core/config/env.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -24,6 +24,7 @@ import { MemberSettingsService } from '../../services/member-settings.service';
 import { buildSettingsLists } from './settings-options';
 import { FormsModule } from '@angular/forms';
 import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
+import { keepSilent } from '../../../core/util/quiet';
 
 /** The member's notification options, default texts and the way to the account's tools. */
 @Component({
@@ -74,7 +75,7 @@ export class PodesavanjaPage implements OnInit, OnDestroy {
         next: (reply) => {
           if (reply?.data && typeof reply.data === 'object') this.populateForm(reply.data);
         },
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
     this.refreshExclusionFlag();
@@ -114,7 +115,7 @@ export class PodesavanjaPage implements OnInit, OnDestroy {
           this.pushNotifikacije.set(Array.isArray(reply?.data) ? reply.data : []);
           this.pushLoaded.set(true);
         },
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
   }
@@ -140,7 +141,7 @@ export class PodesavanjaPage implements OnInit, OnDestroy {
         error: (err: ApiErrorBody) => {
           // The page keeps what the member typed.
           this.saving.set(false);
-          void this.toastService.showError(errorToastText(err));
+          void this.toastService.showApiError(err);
         },
       });
   }
@@ -150,7 +151,7 @@ export class PodesavanjaPage implements OnInit, OnDestroy {
       next: (done) => {
         if (done) this.toastService.showSuccess('Izlogovani ste sa svih drugih uređaja.');
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 

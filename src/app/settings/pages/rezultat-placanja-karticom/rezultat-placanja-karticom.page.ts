@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal }
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, ParamMap, Router, RouterLink } from '@angular/router';
 import { Subscription } from 'rxjs';
-import { ApiErrorBody, GENERIC_ERROR_MESSAGE } from '../../../core/models/api';
+import { ApiErrorBody } from '../../../core/models/api';
 import { EnvService } from '../../../core/config/env.service';
 import { RoutesService } from '../../../core/services/routes.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -73,7 +73,7 @@ export class RezultatPlacanjaKarticomPage implements OnInit, OnDestroy {
         this.transactionDetailsLoaded.set(!!details);
       },
       error: (err: ApiErrorBody) => {
-        this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE);
+        this.toastService.showApiErrorMessage(err);
         this.router.navigateByUrl('/');
       },
     });

@@ -15,6 +15,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { CategoryRecord } from '../../../core/models/reference-data';
 import { User } from '../../../core/models/user';
@@ -59,7 +60,6 @@ export class HeadComponent implements OnDestroy {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private request: Subscription | null = null;
   private boxText = '';
-  private readonly sub: Subscription;
 
   @ViewChild('panel', { read: ElementRef }) panel?: ElementRef<HTMLElement>;
   @ViewChild('searchColumn', { read: ElementRef }) searchColumn?: ElementRef<HTMLElement>;
@@ -83,12 +83,11 @@ export class HeadComponent implements OnDestroy {
   ) {
     this.helpUrl = env.env.help_centre_url + '/hc/sr';
     this.forumUrl = env.env.forum_url + '/?utm_source=CafeHeader';
-    this.sub = this.searchService.autocompleteSubject.subscribe((show) => this.setPanel(show));
+    this.searchService.autocompleteSubject.pipe(takeUntilDestroyed()).subscribe((show) => this.setPanel(show));
   }
 
   ngOnDestroy(): void {
     this.closeMegaContent();
-    this.sub.unsubscribe();
     this.cancelTimer();
     this.cancelRequest();
   }

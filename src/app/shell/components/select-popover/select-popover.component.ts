@@ -12,6 +12,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { BuyerRecord, FinishedStatusRecord } from '../../../core/models/member-lists';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { FIXED_LISTS, SelectPopoverItem, displayLabel } from './select-popover-lists';
+import { keepSilent } from '../../../core/util/quiet';
 
 /** The pick-list that list screens open from their sort, filter and page-size chips. */
 @Component({
@@ -54,7 +55,7 @@ export class SelectPopoverComponent implements OnInit {
           ...rows.map((r) => ({ ID: r.IDKorisnikNajveciBid, Naziv: r.UserName + ' (' + r.BrojKupovina + ')' })),
         ]);
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 
@@ -66,7 +67,7 @@ export class SelectPopoverComponent implements OnInit {
         const rows = states.map((s) => ({ ID: s.ID, Naziv: short ? s.SkraceniNaziv : s.Naziv }));
         this.items.set(short ? rows : [{ ID: -1, Naziv: 'Svi statusi' }, ...rows]);
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 

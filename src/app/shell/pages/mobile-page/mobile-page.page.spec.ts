@@ -42,9 +42,10 @@ function setup(signedIn: boolean, modalResult: unknown = undefined) {
   );
   const user = TestBed.inject(User);
   if (signedIn) user.setUser({ ID: 1, token: 't', UserName: 'pera' } as never);
-  const page = TestBed.createComponent(MobilePagePage).componentInstance;
+  const fixture = TestBed.createComponent(MobilePagePage);
+  const page = fixture.componentInstance;
   page.ngOnInit();
-  return { ...bed, page, user, modals };
+  return { ...bed, page, user, modals, destroy: () => fixture.destroy() };
 }
 
 describe('account navigation page', () => {
@@ -75,12 +76,12 @@ describe('account navigation page', () => {
   });
 
   it('a sign-in through a login modal it did not open (a guarded link) brings the counts', () => {
-    const { page, requests, user } = setup(false);
+    const { page, requests, user, destroy } = setup(false);
     user.setUser({ ID: 1, token: 't', UserName: 'pera' } as never);
     requests('/users/me/resource-counts')[0].flush(envelope(COUNTS));
     expect(page.wish_list_count()).toBe(5);
     expect(page.wallect_status()).toBe(12345.678);
-    page.ngOnDestroy();
+    destroy();
     user.logOut();
     user.setUser({ ID: 1, token: 't', UserName: 'pera' } as never);
     expect(requests('/users/me/resource-counts').length).toBe(0);

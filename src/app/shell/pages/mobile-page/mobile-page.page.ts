@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
-import { Subscription, finalize } from 'rxjs';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize } from 'rxjs';
 import { Title } from '@angular/platform-browser';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -43,7 +44,7 @@ import { DecimalPipe } from '@angular/common';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MobilePagePage implements OnInit, OnDestroy {
+export class MobilePagePage implements OnInit {
   readonly wish_list_count = signal(0);
   readonly bid_count = signal(0);
   readonly won_count = signal(0);
@@ -55,7 +56,7 @@ export class MobilePagePage implements OnInit, OnDestroy {
   readonly messages_all_count = signal(0);
   readonly pratim_pronadjen = signal(0);
   readonly helpUrl: string;
-  private signIns?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
   private countsPending = false;
 
   constructor(
@@ -74,11 +75,7 @@ export class MobilePagePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.getData();
     // A sign-in from anywhere (a guarded link's login modal too) brings the member's counts.
-    this.signIns = this.user.signedIn$.subscribe(() => this.getData());
-  }
-
-  ngOnDestroy(): void {
-    this.signIns?.unsubscribe();
+    this.user.signedIn$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.getData());
   }
 
   ionViewWillEnter(): void {

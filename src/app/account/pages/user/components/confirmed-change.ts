@@ -2,7 +2,7 @@ import { Directive, OnDestroy } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { TextFieldTypes } from '@ionic/core';
 import { Observable, Subscription } from 'rxjs';
-import { ApiEnvelope, GENERIC_ERROR_MESSAGE } from '../../../../core/models/api';
+import { ApiEnvelope } from '../../../../core/models/api';
 import { FieldErrors, FieldSpec } from '../../../../shell/components/form-field/field-spec';
 import { AccountModal } from '../../../components/account-modal';
 import { revalidateOnChange } from '../../../util/validators';
@@ -74,7 +74,7 @@ export abstract class ConfirmedChangeModal extends AccountModal implements OnDes
         this.toastService.showSuccess(reply?.message || '');
         this.closeModal();
       },
-      (err) => this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE),
+      (err) => this.toastService.showApiErrorMessage(err),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { ImageCroppedEvent, ImageCropperComponent } from 'ngx-image-cropper';
-import { ApiErrorBody, errorToastText } from '../../../../../core/models/api';
+import { ApiErrorBody } from '../../../../../core/models/api';
 import { User } from '../../../../../core/models/user';
 import { ToastService } from '../../../../../core/services/toast.service';
 import { dismissOwnModal } from '../../../../../core/util/modal';
@@ -114,7 +114,7 @@ export class ModalAvatarComponent implements OnInit {
           resolve();
         },
         error: (err: ApiErrorBody) => {
-          this.toastService.showError(errorToastText(err));
+          this.toastService.showApiError(err);
           this.avatar = '';
           this.closeModal();
           resolve();

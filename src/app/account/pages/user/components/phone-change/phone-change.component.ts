@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { GENERIC_ERROR_MESSAGE } from '../../../../../core/models/api';
 import { User } from '../../../../../core/models/user';
 import { FieldSpec } from '../../../../../shell/components/form-field/field-spec';
 import { LangService } from '../../../../../core/services/lang.service';
@@ -13,6 +12,7 @@ import { ModalHeaderComponent } from '../../../../../shell/components/modal-head
 import { FormFieldsComponent } from '../../../../../shell/components/form-field/form-fields.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { keepSilent } from '../../../../../core/util/quiet';
 
 /** Changes the mobile number in two stages: the new number, then the code sent to it. */
 @Component({
@@ -68,7 +68,7 @@ export class PhoneChangeComponent extends AccountModal implements OnInit, OnDest
       this.c('new_phone').valueChanges.subscribe((v) => this.specific_start.set(startsWith06(v))),
       this.profileChanges.phoneChangeState().subscribe({
         next: (reply) => this.requestInProgress.set(!!reply?.data?.request_in_progress),
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
   }
@@ -91,7 +91,7 @@ export class PhoneChangeComponent extends AccountModal implements OnInit, OnDest
         this.requestInProgress.set(true);
         this.submitted.set(false);
       },
-      (err) => this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE),
+      (err) => this.toastService.showApiErrorMessage(err),
     );
   }
 
@@ -106,7 +106,7 @@ export class PhoneChangeComponent extends AccountModal implements OnInit, OnDest
         this.closeModal(phone);
       },
       (err) => {
-        this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE);
+        this.toastService.showApiErrorMessage(err);
         if (err?.errors && typeof err.errors === 'object' && 'reset' in err.errors) this.requestInProgress.set(false);
       },
     );
@@ -115,7 +115,7 @@ export class PhoneChangeComponent extends AccountModal implements OnInit, OnDest
   cancelRequest(): void {
     this.profileChanges.cancelPhoneChange().subscribe({
       next: () => this.requestInProgress.set(false),
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 }
