@@ -1,6 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { CUSTOM_ELEMENTS_SCHEMA, EnvironmentProviders, Provider, Type } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  EnvironmentProviders,
+  Provider,
+  Type,
+  inject,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -59,6 +66,10 @@ export function coreTestBed(options: TestBedOptions = {}) {
       { provide: ModalController, useValue: modals },
       { provide: PopoverController, useValue: popovers },
       { provide: LOGIN_MODAL_COMPONENT, useValue: () => Promise.resolve(TestLoginModalComponent) },
+      provideEnvironmentInitializer(() => {
+        const env = inject(EnvService);
+        (env as { env: unknown }).env = { ...env.env, env_name: envName, api_tarvino: TEST_API, app_version: '0.0.26' };
+      }),
       ...(options.fakeRouter ? [{ provide: Router, useValue: router }] : []),
       ...(options.providers ?? []),
     ],
@@ -66,9 +77,8 @@ export function coreTestBed(options: TestBedOptions = {}) {
     schemas: options.imports ? [CUSTOM_ELEMENTS_SCHEMA] : [],
   });
   options.prepare?.();
-  const env = TestBed.inject(EnvService);
-  (env as { env: unknown }).env = { ...env.env, env_name: envName, api_tarvino: TEST_API, app_version: '0.0.26' };
-  const http = TestBed.inject(HttpTestingController);
+  // Taken when first asked for, so a test may still compile its components before.
+  const controller = () => TestBed.inject(HttpTestingController);
   const version = envName === 'telefon' ? '0.0.26' : '';
   /** The one pending request, checked against method, path + caller's query, and the token it carries. */
   const expectCall = (method: string, pathAndQuery: string, token = ''): TestRequest => {
@@ -76,11 +86,24 @@ export function coreTestBed(options: TestBedOptions = {}) {
     const path = amp < 0 ? pathAndQuery : pathAndQuery.slice(0, amp);
     const query = amp < 0 ? '' : pathAndQuery.slice(amp);
     const tq = `?token=${token}&env_name=${envName}&version=${version}`;
-    return http.expectOne({ method, url: TEST_API + path + tq + query });
+    return controller().expectOne({ method, url: TEST_API + path + tq + query });
   };
+  const sent: TestRequest[] = [];
+  /** Every request sent so far, in order, answered or not. */
+  const calls = (): TestRequest[] => (sent.push(...controller().match(() => true)), sent);
   return {
-    http,
+    get http() {
+      return controller();
+    },
     push,
+    calls,
+    /** The last request sent to `path` (no query), if any. */
+    lastCall: (method: string, path: string) =>
+      calls()
+        .filter((r) => r.request.method === method && callOf(r).path === path)
+        .at(-1),
+    /** The requests sent so far as "METHOD path&query". */
+    paths: () => calls().map((r) => `${r.request.method} ${callOf(r).path}${callOf(r).query}`),
     toasts,
     /** The same recorder as `toasts`, under the name the screens' tests use. */
     toast: toasts,
@@ -110,14 +133,24 @@ export function signIn(record: Partial<MemberRecord> = {}): User {
   return user;
 }
 
+/** A request's path, its own query (after the token part) and its body as sent. */
+export function callOf(req: TestRequest) {
+  const [path, query = ''] = req.request.url.slice(TEST_API.length).split('?');
+  return {
+    path,
+    query: query.replace(/^token=[^&]*&env_name=[^&]*&version=[^&]*/, ''),
+    body: req.request.body as unknown,
+  };
+}
+
 /** A successful reply in the envelope. */
 export function envelope<T>(data: T, extra: Record<string, unknown> = {}) {
   return { data, info: { success: true, date: '2026-12-26 10:00:00' }, ...extra };
 }
 
 /** A refusal as the API sends it. */
-export function refusal(req: TestRequest, body: Record<string, unknown> = {}, status = 422): void {
-  req.flush({ message: 'Došlo je do greške!', lang_key: '', errors: {}, ...body }, { status, statusText: 'Refused' });
+export function refusal(req: TestRequest | undefined, body: Record<string, unknown> = {}, status = 422): void {
+  req!.flush({ message: 'Došlo je do greške!', lang_key: '', errors: {}, ...body }, { status, statusText: 'Refused' });
 }
 
 /** Lets pending promise callbacks run. */
