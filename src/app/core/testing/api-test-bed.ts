@@ -139,13 +139,27 @@ export function callOf(req: TestRequest) {
   return {
     path,
     query: query.replace(/^token=[^&]*&env_name=[^&]*&version=[^&]*/, ''),
-    body: req.request.body as unknown,
+    body: parsed(req.request.body),
   };
+}
+
+function parsed(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
 }
 
 /** A successful reply in the envelope. */
 export function envelope<T>(data: T, extra: Record<string, unknown> = {}) {
   return { data, info: { success: true, date: '2026-12-26 10:00:00' }, ...extra };
+}
+
+/** Answers a request with a successful reply. */
+export function answer(req: TestRequest | undefined, data: unknown, extra: Record<string, unknown> = {}): void {
+  req!.flush(envelope(data, extra));
 }
 
 /** A refusal as the API sends it. */
