@@ -91,17 +91,18 @@ export function coreTestBed(options: TestBedOptions = {}) {
   const sent: TestRequest[] = [];
   /** Every request sent so far, in order, answered or not. */
   const calls = (): TestRequest[] => (sent.push(...controller().match(() => true)), sent);
+  const callsTo = (method: string, path: string) =>
+    calls().filter((r) => r.request.method === method && callOf(r).path === path);
   return {
     get http() {
       return controller();
     },
     push,
     calls,
+    /** The requests sent to `path` (no query), in order. */
+    callsTo,
     /** The last request sent to `path` (no query), if any. */
-    lastCall: (method: string, path: string) =>
-      calls()
-        .filter((r) => r.request.method === method && callOf(r).path === path)
-        .at(-1),
+    lastCall: (method: string, path: string) => callsTo(method, path).at(-1),
     /** The requests sent so far as "METHOD path&query". */
     paths: () => calls().map((r) => `${r.request.method} ${callOf(r).path}${callOf(r).query}`),
     toasts,
