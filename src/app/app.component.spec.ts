@@ -25,8 +25,6 @@ import { SearchService } from './core/search/search.service';
 import { envelope } from './core/testing/api-test-bed';
 import { ApiTarvinoService } from './core/services/api-tarvino.service';
 import { EnvService } from './core/config/env.service';
-import { ToastService } from './core/services/toast.service';
-import { API_ERROR_TOASTS } from './core/testing/fake-api';
 import { routes } from './app.routes';
 import { shellTestBed } from './shell/testing/shell-test-bed';
 import { AppComponent } from './app.component';
@@ -54,29 +52,19 @@ function setup(envName = 'razvoj') {
     getOpen: vi.fn(() => Promise.resolve(undefined as typeof openMenu | undefined)),
   };
   const modal = { dismiss: vi.fn(() => Promise.resolve()) };
-  const modals = {
-    dismiss: vi.fn(() => Promise.resolve(true)),
-    getTop: vi.fn(() => Promise.resolve(undefined as typeof modal | undefined)),
-    create: vi.fn(() => Promise.resolve({ present: () => Promise.resolve() })),
-  };
-  const toast = { showError: vi.fn(() => Promise.resolve()), showSuccess: vi.fn(), ...API_ERROR_TOASTS };
   const deepLinks = new FakeDeepLinkService();
   const backButton = new FakeBackButtonService();
   const appExit = new FakeAppExitService();
   const popover = { dismiss: vi.fn(() => Promise.resolve(true)) };
-  const popovers = { getTop: vi.fn(() => Promise.resolve(undefined as typeof popover | undefined)) };
   const web = new FakeWebAnalyticsService();
   const bed = shellTestBed(
     envName,
     [
       provideRouter(routes),
-      { provide: ToastService, useValue: toast },
       { provide: MenuController, useValue: menu },
-      { provide: ModalController, useValue: modals },
       { provide: DeepLinkService, useValue: deepLinks },
       { provide: BackButtonService, useValue: backButton },
       { provide: AppExitService, useValue: appExit },
-      { provide: PopoverController, useValue: popovers },
       { provide: NetworkStatusService, useValue: new FakeNetworkStatusService() },
       { provide: PlatformReadyService, useValue: new FakePlatformReadyService() },
       { provide: WebAnalyticsService, useValue: web },
@@ -93,14 +81,11 @@ function setup(envName = 'razvoj') {
     router,
     title,
     menu,
-    modals,
     modal,
-    toast,
     deepLinks,
     backButton,
     appExit,
     popover,
-    popovers,
     openMenu,
     web,
   };

@@ -1,14 +1,11 @@
-import { ChangeDetectorRef, ElementRef, EnvironmentProviders, Provider, Type } from '@angular/core';
+import { ChangeDetectorRef, ElementRef, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { MemberRecord } from '../../core/models/member-record';
 import { User } from '../../core/models/user';
 import { AnalyticsService } from '../../core/services/analytics.service';
-import { ToastService } from '../../core/services/toast.service';
-import { apiTestBed } from '../../core/testing/api-test-bed';
-import { API_ERROR_TOASTS } from '../../core/testing/fake-api';
+import { TEST_API, apiTestBed, flush, signIn } from '../../core/testing/api-test-bed';
 import { provideAccountModals } from '../account-modals';
 import { accountModalComponents } from '../account-modal-components';
 
@@ -42,59 +39,17 @@ export const TEST_TABLE = {
 /** The account modals' tokens without the lazy fetch, so a test's modal options name the real components. */
 export const TEST_ACCOUNT_MODAL_PROVIDERS = provideAccountModals(() => Promise.resolve(accountModalComponents()));
 
-export interface Toast {
-  kind: 'error' | 'success';
-  text: string;
-  duration: number;
-}
-
-/** A modal the component asked for, with a way to close it as the member would. */
-export interface CreatedModal {
-  options: {
-    component: unknown;
-    componentProps?: Record<string, unknown>;
-    backdropDismiss?: boolean;
-    cssClass?: string;
-  };
-  presented: boolean;
-  close(data?: unknown): void;
-}
-
 /**
- * A test bed for the account screens: the API client on the HTTP testing controller, toasts
- * and modals recorded, the string table above, a host element whose modal can be closed.
+ * The account screens on the core bed: the string table above, analytics recorded, and a host
+ * element inside its own modal whose closing is recorded.
  */
 export function accountTestBed(providers: Provider[] = [], envName = 'razvoj', prepare?: () => void) {
-  const toasts: Toast[] = [];
-  let duration = 4000;
-  const toastService = {
-    getDuration: () => duration,
-    setDuration: (ms: number) => (duration = ms),
-    showError: (text: string) => (toasts.push({ kind: 'error', text, duration }), Promise.resolve()),
-    showSuccess: (text: string) => (toasts.push({ kind: 'success', text, duration }), Promise.resolve()),
-    ...API_ERROR_TOASTS,
-  };
-  const modals: CreatedModal[] = [];
-  const modalController = {
-    create: async (options: CreatedModal['options']) => {
-      let resolveDismiss!: (v: { data?: unknown }) => void;
-      const dismissed = new Promise<{ data?: unknown }>((r) => (resolveDismiss = r));
-      const record: CreatedModal = { options, presented: false, close: (data) => resolveDismiss({ data }) };
-      modals.push(record);
-      return {
-        present: async () => void (record.presented = true),
-        onDidDismiss: () => dismissed,
-        onWillDismiss: () => dismissed,
-      };
-    },
-  };
   const analytics: Array<[string, ...unknown[]]> = [];
   const analyticsService = {
     setUserId: (id: string) => analytics.push(['setUserId', id]),
     logEvent: (name: string, params: unknown) => analytics.push(['logEvent', name, params]),
     setCurrentScreen: () => undefined,
   };
-  // The component's own modal: closing it is recorded.
   const host = document.createElement('div');
   const ownModal = document.createElement('ion-modal') as HTMLElement & { dismiss: (d?: unknown) => Promise<boolean> };
   const closedWith: unknown[] = [];
@@ -106,15 +61,13 @@ export function accountTestBed(providers: Provider[] = [], envName = 'razvoj', p
     [
       provideRouter([]),
       provideTranslateService({ fallbackLang: 'rs', lang: 'rs' }),
-      { provide: ToastService, useValue: toastService },
-      { provide: ModalController, useValue: modalController },
       { provide: AnalyticsService, useValue: analyticsService },
       { provide: ElementRef, useValue: new ElementRef(host) },
       // A component built without a view has no change detector of its own; rendered ones keep theirs.
       { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       ...TEST_ACCOUNT_MODAL_PROVIDERS,
       ...providers,
-    ] as Array<Provider | EnvironmentProviders> as Provider[],
+    ],
     prepare,
   );
   const translate = TestBed.inject(TranslateService);
@@ -125,30 +78,17 @@ export function accountTestBed(providers: Provider[] = [], envName = 'razvoj', p
   user.logOut();
   return {
     ...bed,
-    toasts,
-    modals,
+    toasts: bed.toasts.shown,
+    modals: bed.modals.created,
     analytics,
     closedWith,
     user,
     signIn: (record: Partial<MemberRecord>) =>
-      user.setUser({
-        ID: 10,
-        token: 'tok',
-        UserName: 'nina',
-        Nivo: -14,
-        email: 'nina@primer.rs',
-        MobilniTelefon: '',
-        ...record,
-      } as MemberRecord),
-    /** Builds a component class in the bed's injector, without rendering it. */
-    make: <T>(type: Type<T>): T => TestBed.runInInjectionContext(() => new type()),
+      signIn({ ID: 10, UserName: 'nina', Nivo: -14, email: 'nina@primer.rs', MobilniTelefon: '', ...record }),
   };
 }
 
-/** Lets pending promise callbacks run. */
-export async function flush(times = 5): Promise<void> {
-  for (let i = 0; i < times; i++) await Promise.resolve();
-}
+export { flush };
 
 /** The one pending request to `path` (query ignored). */
 export function expectPath(
@@ -156,6 +96,5 @@ export function expectPath(
   method: string,
   path: string,
 ) {
-  return http.expectOne((r) => r.method === method && r.url.split('?')[0] === TEST_API_BASE + path);
+  return http.expectOne((r) => r.method === method && r.url.split('?')[0] === TEST_API + path);
 }
-export const TEST_API_BASE = 'http://api.test/api';

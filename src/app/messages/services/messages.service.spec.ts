@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { TEST_API, apiTestBed, envelope } from '../../core/services/testing/api-test-bed';
+import { TEST_API, apiTestBed, envelope } from '../../core/testing/api-test-bed';
 import { User } from '../../core/models/user';
 import { Message } from '../models/message';
 import { MessagesService } from './messages.service';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { User } from '../../core/models/user';
-import { apiTestBed, envelope } from '../../core/services/testing/api-test-bed';
+import { apiTestBed, envelope } from '../../core/testing/api-test-bed';
 import { PratimFlagService } from './pratim-flag.service';
 
 function setup() {

@@ -1,30 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { describe, expect, it } from 'vitest';
 import { SearchParams } from '../../core/search/search-params';
 import { AnalyticsService } from '../../core/services/analytics.service';
-import { ApiTarvinoService } from '../../core/services/api-tarvino.service';
 import { RoutesService } from '../../core/services/routes.service';
-import { ToastService } from '../../core/services/toast.service';
-import { FakeAlerts, FakeApi, FakeToasts } from '../testing/fake-api';
+import { apiTestBed, callOf } from '../../core/testing/api-test-bed';
 import { FollowSellerService } from './follow-seller.service';
 
 describe('following a member from the member pages', () => {
   it('uses their header and their own search state, keeping the app-wide one and the empty-address loop', async () => {
     localStorage.clear();
-    const api = new FakeApi();
-    const alerts = new FakeAlerts();
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        { provide: ApiTarvinoService, useValue: api },
-        { provide: ToastService, useValue: new FakeToasts() },
-        { provide: AlertController, useValue: alerts },
-        { provide: AnalyticsService, useValue: { logEvent: () => undefined } },
-      ],
-    });
+    const { alerts, expectCall } = apiTestBed('razvoj', [
+      provideRouter([]),
+      { provide: AnalyticsService, useValue: { logEvent: () => undefined } },
+    ]);
     const appWide = TestBed.inject(SearchParams);
     appWide.setTxtPretraga('gramofon');
     const own = new SearchParams(TestBed.inject(Router), TestBed.inject(RoutesService));
@@ -32,14 +21,14 @@ describe('following a member from the member pages', () => {
     const options = { header: 'Pratite ovog člana', search: own };
 
     await follow.presentFollowUserPrompt('laza', options);
-    expect(alerts.last().header).toBe('Pratite ovog člana');
+    expect(alerts.last()!.header).toBe('Pratite ovog člana');
     await alerts.press('Prati', { email: '' });
-    expect(alerts.last().header).toBe('Greška');
+    expect(alerts.last()!.header).toBe('Greška');
     await alerts.press('OK');
-    expect(alerts.last().header).toBe('Pratite ovog člana');
+    expect(alerts.last()!.header).toBe('Pratite ovog člana');
     alerts.press('Prati', { email: 'gost@primer.rs' });
 
-    const sent = JSON.parse(String(api.last('POST', '/search/reminder')?.body));
+    const sent = callOf(expectCall('POST', '/search/reminder')).body as { kriterijum: string };
     expect(sent.kriterijum).toBe(
       'sSort=aktuelno&sSmer=ASC&txtPretraga=&fv=&fa=&Okrug=0&Opstina=0&txtProdavac=laza&TipCena=0&JeKOFP=-1',
     );

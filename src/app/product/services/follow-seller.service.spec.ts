@@ -1,44 +1,25 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { User } from '../../core/models/user';
 import { SearchParams } from '../../core/search/search-params';
 import { AnalyticsService } from '../../core/services/analytics.service';
-import { ApiTarvinoService } from '../../core/services/api-tarvino.service';
-import { ToastService } from '../../core/services/toast.service';
-import { FakeAlerts, FakeApi, FakeToasts, answer, refuse } from '../testing/fake-api';
+import { answer, apiTestBed, callOf, refusal } from '../../core/testing/api-test-bed';
 import { FollowSellerService } from './follow-seller.service';
 
 function setup(email?: string) {
   localStorage.clear();
-  const api = new FakeApi();
-  const toasts = new FakeToasts();
-  const alerts = new FakeAlerts();
   const events: unknown[] = [];
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      { provide: ApiTarvinoService, useValue: api },
-      { provide: ToastService, useValue: toasts },
-      { provide: AlertController, useValue: alerts },
-      { provide: AnalyticsService, useValue: { logEvent: (n: string, p: unknown) => events.push([n, p]) } },
-    ],
-  });
+  const bed = apiTestBed('razvoj', [
+    provideRouter([]),
+    { provide: AnalyticsService, useValue: { logEvent: (n: string, p: unknown) => events.push([n, p]) } },
+  ]);
   const user = TestBed.inject(User);
   if (email) {
     vi.spyOn(user, 'isLogged').mockReturnValue(true);
     vi.spyOn(user, 'getEmail').mockReturnValue(email);
   }
-  return {
-    follow: TestBed.inject(FollowSellerService),
-    search: TestBed.inject(SearchParams),
-    api,
-    toasts,
-    alerts,
-    events,
-  };
+  return { ...bed, follow: TestBed.inject(FollowSellerService), search: TestBed.inject(SearchParams), events };
 }
 
 const CRITERION =
@@ -56,8 +37,8 @@ describe('following a seller', () => {
   ])('the prompt %s', async (_n, email, value, message) => {
     const { follow, alerts } = setup(email);
     await follow.presentFollowUserPrompt('pera');
-    const prompt = alerts.last();
-    expect([prompt.header, prompt.message, prompt.inputs[0].value, prompt.inputs[0].placeholder]).toEqual([
+    const prompt = alerts.last()!;
+    expect([prompt.header, prompt.message, prompt.inputs![0]['value'], prompt.inputs![0]['placeholder']]).toEqual([
       'Pratite ovog prodavca',
       message,
       value,
@@ -67,24 +48,24 @@ describe('following a seller', () => {
   });
 
   it('an empty address brings the error alert, whose OK opens the prompt again', async () => {
-    const { follow, alerts, api } = setup('pera@primer.rs');
+    const { follow, alerts, calls } = setup('pera@primer.rs');
     await follow.presentFollowUserPrompt('mika');
     alerts.press('Prati', { email: '' });
-    await vi.waitFor(() => expect(alerts.last().header).toBe('Greška'));
-    expect(alerts.last().message).toBe('Morate uneti email adresu kako biste pratili ovog člana.');
+    await vi.waitFor(() => expect(alerts.last()!.header).toBe('Greška'));
+    expect(alerts.last()!.message).toBe('Morate uneti email adresu kako biste pratili ovog člana.');
     alerts.press('OK');
-    await vi.waitFor(() => expect(alerts.last().header).toBe('Pratite ovog prodavca'));
-    expect(alerts.last().inputs[0].value).toBe('pera@primer.rs');
-    expect(api.calls).toEqual([]);
+    await vi.waitFor(() => expect(alerts.last()!.header).toBe('Pratite ovog prodavca'));
+    expect(alerts.last()!.inputs![0]['value']).toBe('pera@primer.rs');
+    expect(calls()).toEqual([]);
   });
 
   it('follows the default search with the seller filter, which the app-wide search keeps', async () => {
-    const { follow, alerts, api, toasts, events, search } = setup();
+    const { follow, alerts, expectCall, toasts, events, search } = setup();
     search.setTxtPretraga('lampa');
     await follow.presentFollowUserPrompt('stari grad & sin');
     alerts.press('Prati', { email: 'gost@primer.rs' });
-    const call = api.last('POST', '/search/reminder');
-    expect(JSON.parse(String(call?.body))).toEqual({ email: 'gost@primer.rs', kriterijum: CRITERION });
+    const call = expectCall('POST', '/search/reminder');
+    expect(callOf(call).body).toEqual({ email: 'gost@primer.rs', kriterijum: CRITERION });
     expect([search.getTxtPretraga(), search.getTxtProdavac()]).toEqual(['', 'stari grad & sin']);
     answer(call, true, { message: 'Uspešno ste zapratili pretragu.' });
     expect(toasts.successes).toEqual(['Uspešno ste zapratili pretragu.']);
@@ -92,9 +73,9 @@ describe('following a seller', () => {
   });
 
   it('a refusal shows the field errors, each after a blank', () => {
-    const { follow, api, toasts, events } = setup();
+    const { follow, expectCall, toasts, events } = setup();
     follow.followUser('ne-adresa', 'pera');
-    refuse(api.last('POST', '/search/reminder'), { errors: { email: 'E-mail adresa nije ispravna.' } });
+    refusal(expectCall('POST', '/search/reminder'), { errors: { email: 'E-mail adresa nije ispravna.' } });
     expect(toasts.errors).toEqual([' E-mail adresa nije ispravna.']);
     expect(events).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { apiTestBed, envelope } from '../../core/services/testing/api-test-bed';
+import { apiTestBed, envelope } from '../../core/testing/api-test-bed';
 import { MemberPageService } from './member-page.service';
 
 function setup() {

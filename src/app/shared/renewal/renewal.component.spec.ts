@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { envelope } from '../../core/services/testing/api-test-bed';
+import { envelope } from '../../core/testing/api-test-bed';
 import { screenTestBed } from '../../core/testing/screen-test-bed';
 import { RENEWAL_MODAL_ID, RenewalModalComponent } from './renewal.component';
 

@@ -1,13 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Product } from '../../core/models/product';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { apiTestBed, envelope } from '../../core/testing/api-test-bed';
-import { ToastService } from '../../core/services/toast.service';
-import { FakeToasts } from '../../core/testing/fake-api';
 import { WishlistToggleOptions, WishlistToggleService } from './wishlist-toggle.service';
 
 const TEXTS: Record<string, string> = {
@@ -19,11 +16,8 @@ const TEXTS: Record<string, string> = {
 };
 
 function setup() {
-  const toasts = new FakeToasts();
-  const modals: any[] = [];
   const events: any[] = [];
   const bed = apiTestBed('razvoj', [
-    { provide: ToastService, useValue: toasts },
     {
       provide: TranslateService,
       useValue: {
@@ -33,14 +27,10 @@ function setup() {
         use: () => of({}),
       },
     },
-    {
-      provide: ModalController,
-      useValue: { create: async (o: any) => (modals.push(o), { present: async () => undefined }) },
-    },
     { provide: AnalyticsService, useValue: { logEvent: (n: string, p: unknown) => events.push([n, p]) } },
   ]);
   const service = TestBed.inject(WishlistToggleService);
-  return { ...bed, service, toasts, modals, events };
+  return { ...bed, service, modals: bed.modals.opened as any[], events };
 }
 
 function item(wishlist?: boolean): Product {

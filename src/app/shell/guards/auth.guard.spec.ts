@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { User } from '../../core/models/user';
 import { shellTestBed } from '../testing/shell-test-bed';
 import { AuthGuard } from './auth.guard';
@@ -12,8 +11,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function setup(signedIn: boolean) {
   localStorage.clear();
-  const modals = { create: vi.fn(() => Promise.resolve({ present: () => Promise.resolve() })) };
-  shellTestBed('razvoj', [provideRouter([]), { provide: ModalController, useValue: modals }]);
+  const { modals } = shellTestBed('razvoj', [provideRouter([])]);
   if (signedIn) TestBed.inject(User).setUser({ ID: 5, token: 't', UserName: 'laza' } as never);
   return { modals, router: TestBed.inject(Router) };
 }

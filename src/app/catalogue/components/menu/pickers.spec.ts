@@ -1,34 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SearchParams } from '../../../core/search/search-params';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
-import { ToastService } from '../../../core/services/toast.service';
 import { RegionsService } from '../../../core/services/regions.service';
 import { OpstineService } from '../../../core/services/opstine.service';
-import { FakeApi, FakeToasts } from '../../../core/testing/fake-api';
+import { apiTestBed, envelope, refusal } from '../../../core/testing/api-test-bed';
 import { OkruziPopoverComponent } from './okruzi-popover.component';
 import { OpstinePopoverComponent } from './opstine-popover.component';
 
 function setup() {
-  const api = new FakeApi();
-  const popover = { dismiss: vi.fn() };
-  const toasts = new FakeToasts();
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      OkruziPopoverComponent,
-      OpstinePopoverComponent,
-      provideRouter([]),
-      { provide: ApiTarvinoService, useValue: api },
-      { provide: PopoverController, useValue: popover },
-      { provide: ToastService, useValue: toasts },
-    ],
-  });
+  const bed = apiTestBed('razvoj', [OkruziPopoverComponent, OpstinePopoverComponent, provideRouter([])]);
   const search = TestBed.inject(SearchParams);
   search.setDefaultValues();
-  return { api, popover, search, toasts };
+  return { ...bed, popover: bed.popovers, search };
 }
 
 describe('region and municipality pickers', () => {
@@ -48,10 +32,10 @@ describe('region and municipality pickers', () => {
     ['with a region it lists only that region', 1, '/regions/1/municipalities'],
     ['without one it lists all', 0, '/municipalities'],
   ])('the municipality picker %s', (_n, region, path) => {
-    const { api, search } = setup();
+    const { paths, search } = setup();
     search.setOkrug(region);
     TestBed.inject(OpstinePopoverComponent).ngOnInit();
-    expect(api.calls.map((c) => c.path)).toEqual([path]);
+    expect(paths()).toEqual(['GET ' + path]);
   });
 
   it('"Poništi izbor" returns zero for the municipality and its region', () => {
@@ -76,25 +60,27 @@ describe('region and municipality pickers', () => {
   ])(
     'the %s picker keeps what was typed before a late list, and tells a failed list from an empty one',
     (_n, picker, type, service) => {
-      const { api, toasts } = setup();
+      const { calls, toasts } = setup();
       const c = picker();
       c.ngOnInit();
       type(c);
-      FakeApi.ok(api.calls[0], [
-        { ID: 1, Naziv: 'Sremski', IDOkrug: 1 },
-        { ID: 2, Naziv: 'Zlatiborski', IDOkrug: 2 },
-      ]);
+      calls()[0].flush(
+        envelope([
+          { ID: 1, Naziv: 'Sremski', IDOkrug: 1 },
+          { ID: 2, Naziv: 'Zlatiborski', IDOkrug: 2 },
+        ]),
+      );
       const svc = service() as RegionsService | OpstineService;
       expect(svc.filtered.map((e) => e.ID)).toEqual([1]);
       expect(svc.failed).toBe(false);
 
       c.ngOnInit();
-      FakeApi.fail(api.calls[1], { message: 'Lista nije stigla.' });
+      refusal(calls()[1], { message: 'Lista nije stigla.' });
       expect(svc.loaded).toBe(true);
       expect(svc.failed).toBe(true);
       expect(toasts.errors).toEqual(['Lista nije stigla.']);
       c.ngOnInit();
-      expect(api.calls.length).toBe(3);
+      expect(calls().length).toBe(3);
       expect(svc.failed).toBe(false);
     },
   );

@@ -1,42 +1,27 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { User } from '../../../core/models/user';
 import { SearchParams } from '../../../core/search/search-params';
 import { SearchService } from '../../../core/search/search.service';
 import { AnalyticsService } from '../../../core/services/analytics.service';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { DisplayService } from '../../../core/services/display.service';
-import { ToastService } from '../../../core/services/toast.service';
-import { FakeApi, FakeToasts } from '../../../core/testing/fake-api';
+import { apiTestBed, envelope, refusal } from '../../../core/testing/api-test-bed';
 import { CategoryPage } from './category.page';
 
 function setup(email?: string, beforePage?: (search: SearchParams) => void) {
   localStorage.clear();
-  const api = new FakeApi();
-  const toasts = new FakeToasts();
-  const alerts: any[] = [];
   const events: any[] = [];
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      CategoryPage,
-      provideRouter([]),
-      { provide: ApiTarvinoService, useValue: api },
-      { provide: ToastService, useValue: toasts },
-      { provide: SearchService, useValue: { getLoaded: () => true, getLoadMore: () => false, getView: () => 'list' } },
-      { provide: AnalyticsService, useValue: { logEvent: (n: string, p: unknown) => events.push([n, p]) } },
-      { provide: DisplayService, useValue: { visibleLGDown: () => true } },
-      { provide: MenuController, useValue: { enable: vi.fn(), close: vi.fn() } },
-      {
-        provide: AlertController,
-        useValue: { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) },
-      },
-    ],
-  });
+  const bed = apiTestBed('razvoj', [
+    CategoryPage,
+    provideRouter([]),
+    { provide: SearchService, useValue: { getLoaded: () => true, getLoadMore: () => false, getView: () => 'list' } },
+    { provide: AnalyticsService, useValue: { logEvent: (n: string, p: unknown) => events.push([n, p]) } },
+    { provide: DisplayService, useValue: { visibleLGDown: () => true } },
+    { provide: MenuController, useValue: { enable: vi.fn(), close: vi.fn() } },
+  ]);
   const user = TestBed.inject(User);
   if (email) {
     vi.spyOn(user, 'isLogged').mockReturnValue(true);
@@ -46,7 +31,7 @@ function setup(email?: string, beforePage?: (search: SearchParams) => void) {
   const navigate = vi.spyOn(search, 'setURLNavigate').mockResolvedValue(true);
   beforePage?.(search);
   const page = TestBed.inject(CategoryPage);
-  return { page, search, navigate, api, toasts, alerts, events };
+  return { ...bed, page, search, navigate, alerts: bed.alerts.alerts as any[], events };
 }
 
 describe('CategoryPage', () => {
@@ -121,7 +106,7 @@ describe('CategoryPage', () => {
   });
 
   it('a signed-out visitor with an empty field sees "Morate uneti e-mail!" and nothing is sent', async () => {
-    const { page, alerts, toasts, api } = setup();
+    const { page, alerts, toasts, calls } = setup();
     await page.presentFollowSearchPrompt();
     expect(alerts[0].header).toBe('Praćenje pretrage');
     expect(alerts[0].cssClass).toBe('follow-prompt');
@@ -131,33 +116,33 @@ describe('CategoryPage', () => {
     );
     alerts[0].buttons[1].handler({ email: '' });
     expect(toasts.errors).toEqual(['Morate uneti e-mail!']);
-    expect(api.calls).toEqual([]);
+    expect(calls()).toEqual([]);
   });
 
   it('a member gets the field filled and no message; the criterion ends with the subcategory pair and has no page', async () => {
-    const { page, alerts, api, search, toasts, events } = setup('pera@primer.rs');
+    const { page, alerts, expectCall, search, toasts, events } = setup('pera@primer.rs');
     search.setIDPodGrupa(1403);
     search.setPage(2);
     await page.presentFollowSearchPrompt();
     expect(alerts[0].message).toBeUndefined();
     expect(alerts[0].inputs[0].value).toBe('pera@primer.rs');
     alerts[0].buttons[1].handler({ email: 'pera@primer.rs' });
-    const call = api.find('POST', '/search/reminder')!;
-    const body = JSON.parse(call.body as string);
+    const call = expectCall('POST', '/search/reminder');
+    const body = JSON.parse(call.request.body as string);
     expect(body).toEqual({
       email: 'pera@primer.rs',
       kriterijum:
         'sSort=aktuelno&sSmer=ASC&txtPretraga=&fv=&fa=&Okrug=0&Opstina=0&txtProdavac=&TipCena=0&JeKOFP=-1&cmbNapPretPodKategorijaTarvino=1403',
     });
-    FakeApi.ok(call, true, 'Pretraga je zapraćena.');
+    call.flush(envelope(true, { message: 'Pretraga je zapraćena.' }));
     expect(toasts.successes).toEqual(['Pretraga je zapraćena.']);
     expect(events[0][0]).toBe('podsetnik');
   });
 
   it('a refused follow shows the field errors, each after a blank', () => {
-    const { page, api, toasts } = setup();
+    const { page, expectCall, toasts } = setup();
     page.followSearch('x');
-    FakeApi.fail(api.calls[0], {
+    refusal(expectCall('POST', '/search/reminder'), {
       message: 'Greška',
       errors: { email: 'E-mail nije ispravan.', kriterijum: 'Već pratite.' } as any,
     });

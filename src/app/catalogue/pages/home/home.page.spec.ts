@@ -1,62 +1,56 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { BackButtonService } from '../../../core/platform/back-button.service';
 import { FakeBackButtonService } from '../../../core/platform/testing/fake-back-button.service';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { SearchParams } from '../../../core/search/search-params';
-import { ToastService } from '../../../core/services/toast.service';
-import { FakeApi, FakeToasts, RecordedCall } from '../../../core/testing/fake-api';
+import { callOf, coreTestBed, envelope, refusal } from '../../../core/testing/api-test-bed';
 import { HomePage, STRIP_LOAD_MARGIN, slidesCode } from './home.page';
 
 async function setup(template = '') {
-  const api = new FakeApi();
-  const toasts = new FakeToasts();
   const backButton = new FakeBackButtonService();
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    imports: [HomePage],
+  const bed = coreTestBed({
     providers: [
       provideRouter([]),
-      { provide: ApiTarvinoService, useValue: api },
-      { provide: ToastService, useValue: toasts },
       { provide: BackButtonService, useValue: backButton },
       { provide: MenuController, useValue: { enable: () => Promise.resolve() } },
-      { provide: ModalController, useValue: {} },
     ],
-    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    prepare: () => TestBed.overrideTemplate(HomePage, template),
   });
-  TestBed.overrideTemplate(HomePage, template);
   // The sections below the first screen come with code of their own.
   await TestBed.compileComponents();
   const fixture = TestBed.createComponent(HomePage);
   const page = fixture.componentInstance;
+  const search = (sort: string) =>
+    bed.calls().filter((r) => callOf(r).path === '/search/elastic' && callOf(r).query.includes('Sort=' + sort));
   const rows = () => ({
-    najtrazeniji: api.calls.filter((c) => c.path === '/search/elastic' && c.query?.includes('Sort=brponuda')).pop(),
-    isticu: api.calls.filter((c) => c.path === '/search/elastic' && c.query?.includes('Sort=vreme')).pop(),
-    istaknuti: api.calls.filter((c) => c.path === '/articles/top-naslovna/random').pop(),
+    najtrazeniji: search('brponuda').at(-1),
+    isticu: search('vreme').at(-1),
+    istaknuti: bed.lastCall('GET', '/articles/top-naslovna/random'),
   });
-  return { fixture, page, api, toasts, backButton, rows };
+  return { ...bed, fixture, page, backButton, rows };
 }
 
-const malformed = (call: RecordedCall | undefined) => {
-  call?.reply.next({ data: null, info: { success: true, date: '' } } as never);
-  call?.reply.complete();
-};
+const malformed = (req: TestRequest | undefined) => req!.flush({ data: null, info: { success: true, date: '' } });
 
 /** A call as the tests name it: the path, and for a search its sort. */
-const named = (c: RecordedCall) => (c.path === '/search/elastic' ? /Sort=(\w+)/.exec(c.query ?? '')![1] : c.path);
+const named = (r: TestRequest) => {
+  const { path, query } = callOf(r);
+  return path === '/search/elastic' ? /Sort=(\w+)/.exec(query)![1] : path;
+};
 
 describe('home page', () => {
   it("asks for the first entry's data once, as the page is made; later entries ask as before", async () => {
-    const { fixture, page, api } = await setup();
+    const { fixture, page, calls, lastCall } = await setup();
     const shared = TestBed.inject(SearchParams);
     shared.setTxtPretraga('stari tekst');
     let seen = 0;
-    const next = () => api.calls.slice(seen, (seen = api.calls.length)).map(named);
+    const next = () =>
+      calls()
+        .slice(seen, (seen = calls().length))
+        .map(named);
     const enter = () => {
       page.ionViewWillEnter();
       page.ionViewDidEnter();
@@ -66,9 +60,9 @@ describe('home page', () => {
       ['made', () => fixture.detectChanges(), ['/banners/front', ...LISTS]],
       ['first shown', enter, []],
       // The banners failed: the next entry asks for them again, with the lists.
-      ['banners failed', () => FakeApi.fail(api.calls[0], {}), []],
+      ['banners failed', () => refusal(calls()[0]), []],
       ['entered again', enter, ['/banners/front', ...LISTS]],
-      ['banners in', () => FakeApi.ok(api.calls.filter((c) => c.path === '/banners/front').pop(), []), []],
+      ['banners in', () => lastCall('GET', '/banners/front')!.flush(envelope([])), []],
       ['entered a third time', enter, LISTS],
     ];
     for (const [step, act, calls] of steps) {
@@ -87,7 +81,7 @@ describe('home page', () => {
     const { page, toasts, rows } = await setup();
     page.ionViewDidEnter();
     let r = rows();
-    FakeApi.fail(r.najtrazeniji, { message: 'Pretraga nije uspela.' });
+    refusal(r.najtrazeniji, { message: 'Pretraga nije uspela.' });
     malformed(r.istaknuti);
     malformed(r.isticu);
     expect([page.products(), page.products_istaknuti(), page.products_isticu()]).toEqual([[], [], []]);
@@ -97,9 +91,9 @@ describe('home page', () => {
     page.ionViewDidEnter();
     expect(page.failed()).toEqual({ najtrazeniji: false, istaknuti: false, isticu: false });
     r = rows();
-    FakeApi.ok(r.najtrazeniji, { total: 1, articles: [{ id: 1, naziv: 'Sat', portal: 1 }] });
-    FakeApi.ok(r.istaknuti, []);
-    FakeApi.fail(r.isticu, { message: 'Opet ne.' });
+    r.najtrazeniji!.flush(envelope({ total: 1, articles: [{ id: 1, naziv: 'Sat', portal: 1 }] }));
+    r.istaknuti!.flush(envelope([]));
+    refusal(r.isticu, { message: 'Opet ne.' });
     expect(page.products()?.length).toBe(1);
     expect(page.products_istaknuti()).toEqual([]);
     expect(page.failed()).toEqual({ najtrazeniji: false, istaknuti: false, isticu: true });
@@ -107,14 +101,14 @@ describe('home page', () => {
   });
 
   it('a page left before its first showing asks for its lists on the next entry', async () => {
-    const { fixture, page, api } = await setup();
+    const { fixture, page, calls } = await setup();
     fixture.detectChanges();
     page.ionViewWillEnter();
     page.ionViewWillLeave();
-    const made = api.calls.length;
+    const made = calls().length;
     page.ionViewWillEnter();
     page.ionViewDidEnter();
-    expect(api.calls.slice(made).map(named)).toEqual(['brponuda', '/articles/top-naslovna/random', 'vreme']);
+    expect(calls().slice(made).map(named)).toEqual(['brponuda', '/articles/top-naslovna/random', 'vreme']);
   });
 
   it('loads the slides code only when a strip row comes near the screen, then starts every strip', async () => {

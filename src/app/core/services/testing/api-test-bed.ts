@@ -1,2 +1,2 @@
-// The HTTP test bed lives in core/testing; this path stays for the specs that import it here.
+// Only the editor's tests still import the bed from here; everything else uses core/testing.
 export * from '../../testing/api-test-bed';

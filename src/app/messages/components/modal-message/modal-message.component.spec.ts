@@ -2,7 +2,7 @@ import { Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Message, MessageRecord } from '../../models/message';
 import { ModalMessageComponent, THREAD_REFRESH_MS } from './modal-message.component';
-import { API_ERROR_TOASTS } from '../../../core/testing/fake-api';
+import { API_ERROR_TOASTS } from '../../../core/testing/ionic-fakes';
 
 function opened(over: Partial<MessageRecord> = {}): Message {
   return new Message().setMessage({

@@ -3,7 +3,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { FollowedSearchRecord } from '../../../core/models/followed-search';
 import { FeedPage } from './feed.page';
-import { API_ERROR_TOASTS } from '../../../core/testing/fake-api';
+import { API_ERROR_TOASTS } from '../../../core/testing/ionic-fakes';
 
 const reminder = (ID: number, QueryParams: Record<string, string> = {}): FollowedSearchRecord =>
   ({ ID, QueryParams, PillTitle: 't', PillSubTitle: '', JeAktivan: 1 }) as FollowedSearchRecord;

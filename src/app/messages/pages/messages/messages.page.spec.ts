@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageRecord } from '../../models/message';
 import { MessageListQuery } from '../../services/messages.service';
 import { MESSAGES_REFRESH_MS, MESSAGES_SEARCH_DEBOUNCE_MS, MessagesPage } from './messages.page';
-import { API_ERROR_TOASTS } from '../../../core/testing/fake-api';
+import { API_ERROR_TOASTS } from '../../../core/testing/ionic-fakes';
 
 type Reply = { data: { total: number; last_page: number; data: Partial<MessageRecord>[] } };
 

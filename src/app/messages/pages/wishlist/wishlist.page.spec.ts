@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { CheckboxService } from '../../../core/services/checkbox.service';
 import { ItemsService } from '../../../core/services/items.service';
-import { apiTestBed } from '../../../core/services/testing/api-test-bed';
+import { apiTestBed } from '../../../core/testing/api-test-bed';
 import { WishlistPage } from './wishlist.page';
 
 let popoverResult: unknown;

@@ -1,11 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RatingService } from '../../../core/services/rating.service';
-import { ToastService } from '../../../core/services/toast.service';
-import { apiTestBed, envelope } from '../../../core/services/testing/api-test-bed';
+import { apiTestBed, envelope } from '../../../core/testing/api-test-bed';
 import { FinishedRow } from '../../../shared/member-list/framework/finished-rules';
 import { MultiOceniModalComponent } from './multi-oceni-modal.component';
 import { OceniModalComponent } from './oceni-modal.component';
@@ -15,23 +12,8 @@ import { RatingStarsComponent } from './rating-stars.component';
 const recent = new Date(Date.now() - 26 * 3_600_000 + 2 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
 
 function bed() {
-  const alerts: Array<{ message: string; buttons: Array<{ text: string; handler?: () => void }> }> = [];
-  const dismiss = vi.fn(async () => true);
-  const toast = { showError: vi.fn((_t: string) => undefined), showSuccess: vi.fn((_t: string) => undefined) };
-  const api = apiTestBed('razvoj', [
-    { provide: ToastService, useValue: toast },
-    { provide: ModalController, useValue: { dismiss } },
-    {
-      provide: AlertController,
-      useValue: {
-        create: vi.fn(async (o: (typeof alerts)[number]) => {
-          alerts.push(o);
-          return { present: async () => undefined };
-        }),
-      },
-    },
-  ]);
-  return { ...api, alerts, dismiss, toast };
+  const api = apiTestBed();
+  return { ...api, alerts: api.alerts.alerts, dismiss: api.modals.dismiss };
 }
 
 function single(data: Record<string, unknown>, type: 'buyer' | 'seller' = 'buyer') {

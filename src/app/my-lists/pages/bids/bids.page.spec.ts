@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope } from '../../../core/services/testing/api-test-bed';
+import { envelope } from '../../../core/testing/api-test-bed';
 import { listPageBed, pageOf } from '../testing/list-page-harness';
 import { BidRow, BidsPage, bidMozeDaObrise, bidOutbid } from './bids.page';
 

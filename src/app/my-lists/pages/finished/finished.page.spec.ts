@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { convertToParamMap } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope } from '../../../core/services/testing/api-test-bed';
+import { envelope } from '../../../core/testing/api-test-bed';
 import { FinishedRow } from '../../../shared/member-list/framework/finished-rules';
 import { hoursAgo, listPageBed, tick } from '../testing/list-page-harness';
 import { FinishedPage } from './finished.page';

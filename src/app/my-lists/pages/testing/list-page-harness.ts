@@ -1,94 +1,41 @@
 import { Location } from '@angular/common';
-import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
-import { ToastService } from '../../../core/services/toast.service';
-import { apiTestBed } from '../../../core/services/testing/api-test-bed';
-
-export interface AlertButton {
-  text: string;
-  role?: string;
-  handler?: () => void;
-}
+import { coreTestBed } from '../../../core/testing/api-test-bed';
 
 export interface ListPageBedOptions {
-  /** A modal's `onWillDismiss` resolves at once (with the result set by `setModalResult`), not at `dismiss()`. */
+  /** A modal closes at once (with the result set by `setModalResult`), not when the test closes it. */
   modalsReturnAtOnce?: boolean;
 }
 
-/**
- * A test bed for a list page: fake alerts, modals, loading overlays, toasts, router and route
- * parameters.
- */
+/** A list page on the core bed, with route parameters, the address bar and loading overlays faked. */
 export function listPageBed(options: ListPageBedOptions = {}) {
   const params = new BehaviorSubject<ParamMap>(convertToParamMap({}));
-  const toast = {
-    showError: vi.fn((_t: string) => undefined),
-    showSuccess: vi.fn((_t: string) => undefined),
-    getDuration: vi.fn(() => 4000),
-    setDuration: vi.fn((_ms: number) => undefined),
-  };
-  const alerts: Array<{ header: string; message: string; buttons: AlertButton[] }> = [];
-  const modals: Array<{
-    component: unknown;
-    componentProps: Record<string, unknown>;
-    result: unknown;
-    dismiss: () => void;
-  }> = [];
-  let nextModalResult: unknown = undefined;
-  const router = { navigateByUrl: vi.fn(async (_url: string) => true) };
   const location = { replaceState: vi.fn() };
-  const { http, expectCall } = apiTestBed('razvoj', [
-    { provide: ActivatedRoute, useValue: { paramMap: params } },
-    { provide: Router, useValue: router },
-    { provide: Location, useValue: location },
-    { provide: ToastService, useValue: toast },
-    {
-      provide: AlertController,
-      useValue: {
-        create: vi.fn(async (opts: (typeof alerts)[number]) => {
-          alerts.push(opts);
-          return { present: async () => undefined };
-        }),
+  const bed = coreTestBed({
+    fakeRouter: true,
+    providers: [
+      { provide: ActivatedRoute, useValue: { paramMap: params } },
+      { provide: Location, useValue: location },
+      {
+        provide: LoadingController,
+        useValue: { create: vi.fn(async () => ({ present: async () => undefined, dismiss: async () => true })) },
       },
-    },
-    {
-      provide: ModalController,
-      useValue: {
-        create: vi.fn(async (opts: { component: unknown; componentProps: Record<string, unknown> }) => {
-          let close: (v: unknown) => void = () => undefined;
-          const closed = new Promise((r) => (close = r));
-          const entry = { ...opts, result: nextModalResult, dismiss: () => close({ data: entry.result }) };
-          modals.push(entry);
-          const onWillDismiss = options.modalsReturnAtOnce ? async () => ({ data: entry.result }) : () => closed;
-          return { present: async () => undefined, onWillDismiss };
-        }),
-        dismiss: vi.fn(async () => true),
-      },
-    },
-    {
-      provide: LoadingController,
-      useValue: { create: vi.fn(async () => ({ present: async () => undefined, dismiss: async () => true })) },
-    },
-    { provide: PopoverController, useValue: { create: vi.fn() } },
-  ]);
+    ],
+  });
+  bed.modals.atOnce = !!options.modalsReturnAtOnce;
   return {
-    http,
-    expectCall,
+    ...bed,
     params,
-    toast,
-    alerts,
-    modals,
-    router,
     location,
+    alerts: bed.alerts.alerts,
+    modals: bed.modals.created,
     /** The result the next modal closes with. */
-    setModalResult: (r: unknown) => (nextModalResult = r),
+    setModalResult: (r: unknown) => (bed.modals.nextResult = r),
     /** Presses a button of the last alert. */
-    press: (text: string) => alerts[alerts.length - 1].buttons.find((b) => b.text === text)!.handler?.(),
+    press: (text: string) => bed.alerts.press(text),
   };
 }
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { convertToParamMap } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope } from '../../../core/services/testing/api-test-bed';
+import { envelope } from '../../../core/testing/api-test-bed';
 import { OceniModalComponent } from '../../components/oceni-modal/oceni-modal.component';
 import { hoursAgo, listPageBed, pageOf, tick } from '../testing/list-page-harness';
 import { WonPage, WonRow, wonMozeDaObrise, wonMozeDaOceni, wonPrice } from './won.page';
@@ -85,7 +85,7 @@ describe('won page', () => {
     await tick();
     expect(modals[0].component).toBe(OceniModalComponent);
     expect(modals[0].componentProps['type']).toBe('seller');
-    modals[0].dismiss();
+    modals[0].close();
     await tick();
     expectCall('GET', '/users/articles/won&PerPage=10&page=1&SortColumn=DatumIsteka&SortDirection=DESC');
   });

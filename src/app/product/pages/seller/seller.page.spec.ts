@@ -1,22 +1,14 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, Router, RouterModule, convertToParamMap, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { LoggedInCheckService } from '../../../core/services/logged-in-check.service';
-import { ApiEnvelope } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
 import { SearchParams } from '../../../core/search/search-params';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { DisplayService } from '../../../core/services/display.service';
-import { ToastService } from '../../../core/services/toast.service';
-import { API_ERROR_TOASTS } from '../../../core/testing/fake-api';
 import { MemberBadgesComponent } from '../../components/member-badges/member-badges.component';
 import { FollowSellerService } from '../../services/follow-seller.service';
-import { FakeAlerts, FakeApi, FakeToasts, answer, refuse } from '../../testing/fake-api';
+import { answer, callOf, coreTestBed, refusal } from '../../../core/testing/api-test-bed';
 import { SellerPage } from './seller.page';
 
 const SELLER = {
@@ -72,43 +64,33 @@ const paged = (rows: unknown[], current = 1) => ({
 function setup({ width = 1280, memberId = -1 }: { width?: number; memberId?: number } = {}) {
   const signedIn = memberId > 0;
   localStorage.clear();
-  const api = new FakeApi();
-  const toasts = Object.assign(new FakeToasts(), API_ERROR_TOASTS);
-  const alerts = new FakeAlerts();
-  const modals = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({}) })) };
   const follow = { presentFollowUserPrompt: vi.fn(async () => undefined) };
   const loginCheck = { checkLogin: vi.fn(() => signedIn) };
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
+  const bed = coreTestBed({
     imports: [RouterModule, SellerPage, MemberBadgesComponent],
-    schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideRouter([]),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ username: 'stari_grad' }) } } },
-      { provide: ApiTarvinoService, useValue: api },
-      { provide: ToastService, useValue: toasts },
-      { provide: AlertController, useValue: alerts },
-      { provide: ModalController, useValue: modals },
-      { provide: PopoverController, useValue: { create: vi.fn() } },
       { provide: FollowSellerService, useValue: follow },
       { provide: LoggedInCheckService, useValue: loginCheck },
     ],
   });
+  const api = bed;
   TestBed.inject(DisplayService).onResize({ target: { innerWidth: width } });
   vi.spyOn(TestBed.inject(User), 'getId').mockReturnValue(memberId);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const fixture = TestBed.createComponent(SellerPage);
   const page = fixture.componentInstance;
   fixture.detectChanges();
-  const ratingsCall = () => api.last('GET', '/users/evaluations/3');
+  const ratingsCall = () => api.lastCall('GET', '/users/evaluations/3');
   /** The member and a first ratings page arrive. */
   const load = (rows: unknown[] = [row(1)], seller: object = SELLER) => {
-    answer(api.last('GET', '/users/stari_grad'), seller);
+    answer(api.lastCall('GET', '/users/stari_grad'), seller);
     answer(ratingsCall(), paged(rows));
     fixture.detectChanges();
   };
   const el: HTMLElement = fixture.nativeElement;
-  return { page, fixture, api, toasts, alerts, modals, follow, loginCheck, navigate, ratingsCall, load, el };
+  return { ...bed, page, fixture, api, follow, loginCheck, navigate, ratingsCall, load, el };
 }
 
 describe('SellerPage', () => {
@@ -131,18 +113,18 @@ describe('SellerPage', () => {
     ['data as a list', { data: [] }],
   ])('a 200 reply without a member (%s) ends on not-found', (_n, body) => {
     const { api, navigate, page, fixture } = setup();
-    const call = api.last('GET', '/users/stari_grad');
+    const call = api.lastCall('GET', '/users/stari_grad');
     expect(() => {
-      call?.reply.next(body as ApiEnvelope);
+      call!.flush(body);
       fixture.detectChanges();
     }).not.toThrow();
     expect(navigate).toHaveBeenCalledWith('/not-found');
-    expect([page.seller(), api.all('GET', '/users/evaluations/3')]).toEqual([undefined, []]);
+    expect([page.seller(), api.callsTo('GET', '/users/evaluations/3')]).toEqual([undefined, []]);
   });
 
   it('a member that cannot be read ends on not-found', () => {
     const { api, navigate } = setup();
-    refuse(api.last('GET', '/users/stari_grad'), { status_code: 404 });
+    refusal(api.lastCall('GET', '/users/stari_grad'), { status_code: 404 }, 404);
     expect(navigate).toHaveBeenCalledWith('/not-found');
   });
 
@@ -166,7 +148,7 @@ describe('SellerPage', () => {
     const { page, load, ratingsCall } = setup();
     load();
     act(page);
-    expect(ratingsCall()?.query).toBe(query);
+    expect(callOf(ratingsCall()!).query).toBe(query);
   });
 
   it('only the reply of the latest ratings request is shown', () => {
@@ -174,9 +156,10 @@ describe('SellerPage', () => {
     load([row(1)]);
     page.changeOcene(-1);
     page.changeOcene(1);
-    const [, older, newer] = api.all('GET', '/users/evaluations/3');
+    const [, older, newer] = api.callsTo('GET', '/users/evaluations/3');
+    // The older request is dropped, so its reply can never land.
+    expect([older.cancelled, newer.cancelled]).toEqual([true, false]);
     answer(newer, paged([row(30)]));
-    answer(older, paged([row(20, { Ocena: -1 })]));
     expect(page.data()?.map((r) => r.ID)).toEqual([30]);
     expect(page.ocena()).toBe(1);
   });
@@ -186,7 +169,7 @@ describe('SellerPage', () => {
     load([row(1)]);
     const pager = page.pager();
     page.setPage(2);
-    refuse(ratingsCall());
+    refusal(ratingsCall());
     expect([page.data()?.map((r) => r.ID), page.pager()]).toEqual([[1], pager]);
   });
 
@@ -201,15 +184,15 @@ describe('SellerPage', () => {
         message: 'Da li ste sigurni da želite da promenite ocenu u pozitivnu?',
       }),
     );
-    expect(alerts.last().buttons.map((b: { text: string }) => b.text)).toEqual(['Ne', 'Da']);
+    expect(alerts.last()!.buttons.map((b: { text: string }) => b.text)).toEqual(['Ne', 'Da']);
     alerts.press('Da');
-    const change = api.last('POST', '/users/articles/rate/change-to-positive');
-    expect(change?.body).toEqual({ IDOcene: 7 });
+    const change = api.lastCall('POST', '/users/articles/rate/change-to-positive');
+    expect(callOf(change!).body).toEqual({ IDOcene: 7 });
     answer(change, true, { message: 'Ocena je promenjena u pozitivnu.' });
     expect(toasts.successes).toEqual(['Ocena je promenjena u pozitivnu.']);
-    answer(api.last('GET', '/users/stari_grad'), { ...SELLER, SumaOcenaPozitivne: 15 });
-    expect(api.all('GET', '/users/stari_grad')).toHaveLength(2);
-    expect(ratingsCall()?.query).toBe('&Ocena=sve&VrstaOcene=0&PerPage=10&page=2');
+    answer(api.lastCall('GET', '/users/stari_grad'), { ...SELLER, SumaOcenaPozitivne: 15 });
+    expect(api.callsTo('GET', '/users/stari_grad')).toHaveLength(2);
+    expect(callOf(ratingsCall()!).query).toBe('&Ocena=sve&VrstaOcene=0&PerPage=10&page=2');
     expect(page.seller()?.SumaOcenaPozitivne).toBe(15);
   });
 
@@ -218,12 +201,12 @@ describe('SellerPage', () => {
     load([row(7, { Ocena: -1 })]);
     await page.changeOcenaToPositive(7);
     alerts.press('Da');
-    refuse(api.last('POST', '/users/articles/rate/change-to-positive'), {
+    refusal(api.lastCall('POST', '/users/articles/rate/change-to-positive'), {
       message: 'Ocena je već pozitivna.',
       errors: { IDOcene: 'Neispravna ocena.' },
     });
     expect(toasts.errors).toEqual(['Ocena je već pozitivna.']);
-    expect(api.all('GET', '/users/stari_grad')).toHaveLength(1);
+    expect(api.callsTo('GET', '/users/stari_grad')).toHaveLength(1);
   });
 
   it('comments and quotes keep line breaks and bold, never anything executable', () => {

@@ -1,19 +1,15 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, Router, RouterModule, convertToParamMap, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { LoggedInCheckService } from '../../../core/services/logged-in-check.service';
 import { User } from '../../../core/models/user';
 import { SearchParams } from '../../../core/search/search-params';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
 import { DisplayService } from '../../../core/services/display.service';
 import { SellerService } from '../../../core/services/seller.service';
 import { MemberBadgesComponent } from '../../components/member-badges/member-badges.component';
 import { FollowSellerService } from '../../services/follow-seller.service';
-import { FakeApi, answer, refuse } from '../../testing/fake-api';
+import { answer, callOf, coreTestBed, refusal } from '../../../core/testing/api-test-bed';
 import { SpisakAukcijaMenuComponent } from './spisak-aukcija-menu.component';
 import { SpisakAukcijaPage } from './spisak-aukcija.page';
 
@@ -35,7 +31,6 @@ const categories = (n: number) =>
 
 function setup({ width = 1280, memberId = -1 }: { width?: number; memberId?: number } = {}) {
   localStorage.clear();
-  const api = new FakeApi();
   const params = { username: 'stari_grad' };
   const route = {
     snapshot: {
@@ -44,25 +39,12 @@ function setup({ width = 1280, memberId = -1 }: { width?: number; memberId?: num
       },
     },
   };
-  let popoverResult: unknown = undefined;
-  const popovers = {
-    create: vi.fn(async () => ({
-      present: async () => undefined,
-      onDidDismiss: async () => ({ data: popoverResult }),
-    })),
-  };
-  const modals = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({}) })) };
   const follow = { presentFollowUserPrompt: vi.fn(async () => undefined) };
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
+  const api = coreTestBed({
     imports: [RouterModule, SpisakAukcijaPage, SpisakAukcijaMenuComponent, MemberBadgesComponent],
-    schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideRouter([]),
       { provide: ActivatedRoute, useValue: route },
-      { provide: ApiTarvinoService, useValue: api },
-      { provide: PopoverController, useValue: popovers },
-      { provide: ModalController, useValue: modals },
       { provide: FollowSellerService, useValue: follow },
       { provide: LoggedInCheckService, useValue: { checkLogin: () => memberId > 0 } },
     ],
@@ -79,28 +61,28 @@ function setup({ width = 1280, memberId = -1 }: { width?: number; memberId?: num
     return fixture;
   };
   let fixture: ComponentFixture<SpisakAukcijaPage> = create();
-  const lists = () => api.all('GET', '/search/elastic');
-  const listQuery = () => new URLSearchParams(lists().at(-1)?.query ?? '');
+  const lists = () => api.callsTo('GET', '/search/elastic');
+  const listQuery = () => new URLSearchParams(callOf(lists().at(-1)!).query);
   const enter = (username = 'stari_grad') => {
     params.username = username;
     fixture.componentInstance.ionViewWillEnter();
   };
   /** The member, then a list page, then its categories arrive. */
   const arrive = (seller = member(3, 'stari_grad'), page = 1, cats = categories(3)) => {
-    answer(api.last('GET', '/users/' + seller.UserName), seller);
+    answer(api.lastCall('GET', '/users/' + seller.UserName), seller);
     answer(lists().at(-1), {
       total: 30,
       page: String(page),
       articles: [],
       pager: { current_page: page, last_page: 3, per_page: 12, total: 30 },
     });
-    answer(api.last('GET', '/search/elastic/categories'), { article_categories: cats });
+    answer(api.lastCall('GET', '/search/elastic/categories'), { article_categories: cats });
     fixture.detectChanges();
   };
   return {
     api,
-    popovers,
-    modals,
+    popovers: api.popovers,
+    modals: api.modals,
     follow,
     navigate,
     sellers,
@@ -112,7 +94,7 @@ function setup({ width = 1280, memberId = -1 }: { width?: number; memberId?: num
     el: () => fixture.nativeElement as HTMLElement,
     detect: () => fixture.detectChanges(),
     renew: () => (fixture = create()),
-    choose: (result: unknown) => (popoverResult = result),
+    choose: (result: unknown) => (api.popovers.result = result),
   };
 }
 
@@ -133,7 +115,7 @@ describe('SpisakAukcijaPage', () => {
       q.get('JeKOFP'),
     ]).toEqual(['stari_grad', 'aktuelno', 'ASC', '1', '12', '-1']);
     expect(q.has('NapPretKategorijaTarvino') || q.has('IDPodGrupa')).toBe(false);
-    expect(t.api.last('GET', '/search/elastic/categories')?.query).toBe(t.lists().at(-1)?.query);
+    expect(callOf(t.api.lastCall('GET', '/search/elastic/categories')!).query).toBe(callOf(t.lists().at(-1)!).query);
     expect(t.page().search.getArticleCategories()).toHaveLength(3);
     expect(t.page().filter_sort()).toBe('Po najaktuelnijim');
     expect(TestBed.inject(Title).getTitle()).toBe('Spisak aukcija Tarvinovca stari_grad - Tarvino');
@@ -256,7 +238,7 @@ describe('SpisakAukcijaPage', () => {
     expect(heading()).toBe('Spisak predmeta člana laza');
     t.page().ionViewWillLeave();
     t.enter('nema_takvog');
-    refuse(t.api.last('GET', '/users/nema_takvog'), { status_code: 404 });
+    refusal(t.api.lastCall('GET', '/users/nema_takvog'), { status_code: 404 }, 404);
     t.detect();
     expect(heading()).toBe('Spisak predmeta');
     expect(t.el().querySelector('[data-test=member-menu]')).toBeNull();
@@ -274,9 +256,9 @@ describe('SpisakAukcijaPage', () => {
     const t = setup();
     t.enter(name);
     if (asked) {
-      const call = t.api.last('GET', '/users/stari_grad');
+      const call = t.api.lastCall('GET', '/users/stari_grad');
       expect(() => {
-        call?.reply.next({ data: null } as never);
+        call!.flush({ data: null });
         t.detect();
       }).not.toThrow();
     }
@@ -290,7 +272,7 @@ describe('SpisakAukcijaPage', () => {
     const t = setup();
     t.enter();
     t.page().ionViewWillLeave();
-    answer(t.api.last('GET', '/users/stari_grad'), member(3, 'stari_grad'));
+    answer(t.api.lastCall('GET', '/users/stari_grad'), member(3, 'stari_grad'));
     expect(t.lists()).toHaveLength(0);
   });
 

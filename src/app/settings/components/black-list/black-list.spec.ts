@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ItemsService } from '../../../core/services/items.service';
-import { envelope } from '../../../core/services/testing/api-test-bed';
+import { envelope } from '../../../core/testing/api-test-bed';
 import { BlackListPage } from '../../pages/black-list/black-list.page';
 import { settingsTestBed } from '../../testing/settings-test-bed';
 import { BLACK_LIST_NAME } from './black-list-base';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { envelope } from '../../../core/services/testing/api-test-bed';
+import { envelope } from '../../../core/testing/api-test-bed';
 import { PaymentWidgetService } from '../../services/payment-widget.service';
 import { settingsTestBed } from '../../testing/settings-test-bed';
 import { KarticePage, WIDGET_LOAD_ERROR } from './kartice.page';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { envelope } from '../../../core/services/testing/api-test-bed';
+import { envelope } from '../../../core/testing/api-test-bed';
 import { settingsTestBed, signIn } from '../../testing/settings-test-bed';
 import { KontaktPage, kiloBytes } from './kontakt.page';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { User } from '../../../core/models/user';
-import { envelope } from '../../../core/services/testing/api-test-bed';
+import { envelope } from '../../../core/testing/api-test-bed';
 import { TestBed } from '@angular/core/testing';
 import { settingsTestBed } from '../../testing/settings-test-bed';
 import { PodesavanjaPage } from './podesavanja.page';
@@ -149,7 +149,7 @@ describe('settings page', () => {
       cssClass: 'exclude-modal',
       componentProps: { JeUkljucenoPrikaziEkstremne: 1 },
     });
-    modals.close();
+    modals.close({ active: 0 });
     await opening;
     expectCall('GET', '/users/me/search-filter-active').flush(envelope({ JeAktivan: 1 }));
     expect(TestBed.inject(User).getPretragaExcludeActive()).toBe(true);

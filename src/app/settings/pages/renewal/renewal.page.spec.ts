@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it } from 'vitest';
 import { RoutesService } from '../../../core/services/routes.service';
-import { envelope } from '../../../core/services/testing/api-test-bed';
+import { envelope } from '../../../core/testing/api-test-bed';
 import { ToastService } from '../../../core/services/toast.service';
 import { RenewalModalComponent } from '../../../shared/renewal/renewal.component';
 import { RenewalService } from '../../../shared/renewal/renewal.service';

@@ -1,6 +1,6 @@
 import { convertToParamMap } from '@angular/router';
 import { describe, expect, it } from 'vitest';
-import { envelope } from '../../../core/services/testing/api-test-bed';
+import { envelope } from '../../../core/testing/api-test-bed';
 import { settingsTestBed } from '../../testing/settings-test-bed';
 import { RezultatPlacanjaKarticomPage } from './rezultat-placanja-karticom.page';
 

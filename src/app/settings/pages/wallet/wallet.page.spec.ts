@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { envelope } from '../../../core/services/testing/api-test-bed';
+import { envelope } from '../../../core/testing/api-test-bed';
 import { settingsTestBed } from '../../testing/settings-test-bed';
 import { RacunMessageComponent } from '../../components/racun-message/racun-message.component';
 import { WalletPage } from './wallet.page';

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiEnvelope } from '../../../core/models/api';
 import { PagedList } from '../../../core/models/paged-list';
 import { ListRow } from '../../../core/services/items.service';
-import { apiTestBed } from '../../../core/services/testing/api-test-bed';
+import { apiTestBed } from '../../../core/testing/api-test-bed';
 import { MemberListConfig, MemberListPage } from './member-list-page';
 
 /** A row whose `ok` is the test page's delete rule. */

@@ -1,10 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastService } from '../../../../core/services/toast.service';
 import { shellTestBed } from '../../../../shell/testing/shell-test-bed';
-import { apiTestBed, envelope } from '../../../../core/services/testing/api-test-bed';
+import { apiTestBed, envelope } from '../../../../core/testing/api-test-bed';
 import { FinishedRow } from '../../../../shared/member-list/framework/finished-rules';
 import { KupacModalComponent } from './kupac-modal.component';
 import { MobileStatusModalComponent } from './mobile-status-modal.component';
@@ -18,13 +16,8 @@ const STATES = [
 ];
 
 function bed() {
-  const dismiss = vi.fn(async (_d?: unknown) => true);
-  const toast = { showError: vi.fn((_t: string) => undefined), showSuccess: vi.fn((_t: string) => undefined) };
-  const api = apiTestBed('razvoj', [
-    { provide: ToastService, useValue: toast },
-    { provide: ModalController, useValue: { dismiss } },
-  ]);
-  return { ...api, dismiss, toast };
+  const api = apiTestBed();
+  return { ...api, dismiss: api.modals.dismiss };
 }
 
 const row = (extra: Partial<FinishedRow> = {}): FinishedRow => ({
@@ -122,7 +115,7 @@ describe('phone status modal', () => {
 
 describe('buyer data modal', () => {
   it('keeps breaks and emphasis of the server text but drops scripts and handlers', () => {
-    const { requests } = shellTestBed('razvoj', [{ provide: ModalController, useValue: { dismiss: vi.fn() } }], () =>
+    const { requests } = shellTestBed('razvoj', [], () =>
       TestBed.configureTestingModule({ imports: [KupacModalComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] }),
     );
     const fixture = TestBed.createComponent(KupacModalComponent);
