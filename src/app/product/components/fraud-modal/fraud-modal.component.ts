@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
@@ -20,8 +15,8 @@ import { ItemService } from '../../services/item.service';
 import { FraudService } from '../../../core/services/fraud.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { decodeEntities, plainTextToMarkup } from '../../util/item-texts';
+import { ItemModalHeaderComponent } from '../item-modal-header/item-modal-header.component';
 import { dismissOwnModal } from '../../util/own-modal';
-import { registerProductIcons } from '../../util/product-icons';
 
 /** Reporting an item: a reason, its explanation, the report. */
 @Component({
@@ -29,17 +24,13 @@ import { registerProductIcons } from '../../util/product-icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './fraud-modal.component.html',
   imports: [
+    ItemModalHeaderComponent,
     IonButton,
-    IonButtons,
     IonContent,
     IonFooter,
-    IonHeader,
-    IonIcon,
     IonItem,
     IonSelect,
     IonSelectOption,
-    IonTitle,
-    IonToolbar,
     FormsModule,
     ReactiveFormsModule,
   ],
@@ -62,9 +53,7 @@ export class FraudModalComponent implements OnInit, OnDestroy {
     private toastService: ToastService,
     private host: ElementRef<HTMLElement>,
     private modalCtrl: ModalController,
-  ) {
-    registerProductIcons();
-  }
+  ) {}
 
   ngOnInit(): void {
     this.form.controls.IDPredmet.setValue(this.data?.getId());
@@ -82,6 +71,10 @@ export class FraudModalComponent implements OnInit, OnDestroy {
 
   itemTitle(): string {
     return decodeEntities(this.data?.getNaziv());
+  }
+
+  heading(): string {
+    return 'Prijavite predmet "' + this.itemTitle() + '"';
   }
 
   /** The explanation is plain text: escaped, its line breaks made breaks. */

@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
@@ -15,6 +12,7 @@ import { User } from '../../../core/models/user';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { ItemService } from '../../services/item.service';
 import { ToastService } from '../../../core/services/toast.service';
+import { ItemModalHeaderComponent } from '../item-modal-header/item-modal-header.component';
 import { dismissOwnModal } from '../../util/own-modal';
 import { registerProductIcons } from '../../util/product-icons';
 
@@ -34,14 +32,12 @@ export const COMPOSE_MODAL_CLASS = 'message-modal';
   templateUrl: './modal-compose.component.html',
   styleUrl: './modal-compose.component.scss',
   imports: [
+    ItemModalHeaderComponent,
     IonButton,
-    IonButtons,
     IonFooter,
-    IonHeader,
     IonIcon,
     IonProgressBar,
     IonTextarea,
-    IonTitle,
     IonToolbar,
     FormsModule,
     ReactiveFormsModule,

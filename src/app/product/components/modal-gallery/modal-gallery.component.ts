@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, HostListener, Input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { StepButtonComponent } from '../step-button/step-button.component';
 import { dismissOwnModal } from '../../util/own-modal';
 import { registerProductIcons } from '../../util/product-icons';
 
@@ -18,7 +19,7 @@ export interface PictureEntry {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modal-gallery.component.html',
   styleUrl: './modal-gallery.component.scss',
-  imports: [IonIcon],
+  imports: [IonIcon, StepButtonComponent],
 })
 export class ModalGalleryComponent {
   @Input() images: PictureEntry[] = [];
