@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges, SimpleChanges } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { StepButtonComponent } from '../step-button/step-button.component';
 import { ModalGalleryComponent, PictureEntry } from '../modal-gallery/modal-gallery.component';
 
 /** The item's pictures: one large, dots, previous and next, thumbnails in groups of four. */
@@ -9,7 +10,7 @@ import { ModalGalleryComponent, PictureEntry } from '../modal-gallery/modal-gall
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './custom-product-slider.component.html',
   styleUrl: './custom-product-slider.component.scss',
-  imports: [IonIcon],
+  imports: [IonIcon, StepButtonComponent],
 })
 export class CustomProductSliderComponent implements OnChanges {
   @Input() images: PictureEntry[] | null | undefined;

@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
@@ -22,7 +17,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { decodeEntities } from '../../../core/util/safe-markup';
 import { plainTextToMarkup } from '../../util/item-texts';
 import { dismissOwnModal } from '../../../core/util/modal';
-import { registerProductIcons } from '../../util/product-icons';
+import { ItemModalHeaderComponent } from '../item-modal-header/item-modal-header.component';
 
 /** Reporting an item: a reason, its explanation, the report. */
 @Component({
@@ -30,17 +25,13 @@ import { registerProductIcons } from '../../util/product-icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './fraud-modal.component.html',
   imports: [
+    ItemModalHeaderComponent,
     IonButton,
-    IonButtons,
     IonContent,
     IonFooter,
-    IonHeader,
-    IonIcon,
     IonItem,
     IonSelect,
     IonSelectOption,
-    IonTitle,
-    IonToolbar,
     FormsModule,
     ReactiveFormsModule,
   ],
@@ -63,9 +54,7 @@ export class FraudModalComponent implements OnInit, OnDestroy {
     private toastService: ToastService,
     private host: ElementRef<HTMLElement>,
     private modalCtrl: ModalController,
-  ) {
-    registerProductIcons();
-  }
+  ) {}
 
   ngOnInit(): void {
     this.form.controls.IDPredmet.setValue(this.data?.getId());
@@ -83,6 +72,10 @@ export class FraudModalComponent implements OnInit, OnDestroy {
 
   itemTitle(): string {
     return decodeEntities(this.data?.getNaziv());
+  }
+
+  heading(): string {
+    return 'Prijavite predmet "' + this.itemTitle() + '"';
   }
 
   /** The explanation is plain text: escaped, its line breaks made breaks. */

@@ -1,20 +1,14 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, OnInit, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { ItemService } from '../../services/item.service';
 import { TopSellerAward } from '../../models/item-replies';
 import { idText } from '../../../core/util/api-path';
 import { dismissOwnModal } from '../../../core/util/modal';
-import { registerProductIcons } from '../../util/product-icons';
+import { ItemModalHeaderComponent } from '../item-modal-header/item-modal-header.component';
 import { onFirstUse } from '../../../core/util/load-once';
 
 const MONTH_YEAR = onFirstUse(
@@ -35,7 +29,7 @@ export function medalMonth(datum: unknown): string {
   selector: 'app-medalje',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './medalje.component.html',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonList, IonTitle, IonToolbar],
+  imports: [ItemModalHeaderComponent, IonContent, IonItem, IonList],
 })
 export class MedaljeComponent implements OnInit, OnDestroy {
   @Input() user_id: number | string = -1;
@@ -46,9 +40,7 @@ export class MedaljeComponent implements OnInit, OnDestroy {
     private items: ItemService,
     private host: ElementRef<HTMLElement>,
     private modalCtrl: ModalController,
-  ) {
-    registerProductIcons();
-  }
+  ) {}
 
   ngOnInit(): void {
     const id = idText(this.user_id);

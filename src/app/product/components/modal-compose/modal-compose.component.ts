@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
@@ -16,6 +13,7 @@ import { AnalyticsService } from '../../../core/services/analytics.service';
 import { ItemService } from '../../services/item.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { dismissOwnModal } from '../../../core/util/modal';
+import { ItemModalHeaderComponent } from '../item-modal-header/item-modal-header.component';
 import { registerProductIcons } from '../../util/product-icons';
 
 /** What an opener gives the compose modal; a key left out stays out of the message. */
@@ -34,14 +32,12 @@ export const COMPOSE_MODAL_CLASS = 'message-modal';
   templateUrl: './modal-compose.component.html',
   styleUrl: './modal-compose.component.scss',
   imports: [
+    ItemModalHeaderComponent,
     IonButton,
-    IonButtons,
     IonFooter,
-    IonHeader,
     IonIcon,
     IonProgressBar,
     IonTextarea,
-    IonTitle,
     IonToolbar,
     FormsModule,
     ReactiveFormsModule,

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, HostListener, Input } f
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { dismissOwnModal } from '../../../core/util/modal';
+import { StepButtonComponent } from '../step-button/step-button.component';
 import { registerProductIcons } from '../../util/product-icons';
 
 /** An item picture: `L` the large one, `O` the full-size file. */
@@ -18,7 +19,7 @@ export interface PictureEntry {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modal-gallery.component.html',
   styleUrl: './modal-gallery.component.scss',
-  imports: [IonIcon],
+  imports: [IonIcon, StepButtonComponent],
 })
 export class ModalGalleryComponent {
   @Input() images: PictureEntry[] = [];

@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
@@ -24,7 +20,7 @@ import { ShipmentService } from '../../../core/services/shipment.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { idText } from '../../../core/util/api-path';
 import { dismissOwnModal } from '../../../core/util/modal';
-import { registerProductIcons } from '../../util/product-icons';
+import { ItemModalHeaderComponent } from '../item-modal-header/item-modal-header.component';
 
 /** What the modal hands back: the reloaded item and the bought item's ID, both absent without a purchase. */
 export interface FixedPurchaseResult {
@@ -70,23 +66,30 @@ export function offered<T extends { ID: number }>(
 
 type Choice = number | string;
 
+/** One of the modal's selects: its control, label and options, in the order shown. */
+interface ChoiceField {
+  control: 'kolicina' | 'nacin_slanja' | 'nacin_placanja';
+  label: string;
+  placement: 'stacked' | 'floating';
+  test: string;
+  options: { ID: number; Naziv: string }[];
+  changed?: () => void;
+}
+
 @Component({
   selector: 'app-modal-kupi-fixed',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modal-kupi-fixed.component.html',
   styleUrl: './modal-kupi-fixed.component.scss',
   imports: [
+    ItemModalHeaderComponent,
     IonButton,
-    IonButtons,
     IonContent,
     IonFooter,
-    IonHeader,
-    IonIcon,
     IonItem,
     IonSelect,
     IonSelectOption,
     IonTextarea,
-    IonTitle,
     IonToolbar,
     FormsModule,
     ReactiveFormsModule,
@@ -116,9 +119,7 @@ export class ModalKupiFixedComponent implements OnInit, OnDestroy {
     private toastService: ToastService,
     private host: ElementRef<HTMLElement>,
     private modalCtrl: ModalController,
-  ) {
-    registerProductIcons();
-  }
+  ) {}
 
   ngOnInit(): void {
     this.form.controls.kolicina.setValue(this.kolicina);
@@ -136,6 +137,34 @@ export class ModalKupiFixedComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     for (const s of this.subscriptions) s.unsubscribe();
+  }
+
+  choices(): ChoiceField[] {
+    return [
+      {
+        control: 'kolicina',
+        label: 'Količina',
+        placement: 'stacked',
+        test: 'fixed-kolicina',
+        options: this.quantities().map((q) => ({ ID: q, Naziv: String(q) })),
+      },
+      {
+        control: 'nacin_slanja',
+        label: 'Način dostave',
+        placement: 'floating',
+        test: 'fixed-slanje',
+        options: this.shipment_methods(),
+        changed: () => this.onShippingChange(),
+      },
+      {
+        control: 'nacin_placanja',
+        label: 'Način plaćanja',
+        placement: 'floating',
+        test: 'fixed-placanje',
+        options: this.payment_methods(),
+        changed: () => this.onPaymentChange(),
+      },
+    ];
   }
 
   quantities(): number[] {

@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { printCena } from '../../../core/models/product-texts';
@@ -16,7 +10,7 @@ import { RoutesService } from '../../../core/services/routes.service';
 import { idText } from '../../../core/util/api-path';
 import { parseServerDate } from '../../../core/util/server-date';
 import { dismissOwnModal } from '../../../core/util/modal';
-import { registerProductIcons } from '../../util/product-icons';
+import { ItemModalHeaderComponent } from '../item-modal-header/item-modal-header.component';
 import { onFirstUse } from '../../../core/util/load-once';
 
 const DAY = onFirstUse(
@@ -36,7 +30,7 @@ export function bidTime(datum: unknown): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ponude.component.html',
   styleUrl: './ponude.component.scss',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [ItemModalHeaderComponent, IonContent],
 })
 export class PonudeComponent implements OnInit, OnDestroy {
   @Input() product_id: number | string = -1;
@@ -49,9 +43,7 @@ export class PonudeComponent implements OnInit, OnDestroy {
     private router: Router,
     private host: ElementRef<HTMLElement>,
     private modalCtrl: ModalController,
-  ) {
-    registerProductIcons();
-  }
+  ) {}
 
   ngOnInit(): void {
     const id = idText(this.product_id);

@@ -26,6 +26,7 @@ import { idText } from '../../../core/util/api-path';
 import { classifyLink } from '../../../core/util/links';
 import { presentComposeModal } from '../../components/modal-compose/modal-compose.component';
 import { decodeEntities } from '../../../core/util/safe-markup';
+import { EntryLoad } from '../../util/entry-load';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 
@@ -54,13 +55,11 @@ import { FooterComponent } from '../../../shell/components/footer/footer.compone
 export class BoughtPage implements OnInit, OnDestroy {
   readonly item = signal<BoughtItemRecord | undefined>(undefined);
   readonly ready = signal(false);
-  private paramSub?: Subscription;
   private loadSub?: Subscription;
-  private entered = false;
-  private currentId: string | null = null;
+  private readonly entry: EntryLoad;
 
   constructor(
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
     private router: Router,
     private items: ItemService,
     private toastService: ToastService,
@@ -69,33 +68,30 @@ export class BoughtPage implements OnInit, OnDestroy {
     private envService: EnvService,
     private menuCtrl: MenuController,
     private modalCtrl: ModalController,
-  ) {}
-
-  ngOnInit(): void {
-    this.paramSub = this.route.paramMap.subscribe((params) => {
-      const id = params.get('product_id');
-      if (this.entered && id !== this.currentId) this.load(id);
-    });
+  ) {
+    this.entry = new EntryLoad(route, 'product_id', (id) => this.load(id));
   }
 
-  /** Each entry loads the purchase again: the outlet does not deliver an unchanged parameter. */
+  ngOnInit(): void {
+    this.entry.watch();
+  }
+
+  /** Each entry loads the purchase again. */
   ionViewWillEnter(): void {
-    this.entered = true;
     this.menuCtrl.enable(false, 'pretraga');
-    this.load(this.route.snapshot.paramMap.get('product_id'));
+    this.entry.enter();
   }
 
   ionViewWillLeave(): void {
-    this.entered = false;
+    this.entry.leave();
   }
 
   ngOnDestroy(): void {
-    this.paramSub?.unsubscribe();
+    this.entry.stop();
     this.loadSub?.unsubscribe();
   }
 
   load(param: string | null): void {
-    this.currentId = param;
     this.loadSub?.unsubscribe();
     const id = idText(param);
     if (id === null) {

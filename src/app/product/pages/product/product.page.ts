@@ -38,6 +38,7 @@ import { FollowSellerService } from '../../services/follow-seller.service';
 import { ItemService } from '../../services/item.service';
 import { isServerRefusal, nl2br } from '../../util/item-texts';
 import { decodeEntities } from '../../../core/util/safe-markup';
+import { EntryLoad } from '../../util/entry-load';
 import { registerProductIcons } from '../../util/product-icons';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { CustomProductSliderComponent } from '../../components/custom-product-slider/custom-product-slider.component';
@@ -105,10 +106,7 @@ export class ProductPage implements OnInit, OnDestroy {
   readonly title = computed(() => decodeEntities(this.product.getNaziv()));
   readonly flag = flag;
 
-  /** Whether the page is on screen; a new parameter while it is loads at once. */
-  private entered = false;
-  private currentId: string | null = null;
-  private paramSub?: Subscription;
+  private readonly entry: EntryLoad;
   /** The requests of the current load; a newer load drops the older one's replies. */
   private loadSubs: Subscription[] = [];
 
@@ -116,7 +114,7 @@ export class ProductPage implements OnInit, OnDestroy {
     public product: Product,
     public user: User,
     public routes: RoutesService,
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
     private router: Router,
     private items: ItemService,
     private articlesService: ArticlesService,
@@ -132,6 +130,7 @@ export class ProductPage implements OnInit, OnDestroy {
     translate: TranslateService,
     langService: LangService,
   ) {
+    this.entry = new EntryLoad(route, 'product_id', (id) => this.load(id));
     langService.setTranslate(translate);
     registerProductIcons();
   }
@@ -145,35 +144,29 @@ export class ProductPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.ready.set(0);
     this.buying.reset();
-    this.paramSub = this.route.paramMap.subscribe((params) => {
-      const id = params.get('product_id');
-      if (this.entered && id !== this.currentId) this.load(id);
-    });
+    this.entry.watch();
   }
 
-  /** Every entry loads afresh: the outlet does not deliver an unchanged parameter again. */
+  /** Every entry loads afresh. */
   ionViewWillEnter(): void {
-    this.entered = true;
     this.menuCtrl.enable(false, 'pretraga');
-    this.load(this.route.snapshot.paramMap.get('product_id'));
+    this.entry.enter();
   }
 
   ionViewWillLeave(): void {
-    this.entered = false;
+    this.entry.leave();
     this.ticker.stop();
   }
 
   ngOnDestroy(): void {
-    this.entered = false;
+    this.entry.stop();
     this.ticker.stop();
-    this.paramSub?.unsubscribe();
     this.dropLoad();
   }
 
   // ---- loading ---------------------------------------------------------------------
 
   load(param: string | null): void {
-    this.currentId = param;
     this.ticker.stop();
     this.dropLoad();
     const id = idText(param);

@@ -15,10 +15,8 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { ApiErrorBody } from '../../../core/models/api';
-import { LoggedInCheckService } from '../../../core/services/logged-in-check.service';
 import { SellerRecord } from '../../../core/models/seller-record';
 import { PagedList, PaginatorFields } from '../../../core/models/paged-list';
 import { User } from '../../../core/models/user';
@@ -35,15 +33,12 @@ import { decodeEntities } from '../../../core/util/safe-markup';
 import { PaginationHelper } from '../../../core/util/pagination-helper';
 import { DEFAULT_AVATAR } from '../../../shell/member-avatar';
 import { MemberRatingRecord, OcenaFilter, VrstaOceneFilter } from '../../models/member-rating';
-import { presentComposeModal } from '../../components/modal-compose/modal-compose.component';
-import { openMedaljeModal } from '../../components/medalje/medalje.component';
-import { FollowSellerService } from '../../services/follow-seller.service';
 import { MemberPageService } from '../../services/member-page.service';
 import { hasBadge } from '../../util/member-badges';
-import { FOLLOW_MEMBER_HEADER } from '../../util/member-record';
 import { replyRecord } from '../../util/reply-record';
 import { printOpis } from '../../util/print-opis';
 import { HeadComponent } from '../../../shell/components/head/head.component';
+import { MemberActionsService } from '../../services/member-actions.service';
 import { MemberBadgesComponent } from '../../components/member-badges/member-badges.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { PaginationComponent } from '../../../shared/pagination/pagination.component';
@@ -113,9 +108,7 @@ export class SellerPage implements OnInit, OnDestroy {
     private title: Title,
     private env: EnvService,
     private router: Router,
-    private loggedInCheck: LoggedInCheckService,
-    private modalCtrl: ModalController,
-    private followSeller: FollowSellerService,
+    private memberActions: MemberActionsService,
   ) {
     this.username = route.snapshot.paramMap.get('username') ?? '';
     this.tempSearch = searchFactory.createSearchParams();
@@ -304,32 +297,15 @@ export class SellerPage implements OnInit, OnDestroy {
   // ---- actions ---------------------------------------------------------------------
 
   showMessageModal(): void {
-    if (!this.loggedInCheck.checkLogin(true)) return;
-    void this.composeMessage();
+    this.memberActions.message(this.seller(), (name) => 'Pitanje za člana "' + name + '"');
   }
 
-  async composeMessage(): Promise<void> {
-    const seller = this.seller();
-    if (!seller) return;
-    await presentComposeModal(this.modalCtrl, {
-      naziv: 'Pitanje za člana "' + seller.UserName + '"',
-      IDKorisnik: seller.ID,
-    });
+  openMedalje(): Promise<void> {
+    return this.memberActions.medals(this.seller());
   }
 
-  async openMedalje(): Promise<void> {
-    const seller = this.seller();
-    if (seller) await openMedaljeModal(this.modalCtrl, seller.ID);
-  }
-
-  /** The criterion is built on the page's own search state; the app-wide one stays as it is. */
-  async presentFollowUserPrompt(): Promise<void> {
-    const seller = this.seller();
-    if (!seller) return;
-    await this.followSeller.presentFollowUserPrompt(seller.UserName, {
-      header: FOLLOW_MEMBER_HEADER,
-      search: this.tempSearch,
-    });
+  presentFollowUserPrompt(): Promise<void> {
+    return this.memberActions.follow(this.seller(), this.tempSearch);
   }
 
   openUserAuctions(): void {

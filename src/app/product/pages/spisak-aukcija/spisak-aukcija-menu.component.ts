@@ -13,8 +13,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { LoggedInCheckService } from '../../../core/services/logged-in-check.service';
 import { SellerRecord } from '../../../core/models/seller-record';
 import { User } from '../../../core/models/user';
 import { SearchFactory } from '../../../core/search/search-factory';
@@ -25,10 +23,8 @@ import { RoutesService } from '../../../core/services/routes.service';
 import { SellerService } from '../../../core/services/seller.service';
 import { UserService } from '../../../core/services/user.service';
 import { DEFAULT_AVATAR } from '../../../shell/member-avatar';
-import { presentComposeModal } from '../../components/modal-compose/modal-compose.component';
-import { openMedaljeModal } from '../../components/medalje/medalje.component';
-import { FollowSellerService } from '../../services/follow-seller.service';
-import { FOLLOW_MEMBER_HEADER, sameMember } from '../../util/member-record';
+import { sameMember } from '../../util/member-record';
+import { MemberActionsService } from '../../services/member-actions.service';
 import { MemberBadgesComponent } from '../../components/member-badges/member-badges.component';
 
 /** The member's card, rating summary, actions and item categories beside the member's list. */
@@ -75,9 +71,7 @@ export class SpisakAukcijaMenuComponent {
     private sellerService: SellerService,
     private userService: UserService,
     private router: Router,
-    private loggedInCheck: LoggedInCheckService,
-    private modalCtrl: ModalController,
-    private followSeller: FollowSellerService,
+    private memberActions: MemberActionsService,
   ) {
     this.tempSearch = searchFactory.createSearchParams();
   }
@@ -150,31 +144,14 @@ export class SpisakAukcijaMenuComponent {
   }
 
   showMessageModal(): void {
-    if (!this.loggedInCheck.checkLogin(true)) return;
-    void this.composeMessage();
+    this.memberActions.message(this.seller(), (name) => 'Pitanje vezano za spisak aukcija člana ' + name);
   }
 
-  async composeMessage(): Promise<void> {
-    const seller = this.seller();
-    if (!seller) return;
-    await presentComposeModal(this.modalCtrl, {
-      naziv: 'Pitanje vezano za spisak aukcija člana ' + seller.UserName,
-      IDKorisnik: seller.ID,
-    });
+  openMedalje(): Promise<void> {
+    return this.memberActions.medals(this.seller());
   }
 
-  async openMedalje(): Promise<void> {
-    const seller = this.seller();
-    if (seller) await openMedaljeModal(this.modalCtrl, seller.ID);
-  }
-
-  /** As on the member page: the criterion is built on the menu's own search state. */
-  async presentFollowUserPrompt(): Promise<void> {
-    const seller = this.seller();
-    if (!seller) return;
-    await this.followSeller.presentFollowUserPrompt(seller.UserName, {
-      header: FOLLOW_MEMBER_HEADER,
-      search: this.tempSearch,
-    });
+  presentFollowUserPrompt(): Promise<void> {
+    return this.memberActions.follow(this.seller(), this.tempSearch);
   }
 }
