@@ -17,7 +17,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { decodeEntities } from '../../../core/util/safe-markup';
 import { plainTextToMarkup } from '../../util/item-texts';
 import { dismissOwnModal } from '../../../core/util/modal';
-import { ItemModalHeaderComponent } from '../item-modal-header/item-modal-header.component';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 
 /** Reporting an item: a reason, its explanation, the report. */
 @Component({
@@ -25,7 +25,7 @@ import { ItemModalHeaderComponent } from '../item-modal-header/item-modal-header
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './fraud-modal.component.html',
   imports: [
-    ItemModalHeaderComponent,
+    ModalHeaderComponent,
     IonButton,
     IonContent,
     IonFooter,

@@ -8,7 +8,7 @@ import { ItemService } from '../../services/item.service';
 import { TopSellerAward } from '../../models/item-replies';
 import { idText } from '../../../core/util/api-path';
 import { dismissOwnModal } from '../../../core/util/modal';
-import { ItemModalHeaderComponent } from '../item-modal-header/item-modal-header.component';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { onFirstUse } from '../../../core/util/load-once';
 
 const MONTH_YEAR = onFirstUse(
@@ -29,7 +29,7 @@ export function medalMonth(datum: unknown): string {
   selector: 'app-medalje',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './medalje.component.html',
-  imports: [ItemModalHeaderComponent, IonContent, IonItem, IonList],
+  imports: [ModalHeaderComponent, IonContent, IonItem, IonList],
 })
 export class MedaljeComponent implements OnInit, OnDestroy {
   @Input() user_id: number | string = -1;

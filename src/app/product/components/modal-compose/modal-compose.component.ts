@@ -13,7 +13,7 @@ import { AnalyticsService } from '../../../core/services/analytics.service';
 import { ItemService } from '../../services/item.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { dismissOwnModal } from '../../../core/util/modal';
-import { ItemModalHeaderComponent } from '../item-modal-header/item-modal-header.component';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { registerProductIcons } from '../../util/product-icons';
 
 /** What an opener gives the compose modal; a key left out stays out of the message. */
@@ -32,7 +32,7 @@ export const COMPOSE_MODAL_CLASS = 'message-modal';
   templateUrl: './modal-compose.component.html',
   styleUrl: './modal-compose.component.scss',
   imports: [
-    ItemModalHeaderComponent,
+    ModalHeaderComponent,
     IonButton,
     IonFooter,
     IonIcon,

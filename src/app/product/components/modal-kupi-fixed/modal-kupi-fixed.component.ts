@@ -20,7 +20,7 @@ import { ShipmentService } from '../../../core/services/shipment.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { idText } from '../../../core/util/api-path';
 import { dismissOwnModal } from '../../../core/util/modal';
-import { ItemModalHeaderComponent } from '../item-modal-header/item-modal-header.component';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 
 /** What the modal hands back: the reloaded item and the bought item's ID, both absent without a purchase. */
 export interface FixedPurchaseResult {
@@ -82,7 +82,7 @@ interface ChoiceField {
   templateUrl: './modal-kupi-fixed.component.html',
   styleUrl: './modal-kupi-fixed.component.scss',
   imports: [
-    ItemModalHeaderComponent,
+    ModalHeaderComponent,
     IonButton,
     IonContent,
     IonFooter,

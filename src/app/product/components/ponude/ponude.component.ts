@@ -10,7 +10,7 @@ import { RoutesService } from '../../../core/services/routes.service';
 import { idText } from '../../../core/util/api-path';
 import { parseServerDate } from '../../../core/util/server-date';
 import { dismissOwnModal } from '../../../core/util/modal';
-import { ItemModalHeaderComponent } from '../item-modal-header/item-modal-header.component';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { onFirstUse } from '../../../core/util/load-once';
 
 const DAY = onFirstUse(
@@ -30,7 +30,7 @@ export function bidTime(datum: unknown): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ponude.component.html',
   styleUrl: './ponude.component.scss',
-  imports: [ItemModalHeaderComponent, IonContent],
+  imports: [ModalHeaderComponent, IonContent],
 })
 export class PonudeComponent implements OnInit, OnDestroy {
   @Input() product_id: number | string = -1;

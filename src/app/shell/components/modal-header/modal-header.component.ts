@@ -9,7 +9,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /**
  * The title bar of a modal, with the close button unless the modal may not be closed. Branded,
- * it is the borderless bar with the site's logo of the sign-in and registration modals.
+ * it is the borderless bar with the site's logo of the sign-in and registration modals. More
+ * bars (a subject line, a progress bar) go in as content, under the title bar.
  */
 @Component({
   selector: 'app-modal-header',
@@ -23,6 +24,9 @@ export class ModalHeaderComponent {
   @Input() closable = true;
   @Input() branded = false;
   @Input() closeTestId?: string;
+  /** The item and member modals mark their title and close button with `data-test`. */
+  @Input() closeTest?: string;
+  @Input() titleTest?: string;
   @Output() closed = new EventEmitter<void>();
   readonly env = inject(EnvService).env;
 }
