@@ -18,6 +18,7 @@ import { decodeEntities } from '../../../core/util/safe-markup';
 import { plainTextToMarkup } from '../../util/item-texts';
 import { dismissOwnModal } from '../../../core/util/modal';
 import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
+import { keepSilent } from '../../../core/util/quiet';
 
 /** Reporting an item: a reason, its explanation, the report. */
 @Component({
@@ -61,7 +62,7 @@ export class FraudModalComponent implements OnInit, OnDestroy {
     this.subscriptions.push(
       this.fraudService.getFraudMethods().subscribe({
         next: (reply) => this.states.set(Array.isArray(reply?.data) ? reply.data : []),
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
   }

@@ -10,6 +10,7 @@ import { idText } from '../../../core/util/api-path';
 import { dismissOwnModal } from '../../../core/util/modal';
 import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { onFirstUse } from '../../../core/util/load-once';
+import { keepSilent } from '../../../core/util/quiet';
 
 const MONTH_YEAR = onFirstUse(
   () => new Intl.DateTimeFormat('sr-Latn-CS', { month: 'long', year: 'numeric', timeZone: 'UTC' }),
@@ -47,7 +48,7 @@ export class MedaljeComponent implements OnInit, OnDestroy {
     if (id === null) return;
     this.subscription = this.items.medals(id).subscribe({
       next: (reply) => this.medalje.set(Array.isArray(reply?.data) ? reply.data : []),
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 

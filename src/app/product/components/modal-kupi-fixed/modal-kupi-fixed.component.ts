@@ -21,6 +21,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { idText } from '../../../core/util/api-path';
 import { dismissOwnModal } from '../../../core/util/modal';
 import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
+import { keepSilent } from '../../../core/util/quiet';
 
 /** What the modal hands back: the reloaded item and the bought item's ID, both absent without a purchase. */
 export interface FixedPurchaseResult {
@@ -126,11 +127,11 @@ export class ModalKupiFixedComponent implements OnInit, OnDestroy {
     this.subscriptions.push(
       this.shipmentService.getShipmentMethods().subscribe({
         next: (reply) => this.shipment_methods.set(offered(reply?.data, SHIPPING_FLAGS, this.product)),
-        error: () => undefined,
+        error: keepSilent,
       }),
       this.paymentService.getPaymentMethods().subscribe({
         next: (reply) => this.payment_methods.set(offered(reply?.data, PAYMENT_FLAGS, this.product)),
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
   }

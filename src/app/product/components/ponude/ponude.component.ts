@@ -12,6 +12,7 @@ import { parseServerDate } from '../../../core/util/server-date';
 import { dismissOwnModal } from '../../../core/util/modal';
 import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { onFirstUse } from '../../../core/util/load-once';
+import { keepSilent } from '../../../core/util/quiet';
 
 const DAY = onFirstUse(
   () => new Intl.DateTimeFormat('sr-Latn-CS', { day: 'numeric', month: 'short', year: 'numeric' }),
@@ -50,7 +51,7 @@ export class PonudeComponent implements OnInit, OnDestroy {
     if (id === null) return;
     this.subscription = this.items.offers(id).subscribe({
       next: (reply) => this.ponude.set(Array.isArray(reply?.data) ? reply.data : []),
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 

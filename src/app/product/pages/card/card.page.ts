@@ -23,6 +23,7 @@ import { registerProductIcons } from '../../util/product-icons';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { RouterLink } from '@angular/router';
+import { keepSilent } from '../../../core/util/quiet';
 
 /** The member's cart: quantities and taking out change only the screen. */
 @Component({
@@ -76,7 +77,7 @@ export class CardPage implements OnInit, OnDestroy {
           }),
         );
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 

@@ -16,6 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { keepSilent } from '../../../core/util/quiet';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { LoggedInCheckService } from '../../../core/services/logged-in-check.service';
@@ -180,9 +181,9 @@ export class ProductPage implements OnInit, OnDestroy {
           this.views.set(Number(reply?.data?.views) || 0);
           this.wishes.set(Number(reply?.data?.wish) || 0);
         },
-        error: () => undefined,
+        error: keepSilent,
       }),
-      this.items.recordView(id).subscribe({ error: () => undefined }),
+      this.items.recordView(id).subscribe({ error: keepSilent }),
       this.items.read(id).subscribe({
         next: (reply) => this.onItem(reply),
         error: (err: ApiErrorBody) => {
@@ -384,7 +385,7 @@ export class ProductPage implements OnInit, OnDestroy {
             this.product.setWishlist(true);
           }
         },
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
   }
