@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { BlackListBase } from './black-list-base';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { PaginationComponent } from '../../../shared/pagination/pagination.component';
+import { ListPagerComponent } from '../../../shared/member-list/list-rows/list-pager.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -27,7 +27,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
     IonSkeletonText,
     NgTemplateOutlet,
     FormsModule,
-    PaginationComponent,
+    ListPagerComponent,
   ],
 })
 export class BlackListTableComponent {
