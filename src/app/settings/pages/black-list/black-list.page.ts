@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BlackListBase } from '../../components/black-list/black-list-base';
 import { BlackListTableComponent } from '../../components/black-list/black-list-table.component';
-import { FormsModule } from '@angular/forms';
+import { BlackListAddComponent } from '../../components/black-list/black-list-add.component';
 import { ListPagerComponent } from '../../../shared/member-list/list-rows/list-pager.component';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ACCOUNT_CARD_IMPORTS } from '../../../shared/account-frame/account-card';
 
@@ -19,10 +18,9 @@ import { ACCOUNT_CARD_IMPORTS } from '../../../shared/account-frame/account-card
     ACCOUNT_CARD_IMPORTS,
     IonChip,
     IonLabel,
-    IonSearchbar,
     IonSkeletonText,
+    BlackListAddComponent,
     BlackListTableComponent,
-    FormsModule,
     ListPagerComponent,
   ],
 })
