@@ -13,6 +13,17 @@ function query(pairs: Array<[string, Value]>): string {
   return pairs.map(([k, v]) => '&' + k + '=' + encodeURIComponent(String(v))).join('');
 }
 
+/** A list page's query: its size, number and sort, then what the list adds. */
+function pageQuery(
+  perPage: Value,
+  page: Value,
+  column: Value,
+  direction: Value,
+  more: Array<[string, Value]> = [],
+): string {
+  return query([['PerPage', perPage], ['page', page], ['SortColumn', column], ['SortDirection', direction], ...more]);
+}
+
 /** The black list and the wallet ledger. */
 @Injectable({ providedIn: 'root' })
 export class AccountListsService {
@@ -24,15 +35,7 @@ export class AccountListsService {
     column: Value,
     direction: Value,
   ): Observable<ApiEnvelope<PagedList<TRow>>> {
-    return this.apiTarvino.get(
-      '/users/me/black-list',
-      query([
-        ['PerPage', perPage],
-        ['page', page],
-        ['SortColumn', column],
-        ['SortDirection', direction],
-      ]),
-    );
+    return this.apiTarvino.get('/users/me/black-list', pageQuery(perPage, page, column, direction));
   }
 
   /** The name goes as typed; the server decides what it accepts. */
@@ -61,15 +64,6 @@ export class AccountListsService {
     direction: Value,
     filter: Value,
   ): Observable<ApiEnvelope<PagedList<TRow>>> {
-    return this.apiTarvino.get(
-      '/users/me/wallet',
-      query([
-        ['PerPage', perPage],
-        ['page', page],
-        ['SortColumn', column],
-        ['SortDirection', direction],
-        ['Filter', filter],
-      ]),
-    );
+    return this.apiTarvino.get('/users/me/wallet', pageQuery(perPage, page, column, direction, [['Filter', filter]]));
   }
 }

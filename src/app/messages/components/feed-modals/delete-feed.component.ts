@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { FeedModalHeaderComponent } from './feed-modal-header.component';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { FollowedSearchRecord } from '../../../core/models/followed-search';
@@ -21,7 +18,7 @@ import { ToastService } from '../../../core/services/toast.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './delete-feed.component.html',
   styleUrls: ['./feed-modals.scss'],
-  imports: [IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [FeedModalHeaderComponent, IonButton, IonCheckbox, IonContent, IonFooter, IonToolbar],
 })
 export class DeleteFeedComponent {
   @Input() searchReminderList: FollowedSearchRecord[] | null | undefined = [];

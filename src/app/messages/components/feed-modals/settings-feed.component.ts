@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { FeedModalHeaderComponent } from './feed-modal-header.component';
 import { FollowedSearchRecord } from '../../../core/models/followed-search';
 import { FeedService } from '../../../core/services/feed.service';
 
@@ -17,7 +13,7 @@ import { FeedService } from '../../../core/services/feed.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './settings-feed.component.html',
   styleUrls: ['./feed-modals.scss'],
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToggle, IonToolbar],
+  imports: [FeedModalHeaderComponent, IonContent, IonIcon, IonToggle],
 })
 export class SettingsFeedComponent {
   @Input() searchReminderList: FollowedSearchRecord[] | null | undefined = [];

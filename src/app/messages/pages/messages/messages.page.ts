@@ -3,11 +3,6 @@ import { Location } from '@angular/common';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -26,8 +21,8 @@ import { SelectPopoverComponent } from '../../../shell/components/select-popover
 import { ModalMessageComponent } from '../../components/modal-message/modal-message.component';
 import { Message, MessageRecord } from '../../models/message';
 import { MessageListQuery, MessagesService } from '../../services/messages.service';
-import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
 import { keepSilent } from '../../../core/util/quiet';
+import { ACCOUNT_CARD_IMPORTS } from '../../../shared/account-frame/account-card';
 
 /** Time from a list reply to the next reload while the page is shown. */
 export const MESSAGES_REFRESH_MS = 60_000;
@@ -50,19 +45,7 @@ const FILTERS: Record<number, [string, number, number]> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './messages.page.html',
   styleUrls: ['./messages.page.scss'],
-  imports: [
-    AccountFrameComponent,
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
-    IonChip,
-    IonIcon,
-    IonLabel,
-    IonSkeletonText,
-    RouterLink,
-  ],
+  imports: [ACCOUNT_CARD_IMPORTS, IonChip, IonIcon, IonLabel, IonSkeletonText, RouterLink],
 })
 export class MessagesPage implements OnDestroy {
   readonly pretraga = signal('');

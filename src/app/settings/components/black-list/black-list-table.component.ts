@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { BlackListBase } from './black-list-base';
+import { BlackListAddComponent } from './black-list-add.component';
 import { NgTemplateOutlet } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { PaginationComponent } from '../../../shared/pagination/pagination.component';
+import { ListPagerComponent } from '../../../shared/member-list/list-rows/list-pager.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 /** The black list's table layout, used by the wide page and by the modal at every width. */
@@ -18,16 +17,15 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
   templateUrl: './black-list-table.component.html',
   styleUrls: ['./black-list.scss'],
   imports: [
+    BlackListAddComponent,
     IonButton,
     IonCheckbox,
     IonChip,
     IonIcon,
     IonLabel,
-    IonSearchbar,
     IonSkeletonText,
     NgTemplateOutlet,
-    FormsModule,
-    PaginationComponent,
+    ListPagerComponent,
   ],
 })
 export class BlackListTableComponent {

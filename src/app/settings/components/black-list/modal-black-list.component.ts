@@ -1,12 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { BlackListBase } from './black-list-base';
 import { BlackListTableComponent } from './black-list-table.component';
 
@@ -17,21 +12,12 @@ import { BlackListTableComponent } from './black-list-table.component';
   selector: 'modal-black-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Blokiraj člana</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Zatvori" data-testid="modal-close" (click)="closeModal()"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-modal-header title="Blokiraj člana" closeTestId="modal-close" (closed)="closeModal()"></app-modal-header>
     <ion-content class="ion-padding">
       <app-black-list-table [list]="this" [inModal]="true"></app-black-list-table>
     </ion-content>
   `,
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, BlackListTableComponent],
+  imports: [ModalHeaderComponent, IonContent, BlackListTableComponent],
 })
 /** It loads when created and takes the document title when presented (the list's own entry hook). */
 export class ModalBlackListComponent extends BlackListBase {

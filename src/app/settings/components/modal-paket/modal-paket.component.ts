@@ -2,13 +2,10 @@ import { ChangeDetectionStrategy, Component, inject, ViewChild } from '@angular/
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { RenewalModalComponent } from '../../../shared/renewal/renewal.component';
-import { RenewalModalComponent as RenewalModalComponent_1 } from '../../../shared/renewal/renewal.component';
 
 /**
  * The renewal package over the settings page. The package logic is the editor's shared
@@ -20,16 +17,7 @@ import { RenewalModalComponent as RenewalModalComponent_1 } from '../../../share
   selector: 'modal-paket',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Paket za ponavljanje</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Zatvori" data-testid="paket-close" (click)="closeModal()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-modal-header title="Paket za ponavljanje" closeTestId="paket-close" (closed)="closeModal()"></app-modal-header>
     <div class="ion-padding paket-body"><app-renewal></app-renewal></div>
     <ion-footer>
       <ion-toolbar>
@@ -66,17 +54,7 @@ import { RenewalModalComponent as RenewalModalComponent_1 } from '../../../share
       font-weight: normal;
     }
   `,
-  imports: [
-    IonButton,
-    IonButtons,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-    RenewalModalComponent_1,
-    RenewalModalComponent,
-  ],
+  imports: [ModalHeaderComponent, IonButton, IonButtons, IonFooter, IonToolbar, RenewalModalComponent],
 })
 export class ModalPaketComponent {
   @ViewChild(RenewalModalComponent, { static: true }) renewal?: RenewalModalComponent;

@@ -1,28 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TopUpInstructions } from './top-up-member';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { TopUpHeaderComponent } from './top-up-header.component';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** Topping up at a post office counter, with the member's user number. */
 @Component({
   selector: 'app-posta',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Uputstvo za uplatu</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Zatvori" data-testid="modal-close" (click)="closeModal()"
-            ><ion-icon name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-top-up-header title="Uputstvo za uplatu" (closed)="closeModal()"></app-top-up-header>
     <ion-content class="ion-padding">
       @if (user(); as user) {
         <div data-testid="posta-steps">
@@ -37,6 +23,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       }
     </ion-content>
   `,
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [TopUpHeaderComponent, IonContent],
 })
 export class PostaComponent extends TopUpInstructions {}

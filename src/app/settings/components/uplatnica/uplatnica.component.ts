@@ -1,28 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TopUpInstructions } from './top-up-member';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { TopUpHeaderComponent } from './top-up-header.component';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** What to write on a bank payment slip: the member pays, the member's ID is the reference. */
 @Component({
   selector: 'app-uplatnica',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Detalji uplate</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Zatvori" data-testid="modal-close" (click)="closeModal()"
-            ><ion-icon name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-top-up-header title="Detalji uplate" (closed)="closeModal()"></app-top-up-header>
     <ion-content class="ion-padding">
       @if (user(); as user) {
         <div class="slip" data-testid="uplatnica">
@@ -69,6 +55,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       min-height: 32px;
     }
   `,
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [TopUpHeaderComponent, IonContent],
 })
 export class UplatnicaComponent extends TopUpInstructions {}

@@ -1,18 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BlackListBase } from '../../components/black-list/black-list-base';
 import { BlackListTableComponent } from '../../components/black-list/black-list-table.component';
-import { FormsModule } from '@angular/forms';
+import { BlackListAddComponent } from '../../components/black-list/black-list-add.component';
 import { ListPagerComponent } from '../../../shared/member-list/list-rows/list-pager.component';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
+import { ACCOUNT_CARD_IMPORTS } from '../../../shared/account-frame/account-card';
 
 /** The black list as a page: the table above 767 px, cards below; it reloads on every entry. */
 @Component({
@@ -21,18 +15,12 @@ import { AccountFrameComponent } from '../../../shared/account-frame/account-fra
   templateUrl: './black-list.page.html',
   styleUrls: ['../../settings-pages.scss', '../../components/black-list/black-list.scss'],
   imports: [
-    AccountFrameComponent,
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
+    ACCOUNT_CARD_IMPORTS,
     IonChip,
     IonLabel,
-    IonSearchbar,
     IonSkeletonText,
+    BlackListAddComponent,
     BlackListTableComponent,
-    FormsModule,
     ListPagerComponent,
   ],
 })

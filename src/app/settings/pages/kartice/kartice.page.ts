@@ -8,13 +8,8 @@ import { ToastService } from '../../../core/services/toast.service';
 import { CardPaymentService } from '../../services/card-payment.service';
 import { PaymentWidgetService } from '../../services/payment-widget.service';
 import { buildWidgetOptions, WpwlOptions } from './widget-options';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonInput } from '@ionic/angular/ion-input';
-import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
+import { ACCOUNT_CARD_IMPORTS } from '../../../shared/account-frame/account-card';
 
 export const WIDGET_LOAD_ERROR = 'Plaćanje karticom trenutno nije dostupno. Pokušajte ponovo.';
 
@@ -24,17 +19,7 @@ export const WIDGET_LOAD_ERROR = 'Plaćanje karticom trenutno nije dostupno. Pok
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './kartice.page.html',
   styleUrls: ['../../settings-pages.scss', './kartice.page.scss'],
-  imports: [
-    AccountFrameComponent,
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
-    IonInput,
-    FormsModule,
-    ReactiveFormsModule,
-  ],
+  imports: [ACCOUNT_CARD_IMPORTS, IonInput, FormsModule, ReactiveFormsModule],
 })
 export class KarticePage implements OnDestroy {
   private readonly fb = inject(FormBuilder);

@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { Title } from '@angular/platform-browser';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -21,8 +16,8 @@ import { TicketService } from '../../../core/services/ticket.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { TicketAreaRecord, TicketAttachment } from '../../models/settings-records';
 import { NgTemplateOutlet } from '@angular/common';
-import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
 import { keepSilent } from '../../../core/util/quiet';
+import { ACCOUNT_CARD_IMPORTS } from '../../../shared/account-frame/account-card';
 
 export const MAX_QUESTION_LENGTH = 1200;
 
@@ -38,12 +33,7 @@ export function kiloBytes(size: number): string {
   templateUrl: './kontakt.page.html',
   styleUrls: ['../../settings-pages.scss', './kontakt.page.scss'],
   imports: [
-    AccountFrameComponent,
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
+    ACCOUNT_CARD_IMPORTS,
     IonChip,
     IonIcon,
     IonLabel,

@@ -1,10 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -23,8 +18,8 @@ import { ModalPaketComponent } from '../../components/modal-paket/modal-paket.co
 import { MemberSettingsService } from '../../services/member-settings.service';
 import { buildSettingsLists } from './settings-options';
 import { FormsModule } from '@angular/forms';
-import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
 import { keepSilent } from '../../../core/util/quiet';
+import { ACCOUNT_CARD_IMPORTS } from '../../../shared/account-frame/account-card';
 
 /** The member's notification options, default texts and the way to the account's tools. */
 @Component({
@@ -32,18 +27,7 @@ import { keepSilent } from '../../../core/util/quiet';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './podesavanja.page.html',
   styleUrls: ['../../settings-pages.scss', './podesavanja.page.scss'],
-  imports: [
-    AccountFrameComponent,
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
-    IonCheckbox,
-    IonItem,
-    IonTextarea,
-    FormsModule,
-  ],
+  imports: [ACCOUNT_CARD_IMPORTS, IonCheckbox, IonItem, IonTextarea, FormsModule],
 })
 export class PodesavanjaPage implements OnInit, OnDestroy {
   private readonly settingsService = inject(MemberSettingsService);
@@ -63,6 +47,20 @@ export class PodesavanjaPage implements OnInit, OnDestroy {
   readonly TekstZaAutomatskuPozitivnuOcenuTarvino = signal('');
   readonly StandardniTekstZaOpis = signal('');
   readonly TekstZaObavestenjeOProdajiTarvino = signal('');
+  /** The default texts' boxes, in the page's order. */
+  readonly defaultTexts = [
+    {
+      label: 'Podrazumevani tekst za ocenjivanje',
+      testId: 'text-ocena',
+      value: this.TekstZaAutomatskuPozitivnuOcenuTarvino,
+    },
+    { label: 'Podrazumevani tekst za uslove prodaje', testId: 'text-uslovi', value: this.StandardniTekstZaOpis },
+    {
+      label: 'Podrazumevani tekst za napomenu kupcu',
+      testId: 'text-napomena',
+      value: this.TekstZaObavestenjeOProdajiTarvino,
+    },
+  ] as const;
   /** A save before both lists are in would send empty lists and blank texts over the member's settings. */
   readonly settingsLoaded = signal(false);
   readonly pushLoaded = signal(false);

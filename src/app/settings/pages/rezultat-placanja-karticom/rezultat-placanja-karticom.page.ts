@@ -8,13 +8,8 @@ import { RoutesService } from '../../../core/services/routes.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { CardPaymentResultRecord } from '../../models/settings-records';
 import { CardPaymentService } from '../../services/card-payment.service';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
+import { ACCOUNT_CARD_IMPORTS } from '../../../shared/account-frame/account-card';
 
 /** Where the card widget returns: the outcome of the payment as the server reports it. */
 @Component({
@@ -22,16 +17,7 @@ import { AccountFrameComponent } from '../../../shared/account-frame/account-fra
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './rezultat-placanja-karticom.page.html',
   styleUrls: ['../../settings-pages.scss', './rezultat-placanja-karticom.page.scss'],
-  imports: [
-    AccountFrameComponent,
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
-    IonIcon,
-    RouterLink,
-  ],
+  imports: [ACCOUNT_CARD_IMPORTS, IonIcon, RouterLink],
 })
 export class RezultatPlacanjaKarticomPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);

@@ -22,7 +22,7 @@ import { ListBannerComponent } from '../../../shared/member-list/list-banner/lis
 import { NgTemplateOutlet, DecimalPipe } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import { PaginationComponent } from '../../../shared/pagination/pagination.component';
+import { ListPagerComponent } from '../../../shared/member-list/list-rows/list-pager.component';
 import { ArrowLabelPipe } from '../../../shared/member-list/arrow-label.pipe';
 import { SimpleMarkupPipe } from '../../../core/util/markup.pipes';
 import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
@@ -62,7 +62,7 @@ export const WALLET_FILTERS = ['Sve', 'Prilivi', 'Odlivi'] as const;
     NgTemplateOutlet,
     FormsModule,
     RouterLink,
-    PaginationComponent,
+    ListPagerComponent,
     DecimalPipe,
     ArrowLabelPipe,
   ],
