@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { FeedModalHeaderComponent } from './feed-modal-header.component';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { FollowedSearchRecord } from '../../../core/models/followed-search';
@@ -18,7 +18,7 @@ import { ToastService } from '../../../core/services/toast.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './delete-feed.component.html',
   styleUrls: ['./feed-modals.scss'],
-  imports: [FeedModalHeaderComponent, IonButton, IonCheckbox, IonContent, IonFooter, IonToolbar],
+  imports: [ModalHeaderComponent, IonButton, IonCheckbox, IonContent, IonFooter, IonToolbar],
 })
 export class DeleteFeedComponent {
   @Input() searchReminderList: FollowedSearchRecord[] | null | undefined = [];

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { FeedModalHeaderComponent } from './feed-modal-header.component';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { FollowedSearchRecord } from '../../../core/models/followed-search';
 import { FeedService } from '../../../core/services/feed.service';
 
@@ -13,7 +13,7 @@ import { FeedService } from '../../../core/services/feed.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './settings-feed.component.html',
   styleUrls: ['./feed-modals.scss'],
-  imports: [FeedModalHeaderComponent, IonContent, IonIcon, IonToggle],
+  imports: [ModalHeaderComponent, IonContent, IonIcon, IonToggle],
 })
 export class SettingsFeedComponent {
   @Input() searchReminderList: FollowedSearchRecord[] | null | undefined = [];

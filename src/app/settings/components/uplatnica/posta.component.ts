@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TopUpInstructions } from './top-up-member';
-import { TopUpHeaderComponent } from './top-up-header.component';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { IonContent } from '@ionic/angular/ion-content';
 
 /** Topping up at a post office counter, with the member's user number. */
@@ -8,7 +8,12 @@ import { IonContent } from '@ionic/angular/ion-content';
   selector: 'app-posta',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-top-up-header title="Uputstvo za uplatu" (closed)="closeModal()"></app-top-up-header>
+    <app-modal-header
+      title="Uputstvo za uplatu"
+      closeTestId="modal-close"
+      [plainClose]="true"
+      (closed)="closeModal()"
+    ></app-modal-header>
     <ion-content class="ion-padding">
       @if (user(); as user) {
         <div data-testid="posta-steps">
@@ -23,6 +28,6 @@ import { IonContent } from '@ionic/angular/ion-content';
       }
     </ion-content>
   `,
-  imports: [TopUpHeaderComponent, IonContent],
+  imports: [ModalHeaderComponent, IonContent],
 })
 export class PostaComponent extends TopUpInstructions {}

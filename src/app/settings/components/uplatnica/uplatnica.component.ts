@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TopUpInstructions } from './top-up-member';
-import { TopUpHeaderComponent } from './top-up-header.component';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { IonContent } from '@ionic/angular/ion-content';
 
 /** What to write on a bank payment slip: the member pays, the member's ID is the reference. */
@@ -8,7 +8,12 @@ import { IonContent } from '@ionic/angular/ion-content';
   selector: 'app-uplatnica',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-top-up-header title="Detalji uplate" (closed)="closeModal()"></app-top-up-header>
+    <app-modal-header
+      title="Detalji uplate"
+      closeTestId="modal-close"
+      [plainClose]="true"
+      (closed)="closeModal()"
+    ></app-modal-header>
     <ion-content class="ion-padding">
       @if (user(); as user) {
         <div class="slip" data-testid="uplatnica">
@@ -55,6 +60,6 @@ import { IonContent } from '@ionic/angular/ion-content';
       min-height: 32px;
     }
   `,
-  imports: [TopUpHeaderComponent, IonContent],
+  imports: [ModalHeaderComponent, IonContent],
 })
 export class UplatnicaComponent extends TopUpInstructions {}

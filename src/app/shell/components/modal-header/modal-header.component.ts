@@ -27,6 +27,10 @@ export class ModalHeaderComponent {
   /** The item and member modals mark their title and close button with `data-test`. */
   @Input() closeTest?: string;
   @Input() titleTest?: string;
+  /** A coloured bar (the followed-search modals). */
+  @Input() color?: string;
+  /** The close icon at its plain size rather than the icon-only one (the top-up instructions). */
+  @Input() plainClose = false;
   @Output() closed = new EventEmitter<void>();
   readonly env = inject(EnvService).env;
 }
