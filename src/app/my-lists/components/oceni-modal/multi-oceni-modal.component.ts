@@ -6,10 +6,8 @@ import { FinishedService } from '../../services/finished.service';
 import { RatingModalBase } from './rating-modal-base';
 import { RatingFormComponent } from './rating-form.component';
 import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** Rates the buyers of the selected sold rows that may still be rated, with one choice and comment. */
 @Component({
@@ -33,7 +31,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       <app-rating-form [modal]="this"></app-rating-form>
     </ion-content>
   `,
-  imports: [ModalHeaderComponent, IonButton, IonChip, IonContent, IonToolbar, RatingFormComponent],
+  imports: [ModalHeaderComponent, IonChip, IonContent, RatingFormComponent],
 })
 export class MultiOceniModalComponent extends RatingModalBase {
   /** The finished page's stored rows; their `checked` marks are its selection. */

@@ -4,7 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
@@ -61,7 +60,7 @@ import { keepSilent } from '../../../core/util/quiet';
       }
     `,
   ],
-  imports: [ModalHeaderComponent, IonButton, IonCard, IonCardContent, IonContent, IonToolbar],
+  imports: [ModalHeaderComponent, IonButton, IonCard, IonCardContent, IonContent],
 })
 export class PromovisiComponent implements OnInit, OnDestroy {
   @Input() product_id: number | string = 0;
