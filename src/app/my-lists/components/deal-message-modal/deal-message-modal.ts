@@ -1,29 +1,18 @@
 import { Directive, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription } from 'rxjs';
 import { ApiEnvelope } from '../../../core/models/api';
 import { DealMessageRecord } from '../../../core/models/member-lists';
+import { keepSilent } from '../../../core/util/quiet';
 
 /** The buyer's and the seller's data modals: the server's message about one deal, its markup sanitised. */
 export const DEAL_MESSAGE_TEMPLATE = `
-  <ion-header>
-    <ion-toolbar>
-      <ion-title>{{ title() }}</ion-title>
-      <ion-buttons slot="end">
-        <ion-button (click)="close()" aria-label="Zatvori" data-testid="modal-close"
-          ><ion-icon slot="icon-only" name="close"></ion-icon
-        ></ion-button>
-      </ion-buttons>
-    </ion-toolbar>
-  </ion-header>
+  <app-modal-header [title]="title()" closeTestId="modal-close" (closed)="close()"></app-modal-header>
   <ion-content class="ion-padding">
     <div class="message" [attr.data-testid]="testId" [innerHTML]="text()"></div>
   </ion-content>
@@ -35,16 +24,7 @@ export const DEAL_MESSAGE_TEMPLATE = `
 `;
 
 /** What that template draws with. */
-export const DEAL_MESSAGE_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonTitle,
-  IonButtons,
-  IonButton,
-  IonIcon,
-  IonContent,
-  IonFooter,
-];
+export const DEAL_MESSAGE_IMPORTS = [ModalHeaderComponent, IonToolbar, IonButton, IonContent, IonFooter];
 
 @Directive()
 export abstract class DealMessageModal implements OnInit, OnDestroy {
@@ -63,7 +43,7 @@ export abstract class DealMessageModal implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.sub = this.request(this.data?.ID).subscribe({
       next: (reply) => this.message.set(Array.isArray(reply?.data) ? (reply.data[0] ?? null) : null),
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 

@@ -5,30 +5,16 @@ import { FinishedRow, finishedBuyer, mozeDaOceni } from '../../../shared/member-
 import { FinishedService } from '../../services/finished.service';
 import { RatingModalBase } from './rating-modal-base';
 import { RatingFormComponent } from './rating-form.component';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** Rates the buyers of the selected sold rows that may still be rated, with one choice and comment. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-multi-oceni-modal',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Ocenite kupce</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="closeModal()" aria-label="Zatvori" data-testid="modal-close"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-modal-header title="Ocenite kupce" closeTestId="modal-close" (closed)="closeModal()"></app-modal-header>
     <ion-content class="ion-padding">
       <p>Kupci:</p>
       <div data-testid="multi-buyers">
@@ -45,7 +31,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       <app-rating-form [modal]="this"></app-rating-form>
     </ion-content>
   `,
-  imports: [IonButton, IonButtons, IonChip, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RatingFormComponent],
+  imports: [ModalHeaderComponent, IonChip, IonContent, RatingFormComponent],
 })
 export class MultiOceniModalComponent extends RatingModalBase {
   /** The finished page's stored rows; their `checked` marks are its selection. */

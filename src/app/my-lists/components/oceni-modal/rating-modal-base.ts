@@ -8,6 +8,7 @@ import { ArticlesService } from '../../../core/services/articles.service';
 import { RatingService } from '../../../core/services/rating.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { RatingType } from '../../services/finished.service';
+import { keepSilent } from '../../../core/util/quiet';
 
 export interface RateQuestion {
   ID: number;
@@ -53,7 +54,7 @@ export abstract class RatingModalBase implements OnInit, OnDestroy {
     this.ratingService.reset();
     this.questionsSub = this.articlesService.getRateQuestions(this.type).subscribe({
       next: (reply) => this.questions.set(Array.isArray(reply?.data) ? reply.data : []),
-      error: () => undefined,
+      error: keepSilent,
     });
     this.initForm();
   }
@@ -128,7 +129,7 @@ export abstract class RatingModalBase implements OnInit, OnDestroy {
       if (answer.num === 0) continue;
       this.articlesService
         .answerRateQuestions(grade, this.answerItemId(), answer.id, answer.num)
-        .subscribe({ error: () => undefined });
+        .subscribe({ error: keepSilent });
     }
   }
 }

@@ -71,7 +71,7 @@ describe('active page', () => {
   describe('cancel', () => {
     it('a row chip cancels every selected row without bids; one sent gives the singular toast', async () => {
       const { page, alerts, press, expectCall, toast } = loaded([row(1), row(2, 3), row(3)]);
-      const [a, b] = page.activeRows();
+      const [a, b] = page.rows();
       page.checkbox.checkActionTrue('active', b);
       page.rowCancel(a);
       await Promise.resolve();
@@ -85,12 +85,12 @@ describe('active page', () => {
 
     it('several sent give the plural toast; a failure reloads without a toast', () => {
       const { page, expectCall, toast } = loaded([row(1), row(2), row(3)]);
-      for (const r of page.activeRows()) page.checkbox.checkActionTrue('active', r);
+      for (const r of page.rows()) page.checkbox.checkActionTrue('active', r);
       page.deleteMultiSelected();
       expectCall('DELETE', '/users/articles/active/multiple&IDPredmet=1,2,3').flush(envelope(true));
       expect(toast.showSuccess).toHaveBeenCalledWith('Predmeti su poništeni.');
       expectCall('GET', DEFAULT_QUERY).flush(envelope(pageOf([row(4)])));
-      page.checkbox.checkActionTrue('active', page.activeRows()[0]);
+      page.checkbox.checkActionTrue('active', page.rows()[0]);
       page.deleteMultiSelected();
       expectCall('DELETE', '/users/articles/active/multiple&IDPredmet=4').flush(
         { message: 'x', errors: {} },
@@ -103,7 +103,7 @@ describe('active page', () => {
 
     it('only rows with bids selected: nothing is sent', () => {
       const { page, http } = loaded([row(1, 2)]);
-      page.checkbox.checkActionTrue('active', page.activeRows()[0]);
+      page.checkbox.checkActionTrue('active', page.rows()[0]);
       page.deleteMultiSelected();
       expect(page.loading).toBe(0);
       http.verify();
@@ -111,7 +111,7 @@ describe('active page', () => {
 
     it('the cancel is disabled while its request is out: a second "Da" sends nothing', () => {
       const { page, expectCall, http } = loaded([row(1)]);
-      page.checkbox.checkActionTrue('active', page.activeRows()[0]);
+      page.checkbox.checkActionTrue('active', page.rows()[0]);
       page.deleteMultiSelected();
       expect(page.cancelling()).toBe(true);
       page.deleteMultiSelected();
@@ -123,7 +123,7 @@ describe('active page', () => {
 
     it('"Ne" unselects the tapped row, also when it was selected before', async () => {
       const { page, press } = loaded([row(1)]);
-      const r = page.activeRows()[0];
+      const r = page.rows()[0];
       page.checkbox.checkActionTrue('active', r);
       page.rowCancel(r);
       await Promise.resolve();

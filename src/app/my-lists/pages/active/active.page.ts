@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonChip } from '@ionic/angular/ion-chip';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -17,14 +14,10 @@ import { MemberListConfig, MemberListPage } from '../../../shared/member-list/fr
 import { ItemRow } from '../../../shared/member-list/framework/item-row';
 import { PricedRow, hasBuyNow, isFixedPrice } from '../../../shared/member-list/framework/row-prices';
 import { sortChoices } from '../../../shared/member-list/framework/sort-label';
+import { MEMBER_LIST_PARTS } from '../../../shared/member-list/list-rows/member-list-parts';
 import { MemberListsService } from '../../services/member-lists.service';
 import { PromovisiComponent } from './promovisi.component';
-import { NgTemplateOutlet } from '@angular/common';
-import { ListRowComponent } from '../../../shared/member-list/list-rows/list-row.component';
 import { AskingPriceComponent } from '../../../shared/member-list/list-rows/list-price.component';
-import { MemberListCardComponent } from '../../../shared/member-list/list-rows/member-list-card.component';
-import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
-import { ListFrameComponent, ListPartDirective } from '../../../shared/member-list/list-rows/list-frame.component';
 
 /** One of the member's items on sale, as the active list gives it. */
 export interface ActiveRow extends ItemRow, PricedRow {
@@ -77,20 +70,7 @@ export function activeMozeDaPonisti(row: ActiveRow): boolean {
   selector: 'app-active',
   templateUrl: './active.page.html',
   styleUrls: ['../../../shared/member-list/member-list-page.scss', './active.page.scss'],
-  imports: [
-    AccountFrameComponent,
-    ListFrameComponent,
-    ListPartDirective,
-    IonChip,
-    IonIcon,
-    IonLabel,
-    IonSegment,
-    IonSegmentButton,
-    NgTemplateOutlet,
-    ListRowComponent,
-    AskingPriceComponent,
-    MemberListCardComponent,
-  ],
+  imports: [MEMBER_LIST_PARTS, IonSegment, IonSegmentButton, AskingPriceComponent],
 })
 export class ActivePage extends MemberListPage<ActiveRow> {
   private readonly articlesService = inject(ArticlesService);
@@ -125,19 +105,7 @@ export class ActivePage extends MemberListPage<ActiveRow> {
   }
 
   protected listRequest(): Observable<ApiEnvelope<PagedList<ActiveRow>>> {
-    return this.articlesService.getActiveArticles<ActiveRow>(
-      this.per_page,
-      this.page,
-      this.sort_column,
-      this.sort_direction,
-      'Sve',
-      this.filter_type,
-      this.pocele,
-    );
-  }
-
-  activeRows(): ActiveRow[] {
-    return this.rows();
+    return this.articlesService.getActiveArticles<ActiveRow>(...this.pageQuery(), 'Sve', this.filter_type, this.pocele);
   }
 
   // ---- filters ---------------------------------------------------------------------
@@ -168,17 +136,9 @@ export class ActivePage extends MemberListPage<ActiveRow> {
 
   // ---- row texts ---------------------------------------------------------------------
 
-  mozeDaPonisti(row: ActiveRow): boolean {
-    return activeMozeDaPonisti(row);
-  }
-
-  isFixed(row: ActiveRow): boolean {
-    return isFixedPrice(row);
-  }
-
-  hasBuyNow(row: ActiveRow): boolean {
-    return hasBuyNow(row);
-  }
+  readonly mozeDaPonisti = activeMozeDaPonisti;
+  readonly isFixed = isFixedPrice;
+  readonly hasBuyNow = hasBuyNow;
 
   views(row: ActiveRow): unknown {
     return row.predmet_broj_poseta ? row.predmet_broj_poseta.BrojPoseta : null;

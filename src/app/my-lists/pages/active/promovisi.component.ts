@@ -1,14 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { isSuccess } from '../../../core/models/api';
@@ -17,22 +13,14 @@ import { PromotionRecord } from '../../../core/models/reference-data';
 import { PromotionService } from '../../../core/services/promotion.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { ItemPromotion, MemberListsService, PromoSaveRequest } from '../../services/member-lists.service';
+import { keepSilent } from '../../../core/util/quiet';
 
 /** Shows an item's promotions and saves it with further ones chosen from the catalogue. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-promovisi',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Promoviši</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="closeModal()" aria-label="Zatvori" data-testid="modal-close"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-modal-header title="Promoviši" closeTestId="modal-close" (closed)="closeModal()"></app-modal-header>
     <ion-content class="ion-padding">
       @if (article) {
         <h3 class="ion-text-center">{{ article.Naziv }}</h3>
@@ -72,7 +60,7 @@ import { ItemPromotion, MemberListsService, PromoSaveRequest } from '../../servi
       }
     `,
   ],
-  imports: [IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [ModalHeaderComponent, IonButton, IonCard, IonCardContent, IonContent],
 })
 export class PromovisiComponent implements OnInit, OnDestroy {
   @Input() product_id: number | string = 0;
@@ -108,7 +96,7 @@ export class PromovisiComponent implements OnInit, OnDestroy {
           this.updateForm();
           this.loadCatalogue();
         },
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
   }
@@ -159,7 +147,7 @@ export class PromovisiComponent implements OnInit, OnDestroy {
     this.subs.add(
       this.promotionService.getPromotions().subscribe({
         next: (reply) => this.promotions.set(Array.isArray(reply?.data) ? reply.data : []),
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
   }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiEnvelope, isSuccess } from '../../../core/models/api';
+import { ApiEnvelope } from '../../../core/models/api';
 import { PagedList } from '../../../core/models/paged-list';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { MemberListConfig } from '../../../shared/member-list/framework/member-list-page';
@@ -8,19 +8,12 @@ import { ItemRow } from '../../../shared/member-list/framework/item-row';
 import { PricedRow, hasBuyNow } from '../../../shared/member-list/framework/row-prices';
 import { RowDeleteListPage } from '../../../shared/member-list/framework/row-delete-list-page';
 import { sortChoices } from '../../../shared/member-list/framework/sort-label';
+import { MEMBER_LIST_PARTS } from '../../../shared/member-list/list-rows/member-list-parts';
 import { MemberListsService } from '../../services/member-lists.service';
-import { NgTemplateOutlet } from '@angular/common';
-import { ListRowComponent } from '../../../shared/member-list/list-rows/list-row.component';
 import { AskingPriceComponent } from '../../../shared/member-list/list-rows/list-price.component';
 import { SellerChipsComponent } from '../../../shared/member-list/list-rows/seller-chips.component';
-import { MemberListCardComponent } from '../../../shared/member-list/list-rows/member-list-card.component';
-import { IonChip } from '@ionic/angular/ion-chip';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
-import { ListFrameComponent, ListPartDirective } from '../../../shared/member-list/list-rows/list-frame.component';
 
 /** An auction the member bid on, as the bids list gives it. */
 export interface BidRow extends ItemRow, PricedRow {
@@ -65,21 +58,7 @@ export function bidOutbid(row: BidRow): boolean {
   selector: 'app-bids',
   templateUrl: './bids.page.html',
   styleUrls: ['../../../shared/member-list/member-list-page.scss', './bids.page.scss'],
-  imports: [
-    AccountFrameComponent,
-    ListFrameComponent,
-    ListPartDirective,
-    IonChip,
-    IonIcon,
-    IonLabel,
-    IonSegment,
-    IonSegmentButton,
-    NgTemplateOutlet,
-    ListRowComponent,
-    AskingPriceComponent,
-    SellerChipsComponent,
-    MemberListCardComponent,
-  ],
+  imports: [MEMBER_LIST_PARTS, IonSegment, IonSegmentButton, AskingPriceComponent, SellerChipsComponent],
 })
 export class BidsPage extends RowDeleteListPage<BidRow> {
   private readonly articlesService = inject(ArticlesService);
@@ -98,33 +77,15 @@ export class BidsPage extends RowDeleteListPage<BidRow> {
   }
 
   protected listRequest(): Observable<ApiEnvelope<PagedList<BidRow>>> {
-    return this.articlesService.getCurrentBids<BidRow>(
-      this.per_page,
-      this.page,
-      this.sort_column,
-      this.sort_direction,
-      this.filter,
-    );
+    return this.articlesService.getCurrentBids<BidRow>(...this.pageQuery(), this.filter);
   }
 
-  bidRows(): BidRow[] {
-    return this.rows();
-  }
-
-  mozeDaObrise(row: BidRow): boolean {
-    return bidMozeDaObrise(row);
-  }
-
-  outbid(row: BidRow): boolean {
-    return bidOutbid(row);
-  }
+  readonly mozeDaObrise = bidMozeDaObrise;
+  readonly outbid = bidOutbid;
+  readonly hasBuyNow = hasBuyNow;
 
   isAuction(row: BidRow): boolean {
     return Number(row.predmet_detail?.JeFiksnaCena ?? 0) === 0;
-  }
-
-  hasBuyNow(row: BidRow): boolean {
-    return hasBuyNow(row);
   }
 
   sellerName(row: BidRow): string {
@@ -147,12 +108,6 @@ export class BidsPage extends RowDeleteListPage<BidRow> {
       this.getData();
       return;
     }
-    this.hold(
-      this.listsService.deleteBidMultiple(ids),
-      (reply) => {
-        if (isSuccess(reply)) this.getData();
-      },
-      () => undefined,
-    );
+    this.reloadOnSuccess(this.listsService.deleteBidMultiple(ids));
   }
 }

@@ -14,6 +14,7 @@ import { ItemRow } from '../../../shared/member-list/framework/item-row';
 import { MemberListCardComponent } from '../../../shared/member-list/list-rows/member-list-card.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
+import { keepSilent } from '../../../core/util/quiet';
 
 /** The mock-up's fixed buyer and one of their purchases. */
 const BUYER = { nr: 1, name: 'mika_kolekcionar', rating: 212, purchases: 3, sum: '12.700 din.' };
@@ -88,7 +89,7 @@ export class BuyersListPage implements OnInit {
         this.buyers = Array.isArray(reply?.data?.data) ? reply.data.data : [];
         this.pager = reply?.data ?? null;
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 }

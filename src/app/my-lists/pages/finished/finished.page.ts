@@ -1,17 +1,14 @@
-import { Location, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal, WritableSignal } from '@angular/core';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonChip } from '@ionic/angular/ion-chip';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
-import { ApiEnvelope, ApiErrorBody, GENERIC_ERROR_MESSAGE, errorToastText, isSuccess } from '../../../core/models/api';
+import { ApiEnvelope, ApiErrorBody, isSuccess } from '../../../core/models/api';
 import { FinishedSums } from '../../../core/models/member-lists';
 import { PagedList } from '../../../core/models/paged-list';
 import { ArticlesService } from '../../../core/services/articles.service';
@@ -29,17 +26,14 @@ import {
 } from '../../../shared/member-list/framework/finished-rules';
 import { ListLoadPart, MemberListConfig, MemberListPage } from '../../../shared/member-list/framework/member-list-page';
 import { sortChoices } from '../../../shared/member-list/framework/sort-label';
+import { MEMBER_LIST_PARTS } from '../../../shared/member-list/list-rows/member-list-parts';
 import { FinishedService } from '../../services/finished.service';
 import { KupacModalComponent } from './components/kupac-modal.component';
 import { MobileStatusModalComponent } from './components/mobile-status-modal.component';
 import { ModalCityexpressComponent } from './components/modal-cityexpress.component';
 import { SlanjeZakazanoModalComponent } from './components/slanje-zakazano-modal.component';
 import { StatusModalComponent } from './components/status-modal.component';
-import { ListRowComponent } from '../../../shared/member-list/list-rows/list-row.component';
 import { SalePriceComponent } from '../../../shared/member-list/list-rows/list-price.component';
-import { MemberListCardComponent } from '../../../shared/member-list/list-rows/member-list-card.component';
-import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
-import { ListFrameComponent, ListPartDirective } from '../../../shared/member-list/list-rows/list-frame.component';
 
 export const FINISHED_LIST: MemberListConfig = {
   page_name: 'finished',
@@ -66,23 +60,7 @@ export const STATUS_NA_CEKANJU = 21;
   selector: 'app-finished',
   templateUrl: './finished.page.html',
   styleUrls: ['../../../shared/member-list/member-list-page.scss', './finished.page.scss'],
-  imports: [
-    AccountFrameComponent,
-    ListFrameComponent,
-    ListPartDirective,
-    IonCard,
-    IonCardContent,
-    IonChip,
-    IonIcon,
-    IonLabel,
-    IonSegment,
-    IonSegmentButton,
-    NgTemplateOutlet,
-    ListRowComponent,
-    SalePriceComponent,
-    MemberListCardComponent,
-    RouterLink,
-  ],
+  imports: [MEMBER_LIST_PARTS, IonCard, IonCardContent, IonSegment, IonSegmentButton, SalePriceComponent, RouterLink],
 })
 export class FinishedPage extends MemberListPage<FinishedRow> implements OnInit {
   private readonly articlesService = inject(ArticlesService);
@@ -122,10 +100,7 @@ export class FinishedPage extends MemberListPage<FinishedRow> implements OnInit 
 
   protected listRequest(): Observable<ApiEnvelope<PagedList<FinishedRow>>> {
     return this.articlesService.getFinishedBids<FinishedRow>(
-      this.per_page,
-      this.page,
-      this.sort_column,
-      this.sort_direction,
+      ...this.pageQuery(),
       this.filter,
       this.id_username,
       this.id_status,
@@ -148,10 +123,6 @@ export class FinishedPage extends MemberListPage<FinishedRow> implements OnInit 
       },
     };
     return [sums];
-  }
-
-  finishedRows(): FinishedRow[] {
-    return this.rows();
   }
 
   // ---- filters and sort ------------------------------------------------------------
@@ -177,45 +148,42 @@ export class FinishedPage extends MemberListPage<FinishedRow> implements OnInit 
     return this.filter === 'Prodate' || this.filter === 'Sve';
   }
 
-  async presentUserSelectPopover(event: Event): Promise<void> {
-    this.select_username_icon.set('chevron-up');
-    const item = await this.openPopover(event, 'finishedUsers', this.filter_username());
-    this.select_username_icon.set('chevron-down');
-    if (!item) return;
-    this.filter_username.set(item.Naziv);
-    this.id_username = Number(item.ID);
-    this.page = 1;
-    this.getData();
+  presentUserSelectPopover(event: Event): Promise<void> {
+    return this.pickFilter(event, 'finishedUsers', this.filter_username, this.select_username_icon, (id) => {
+      this.id_username = id;
+    });
   }
 
-  async presentStatusSelectPopover(event: Event): Promise<void> {
-    this.select_status_icon.set('chevron-up');
-    const item = await this.openPopover(event, 'finishedStatus', this.filter_status());
-    this.select_status_icon.set('chevron-down');
+  presentStatusSelectPopover(event: Event): Promise<void> {
+    return this.pickFilter(event, 'finishedStatus', this.filter_status, this.select_status_icon, (id) => {
+      this.id_status = id;
+    });
+  }
+
+  /** The buyer and status filters: a popover of choices, its chip's arrow up while it is open. */
+  private async pickFilter(
+    event: Event,
+    type: string,
+    label: WritableSignal<string>,
+    icon: WritableSignal<string>,
+    setId: (id: number) => void,
+  ): Promise<void> {
+    icon.set('chevron-up');
+    const item = await this.openPopover(event, type, label());
+    icon.set('chevron-down');
     if (!item) return;
-    this.filter_status.set(item.Naziv);
-    this.id_status = Number(item.ID);
+    label.set(item.Naziv);
+    setId(Number(item.ID));
     this.page = 1;
     this.getData();
   }
 
   // ---- row rules -------------------------------------------------------------------
 
-  predmetProdat(row: FinishedRow): boolean {
-    return predmetProdat(row);
-  }
-
-  mozeDaOceni(row: FinishedRow): boolean {
-    return mozeDaOceni(row);
-  }
-
-  mozeDaObrise(row: FinishedRow): boolean {
-    return mozeDaObrise(row);
-  }
-
-  buyer(row: FinishedRow) {
-    return finishedBuyer(row);
-  }
+  readonly predmetProdat = predmetProdat;
+  readonly mozeDaOceni = mozeDaOceni;
+  readonly mozeDaObrise = mozeDaObrise;
+  readonly buyer = finishedBuyer;
 
   /** The row's sold-item status: its note's, else "Na čekanju". */
   currentStatus(row: FinishedRow): number {
@@ -301,7 +269,7 @@ export class FinishedPage extends MemberListPage<FinishedRow> implements OnInit 
       },
       (err: ApiErrorBody) => {
         done();
-        void this.toastService.showError(errorToastText(err));
+        void this.toastService.showApiError(err);
       },
     );
   }
@@ -369,9 +337,9 @@ export class FinishedPage extends MemberListPage<FinishedRow> implements OnInit 
       next: (reply) => {
         const row = reply?.data;
         if (row && mozeDaOceni(row)) void this.oceniModal(row);
-        else void this.toastService.showError(reply?.message || GENERIC_ERROR_MESSAGE);
+        else void this.toastService.showApiErrorMessage(reply);
       },
-      error: (err: ApiErrorBody) => void this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE),
+      error: (err: ApiErrorBody) => void this.toastService.showApiErrorMessage(err),
     });
   }
 
@@ -395,13 +363,13 @@ export class FinishedPage extends MemberListPage<FinishedRow> implements OnInit 
       (reply) => {
         const id = reply?.data?.ID;
         if (!isSuccess(reply) || id === undefined || id === null || !/^\d+$/.test(String(id))) {
-          void this.toastService.showError(reply?.message || GENERIC_ERROR_MESSAGE);
+          void this.toastService.showApiErrorMessage(reply);
           return;
         }
         void this.toastService.showSuccess('Predmet je obnovljen.');
         void this.router.navigateByUrl(this.routes.getIzmeniAukciju(String(id)));
       },
-      (err: ApiErrorBody) => void this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE),
+      (err: ApiErrorBody) => void this.toastService.showApiErrorMessage(err),
     );
   }
 
@@ -432,7 +400,7 @@ export class FinishedPage extends MemberListPage<FinishedRow> implements OnInit 
         void overlay.dismiss();
         const previous = this.toastService.getDuration();
         this.toastService.setDuration(8000);
-        void this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE);
+        void this.toastService.showApiErrorMessage(err);
         this.toastService.setDuration(previous);
       },
     );

@@ -16,6 +16,7 @@ import { MockupFilterBarComponent, MockupBottomBarComponent } from '../../compon
 import { ListRowComponent } from '../../../shared/member-list/list-rows/list-row.component';
 import { MemberListCardComponent } from '../../../shared/member-list/list-rows/member-list-card.component';
 import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
+import { keepSilent } from '../../../core/util/quiet';
 
 /** One of the mock-up's fixed rows, shaped like a list row so that the list pieces draw it. */
 export interface PurchasedSampleRow extends ItemRow {
@@ -104,7 +105,7 @@ export class PurchasedPage implements OnInit {
         for (const r of rows) r.checked = false;
         this.articles.push(...rows);
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 
@@ -125,7 +126,7 @@ export class PurchasedPage implements OnInit {
                 this.articles = [];
                 this.load();
               },
-              error: () => undefined,
+              error: keepSilent,
             }),
         },
       ],

@@ -41,7 +41,7 @@ describe('in-preparation page', () => {
 
   it('a row\'s "Obriši" deletes the whole selection in list order, then reloads page 1', async () => {
     const { page, alerts, press, expectCall } = loaded([row(101), row(102), row(103)]);
-    const [a, , c] = page.readyRows();
+    const [a, , c] = page.rows();
     page.checkbox.checkActionTrue('ready', c);
     page.rowDelete(a);
     await Promise.resolve();
@@ -59,7 +59,7 @@ describe('in-preparation page', () => {
 
   it('"Ne" unselects the tapped row; a failed delete keeps the skeleton', async () => {
     const { page, press, expectCall, http } = loaded([row(1)]);
-    const r = page.readyRows()[0];
+    const r = page.rows()[0];
     page.rowDelete(r);
     await Promise.resolve();
     press('Ne');

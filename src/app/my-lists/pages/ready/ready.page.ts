@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
-import { ApiEnvelope, isSuccess } from '../../../core/models/api';
+import { ApiEnvelope } from '../../../core/models/api';
 import { PagedList } from '../../../core/models/paged-list';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { RoutesService } from '../../../core/services/routes.service';
@@ -9,15 +9,9 @@ import { MemberListConfig, MemberListPage } from '../../../shared/member-list/fr
 import { ItemRow } from '../../../shared/member-list/framework/item-row';
 import { PricedRow, hasBuyNow, isFixedPrice } from '../../../shared/member-list/framework/row-prices';
 import { sortChoices } from '../../../shared/member-list/framework/sort-label';
+import { MEMBER_LIST_PARTS } from '../../../shared/member-list/list-rows/member-list-parts';
 import { MemberListsService } from '../../services/member-lists.service';
-import { ListRowComponent } from '../../../shared/member-list/list-rows/list-row.component';
 import { AskingPriceComponent } from '../../../shared/member-list/list-rows/list-price.component';
-import { MemberListCardComponent } from '../../../shared/member-list/list-rows/member-list-card.component';
-import { IonChip } from '@ionic/angular/ion-chip';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
-import { ListFrameComponent, ListPartDirective } from '../../../shared/member-list/list-rows/list-frame.component';
 
 /** One of the member's items in preparation. */
 export type ReadyRow = ItemRow & PricedRow;
@@ -52,17 +46,7 @@ export const READY_LIST: MemberListConfig = {
   selector: 'app-ready',
   templateUrl: './ready.page.html',
   styleUrls: ['../../../shared/member-list/member-list-page.scss', './ready.page.scss'],
-  imports: [
-    AccountFrameComponent,
-    ListFrameComponent,
-    ListPartDirective,
-    IonChip,
-    IonIcon,
-    IonLabel,
-    ListRowComponent,
-    AskingPriceComponent,
-    MemberListCardComponent,
-  ],
+  imports: [MEMBER_LIST_PARTS, AskingPriceComponent],
 })
 export class ReadyPage extends MemberListPage<ReadyRow> {
   private readonly articlesService = inject(ArticlesService);
@@ -83,25 +67,11 @@ export class ReadyPage extends MemberListPage<ReadyRow> {
   }
 
   protected listRequest(): Observable<ApiEnvelope<PagedList<ReadyRow>>> {
-    return this.articlesService.getReadyArticles<ReadyRow>(
-      this.per_page,
-      this.page,
-      this.sort_column,
-      this.sort_direction,
-    );
+    return this.articlesService.getReadyArticles<ReadyRow>(...this.pageQuery());
   }
 
-  readyRows(): ReadyRow[] {
-    return this.rows();
-  }
-
-  isFixed(row: ReadyRow): boolean {
-    return isFixedPrice(row);
-  }
-
-  hasBuyNow(row: ReadyRow): boolean {
-    return hasBuyNow(row);
-  }
+  readonly isFixed = isFixedPrice;
+  readonly hasBuyNow = hasBuyNow;
 
   izmeni(row: ReadyRow): void {
     void this.router.navigateByUrl(this.routes.getIzmeniAukciju(String(row.ID)));
@@ -119,13 +89,6 @@ export class ReadyPage extends MemberListPage<ReadyRow> {
     this.loading = 1;
     this.page = 1;
     this.deleting.set(true);
-    this.hold(
-      this.listsService.deleteReady(ids),
-      (reply) => {
-        this.deleting.set(false);
-        if (isSuccess(reply)) this.getData();
-      },
-      () => this.deleting.set(false),
-    );
+    this.reloadOnSuccess(this.listsService.deleteReady(ids), () => this.deleting.set(false));
   }
 }

@@ -1,12 +1,9 @@
-import { Location, NgTemplateOutlet } from '@angular/common';
+import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonChip } from '@ionic/angular/ion-chip';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
-import { ApiEnvelope, ApiErrorBody, GENERIC_ERROR_MESSAGE, isSuccess } from '../../../core/models/api';
+import { ApiEnvelope, ApiErrorBody } from '../../../core/models/api';
 import { PagedList } from '../../../core/models/paged-list';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -17,14 +14,11 @@ import { ItemRow } from '../../../shared/member-list/framework/item-row';
 import { PricedRow, salePrice } from '../../../shared/member-list/framework/row-prices';
 import { RowDeleteListPage } from '../../../shared/member-list/framework/row-delete-list-page';
 import { sortChoices } from '../../../shared/member-list/framework/sort-label';
+import { MEMBER_LIST_PARTS } from '../../../shared/member-list/list-rows/member-list-parts';
 import { MemberListsService } from '../../services/member-lists.service';
 import { ProdavacModalComponent } from './prodavac-modal.component';
-import { ListRowComponent } from '../../../shared/member-list/list-rows/list-row.component';
 import { SalePriceComponent } from '../../../shared/member-list/list-rows/list-price.component';
-import { MemberListCardComponent } from '../../../shared/member-list/list-rows/member-list-card.component';
 import { SellerChipsComponent } from '../../../shared/member-list/list-rows/seller-chips.component';
-import { AccountFrameComponent } from '../../../shared/account-frame/account-frame.component';
-import { ListFrameComponent, ListPartDirective } from '../../../shared/member-list/list-rows/list-frame.component';
 
 /** A purchase as the won list gives it. */
 export interface WonRow extends ItemRow, PricedRow {
@@ -76,19 +70,7 @@ export const wonPrice = salePrice;
   selector: 'app-won',
   templateUrl: './won.page.html',
   styleUrls: ['../../../shared/member-list/member-list-page.scss', './won.page.scss'],
-  imports: [
-    AccountFrameComponent,
-    ListFrameComponent,
-    ListPartDirective,
-    IonChip,
-    IonIcon,
-    IonLabel,
-    ListRowComponent,
-    SalePriceComponent,
-    NgTemplateOutlet,
-    MemberListCardComponent,
-    SellerChipsComponent,
-  ],
+  imports: [MEMBER_LIST_PARTS, SalePriceComponent, SellerChipsComponent],
 })
 export class WonPage extends RowDeleteListPage<WonRow> implements OnInit {
   private readonly articlesService = inject(ArticlesService);
@@ -117,20 +99,11 @@ export class WonPage extends RowDeleteListPage<WonRow> implements OnInit {
   }
 
   protected listRequest(): Observable<ApiEnvelope<PagedList<WonRow>>> {
-    return this.articlesService.getWonBids<WonRow>(this.per_page, this.page, this.sort_column, this.sort_direction);
+    return this.articlesService.getWonBids<WonRow>(...this.pageQuery());
   }
 
-  wonRows(): WonRow[] {
-    return this.rows();
-  }
-
-  mozeDaOceni(row: WonRow): boolean {
-    return wonMozeDaOceni(row);
-  }
-
-  mozeDaObrise(row: WonRow): boolean {
-    return wonMozeDaObrise(row);
-  }
+  readonly mozeDaOceni = wonMozeDaOceni;
+  readonly mozeDaObrise = wonMozeDaObrise;
 
   sellerName(row: WonRow): string {
     return row.korisnik?.UserName ?? '';
@@ -173,13 +146,7 @@ export class WonPage extends RowDeleteListPage<WonRow> implements OnInit {
     this.loading = 1;
     this.page = 1;
     const ids = this.selectedIds((r) => wonMozeDaObrise(r));
-    this.hold(
-      this.listsService.deleteWonMultiple(ids),
-      (reply) => {
-        if (isSuccess(reply)) this.getData();
-      },
-      () => undefined,
-    );
+    this.reloadOnSuccess(this.listsService.deleteWonMultiple(ids));
   }
 
   // ---- rating link -----------------------------------------------------------------
@@ -197,11 +164,11 @@ export class WonPage extends RowDeleteListPage<WonRow> implements OnInit {
           void this.oceniModal(row);
           return;
         }
-        void this.toastService.showError(reply?.message || GENERIC_ERROR_MESSAGE);
+        void this.toastService.showApiErrorMessage(reply);
         this.oceniPredmetId = null;
       },
       error: (err: ApiErrorBody) => {
-        void this.toastService.showError(err?.message || GENERIC_ERROR_MESSAGE);
+        void this.toastService.showApiErrorMessage(err);
         this.oceniPredmetId = null;
       },
     });

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -11,6 +11,8 @@ import { CheckboxService } from '../../../core/services/checkbox.service';
 import { DisplayService } from '../../../core/services/display.service';
 import { EnvService } from '../../../core/config/env.service';
 import { ItemsService, ListRow } from '../../../core/services/items.service';
+import { keepSilent } from '../../../core/util/quiet';
+import { followRouteParam } from '../../../core/util/route-param';
 import { escapeHtml } from '../../../core/util/safe-markup';
 import { HeldRequests } from './held-requests';
 import { ListSelection } from './list-selection';
@@ -64,8 +66,7 @@ export abstract class MemberListPage<TRow extends ListRow = ListRow>
   private readonly rowsNow = signal<TRow[]>([]);
   private loadSeq = 0;
   private readonly requests: HeldRequests;
-  /** Subscriptions that last as long as the page. */
-  private readonly pageSubs = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
 
   protected constructor(config: MemberListConfig) {
     super(config);
@@ -118,13 +119,29 @@ export abstract class MemberListPage<TRow extends ListRow = ListRow>
   }
 
   ngOnDestroy(): void {
-    this.pageSubs.unsubscribe();
     this.requests.destroy();
   }
 
   /** Follows the route's ":id" until the page is destroyed (the pages' rating links). */
   protected followRouteId(route: ActivatedRoute, handle: (id: string | null) => void): void {
-    this.pageSubs.add(route.paramMap.subscribe((params) => handle(params.get('id'))));
+    followRouteParam(route, 'id', handle, { destroyRef: this.destroyRef });
+  }
+
+  /** The paging and sort arguments every list request starts with. */
+  protected pageQuery(): [perPage: number, page: number, sortColumn: string, sortDirection: string] {
+    return [this.per_page, this.page, this.sort_column, this.sort_direction];
+  }
+
+  /** Sends a change of the list and reloads it once the server accepts; a failure is not reported. */
+  protected reloadOnSuccess(request: Observable<ApiEnvelope>, settled?: () => void): Subscription {
+    return this.hold(
+      request,
+      (reply) => {
+        settled?.();
+        if (isSuccess(reply)) this.getData();
+      },
+      () => settled?.(),
+    );
   }
 
   /**
@@ -203,14 +220,7 @@ export abstract class MemberListPage<TRow extends ListRow = ListRow>
 
   protected deleteOne(row: TRow): void {
     const request = this.deleteRequest(row);
-    if (!request) return;
-    this.hold(
-      request,
-      (reply) => {
-        if (isSuccess(reply)) this.getData();
-      },
-      () => undefined,
-    );
+    if (request) this.reloadOnSuccess(request);
   }
 
   /**
@@ -256,13 +266,7 @@ export abstract class MemberListPage<TRow extends ListRow = ListRow>
     if (!request) return;
     this.loading = 1;
     this.page = 1;
-    this.hold(
-      request,
-      (reply) => {
-        if (isSuccess(reply)) this.getData();
-      },
-      () => undefined,
-    );
+    this.reloadOnSuccess(request);
   }
 
   // ---- banner --------------------------------------------------------------------
@@ -278,7 +282,7 @@ export abstract class MemberListPage<TRow extends ListRow = ListRow>
         this.bannerService.setProfileBanners(reply?.data);
         this.randomBanner = this.bannerService.getRandomBanner();
       },
-      () => undefined,
+      keepSilent,
     );
   }
 }

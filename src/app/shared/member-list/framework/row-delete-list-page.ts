@@ -1,6 +1,6 @@
 import { Directive, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiEnvelope, isSuccess } from '../../../core/models/api';
+import { ApiEnvelope } from '../../../core/models/api';
 import { ListRow } from '../../../core/services/items.service';
 import { MemberListPage } from './member-list-page';
 
@@ -20,14 +20,7 @@ export abstract class RowDeleteListPage<TRow extends ListRow> extends MemberList
     const id = row.ID;
     if (this.deleting.has(id)) return;
     this.setDeleting(id, true);
-    this.hold(
-      this.deleteRequest(row),
-      (reply) => {
-        this.setDeleting(id, false);
-        if (isSuccess(reply)) this.getData();
-      },
-      () => this.setDeleting(id, false),
-    );
+    this.reloadOnSuccess(this.deleteRequest(row), () => this.setDeleting(id, false));
   }
 
   private setDeleting(id: number | string, on: boolean): void {

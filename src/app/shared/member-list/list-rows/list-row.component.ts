@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, Output, TemplateRef } from '@angular/core';
 import { DisplayService } from '../../../core/services/display.service';
 import { ItemRow } from '../framework/item-row';
+import type { MemberListPage } from '../framework/member-list-page';
 import { RouterLink } from '@angular/router';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -30,7 +31,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
         @if (display.visibleXLUp()) {
           <ng-container *ngTemplateOutlet="actions; context: { $implicit: row }"></ng-container>
         } @else {
-          <ion-button fill="clear" size="small" (click)="expand.emit()" aria-label="Akcije" data-testid="expander"
+          <ion-button fill="clear" size="small" (click)="onExpand()" aria-label="Akcije" data-testid="expander"
             ><ion-icon slot="icon-only" name="chevron-down"></ion-icon
           ></ion-button>
         }
@@ -38,8 +39,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
       <div class="td check">
         @if (selectable) {
           <ion-checkbox
-            [checked]="checked"
-            (ionChange)="check.emit($event)"
+            [checked]="isChecked()"
+            (ionChange)="onCheck($event)"
             aria-label="Izaberi"
             data-testid="row-check"
           ></ion-checkbox>
@@ -70,8 +71,29 @@ export class ListRowComponent {
   @Input() checked = false;
   /** The row's action chips; the row is its implicit context. */
   @Input() actions: TemplateRef<unknown> | null = null;
+  /**
+   * The page the row belongs to: the row then follows the page's selection for its tick, and
+   * the expander and the box act on the page themselves.
+   */
+  @Input() list: MemberListPage | null = null;
   /** The expander was tapped. */
   @Output() readonly expand = new EventEmitter<void>();
   /** The selection box changed; the event as Ionic gives it. */
   @Output() readonly check = new EventEmitter<Event>();
+
+  isChecked(): boolean {
+    if (!this.list) return this.checked;
+    this.list.checkbox.changes();
+    return this.row.checked === true;
+  }
+
+  onExpand(): void {
+    this.list?.toggleClass(this.row);
+    this.expand.emit();
+  }
+
+  onCheck(event: Event): void {
+    this.list?.checkbox.checkAction(this.list.page_name, event, this.row);
+    this.check.emit(event);
+  }
 }

@@ -1,8 +1,12 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { describe, expect, it } from 'vitest';
+import { CheckboxService } from '../../../core/services/checkbox.service';
 import { DisplayService } from '../../../core/services/display.service';
+import { ItemsService } from '../../../core/services/items.service';
+import { ListSelection } from '../framework/list-selection';
+import type { MemberListPage } from '../framework/member-list-page';
 import { ItemRow } from '../framework/item-row';
 import { ListRowComponent } from './list-row.component';
 import { MemberListCardComponent } from './member-list-card.component';
@@ -97,6 +101,57 @@ describe('list row', () => {
     const { q, host } = render(true);
     q('[data-testid=row-check]')!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
     expect(host.checks).toBe(1);
+  });
+});
+
+/** A row bound to its page, as the list pages use it; the host never refreshes on its own. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<app-list-row [row]="row" [list]="page" testid="won-row"></app-list-row>`,
+  imports: [ListRowComponent],
+})
+class BoundHostComponent {
+  private readonly items = new ItemsService();
+  row: ItemRow = { ID: 7, Naziv: 'Gramofon' };
+  toggled = 0;
+  readonly page = {
+    page_name: 'won',
+    checkbox: new ListSelection(new CheckboxService(this.items)),
+    toggleClass: (r: ItemRow) => {
+      this.toggled++;
+      r.expanded = !r.expanded;
+    },
+  } as unknown as MemberListPage;
+
+  constructor() {
+    this.items.setItems('won', [this.row]);
+    this.row = this.items.getItems<ItemRow>('won')[0];
+  }
+}
+
+describe('list row bound to its page', () => {
+  it('ticks through the page selection, follows its changes, and expands through the page', () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      imports: [BoundHostComponent],
+      providers: [provideRouter([]), { provide: DisplayService, useValue: { visibleXLUp: () => false } }],
+    });
+    const fixture = TestBed.createComponent(BoundHostComponent);
+    fixture.detectChanges();
+    const host = fixture.componentInstance;
+    const box = () => fixture.nativeElement.querySelector('[data-testid=row-check]') as HTMLIonCheckboxElement;
+    expect(box().checked).toBe(false);
+    box().dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    fixture.detectChanges();
+    expect([host.row.checked, box().checked]).toEqual([true, true]);
+    // A change made elsewhere (the pager's "select all" or a reset) reaches the row through the signal.
+    host.page.checkbox.check('won', false, host.row);
+    fixture.detectChanges();
+    expect(box().checked).toBe(false);
+    (fixture.nativeElement.querySelector('[data-testid=expander]') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(host.toggled).toBe(1);
+    expect(fixture.nativeElement.querySelector('[data-testid=action-strip]')).not.toBeNull();
   });
 });
 

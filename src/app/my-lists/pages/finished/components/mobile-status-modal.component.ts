@@ -1,37 +1,25 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormBuilder, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalHeaderComponent } from '../../../../shell/components/modal-header/modal-header.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { ArticlesService } from '../../../../core/services/articles.service';
-import { FinishedStatus, sameStatus } from './finished-status';
+import { FinishedStatus, loadFinishedStatuses, sameStatus } from './finished-status';
 
 /** The phone's status picker: closes with the chosen `id_status`; the page sends the change. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-mobile-status-modal',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Odaberite status</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="close()" aria-label="Zatvori" data-testid="modal-close"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-modal-header title="Odaberite status" closeTestId="modal-close" (closed)="close()"></app-modal-header>
     <ion-content>
       <form [formGroup]="form">
         <ion-list>
@@ -54,17 +42,14 @@ import { FinishedStatus, sameStatus } from './finished-status';
     </ion-footer>
   `,
   imports: [
+    ModalHeaderComponent,
     IonButton,
-    IonButtons,
     IonContent,
     IonFooter,
-    IonHeader,
-    IonIcon,
     IonItem,
     IonList,
     IonRadio,
     IonRadioGroup,
-    IonTitle,
     IonToolbar,
     FormsModule,
     ReactiveFormsModule,
@@ -84,13 +69,9 @@ export class MobileStatusModalComponent implements OnInit, OnDestroy {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   ngOnInit(): void {
-    this.sub = this.articlesService.getArticleFinishedStates().subscribe({
-      next: (reply) => {
-        this.statuses.set(Array.isArray(reply?.data) ? reply.data : []);
-        // Once the entries exist, the row's status becomes the selected one.
-        this.timer = setTimeout(() => this.form.setValue({ id_status: String(this.id_status) }), 20);
-      },
-      error: () => undefined,
+    this.sub = loadFinishedStatuses(this.articlesService, this.statuses, () => {
+      // Once the entries exist, the row's status becomes the selected one.
+      this.timer = setTimeout(() => this.form.setValue({ id_status: String(this.id_status) }), 20);
     });
   }
 

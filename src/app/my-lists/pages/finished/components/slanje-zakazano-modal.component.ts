@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalHeaderComponent } from '../../../../shell/components/modal-header/modal-header.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EnvService } from '../../../../core/config/env.service';
 import { FinishedRow } from '../../../../shared/member-list/framework/finished-rules';
@@ -16,16 +13,7 @@ import { FinishedRow } from '../../../../shared/member-list/framework/finished-r
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-slanje-zakazano-modal',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Zakazano slanje paketa.</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="close()" aria-label="Zatvori" data-testid="modal-close"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-modal-header title="Zakazano slanje paketa." closeTestId="modal-close" (closed)="close()"></app-modal-header>
     <ion-content class="ion-padding" data-testid="booked-notice">
       <p>Vaš zahtev za slanje paketa je uspešno poslat City Expressu.</p>
       <p>{{ addressLine() }}</p>
@@ -41,7 +29,7 @@ import { FinishedRow } from '../../../../shared/member-list/framework/finished-r
       >
     </ion-footer>
   `,
-  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [ModalHeaderComponent, IonButton, IonContent, IonFooter, IonToolbar],
 })
 export class SlanjeZakazanoModalComponent {
   @Input() data: FinishedRow = { ID: 0, Naziv: '', DatumIsteka: '' };

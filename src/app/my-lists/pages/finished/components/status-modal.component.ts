@@ -1,41 +1,29 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormBuilder, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalHeaderComponent } from '../../../../shell/components/modal-header/modal-header.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
-import { ApiErrorBody, errorToastText } from '../../../../core/models/api';
+import { ApiErrorBody } from '../../../../core/models/api';
 import { ArticlesService } from '../../../../core/services/articles.service';
 import { ToastService } from '../../../../core/services/toast.service';
 import { FinishedRow } from '../../../../shared/member-list/framework/finished-rules';
 import { FinishedService } from '../../../services/finished.service';
-import { FinishedStatus, sameStatus } from './finished-status';
+import { FinishedStatus, loadFinishedStatuses, sameStatus } from './finished-status';
 
 /** The seller's comment on a sold item, kept with its sold-item status (shown, not changed here). */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-status-modal',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>{{ 'Komentar predmeta "' + data.Naziv + '"' }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="close()" aria-label="Zatvori" data-testid="modal-close"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-modal-header [title]="headerTitle" closeTestId="modal-close" (closed)="close()"></app-modal-header>
     <ion-content class="ion-padding">
       <p>Kupac: {{ data.korisnik?.UserName ?? '' }}</p>
       <form [formGroup]="form" (ngSubmit)="save()">
@@ -77,17 +65,14 @@ import { FinishedStatus, sameStatus } from './finished-status';
     </ion-footer>
   `,
   imports: [
+    ModalHeaderComponent,
     IonButton,
-    IonButtons,
     IonContent,
     IonFooter,
-    IonHeader,
-    IonIcon,
     IonItem,
     IonSelect,
     IonSelectOption,
     IonTextarea,
-    IonTitle,
     IonToolbar,
     FormsModule,
     ReactiveFormsModule,
@@ -103,6 +88,10 @@ export class StatusModalComponent implements OnInit, OnDestroy {
   private readonly toastService = inject(ToastService);
 
   readonly sameStatus = sameStatus;
+
+  get headerTitle(): string {
+    return 'Komentar predmeta "' + this.data.Naziv + '"';
+  }
   readonly statuses = signal<FinishedStatus[]>([]);
   readonly saving = signal(false);
   form = this.fb.group({
@@ -114,17 +103,13 @@ export class StatusModalComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subs.add(
-      this.articlesService.getArticleFinishedStates().subscribe({
-        next: (reply) => {
-          this.statuses.set(Array.isArray(reply?.data) ? reply.data : []);
-          const note = this.data?.predmet_zabeleska;
-          this.form.setValue({
-            IDPredmetStatus: note ? note.IDPredmetStatus : 21,
-            Komentar: note ? (note.Opis ?? '') : '',
-            IDPredmet: this.data?.ID ?? null,
-          });
-        },
-        error: () => undefined,
+      loadFinishedStatuses(this.articlesService, this.statuses, () => {
+        const note = this.data?.predmet_zabeleska;
+        this.form.setValue({
+          IDPredmetStatus: note ? note.IDPredmetStatus : 21,
+          Komentar: note ? (note.Opis ?? '') : '',
+          IDPredmet: this.data?.ID ?? null,
+        });
       }),
     );
   }
@@ -152,7 +137,7 @@ export class StatusModalComponent implements OnInit, OnDestroy {
           },
           error: (err: ApiErrorBody) => {
             this.saving.set(false);
-            void this.toastService.showError(errorToastText(err));
+            void this.toastService.showApiError(err);
           },
         }),
     );
