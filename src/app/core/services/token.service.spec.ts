@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { apiTestBed, envelope } from './testing/api-test-bed';
+import { apiTestBed, envelope } from '../testing/api-test-bed';
 import { TokenService } from './token.service';
 
 describe('TokenService', () => {

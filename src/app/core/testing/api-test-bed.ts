@@ -13,6 +13,8 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
 import { vi } from 'vitest';
 import { MEMBER_STORAGE_KEY, User } from '../models/user';
 import { MemberRecord } from '../models/member-record';
@@ -167,6 +169,36 @@ export function answer(req: TestRequest | undefined, data: unknown, extra: Recor
 export function refusal(req: TestRequest | undefined, body: Record<string, unknown> = {}, status = 422): void {
   req!.flush({ message: 'Došlo je do greške!', lang_key: '', errors: {}, ...body }, { status, statusText: 'Refused' });
 }
+
+/** A failure without an error body: status 0 is a request that never reached the server. */
+export function failure(req: TestRequest | undefined, status = 0): void {
+  if (status === 0) req!.error(new ProgressEvent('error'), { status: 0 });
+  else req!.flush(null, { status, statusText: 'Failed' });
+}
+
+/** Records analytics events as `[name, params]` instead of sending them. */
+export class FakeAnalytics {
+  events: [string, unknown][] = [];
+  logEvent = (name: string, params?: unknown) => void this.events.push([name, params]);
+  setScreenName = vi.fn();
+  setUserId = vi.fn();
+}
+
+/** A translation service that knows only these texts and answers any other key with itself. */
+export function fakeTranslations(texts: Record<string, string>): Provider {
+  return {
+    provide: TranslateService,
+    useValue: {
+      get: (key: string) => of(texts[key] ?? key),
+      addLangs: () => undefined,
+      setFallbackLang: () => undefined,
+      use: () => of({}),
+    },
+  };
+}
+
+/** Lets zero-delay timers and the promise callbacks they start run. */
+export const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** Lets pending promise callbacks run. */
 export async function flush(times = 5): Promise<void> {

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { envelope } from '../../core/services/testing/api-test-bed';
+import { envelope } from '../../core/testing/api-test-bed';
 import { EditorFormStore } from '../stores/editor-form.store';
 import { startedEditor } from '../testing/editor-fixtures';
 import { CategoriesSectionComponent, PicturesSectionComponent, SaleTermsSectionComponent } from './sections';

@@ -1,6 +1,6 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { envelope } from '../../core/services/testing/api-test-bed';
+import { envelope } from '../../core/testing/api-test-bed';
 import { FIELDS, PAYMENT, SHIPPING, editorBed } from '../testing/editor-fixtures';
 import { editErrorText, itemStateOf } from './editor-mode';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Product } from '../../core/models/product';
-import { envelope } from '../../core/services/testing/api-test-bed';
+import { envelope } from '../../core/testing/api-test-bed';
 import { TestBed } from '@angular/core/testing';
 import { FIELDS, PAYMENT, RESERVED_ID, SHIPPING, fillValid, startedEditor } from '../testing/editor-fixtures';
 import { INVALID_FORM_TEXT } from './editor-form.store';

@@ -3,7 +3,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { vi } from 'vitest';
 import { Product } from '../../core/models/product';
 import { ShippingMethodRecord } from '../../core/models/reference-data';
-import { envelope } from '../../core/services/testing/api-test-bed';
+import { envelope } from '../../core/testing/api-test-bed';
 import { FieldSchemaRecord, PaymentMethodRecord } from '../models/editor-records';
 import { editorProviders } from '../stores';
 import { EditorCategoriesStore } from '../stores/categories.store';

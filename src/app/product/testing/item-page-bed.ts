@@ -2,28 +2,18 @@ import { ChangeDetectorRef, NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouterLink } from '@angular/router';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
-import { LoggedInCheckService } from '../../core/services/logged-in-check.service';
 import { Product } from '../../core/models/product';
-import { User } from '../../core/models/user';
 import { AnalyticsService } from '../../core/services/analytics.service';
-import { ApiTarvinoService } from '../../core/services/api-tarvino.service';
-import { LOGIN_MODAL_COMPONENT } from '../../core/services/login-modal.service';
-import { ToastService } from '../../core/services/toast.service';
-import { TestLoginModalComponent } from '../../core/testing/api-test-bed';
-import { ApiEnvelope } from '../../core/models/api';
-import { Call, FakeAlerts, FakeApi, FakeToasts, answer } from './fake-api';
+import { FakeAnalytics, answer, coreTestBed, fakeTranslations, signIn } from '../../core/testing/api-test-bed';
 import { FooterComponent } from '../../shell/components/footer/footer.component';
 import { HeadComponent } from '../../shell/components/head/head.component';
 import { ItemBuying } from '../pages/product/item-buying';
 import { ProductPage } from '../pages/product/product.page';
 
-// The item page on a test bed: a stand-in API, toasts, alerts, modals and events to read back.
+// The item page on the core bed: its route, its texts and the analytics events to read back.
 export const TEXTS: Record<string, string> = {
   'wishlist.messages.success_add': 'Uspešno ste dodali predmet u svoju listu želja.',
   'wishlist.messages.removed': 'Uspešno ste uklonili predmet iz liste želja.',
@@ -58,14 +48,10 @@ export function record(extra: Record<string, unknown> = {}, detail: Record<strin
   };
 }
 
-/** With `render`, the page is put on screen; the site frame and links are left out. */
-export function setup(options: { id?: string; member?: number; email?: string; render?: boolean } = {}) {
+/** With `member`, that member is signed in; with `render`, the page is put on screen without the site frame and links. */
+export function setup(options: { id?: string; member?: number; render?: boolean } = {}) {
   localStorage.clear();
-  const api = new FakeApi();
-  const toasts = new FakeToasts();
-  const alerts = new FakeAlerts();
-  const events: unknown[][] = [];
-  const modals: any[] = [];
+  const analytics = new FakeAnalytics();
   const params = new BehaviorSubject(convertToParamMap({ product_id: options.id ?? '1002' }));
   const route = {
     paramMap: params,
@@ -73,95 +59,44 @@ export function setup(options: { id?: string; member?: number; email?: string; r
       return { paramMap: params.value };
     },
   };
-  const router = { url: '/kupovina/antikviteti/sat/1002', navigateByUrl: vi.fn(async () => true) };
-  const modalResult: { data?: unknown } = {};
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
+  const router = {
+    url: '/kupovina/antikviteti/sat/1002',
+    navigateByUrl: vi.fn(async (_url: string, _extras?: unknown) => true),
+  };
+  const bed = coreTestBed({
     providers: [
       ProductPage,
       ItemBuying,
-      { provide: ApiTarvinoService, useValue: api },
-      { provide: ToastService, useValue: toasts },
-      { provide: AlertController, useValue: alerts },
       { provide: ActivatedRoute, useValue: route },
       { provide: Router, useValue: router },
       { provide: MenuController, useValue: { enable: vi.fn() } },
       { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
-      {
-        provide: ModalController,
-        useValue: {
-          create: async (o: any) => {
-            modals.push(o);
-            return {
-              present: async () => undefined,
-              onWillDismiss: async () => modalResult,
-              onDidDismiss: async () => ({}),
-            };
-          },
-        },
-      },
-      { provide: LoggedInCheckService, useValue: { checkLogin: () => !!options.member } },
-      { provide: LOGIN_MODAL_COMPONENT, useValue: () => Promise.resolve(TestLoginModalComponent) },
-      {
-        provide: AnalyticsService,
-        useValue: { logEvent: (n: string, p: unknown) => events.push([n, p]), setScreenName: vi.fn() },
-      },
-      {
-        provide: TranslateService,
-        useValue: {
-          get: (k: string) => of(TEXTS[k] ?? k),
-          addLangs: () => undefined,
-          setFallbackLang: () => undefined,
-          use: () => of({}),
-        },
-      },
+      { provide: AnalyticsService, useValue: analytics },
+      fakeTranslations(TEXTS),
     ],
+    prepare: () => {
+      if (options.render) {
+        TestBed.overrideComponent(ProductPage, {
+          remove: { imports: [HeadComponent, FooterComponent, RouterLink] },
+          add: { schemas: [NO_ERRORS_SCHEMA] },
+        });
+      }
+    },
   });
-  if (options.render) {
-    TestBed.overrideComponent(ProductPage, {
-      remove: { imports: [HeadComponent, FooterComponent, RouterLink] },
-      add: { schemas: [NO_ERRORS_SCHEMA] },
-    });
-  }
-  const user = TestBed.inject(User);
-  if (options.member) {
-    vi.spyOn(user, 'isLogged').mockReturnValue(true);
-    vi.spyOn(user, 'getId').mockReturnValue(options.member);
-  }
+  if (options.member) signIn({ ID: options.member });
   const product = TestBed.inject(Product);
   const fixture = options.render ? TestBed.createComponent(ProductPage) : undefined;
   const page = fixture?.componentInstance ?? TestBed.inject(ProductPage);
   if (fixture) fixture.detectChanges();
   else page.ngOnInit();
   page.ionViewWillEnter();
-  return {
-    page,
-    buying: page.buying,
-    api,
-    toasts,
-    alerts,
-    events,
-    modals,
-    router,
-    params,
-    product,
-    modalResult,
-    fixture,
-  };
+  return { ...bed, page, buying: page.buying, events: analytics.events, router, params, product, fixture };
 }
 
 export function loaded(options: Parameters<typeof setup>[0] = {}, item = record()) {
   const bed = setup(options);
-  answer(bed.api.last('GET', '/articles/' + item.ID), item);
+  answer(bed.lastCall('GET', '/articles/' + item.ID), item);
   return bed;
-}
-
-export const settle = () => new Promise((r) => setTimeout(r, 0));
-
-/** A 200 reply as it came over the wire, whatever its shape. */
-export function reply(call: Call | undefined, body: unknown): void {
-  call?.reply.next(body as ApiEnvelope);
-  call?.reply.complete();
 }
 
 /** 200 replies that carry no item. */

@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Product } from '../../core/models/product';
 import { AnalyticsService } from '../../core/services/analytics.service';
-import { apiTestBed, envelope } from '../../core/testing/api-test-bed';
+import { apiTestBed, envelope, fakeTranslations, settle } from '../../core/testing/api-test-bed';
 import { WishlistToggleOptions, WishlistToggleService } from './wishlist-toggle.service';
 
 const TEXTS: Record<string, string> = {
@@ -18,15 +16,7 @@ const TEXTS: Record<string, string> = {
 function setup() {
   const events: any[] = [];
   const bed = apiTestBed('razvoj', [
-    {
-      provide: TranslateService,
-      useValue: {
-        get: (k: string) => of(TEXTS[k] ?? k),
-        addLangs: () => undefined,
-        setFallbackLang: () => undefined,
-        use: () => of({}),
-      },
-    },
+    fakeTranslations(TEXTS),
     { provide: AnalyticsService, useValue: { logEvent: (n: string, p: unknown) => events.push([n, p]) } },
   ]);
   const service = TestBed.inject(WishlistToggleService);
@@ -47,8 +37,6 @@ function item(wishlist?: boolean): Product {
   if (wishlist !== undefined) p.setWishlist(wishlist);
   return p;
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the wishlist heart', () => {
   // A signed-in member left behind by other tests would change the token query.

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { envelope } from '../../../core/services/testing/api-test-bed';
+import { envelope } from '../../../core/testing/api-test-bed';
 import { editorTestBed } from '../../testing/editor-test-bed';
 import { CalculatorComponent } from './calculator.component';
 

@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { Product } from '../../../core/models/product';
-import { envelope } from '../../../core/services/testing/api-test-bed';
+import { envelope } from '../../../core/testing/api-test-bed';
 import { editorTestBed } from '../../testing/editor-test-bed';
 import { PublishedPage } from './published.page';
 

@@ -1,37 +1,24 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { Product } from '../../../core/models/product';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
-import { ToastService } from '../../../core/services/toast.service';
-import { FakeApi, FakeToasts, answer, refuse } from '../../testing/fake-api';
+import { answer, coreTestBed, refusal } from '../../../core/testing/api-test-bed';
 import { FraudModalComponent } from './fraud-modal.component';
 
 function setup() {
-  const api = new FakeApi();
-  const toasts = new FakeToasts();
-  const dismiss = vi.fn(async (_d?: unknown) => true);
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      FraudModalComponent,
-      { provide: ApiTarvinoService, useValue: api },
-      { provide: ToastService, useValue: toasts },
-      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
-      { provide: ModalController, useValue: { dismiss } },
-    ],
+  const bed = coreTestBed({
+    providers: [FraudModalComponent, { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) }],
   });
   const modal = TestBed.inject(FraudModalComponent);
   const p = new Product();
   p.setProduct({ ID: 1002, Naziv: 'Sat &amp; klatno' } as any);
   modal.data = p;
   modal.ngOnInit();
-  answer(api.last('GET', '/fraud/reasons'), [
+  answer(bed.lastCall('GET', '/fraud/reasons'), [
     { ID: 1, Naziv: 'Pravila', Opis: 'Prvi red <b>\r\nDrugi red' },
     { ID: 2, Naziv: 'Ostalo', Opis: 'Jedan red' },
   ]);
-  return { modal, api, toasts, dismiss };
+  return { ...bed, modal, dismiss: bed.modals.dismiss };
 }
 
 describe('report modal', () => {
@@ -47,23 +34,23 @@ describe('report modal', () => {
   });
 
   it('a double press sends one report with an empty message, then closes with 0', async () => {
-    const { modal, api, toasts, dismiss } = setup();
+    const { modal, callsTo, toasts, dismiss } = setup();
     expect(modal.canSend()).toBe(false);
     modal.form.controls.IDAuctionFraudGrupa.setValue(2);
     modal.prijavi();
     modal.prijavi();
-    const posts = api.all('POST', '/articles/report');
-    expect(posts.map((p) => p.body)).toEqual([{ IDAuctionFraudGrupa: 2, Poruka: '', IDPredmet: 1002 }]);
+    const posts = callsTo('POST', '/articles/report');
+    expect(posts.map((p) => p.request.body)).toEqual(['{"IDAuctionFraudGrupa":2,"Poruka":"","IDPredmet":1002}']);
     answer(posts[0], true);
     await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith(0));
     expect(toasts.successes).toEqual(['Uspešno ste prijavili predmet.']);
   });
 
   it('a refusal toasts the server text and keeps the modal with its reason', () => {
-    const { modal, api, toasts, dismiss } = setup();
+    const { modal, lastCall, toasts, dismiss } = setup();
     modal.form.controls.IDAuctionFraudGrupa.setValue(1);
     modal.prijavi();
-    refuse(api.last('POST', '/articles/report'), { message: 'Niste prijavljeni.', status_code: 401 });
+    refusal(lastCall('POST', '/articles/report'), { message: 'Niste prijavljeni.' }, 401);
     expect([toasts.errors, dismiss.mock.calls.length, modal.canSend()]).toEqual([['Niste prijavljeni.'], 0, true]);
   });
 });

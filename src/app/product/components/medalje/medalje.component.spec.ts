@@ -1,26 +1,17 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it } from 'vitest';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
-import { FakeApi, answer, refuse } from '../../testing/fake-api';
+import { answer, coreTestBed, refusal } from '../../../core/testing/api-test-bed';
 import { MedaljeComponent, medalMonth } from './medalje.component';
 
 function setup(userId: unknown) {
-  const api = new FakeApi();
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      MedaljeComponent,
-      { provide: ApiTarvinoService, useValue: api },
-      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
-      { provide: ModalController, useValue: { dismiss: async () => true } },
-    ],
+  const bed = coreTestBed({
+    providers: [MedaljeComponent, { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) }],
   });
   const modal = TestBed.inject(MedaljeComponent);
   modal.user_id = userId as number;
   modal.ngOnInit();
-  return { modal, api };
+  return { ...bed, modal };
 }
 
 describe('medals modal', () => {
@@ -35,20 +26,20 @@ describe('medals modal', () => {
   });
 
   it('lists the medals in the reply order; the same category twice gives two lines', () => {
-    const { modal, api } = setup(3);
+    const { modal, lastCall } = setup(3);
     const medals = [
       { grupa: { Naziv: 'Antikviteti' }, DatumDobijanja: '2026-01-01 00:30:00' },
       { grupa: { Naziv: 'Antikviteti' }, DatumDobijanja: '2026-02-01 10:00:00' },
     ];
-    answer(api.last('GET', '/users/medal/3'), medals);
+    answer(lastCall('GET', '/users/medal/3'), medals);
     expect(modal.medalje().map((m) => modal.month(m))).toEqual(['januar 2026.', 'februar 2026.']);
   });
 
   it('a failure leaves the list empty; an ID that is not a number asks nothing', () => {
-    const { modal, api } = setup(3);
-    refuse(api.last('GET', '/users/medal/3'));
+    const { modal, lastCall } = setup(3);
+    refusal(lastCall('GET', '/users/medal/3'));
     expect(modal.medalje()).toEqual([]);
-    expect(setup('3/../x').api.calls).toEqual([]);
-    expect(setup(-1).api.calls).toEqual([]);
+    expect(setup('3/../x').calls()).toEqual([]);
+    expect(setup(-1).calls()).toEqual([]);
   });
 });

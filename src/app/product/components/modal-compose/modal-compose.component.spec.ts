@@ -1,36 +1,25 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it, vi } from 'vitest';
-import { User } from '../../../core/models/user';
 import { AnalyticsService } from '../../../core/services/analytics.service';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
-import { ToastService } from '../../../core/services/toast.service';
-import { FakeApi, FakeToasts, answer, refuse } from '../../testing/fake-api';
+import { FakeAnalytics, answer, coreTestBed, refusal, signIn } from '../../../core/testing/api-test-bed';
 import { ModalComposeComponent } from './modal-compose.component';
 
 function setup(params: Record<string, unknown>) {
   localStorage.clear();
-  const api = new FakeApi();
-  const toasts = new FakeToasts();
-  const events: unknown[] = [];
-  const dismiss = vi.fn(async () => true);
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
+  const analytics = new FakeAnalytics();
+  const bed = coreTestBed({
     providers: [
       ModalComposeComponent,
-      { provide: ApiTarvinoService, useValue: api },
-      { provide: ToastService, useValue: toasts },
-      { provide: AnalyticsService, useValue: { logEvent: (n: string, p: unknown) => events.push([n, p]) } },
+      { provide: AnalyticsService, useValue: analytics },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
-      { provide: ModalController, useValue: { dismiss } },
     ],
   });
-  vi.spyOn(TestBed.inject(User), 'getId').mockReturnValue(1);
+  signIn({ ID: 1 });
   const modal = TestBed.inject(ModalComposeComponent);
   Object.assign(modal, params);
   modal.ngOnInit();
-  return { modal, api, toasts, events, dismiss };
+  return { ...bed, modal, events: analytics.events, dismiss: bed.modals.dismiss };
 }
 
 describe('ModalComposeComponent', () => {
@@ -48,11 +37,11 @@ describe('ModalComposeComponent', () => {
       { predmet_id: undefined, user_id1: 1, user_id2: 2 },
     ],
   ])('sends a message %s, serialised as pinned, then closes with the reply toast', async (_n, params, body, event) => {
-    const { modal, api, toasts, events, dismiss } = setup(params);
+    const { modal, lastCall, toasts, events, dismiss } = setup(params);
     modal.form.controls.response.setValue('Da li radi?');
     modal.send();
-    const call = api.last('POST', '/users/messages');
-    expect(JSON.stringify(call?.body)).toBe(body);
+    const call = lastCall('POST', '/users/messages');
+    expect(call?.request.body).toBe(body);
     answer(call, true, { message: 'Poruka je poslata.' });
     expect(events).toEqual([['poruka', event]]);
     await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());
@@ -61,12 +50,12 @@ describe('ModalComposeComponent', () => {
   });
 
   it('two quick presses send one message; blanks alone are a message', () => {
-    const { modal, api } = setup({ IDKorisnik: 2 });
+    const { modal, callsTo } = setup({ IDKorisnik: 2 });
     expect(modal.canSend()).toBe(false);
     modal.form.controls.response.setValue('   ');
     modal.send();
     modal.send();
-    expect(api.all('POST', '/users/messages')).toHaveLength(1);
+    expect(callsTo('POST', '/users/messages')).toHaveLength(1);
     expect(modal.canSend()).toBe(false);
   });
 
@@ -75,10 +64,10 @@ describe('ModalComposeComponent', () => {
     ['the message', { message: 'Ovaj član vas je blokirao.' }, 'Ovaj član vas je blokirao.'],
     ['the generic text without a body', {}, 'Došlo je do greške!'],
   ])('a refusal shows %s and keeps the modal with the typed text', (_n, err, text) => {
-    const { modal, api, toasts, dismiss } = setup({ IDKorisnik: 2, IDPredmet: 5 });
+    const { modal, lastCall, toasts, dismiss } = setup({ IDKorisnik: 2, IDPredmet: 5 });
     modal.form.controls.response.setValue('Moje pitanje');
     modal.send();
-    refuse(api.last('POST', '/users/messages'), err);
+    refusal(lastCall('POST', '/users/messages'), err);
     expect(toasts.errors).toEqual([text]);
     expect(dismiss).not.toHaveBeenCalled();
     expect([modal.sending(), modal.form.controls.response.value, modal.canSend()]).toEqual([

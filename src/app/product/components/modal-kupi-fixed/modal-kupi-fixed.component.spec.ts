@@ -1,11 +1,8 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { Product } from '../../../core/models/product';
-import { ApiTarvinoService } from '../../../core/services/api-tarvino.service';
-import { ToastService } from '../../../core/services/toast.service';
-import { FakeApi, FakeToasts, answer, refuse } from '../../testing/fake-api';
+import { answer, coreTestBed, refusal } from '../../../core/testing/api-test-bed';
 import { ModalKupiFixedComponent } from './modal-kupi-fixed.component';
 
 const SHIPPING = [1, 3, 5, 13, 17, 21, 25, 29, 33, 99].map((ID) => ({
@@ -30,26 +27,19 @@ function item(flags: Record<string, unknown>, stock: number) {
 }
 
 function setup(flags: Record<string, unknown> = {}, kolicina: number | string = 1, stock = 5) {
-  const api = new FakeApi();
-  const toasts = new FakeToasts();
-  const dismiss = vi.fn(async (_data?: unknown) => true);
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
+  const bed = coreTestBed({
     providers: [
       ModalKupiFixedComponent,
-      { provide: ApiTarvinoService, useValue: api },
-      { provide: ToastService, useValue: toasts },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
-      { provide: ModalController, useValue: { dismiss } },
     ],
   });
   const modal = TestBed.inject(ModalKupiFixedComponent);
   modal.product = item(flags, stock);
   modal.kolicina = kolicina;
   modal.ngOnInit();
-  answer(api.last('GET', '/shipping-methods'), SHIPPING);
-  answer(api.last('GET', '/payment-methods'), PAYMENT);
-  return { modal, api, toasts, dismiss };
+  answer(bed.lastCall('GET', '/shipping-methods'), SHIPPING);
+  answer(bed.lastCall('GET', '/payment-methods'), PAYMENT);
+  return { ...bed, modal, dismiss: bed.modals.dismiss };
 }
 
 const PICK_UP_ONLY = {
@@ -107,20 +97,18 @@ describe('fixed-price purchase modal', () => {
   });
 
   it('confirms once, reloads the opened item and hands back the reply and the bought ID', async () => {
-    const { modal, api, toasts, dismiss } = setup(PICK_UP_ONLY, 2);
+    const { modal, callsTo, lastCall, toasts, dismiss } = setup(PICK_UP_ONLY, 2);
     expect(modal.canConfirm()).toBe(false);
     modal.form.controls.nacin_slanja.setValue(25);
     modal.onShippingChange();
     modal.form.controls.napomena.setValue('Subota');
     modal.confirm();
     modal.confirm();
-    const posts = api.all('POST', '/users/articles/1004/buy/fixedPrice');
+    const posts = callsTo('POST', '/users/articles/1004/buy/fixedPrice');
     expect(posts).toHaveLength(1);
-    expect(JSON.stringify(posts[0].body)).toBe(
-      '{"kolicina":2,"nacin_slanja":25,"nacin_placanja":8603,"napomena":"Subota"}',
-    );
+    expect(posts[0].request.body).toBe('{"kolicina":2,"nacin_slanja":25,"nacin_placanja":8603,"napomena":"Subota"}');
     answer(posts[0], { msg: 'Uspešno ste kupili predmet.', IDPredmet: 2004 });
-    const reload = api.last('GET', '/articles/1004');
+    const reload = lastCall('GET', '/articles/1004');
     answer(reload, { ID: 1004 });
     await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());
     expect(toasts.successes).toEqual(['Uspešno ste kupili predmet.']);
@@ -128,22 +116,22 @@ describe('fixed-price purchase modal', () => {
   });
 
   it('a purchase whose reload fails still hands back the bought ID', async () => {
-    const { modal, api, dismiss } = setup(PICK_UP_ONLY);
+    const { modal, lastCall, dismiss } = setup(PICK_UP_ONLY);
     modal.form.controls.nacin_slanja.setValue(25);
     modal.onShippingChange();
     modal.confirm();
-    answer(api.last('POST', '/users/articles/1004/buy/fixedPrice'), { msg: 'OK', IDPredmet: 1004 });
-    refuse(api.last('GET', '/articles/1004'));
+    answer(lastCall('POST', '/users/articles/1004/buy/fixedPrice'), { msg: 'OK', IDPredmet: 1004 });
+    refusal(lastCall('GET', '/articles/1004'));
     await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());
     expect(dismiss.mock.calls[0][0]).toEqual({ response: undefined, product_id: 1004 });
   });
 
   it('a refused purchase toasts the field errors and keeps the choices', () => {
-    const { modal, api, toasts, dismiss } = setup(PICK_UP_ONLY);
+    const { modal, lastCall, toasts, dismiss } = setup(PICK_UP_ONLY);
     modal.form.controls.nacin_slanja.setValue(17);
     modal.form.controls.nacin_placanja.setValue(8602);
     modal.confirm();
-    refuse(api.last('POST', '/users/articles/1004/buy/fixedPrice'), {
+    refusal(lastCall('POST', '/users/articles/1004/buy/fixedPrice'), {
       errors: { kolicina: 'Nema dovoljno.', nacin_slanja: 'Ne šalje.' },
     });
     expect(toasts.errors).toEqual([' Nema dovoljno. Ne šalje.']);

@@ -1,15 +1,15 @@
 import { convertToParamMap } from '@angular/router';
 import { describe, expect, it } from 'vitest';
-import { answer, refuse } from '../../testing/fake-api';
-import { WITHOUT_ITEM, loaded, record, reply, settle, setup } from '../../testing/item-page-bed';
+import { answer, failure, refusal, settle } from '../../../core/testing/api-test-bed';
+import { WITHOUT_ITEM, loaded, record, setup } from '../../testing/item-page-bed';
 import { ItemTicker } from './item-ticker';
 
 describe('ProductPage load', () => {
   it('asks for the item, its views and records the visit; shows it with a decoded title', () => {
-    const { page, api } = setup();
-    expect(api.paths()).toEqual(['GET /articles/1002/views', 'PUT /articles/1002/view', 'GET /articles/1002']);
-    answer(api.last('GET', '/articles/1002/views'), { views: 77, wish: 4 });
-    answer(api.last('GET', '/articles/1002'), record());
+    const { page, paths, lastCall } = setup();
+    expect(paths()).toEqual(['GET /articles/1002/views', 'PUT /articles/1002/view', 'GET /articles/1002']);
+    answer(lastCall('GET', '/articles/1002/views'), { views: 77, wish: 4 });
+    answer(lastCall('GET', '/articles/1002'), record());
     expect([page.ready(), page.views(), page.wishes(), page.title()]).toEqual([1, 77, 4, 'Sat "Junghans" & klatno']);
     expect(page.najveca_ponuda()).toBe(500);
     expect(page.ticker.running).toBe(true);
@@ -33,42 +33,42 @@ describe('ProductPage load', () => {
   it.each(['1002abc', '12.5', '..', '1002/../1'])(
     'a parameter that is no decimal ID (%s) goes to not-found unasked',
     (id) => {
-      const { api, router } = setup({ id });
-      expect(api.calls).toEqual([]);
+      const { calls, router } = setup({ id });
+      expect(calls()).toEqual([]);
       expect(router.navigateByUrl).toHaveBeenCalledWith('/not-found');
     },
   );
 
   it('an item in preparation: not-found under its own address, nothing started', () => {
-    const { page, api, router } = loaded({ member: 1 }, record({ JeUPripremi: 1 }));
+    const { page, callsTo, router } = loaded({ member: 1 }, record({ JeUPripremi: 1 }));
     expect(router.navigateByUrl).toHaveBeenCalledWith('/not-found', { skipLocationChange: true });
     expect([page.ready(), page.ticker.running]).toEqual([0, false]);
-    expect(api.all('GET', '/users/wishlist/1002')).toEqual([]);
+    expect(callsTo('GET', '/users/wishlist/1002')).toEqual([]);
   });
 
   it.each([
     ['"Aukcija ne postoji." goes to not-found', { message: 'Aukcija ne postoji.' }, true],
     ['any other failure leaves the placeholder', { message: 'Greška servera.' }, false],
   ])('%s', (_n, err, notFound) => {
-    const { page, api, router } = setup();
-    refuse(api.last('GET', '/articles/1002'), err);
+    const { page, lastCall, router } = setup();
+    refusal(lastCall('GET', '/articles/1002'), err);
     expect(page.ready()).toBe(0);
     expect(router.navigateByUrl.mock.calls.length > 0).toBe(notFound);
   });
 
   it.each(WITHOUT_ITEM)('a 200 reply without an item (%s) is a failure: the placeholder, no move', (_n, body) => {
-    const { page, api, router } = setup({ member: 1 });
-    expect(() => reply(api.last('GET', '/articles/1002'), body)).not.toThrow();
+    const { page, lastCall, callsTo, router } = setup({ member: 1 });
+    expect(() => lastCall('GET', '/articles/1002')!.flush(body as object | null)).not.toThrow();
     expect([page.ready(), router.navigateByUrl.mock.calls.length, page.ticker.running]).toEqual([0, 0, false]);
-    expect(api.all('GET', '/users/wishlist/1002')).toEqual([]);
+    expect(callsTo('GET', '/users/wishlist/1002')).toEqual([]);
   });
 
   it.each(WITHOUT_ITEM)('a refresh without an item (%s) keeps the item shown', (_n, body) => {
-    const { page, api, product } = loaded({ member: 5 });
+    const { page, lastCall, product } = loaded({ member: 5 });
     page.form.controls.user_bid.setValue('700');
     page.bid();
-    answer(api.last('POST', '/users/articles/1002/bid'), { msg: 'Uspešno ste licitirali.' });
-    expect(() => reply(api.last('GET', '/articles/1002'), body)).not.toThrow();
+    answer(lastCall('POST', '/users/articles/1002/bid'), { msg: 'Uspešno ste licitirali.' });
+    expect(() => lastCall('GET', '/articles/1002')!.flush(body as object | null)).not.toThrow();
     expect([page.ready(), product.getId(), page.title(), page.bidOut()]).toEqual([
       1,
       1002,
@@ -79,20 +79,20 @@ describe('ProductPage load', () => {
   });
 
   it("a sister-marketplace item's last crumb links to the address it is shown under", () => {
-    const { page, api, router } = setup({ id: '1008' });
+    const { page, lastCall, router } = setup({ id: '1008' });
     router.url = '/kupovina/x/1008?utm=1';
     const item = record({ ID: 1008, portal: 2, predmet_url: 'https://www.sestrinski-portal.example/predmet/1008' });
-    answer(api.last('GET', '/articles/1008'), item);
+    answer(lastCall('GET', '/articles/1008'), item);
     expect(page.getBreadcrumbs().at(-1)).toMatchObject({ link: '/kupovina/x/1008', active: true });
     page.ngOnDestroy();
   });
 
   it('the ticker stops when the page is left and starts again on the next entry', () => {
-    const { page, api } = loaded();
+    const { page, lastCall } = loaded();
     page.ionViewWillLeave();
     expect(page.ticker.running).toBe(false);
     page.ionViewWillEnter();
-    answer(api.last('GET', '/articles/1002'), record());
+    answer(lastCall('GET', '/articles/1002'), record());
     expect(page.ticker.running).toBe(true);
     page.ngOnDestroy();
     expect(page.ticker.running).toBe(false);
@@ -108,8 +108,8 @@ describe('ProductPage load', () => {
   });
 
   it('a running auction shows its time left on screen', async () => {
-    const { api, fixture } = setup({ render: true });
-    answer(api.last('GET', '/articles/1002'), record());
+    const { lastCall, fixture } = setup({ render: true });
+    answer(lastCall('GET', '/articles/1002'), record());
     await fixture!.whenStable();
     const row = () => fixture!.nativeElement.querySelector('[data-test="time-left"]') as HTMLElement | null;
     expect(row()?.innerHTML).toContain('Preostalo vreme');
@@ -117,23 +117,23 @@ describe('ProductPage load', () => {
   });
 
   it('every return loads again; a new parameter while shown loads the new item', () => {
-    const { page, api, params } = loaded();
+    const { page, callsTo, params } = loaded();
     page.ionViewWillLeave();
     page.ionViewWillEnter();
-    expect(api.all('GET', '/articles/1002')).toHaveLength(2);
+    expect(callsTo('GET', '/articles/1002')).toHaveLength(2);
     params.next(convertToParamMap({ product_id: '1003' }));
-    expect(api.all('GET', '/articles/1003')).toHaveLength(1);
+    expect(callsTo('GET', '/articles/1003')).toHaveLength(1);
     page.ngOnDestroy();
   });
 
   it('the wishlist check only for a member, and only a boolean true sets the heart', () => {
-    expect(loaded().api.all('GET', '/users/wishlist/1002')).toEqual([]);
-    const { api, product, page } = loaded({ member: 1 });
-    answer(api.last('GET', '/users/wishlist/1002'), 1, { info: { success: 1 as unknown as boolean, date: '' } });
+    expect(loaded().callsTo('GET', '/users/wishlist/1002')).toEqual([]);
+    const { lastCall, product, page } = loaded({ member: 1 });
+    answer(lastCall('GET', '/users/wishlist/1002'), 1, { info: { success: 1 as unknown as boolean, date: '' } });
     expect(product.getWishlist()).toBe(false);
     page.ionViewWillEnter();
-    answer(api.last('GET', '/articles/1002'), record());
-    answer(api.last('GET', '/users/wishlist/1002'), true);
+    answer(lastCall('GET', '/articles/1002'), record());
+    answer(lastCall('GET', '/users/wishlist/1002'), true);
     expect(product.getWishlist()).toBe(true);
     page.ngOnDestroy();
   });
@@ -169,8 +169,8 @@ describe('ProductPage rows', () => {
       ['fixed'],
     ],
   ])('%s', async (_n, extra, detail, member, rows) => {
-    const { api, fixture } = setup({ member, render: true });
-    answer(api.last('GET', '/articles/1002'), record(extra, detail));
+    const { lastCall, fixture } = setup({ member, render: true });
+    answer(lastCall('GET', '/articles/1002'), record(extra, detail));
     await fixture!.whenStable();
     const tests: Record<string, string> = {
       notStarted: 'not-started',
@@ -193,12 +193,12 @@ describe('ProductPage rows', () => {
 
 describe('ProductPage on screen', () => {
   it('shows each reply as it comes: the placeholder, the item and its figures, the minimum after a bid', async () => {
-    const { page, api, fixture } = setup({ member: 5, render: true });
+    const { page, lastCall, fixture } = setup({ member: 5, render: true });
     const el = (test: string): HTMLElement | null => fixture!.nativeElement.querySelector(`[data-test="${test}"]`);
     await fixture!.whenStable();
     expect([!!el('item-loading'), !!el('item-page')]).toEqual([true, false]);
-    answer(api.last('GET', '/articles/1002/views'), { views: 77, wish: 4 });
-    answer(api.last('GET', '/articles/1002'), record());
+    answer(lastCall('GET', '/articles/1002/views'), { views: 77, wish: 4 });
+    answer(lastCall('GET', '/articles/1002'), record());
     await fixture!.whenStable();
     expect([!!el('item-loading'), el('item-title')?.textContent, el('views')?.textContent?.trim()]).toEqual([
       false,
@@ -208,8 +208,8 @@ describe('ProductPage on screen', () => {
     expect((el('bid-input') as HTMLInputElement).placeholder).toBe('(min 500 din. )');
     page.form.controls.user_bid.setValue('700');
     page.bid();
-    answer(api.last('POST', '/users/articles/1002/bid'), { msg: 'Uspešno ste licitirali.' });
-    answer(api.last('GET', '/articles/1002'), record({ NajveciBid: 1200, BrojBidova: 1 }));
+    answer(lastCall('POST', '/users/articles/1002/bid'), { msg: 'Uspešno ste licitirali.' });
+    answer(lastCall('GET', '/articles/1002'), record({ NajveciBid: 1200, BrojBidova: 1 }));
     await fixture!.whenStable();
     expect(el('current-offer')?.textContent).toBe('1.200 din.');
     expect((el('bid-input') as HTMLInputElement).placeholder).toBe('(min 1.210 din. )');
@@ -222,22 +222,26 @@ describe('ProductPage wishlist heart', () => {
     [
       'adding, a server refusal',
       false,
-      { status_code: 422, message: 'Već dodat.', lang_key: 'already_added' },
+      422,
+      { message: 'Već dodat.', lang_key: 'already_added' },
       'Predmet je već u listi želja.',
     ],
     [
       'removing, a server refusal',
       true,
-      { status_code: 404, message: 'Nema ga.', lang_key: 'not_found' },
+      404,
+      { message: 'Nema ga.', lang_key: 'not_found' },
       'Predmet je već uklonjen iz liste želja.',
     ],
-    ['adding, no connection', false, { status_code: 0 }, 'Došlo je do greške!'],
-    ['removing, a 503 without a body', true, { status_code: 503 }, 'Došlo je do greške!'],
-  ])('%s: its text, the heart as it was', async (_n, on, err, text) => {
-    const { page, api, toasts, product } = loaded({ member: 5 });
+    ['adding, no connection', false, 0, null, 'Došlo je do greške!'],
+    ['removing, a 503 without a body', true, 503, null, 'Došlo je do greške!'],
+  ])('%s: its text, the heart as it was', async (_n, on, status, body, text) => {
+    const { page, lastCall, toasts, product } = loaded({ member: 5 });
     product.setWishlist(on);
     page.toggleWishlist(product);
-    refuse(on ? api.last('DELETE', '/users/wishlist/1002') : api.last('POST', '/users/wishlist'), err);
+    const req = on ? lastCall('DELETE', '/users/wishlist/1002') : lastCall('POST', '/users/wishlist');
+    if (body) refusal(req, body, status);
+    else failure(req, status);
     await settle();
     expect(toasts.errors).toEqual([text]);
     expect(product.getWishlist()).toBe(on);
@@ -245,12 +249,12 @@ describe('ProductPage wishlist heart', () => {
   });
 
   it('three quick taps send one request and no false "already" text', async () => {
-    const { page, api, toasts, product } = loaded({ member: 5 });
+    const { page, callsTo, lastCall, toasts, product } = loaded({ member: 5 });
     page.toggleWishlist(product);
     page.toggleWishlist(product);
     page.toggleWishlist(product);
-    expect(api.all('POST', '/users/wishlist')).toHaveLength(1);
-    answer(api.last('POST', '/users/wishlist'), true);
+    expect(callsTo('POST', '/users/wishlist')).toHaveLength(1);
+    answer(lastCall('POST', '/users/wishlist'), true);
     await settle();
     expect([toasts.successes, toasts.errors, product.getWishlist()]).toEqual([
       ['Uspešno ste dodali predmet u svoju listu želja.'],
@@ -261,24 +265,24 @@ describe('ProductPage wishlist heart', () => {
   });
 
   it('a 401 opens the login modal with "Morate biti ulogovani."', async () => {
-    const { page, api, toasts, modals, product } = loaded();
+    const { page, lastCall, toasts, modals, product } = loaded();
     page.toggleWishlist(product);
-    refuse(api.last('POST', '/users/wishlist'), { status_code: 401, message: 'Niste prijavljeni.' });
+    refusal(lastCall('POST', '/users/wishlist'), { message: 'Niste prijavljeni.' }, 401);
     await settle();
     expect(toasts.errors).toEqual(['Morate biti ulogovani.']);
-    expect(modals[0].componentProps).toEqual({ tab: 'login' });
+    expect(modals.opened[0].componentProps).toEqual({ tab: 'login' });
     page.ngOnDestroy();
   });
 
   it('adding and removing flips the heart, toasts, logs once, and leaves the count', async () => {
-    const { page, api, toasts, events, product } = loaded({ member: 5 });
+    const { page, lastCall, toasts, events, product } = loaded({ member: 5 });
     page.wishes.set(4);
     page.toggleWishlist(product);
-    answer(api.last('POST', '/users/wishlist'), true);
+    answer(lastCall('POST', '/users/wishlist'), true);
     await settle();
-    expect(api.last('POST', '/users/wishlist')?.body).toEqual({ IDPredmet: 1002 });
+    expect(lastCall('POST', '/users/wishlist')?.request.body).toBe('{"IDPredmet":1002}');
     page.toggleWishlist(product);
-    answer(api.last('DELETE', '/users/wishlist/1002'), true);
+    answer(lastCall('DELETE', '/users/wishlist/1002'), true);
     await settle();
     expect(toasts.successes).toEqual([
       'Uspešno ste dodali predmet u svoju listu želja.',
@@ -303,12 +307,12 @@ describe('ProductPage seller column', () => {
     const { page, modals, product } = loaded({ member: 5 });
     page.showMessageModal(product);
     await settle();
-    expect(modals[0].componentProps).toEqual({
+    expect(modals.opened[0].componentProps).toEqual({
       naziv: 'Pitanje vezano za predmet Sat "Junghans" & klatno',
       IDKorisnik: 3,
       IDPredmet: 1002,
     });
-    expect([modals[0].showBackdrop, modals[0].cssClass]).toEqual([false, 'message-modal']);
+    expect(modals.opened[0]).toMatchObject({ showBackdrop: false, cssClass: 'message-modal' });
     page.ngOnDestroy();
   });
 });
