@@ -160,7 +160,7 @@ test.describe('browsing the catalogue', () => {
     await page.goto(APP + '/NajtrazenijeAukcije');
     const heart = isPhone(page) ? page.locator('.heart-chip').first() : page.locator('.wide-card .heart').first();
     await heart.click();
-    await expect(page.locator('ion-toast').last()).toContainText('Morate biti ulogovani.');
+    await expect(page.locator('ion-toast:not(.overlay-hidden)').last()).toContainText('Morate biti ulogovani.');
     await expect(page.locator('ion-modal app-login')).toBeAttached();
     await expect(heart.locator('svg')).toHaveAttribute('data-icon', 'heart-outline');
   });
@@ -179,10 +179,10 @@ test.describe('browsing the catalogue', () => {
       .first()
       .locator(heartSel);
     await heart.click();
-    await expect(page.locator('ion-toast').last()).toContainText('Uspešno ste dodali predmet u svoju listu želja.');
+    await expect(page.locator('ion-toast:not(.overlay-hidden)').last()).toContainText('Uspešno ste dodali predmet u svoju listu želja.');
     await expect(heart.locator('svg')).toHaveAttribute('data-icon', 'heart');
     await heart.click();
-    await expect(page.locator('ion-toast').last()).toContainText('Uspešno ste uklonili predmet iz liste želja.');
+    await expect(page.locator('ion-toast:not(.overlay-hidden)').last()).toContainText('Uspešno ste uklonili predmet iz liste želja.');
     await expect(heart.locator('svg')).toHaveAttribute('data-icon', 'heart-outline');
   });
 });

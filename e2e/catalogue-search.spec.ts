@@ -199,12 +199,12 @@ test.describe('searching and filtering', () => {
     await expect(alert).toContainText('Praćenje pretrage');
     await expect(alert).toContainText('Unesite e-mail adresu na koju želite da vam stižu podsetnici');
     await alert.getByRole('button', { name: 'Prati' }).click();
-    await expect(page.locator('ion-toast').last()).toContainText('Morate uneti e-mail!');
+    await expect(page.locator('ion-toast:not(.overlay-hidden)').last()).toContainText('Morate uneti e-mail!');
     expect(bodies).toEqual([]);
     await shown(page, '.follow-chip').click();
     await alert.locator('input').fill('gost@primer.rs');
     await alert.getByRole('button', { name: 'Prati' }).click();
-    await expect(page.locator('ion-toast').last()).toContainText('Uspešno ste zapratili pretragu');
+    await expect(page.locator('ion-toast:not(.overlay-hidden)').last()).toContainText('Uspešno ste zapratili pretragu');
     expect(JSON.parse(bodies[0])).toEqual({
       email: 'gost@primer.rs',
       kriterijum: DEFAULT_QUERY + '&JeKOFP=-1&cmbNapPretPodKategorijaTarvino=1403',
@@ -228,7 +228,7 @@ test.describe('searching and filtering', () => {
     await expect(modal.locator('.add-category')).toHaveAttribute('disabled', /.*/);
     await modal.locator('.seller-input input').fill('mika_kolekcionar');
     await modal.locator('.add-seller').click();
-    await expect(page.locator('ion-toast').last()).toContainText('Uspešno ste dodali prodavca.');
+    await expect(page.locator('ion-toast:not(.overlay-hidden)').last()).toContainText('Uspešno ste dodali prodavca.');
     await expect(modal.locator('.seller-pill')).toHaveText(['zika_sport', 'mika_kolekcionar']);
     await page.screenshot({ path: `test-results/exclude-${page.viewportSize()?.width}.png` });
     const url = page.url();

@@ -63,8 +63,9 @@ export async function holdRequests(
   };
 }
 
+/** The newest toast on screen (the offline notice waits hidden in the page from start-up). */
 export function lastToast(page: Page): Locator {
-  return page.locator('ion-toast').last();
+  return page.locator('ion-toast:not(.overlay-hidden)').last();
 }
 
 export async function alertButton(page: Page, text: string): Promise<void> {
