@@ -14,6 +14,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { User } from '../../../core/models/user';
 import { SearchParams } from '../../../core/search/search-params';
 import { SearchCategoryEntry } from '../../../core/search/search-records';
+import { showSearch } from '../../../core/search/show-search';
 import { SearchService } from '../../../core/search/search.service';
 import { DisplayService } from '../../../core/services/display.service';
 import { UserService } from '../../../core/services/user.service';
@@ -23,7 +24,6 @@ import { OpstinePopoverComponent } from './opstine-popover.component';
 import { MenuSkeletonComponent } from './menu-skeleton.component';
 import { nextJeKOFP, parseWholeDinars } from './price-input';
 import { registerItemListIcons } from '../../../shared/item-list/item-list-icons';
-import { keepSilent } from '../../../core/util/quiet';
 
 @Component({
   selector: 'app-menu',
@@ -356,13 +356,6 @@ export class MenuComponent {
     await modal.present();
     await modal.onWillDismiss();
     this.userService.checkFilter().subscribe((on) => this.user.setPretragaExcludeActive(on));
-    this.searchService.search(this.search.generateParamsForAPI()).subscribe({
-      next: (reply) => {
-        this.search.processResponse(reply);
-        this.searchService.setLoaded(true);
-        this.searchService.setLoadMore(false);
-      },
-      error: keepSilent,
-    });
+    showSearch(this.searchService, this.search);
   }
 }
