@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { NamedItem } from '../../../core/models/reference-data';
 import { RegionsService } from '../../../core/services/regions.service';
 import { PICKER_POPOVER_IMPORTS, PickerPopover } from './picker-popover';
@@ -10,7 +10,7 @@ import { PICKER_POPOVER_IMPORTS, PickerPopover } from './picker-popover';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: PICKER_POPOVER_IMPORTS,
 })
-export class OkruziPopoverComponent extends PickerPopover<NamedItem> {
+export class OkruziPopoverComponent extends PickerPopover<NamedItem> implements OnInit {
   readonly label = 'Okrug';
   readonly list = inject(RegionsService);
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { MunicipalityRecord } from '../../../core/models/reference-data';
 import { OpstineService } from '../../../core/services/opstine.service';
 import { PICKER_POPOVER_IMPORTS, PickerPopover } from './picker-popover';
@@ -10,7 +10,7 @@ import { PICKER_POPOVER_IMPORTS, PickerPopover } from './picker-popover';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: PICKER_POPOVER_IMPORTS,
 })
-export class OpstinePopoverComponent extends PickerPopover<MunicipalityRecord> {
+export class OpstinePopoverComponent extends PickerPopover<MunicipalityRecord> implements OnInit {
   /** Set by the filter menu; nothing here depends on it. */
   @Input() is_search = false;
   readonly label = 'Opština';
