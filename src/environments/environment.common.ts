@@ -55,7 +55,7 @@ export const commonSettings = {
 } satisfies Partial<Environment>;
 
 /** Pages of the site's help centre, under the site's base URL. */
-export function siteLinks(site: string) {
+function siteLinks(site: string) {
   return {
     help_centre_url: site + '/pomoc',
     terms_of_use_url: site + '/pomoc/uslovi-koriscenja',
@@ -63,4 +63,38 @@ export function siteLinks(site: string) {
     buyer_protection_url: site + '/pomoc/tarvino-zastita-kupaca',
     tarvino_ce_help_url: site + '/pomoc/city-express-na-tarvinu',
   };
+}
+
+/**
+ * Everything but the build's name and flags: the site at `site`, its API, payment widget and
+ * (unless named apart) images at `server` ('' when they share the app's own origin).
+ */
+export function servedFrom(site: string, server: string, images = server + '/img/') {
+  return {
+    ...commonSettings,
+    ...siteLinks(site),
+    tarvino: site,
+    api_tarvino: server + '/api',
+    static_img_url: images,
+    payment_widget_url: server + '/payment-widget/paymentWidgets.js?checkoutId=',
+  };
+}
+
+const liveSite = 'https://www.tarvino.example';
+
+/** The hosted site, shared by the production web and phone builds. */
+export const liveSettings = {
+  ...servedFrom(liveSite, liveSite, 'https://img.tarvino.example/'),
+  production: true,
+  captcha_fake: false,
+  dev_hooks: false,
+};
+
+/**
+ * Browser-test builds: the stand-in serves the app, API, images and widget from one origin, the
+ * one the app is served from (`fallback` where there is no page, as when the build is checked).
+ */
+export function testSettings(fallback: string) {
+  const site = globalThis.location?.origin ?? fallback;
+  return { ...servedFrom(site, ''), production: true, captcha_fake: true, dev_hooks: true };
 }

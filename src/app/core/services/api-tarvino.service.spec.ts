@@ -1,36 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { User } from '../models/user';
 import { ApiErrorBody, errorToastText, isSuccess } from '../models/api';
-import { PushService } from '../platform/push.service';
-import { FakePushService } from '../platform/testing/fake-push.service';
+import { apiTestBed, TEST_API } from '../testing/api-test-bed';
 import { ApiTarvinoService } from './api-tarvino.service';
-import { EnvService } from '../config/env.service';
-import { ToastService } from './toast.service';
 
-const BASE = 'http://api.test/api';
+const BASE = TEST_API;
 
 function setup(envName = 'razvoj') {
-  const toasts: string[] = [];
-  const push = new FakePushService();
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: PushService, useValue: push },
-      { provide: ToastService, useValue: { showError: (m: string) => toasts.push(m), showSuccess: () => undefined } },
-    ],
-  });
-  const env = TestBed.inject(EnvService);
-  (env as { env: unknown }).env = { ...env.env, env_name: envName, api_tarvino: BASE, app_version: '0.0.26' };
+  const bed = apiTestBed(envName);
   return {
     api: TestBed.inject(ApiTarvinoService),
-    http: TestBed.inject(HttpTestingController),
+    http: bed.http,
     user: TestBed.inject(User),
-    toasts,
-    push,
+    toasts: bed.toasts,
+    push: bed.push,
   };
 }
 
@@ -117,7 +100,7 @@ describe('ApiTarvinoService', () => {
       );
     expect(err).toMatchObject({ message: 'Neispravno', lang_key: 'bad', errors: { Ime: 'Polje ime je obavezno.' } });
     expect(user.isLogged()).toBe(true);
-    expect(toasts).toEqual([]);
+    expect(toasts.errors).toEqual([]);
     expect(console.error).toHaveBeenCalledTimes(1);
     expect(String(vi.mocked(console.error).mock.calls[0][0])).toMatch(/^Backend returned code 422, body was: /);
   });
@@ -149,7 +132,7 @@ describe('ApiTarvinoService', () => {
     // The logout itself is refused too: that must not start another round.
     logout.flush({ message: 'no' }, unauthorized);
     http.expectNone(() => true);
-    expect(toasts).toEqual(['Vaša sesija je istekla.']);
+    expect(toasts.errors).toEqual(['Vaša sesija je istekla.']);
     expect(user.isLogged()).toBe(false);
     expect(JSON.parse(localStorage.getItem('tarvino_user')!)).toMatchObject({ ID: -1, token: '' });
     expect(push.calls).toEqual([['removeExternalUserId']]);
@@ -162,7 +145,7 @@ describe('ApiTarvinoService', () => {
     http.expectOne(() => true).flush({ message: 'no', lang_key: '', errors: {} }, { status: 401, statusText: 'x' });
     http.expectNone(() => true);
     expect(err?.status_code).toBe(401);
-    expect(toasts).toEqual([]);
+    expect(toasts.errors).toEqual([]);
   });
 
   it('never logs request URLs, which carry the token', () => {
@@ -197,7 +180,7 @@ describe('ApiTarvinoService', () => {
     expect(err?.status_code).toBe(401);
     expect(user.isLogged()).toBe(true);
     expect(user.getToken()).toBe('fresh');
-    expect(toasts).toEqual([]);
+    expect(toasts.errors).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { FormBuilder, FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Subscription, debounceTime } from 'rxjs';
 import { ApiErrorBody } from '../../../core/models/api';
@@ -15,11 +15,8 @@ import { DOMACA_DRZAVA, OSTALE_DRZAVE, countryFields } from '../../util/country-
 import { registrationText, serverText } from '../../util/server-text';
 import { USERNAME_PATTERN } from '../../util/validators';
 import { RegistrationStep } from '../registration-step';
-import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
-import { FormFieldsComponent } from '../../../shell/components/form-field/form-fields.component';
+import { STEP_IMPORTS } from '../step-imports';
 import { CheckFieldComponent } from '../../../shell/components/form-field/check-field.component';
-import { StepButtonsComponent } from '../step-buttons/step-buttons.component';
-import { TranslatePipe } from '@ngx-translate/core';
 import { keepSilent } from '../../../core/util/quiet';
 
 const MESSAGES = 'registration_last_step.messages.';
@@ -38,15 +35,7 @@ interface PlaceItem extends NamedItem {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './final-step.component.html',
   styleUrls: ['../../account-forms.scss'],
-  imports: [
-    ModalHeaderComponent,
-    FormsModule,
-    ReactiveFormsModule,
-    FormFieldsComponent,
-    CheckFieldComponent,
-    StepButtonsComponent,
-    TranslatePipe,
-  ],
+  imports: [...STEP_IMPORTS, CheckFieldComponent],
 })
 export class FinalStepComponent extends RegistrationStep implements OnInit, OnDestroy {
   private readonly fb = inject(FormBuilder);

@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit } from '@angular/core';
-import { Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { Validators } from '@angular/forms';
 import { FieldSpec } from '../../../shell/components/form-field/field-spec';
+import { STEP_IMPORTS } from '../step-imports';
 import { ChangeModal, CodeStep, sentCodeField, sentCodeTexts } from '../code-step/code-step';
 import { EmailChangeRegistrationComponent } from '../email-change-registration/email-change-registration.component';
-import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
-import { FormFieldsComponent } from '../../../shell/components/form-field/form-fields.component';
-import { StepButtonsComponent } from '../step-buttons/step-buttons.component';
-import { TranslatePipe } from '@ngx-translate/core';
 
 /** First registration step: the code mailed to the new member. */
 @Component({
@@ -14,14 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../code-step/code-step.html',
   styleUrls: ['../../account-forms.scss'],
-  imports: [
-    ModalHeaderComponent,
-    FormsModule,
-    ReactiveFormsModule,
-    FormFieldsComponent,
-    StepButtonsComponent,
-    TranslatePipe,
-  ],
+  imports: STEP_IMPORTS,
 })
 export class FirstStepFinishedComponent extends CodeStep implements OnInit, OnDestroy {
   readonly texts = sentCodeTexts('registration_first_step_finished', 'change-email');

@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { Validators } from '@angular/forms';
 import { ApiErrorBody } from '../../../core/models/api';
+import { STEP_IMPORTS } from '../step-imports';
 import { ChangeModal, CodeStep, sentCodeField, sentCodeTexts } from '../code-step/code-step';
 import { PhoneChangeRegistrationComponent } from '../phone-change-registration/phone-change-registration.component';
-import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
-import { FormFieldsComponent } from '../../../shell/components/form-field/form-fields.component';
-import { StepButtonsComponent } from '../step-buttons/step-buttons.component';
-import { TranslatePipe } from '@ngx-translate/core';
 
 /** Third registration step: the SMS code. */
 @Component({
@@ -14,14 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../../account-forms.scss'],
   templateUrl: '../code-step/code-step.html',
-  imports: [
-    ModalHeaderComponent,
-    FormsModule,
-    ReactiveFormsModule,
-    FormFieldsComponent,
-    StepButtonsComponent,
-    TranslatePipe,
-  ],
+  imports: STEP_IMPORTS,
 })
 export class SecondStepFinishedComponent extends CodeStep implements OnInit {
   readonly texts = sentCodeTexts('registration_second_step_finished', 'change-phone');

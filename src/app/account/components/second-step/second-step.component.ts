@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { Validators } from '@angular/forms';
 import { ApiErrorBody } from '../../../core/models/api';
 import { FieldSpec } from '../../../shell/components/form-field/field-spec';
 import { startsWith06 } from '../../util/validators';
+import { STEP_IMPORTS } from '../step-imports';
 import { CodeStep, CodeStepTexts } from '../code-step/code-step';
-import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
-import { FormFieldsComponent } from '../../../shell/components/form-field/form-fields.component';
-import { StepButtonsComponent } from '../step-buttons/step-buttons.component';
-import { TranslatePipe } from '@ngx-translate/core';
 
 /** Second registration step: the mobile number, to which the server sends an SMS code. */
 @Component({
@@ -15,14 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../../account-forms.scss'],
   templateUrl: '../code-step/code-step.html',
-  imports: [
-    ModalHeaderComponent,
-    FormsModule,
-    ReactiveFormsModule,
-    FormFieldsComponent,
-    StepButtonsComponent,
-    TranslatePipe,
-  ],
+  imports: STEP_IMPORTS,
 })
 export class SecondStepComponent extends CodeStep implements OnInit, OnDestroy {
   readonly texts: CodeStepTexts = {

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -14,6 +15,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { User } from '../../../core/models/user';
 import { SearchParams } from '../../../core/search/search-params';
 import { SearchCategoryEntry } from '../../../core/search/search-records';
+import { showSearch } from '../../../core/search/show-search';
 import { SearchService } from '../../../core/search/search.service';
 import { DisplayService } from '../../../core/services/display.service';
 import { UserService } from '../../../core/services/user.service';
@@ -23,7 +25,6 @@ import { OpstinePopoverComponent } from './opstine-popover.component';
 import { MenuSkeletonComponent } from './menu-skeleton.component';
 import { nextJeKOFP, parseWholeDinars } from './price-input';
 import { registerItemListIcons } from '../../../shared/item-list/item-list-icons';
-import { keepSilent } from '../../../core/util/quiet';
 
 @Component({
   selector: 'app-menu',
@@ -40,6 +41,7 @@ import { keepSilent } from '../../../core/util/quiet';
     IonSearchbar,
     IonSkeletonText,
     MenuSkeletonComponent,
+    NgTemplateOutlet,
   ],
 })
 export class MenuComponent {
@@ -51,15 +53,18 @@ export class MenuComponent {
   readonly filters_active = signal<0 | 1>(0);
   readonly aukcije_checkbox = signal(false);
   readonly ko_checkbox = signal(false);
+  /** The two sale-kind boxes of the item filters. */
+  readonly saleKinds = [
+    { kind: 0, cls: 'check-row box-aukcija', text: 'Aukcija' },
+    { kind: 1, cls: 'check-row box-kupi-odmah', text: 'Kupi odmah' },
+  ] as const;
   readonly cenaOd = signal(0);
   readonly cenaDo = signal(0);
   readonly prodavac = signal('');
   readonly txtPretraga = signal('');
 
-  @ViewChild('cenaOdInput', { read: ElementRef }) cenaOdInput?: ElementRef<{ value?: unknown }>;
-  @ViewChild('cenaDoInput', { read: ElementRef }) cenaDoInput?: ElementRef<{ value?: unknown }>;
-  @ViewChild('prodavacInput', { read: ElementRef }) prodavacInput?: ElementRef<{ value?: unknown }>;
-  @ViewChild('txtInput', { read: ElementRef }) txtInput?: ElementRef<{ value?: unknown }>;
+  /** None where the menu is built without a view. */
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
   constructor(
     public search: SearchParams,
     public searchService: SearchService,
@@ -184,27 +189,22 @@ export class MenuComponent {
     this.shown_af = this.afShown(group) ? this.shown_af.filter((g) => g !== group) : [...this.shown_af, group];
   }
 
-  private toggleInList(list: string[], id: string, checked: boolean): string[] | null {
-    const has = list.includes(id);
-    if (checked && !has) return [...list, id];
-    if (!checked && has) return list.filter((x) => x !== id);
-    return null;
+  /** Ticks or unticks `id` in a comma list of IDs; the search goes again only when the list changed. */
+  private toggleInList(list: string[], id: number | string, checked: boolean, save: (ids: string) => void): void {
+    this.filters_active.set(1);
+    const key = String(id);
+    const has = list.includes(key);
+    if (checked === has) return;
+    save((checked ? [...list, key] : list.filter((x) => x !== key)).join(','));
+    this.navigate();
   }
 
   changeFilterVrednosti(id: number | string, checked: boolean): void {
-    this.filters_active.set(1);
-    const next = this.toggleInList(this.fvList(), String(id), checked);
-    if (!next) return;
-    this.search.setFilterVrednosti(next.join(','));
-    this.navigate();
+    this.toggleInList(this.fvList(), id, checked, (ids) => this.search.setFilterVrednosti(ids));
   }
 
   changeArticleFilter(id: number | string, checked: boolean): void {
-    this.filters_active.set(1);
-    const next = this.toggleInList(this.faList(), String(id), checked);
-    if (!next) return;
-    this.search.setFilterAktuelno(next.join(','));
-    this.navigate();
+    this.toggleInList(this.faList(), id, checked, (ids) => this.search.setFilterAktuelno(ids));
   }
 
   toggleJeKOFP(box: 0 | 1): void {
@@ -307,19 +307,26 @@ export class MenuComponent {
     this.txtPretraga.set(text ?? '');
   }
 
+  typedChange(field: 'od' | 'do' | 'seller' | 'text', text: string | null | undefined): void {
+    if (field === 'od') this.cenaOdChange(text);
+    else if (field === 'do') this.cenaDoChange(text);
+    else if (field === 'seller') this.changeProdavac(text);
+    else this.changeTxtPretraga(text);
+  }
+
   /** Text typed within the last 500 ms has not been reported yet; "Primeni filtere" takes it as it stands. */
   private takeTypedValues(): void {
-    const typed = (ref?: ElementRef<{ value?: unknown }>) => {
-      const v = ref?.nativeElement?.value;
+    const typed = (cls: string) => {
+      const v = (this.host?.nativeElement.querySelector?.('.' + cls) as { value?: unknown } | null)?.value;
       return v === undefined || v === null ? undefined : String(v);
     };
-    const od = typed(this.cenaOdInput);
+    const od = typed('price-from');
     if (od !== undefined && parseWholeDinars(od) !== this.cenaOd()) this.cenaOdChange(od);
-    const doo = typed(this.cenaDoInput);
+    const doo = typed('price-to');
     if (doo !== undefined && parseWholeDinars(doo) !== this.cenaDo()) this.cenaDoChange(doo);
-    const seller = typed(this.prodavacInput);
+    const seller = typed('seller-search');
     if (seller !== undefined && seller !== this.prodavac()) this.changeProdavac(seller);
-    const text = typed(this.txtInput);
+    const text = typed('text-search');
     if (text !== undefined && text !== this.txtPretraga()) this.changeTxtPretraga(text);
   }
 
@@ -356,13 +363,6 @@ export class MenuComponent {
     await modal.present();
     await modal.onWillDismiss();
     this.userService.checkFilter().subscribe((on) => this.user.setPretragaExcludeActive(on));
-    this.searchService.search(this.search.generateParamsForAPI()).subscribe({
-      next: (reply) => {
-        this.search.processResponse(reply);
-        this.searchService.setLoaded(true);
-        this.searchService.setLoadMore(false);
-      },
-      error: keepSilent,
-    });
+    showSearch(this.searchService, this.search);
   }
 }

@@ -1,55 +1,32 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { ApiErrorBody } from '../../../core/models/api';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { MunicipalityRecord } from '../../../core/models/reference-data';
-import { SearchParams } from '../../../core/search/search-params';
-import { ToastService } from '../../../core/services/toast.service';
 import { OpstineService } from '../../../core/services/opstine.service';
+import { PICKER_POPOVER_IMPORTS, PickerPopover } from './picker-popover';
 
 @Component({
   selector: 'app-opstine-popover',
-  templateUrl: './opstine-popover.component.html',
+  templateUrl: './picker-popover.html',
   styleUrl: './picker-popover.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, IonInput, IonItem, IonLabel, IonList, IonProgressBar],
+  imports: PICKER_POPOVER_IMPORTS,
 })
-export class OpstinePopoverComponent implements OnInit, AfterViewInit {
+export class OpstinePopoverComponent extends PickerPopover<MunicipalityRecord> implements OnInit {
   /** Set by the filter menu; nothing here depends on it. */
   @Input() is_search = false;
-  @ViewChild('filter', { read: ElementRef }) filterInput?: ElementRef<HTMLIonInputElement>;
-
-  constructor(
-    public opstineService: OpstineService,
-    private search: SearchParams,
-    private popoverCtrl: PopoverController,
-    private toastService: ToastService,
-  ) {}
-
-  /** A list that did not come is told as an error, not shown as "Nema rezultata". */
-  private readonly failed = (err: ApiErrorBody) => void this.toastService.showApiError(err);
+  readonly label = 'Opština';
+  readonly list = inject(OpstineService);
 
   ngOnInit(): void {
-    this.opstineService.loaded = false;
     const region = this.search.getOkrug();
-    if (region > 0) this.opstineService.populateMunicipalitiesForRegion(region, this.failed);
-    else this.opstineService.populateMunicipalities(this.failed);
+    if (region > 0) this.list.populateMunicipalitiesForRegion(region, this.failed);
+    else this.list.populateMunicipalities(this.failed);
   }
 
-  ngAfterViewInit(): void {
-    setTimeout(() => this.filterInput?.nativeElement.setFocus?.(), 150);
+  filter(text: string | null | undefined): void {
+    this.list.filterMunicipalities(text ?? '');
   }
 
-  filterOpstine(text: string | null | undefined): void {
-    this.opstineService.filterMunicipalities(text ?? '');
-  }
-
-  chooseOpstina(entry: MunicipalityRecord | null): void {
+  choose(entry: MunicipalityRecord | null): void {
     this.popoverCtrl.dismiss(entry ?? { ID: 0, Naziv: '', IDOkrug: 0 });
   }
 }

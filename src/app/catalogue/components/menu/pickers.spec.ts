@@ -21,10 +21,10 @@ describe('region and municipality pickers', () => {
     search.setOkrug(1);
     search.setOpstina(102);
     const picker = TestBed.inject(OkruziPopoverComponent);
-    picker.chooseOkrug({ ID: 1, Naziv: 'Grad Beograd' });
+    picker.choose({ ID: 1, Naziv: 'Grad Beograd' });
     expect(popover.dismiss).toHaveBeenCalledWith({ ID: 1, Naziv: 'Grad Beograd' });
     expect(search.getOpstina()).toBe(0);
-    picker.chooseOkrug(null);
+    picker.choose(null);
     expect(popover.dismiss).toHaveBeenLastCalledWith({ ID: 0, Naziv: '' });
   });
 
@@ -40,7 +40,7 @@ describe('region and municipality pickers', () => {
 
   it('"Poništi izbor" returns zero for the municipality and its region', () => {
     const { popover } = setup();
-    TestBed.inject(OpstinePopoverComponent).chooseOpstina(null);
+    TestBed.inject(OpstinePopoverComponent).choose(null);
     expect(popover.dismiss).toHaveBeenCalledWith({ ID: 0, Naziv: '', IDOkrug: 0 });
   });
 
@@ -48,13 +48,13 @@ describe('region and municipality pickers', () => {
     [
       'region',
       () => TestBed.inject(OkruziPopoverComponent),
-      (c: any) => c.filterOkrug('sr'),
+      (c: any) => c.filter('sr'),
       () => TestBed.inject(RegionsService),
     ],
     [
       'municipality',
       () => TestBed.inject(OpstinePopoverComponent),
-      (c: any) => c.filterOpstine('sr'),
+      (c: any) => c.filter('sr'),
       () => TestBed.inject(OpstineService),
     ],
   ])(

@@ -16,6 +16,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
+import { NgTemplateOutlet } from '@angular/common';
 import { Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -84,7 +85,7 @@ export const SLIDE_OPTS = {
   // The banner and testimonial strips are swiper's own elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, HeadComponent, RouterLink, CustomSliderComponent, FooterComponent],
+  imports: [IonContent, IonIcon, HeadComponent, NgTemplateOutlet, RouterLink, CustomSliderComponent, FooterComponent],
 })
 export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChildren('strip') strips?: QueryList<ElementRef<HTMLElement & { initialize?: () => void; swiper?: unknown }>>;

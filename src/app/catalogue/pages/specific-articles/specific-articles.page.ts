@@ -10,6 +10,7 @@ import { ArticleRecord } from '../../../core/models/product-records';
 import { SearchFactory } from '../../../core/search/search-factory';
 import { SearchParams } from '../../../core/search/search-params';
 import { SearchPager } from '../../../core/search/search-records';
+import { showSearch } from '../../../core/search/show-search';
 import { SearchService } from '../../../core/search/search.service';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { CategoriesService } from '../../../core/services/categories.service';
@@ -135,14 +136,7 @@ export class SpecificArticlesPage {
   }
 
   private runSearch(): void {
-    this.searchService.search(this.search.generateParamsForAPI()).subscribe({
-      next: (reply) => {
-        this.search.processResponse(reply);
-        this.searchService.setLoaded(true);
-        this.searchService.setLoadMore(false);
-      },
-      error: keepSilent,
-    });
+    showSearch(this.searchService, this.search);
   }
 
   loadTopAukcije(): void {

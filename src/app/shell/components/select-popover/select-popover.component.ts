@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalHeaderComponent } from '../modal-header/modal-header.component';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { BuyerRecord, FinishedStatusRecord } from '../../../core/models/member-lists';
 import { ArticlesService } from '../../../core/services/articles.service';
@@ -19,7 +15,7 @@ import { keepSilent } from '../../../core/util/quiet';
   selector: 'app-select-popover',
   templateUrl: './select-popover.component.html',
   styleUrls: ['./select-popover.component.scss'],
-  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonItem, IonList, IonRadio, IonRadioGroup, IonToolbar],
+  imports: [IonItem, IonList, IonRadio, IonRadioGroup, ModalHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectPopoverComponent implements OnInit {

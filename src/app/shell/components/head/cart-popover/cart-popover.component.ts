@@ -1,14 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalHeaderComponent } from '../../modal-header/modal-header.component';
 import { PopoverController } from '@ionic/angular/popover-controller';
 
 interface CartRow {
@@ -20,16 +16,7 @@ interface CartRow {
 @Component({
   selector: 'app-cart-popover',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Moja korpa</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="close()" aria-label="Zatvori"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-modal-header title="Moja korpa" (closed)="close()"></app-modal-header>
     <ion-list>
       @for (row of rows; track $index) {
         <ion-item>
@@ -45,7 +32,7 @@ interface CartRow {
     <ion-button expand="block" fill="outline">Korpa</ion-button>
     <ion-button expand="block">Plati</ion-button>
   `,
-  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNote, IonTitle, IonToolbar],
+  imports: [IonButton, IonItem, IonLabel, IonList, IonNote, ModalHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CartPopoverComponent {

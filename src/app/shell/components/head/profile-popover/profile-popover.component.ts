@@ -1,12 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalHeaderComponent } from '../../modal-header/modal-header.component';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { User } from '../../../../core/models/user';
 import { AuthenticationService } from '../../../../core/services/authentication.service';
@@ -18,7 +13,7 @@ import { RouterLink } from '@angular/router';
   selector: 'app-profile-popover',
   templateUrl: './profile-popover.component.html',
   styleUrls: ['./profile-popover.component.scss'],
-  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonItem, IonList, IonTitle, IonToolbar, RouterLink],
+  imports: [IonItem, IonList, ModalHeaderComponent, RouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfilePopoverComponent {
