@@ -2,12 +2,8 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angu
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalHeaderComponent } from '../../shell/components/modal-header/modal-header.component';
 import { ApiErrorBody } from '../../core/models/api';
 import { RoutesService } from '../../core/services/routes.service';
 import { ToastService } from '../../core/services/toast.service';
@@ -41,7 +37,7 @@ export async function openRenewalModal(
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './renewal.component.html',
   styleUrls: ['./renewal.component.scss'],
-  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [IonButton, ModalHeaderComponent],
 })
 export class RenewalModalComponent implements OnInit {
   @Input() asModal = false;
