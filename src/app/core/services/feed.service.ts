@@ -15,7 +15,7 @@ export class FeedService {
 
   /** Follows a search (results page, item page, member pages): sent as a JSON text. */
   addSearchReminder(body: FollowSearchRequest): Observable<ApiEnvelope> {
-    return this.apiTarvino.post('/search/reminder', JSON.stringify(body));
+    return this.apiTarvino.post('/search/reminder', body);
   }
 
   getSearchReminderList(): Observable<ApiEnvelope<FollowedSearchRecord[]>> {
