@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { EditorModalFooterComponent, EditorModalHeaderComponent } from '../modal-bars/modal-bars.component';
+import { EditorModalActionsComponent, EditorModalHeaderComponent } from '../modal-bars/modal-bars.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { printCena } from '../../../core/models/product-texts';
 import { PromoOptionEntry } from '../../models/editor-records';
@@ -16,7 +17,7 @@ export const PROMO_MODAL_ID = 'promo-option-modal';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modal-promo-option.component.html',
   styleUrls: ['./modal-promo-option.component.scss'],
-  imports: [IonContent, IonIcon, EditorModalHeaderComponent, EditorModalFooterComponent],
+  imports: [IonContent, IonFooter, IonIcon, EditorModalHeaderComponent, EditorModalActionsComponent],
 })
 export class ModalPromoOptionComponent {
   @Input() promo_opcije: PromoOptionEntry[] = [];

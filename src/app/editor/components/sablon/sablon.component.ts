@@ -3,6 +3,7 @@ import { AbstractControl, FormControl, FormGroup, FormsModule, ReactiveFormsModu
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -26,7 +27,7 @@ import { PaymentService } from '../../../core/services/payment.service';
 import { requiredValue } from '../../util/editor-validators';
 import { rowsOf, sameId } from '../../util/editor-rules';
 import { LevelSelectComponent, categoryLevels } from '../level-select/level-select.component';
-import { EditorModalFooterComponent, EditorModalHeaderComponent } from '../modal-bars/modal-bars.component';
+import { EditorModalActionsComponent, EditorModalHeaderComponent } from '../modal-bars/modal-bars.component';
 import { TrackedControl } from '../../util/tracked-control';
 import { CONDITIONS, TERMS_PLACEHOLDER } from '../../util/editor-texts';
 
@@ -70,6 +71,7 @@ export interface SablonResult {
     IonButton,
     IonCheckbox,
     IonContent,
+    IonFooter,
     IonIcon,
     IonInput,
     IonItem,
@@ -82,7 +84,7 @@ export interface SablonResult {
     ReactiveFormsModule,
     LevelSelectComponent,
     EditorModalHeaderComponent,
-    EditorModalFooterComponent,
+    EditorModalActionsComponent,
   ],
 })
 export class SablonComponent implements OnInit, OnDestroy {
