@@ -4,7 +4,7 @@ import { FieldDescriptor, FieldValueRecord, KeyValue } from '../models/editor-re
 import { sameId } from '../util/editor-rules';
 import { EditorCategoriesStore } from '../stores/categories.store';
 import { EditorFormStore } from '../stores/editor-form.store';
-import { EditorMode } from '../stores/editor-mode';
+import { EditorMode, SaleTab } from '../stores/editor-mode';
 import { EditorPicturesStore, MAX_PICTURES } from '../stores/pictures.store';
 import { EditorPromotionsStore } from '../stores/promotions.store';
 import { EditorSaleTermsStore } from '../stores/sale-terms.store';
@@ -16,7 +16,7 @@ import {
   EditorInputComponent,
 } from '../components/editor-input/editor-input.component';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { LevelSelectComponent } from '../components/level-select/level-select.component';
+import { CategoryLevel, LevelSelectComponent, categoryLevels } from '../components/level-select/level-select.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -34,6 +34,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { SimpleMarkupPipe } from '../../core/util/markup.pipes';
+import { CONDITIONS, TERMS_PLACEHOLDER } from '../util/editor-texts';
 
 /** Plain option values as select options, each shown as itself or with `suffix`. */
 function keyed(values: readonly string[], suffix = ''): KeyValue[] {
@@ -77,6 +78,7 @@ export class GeneralSectionComponent {
   imports: [IonCheckbox, IonRadio, IonRadioGroup, FormsModule, ReactiveFormsModule],
 })
 export class ConditionSectionComponent {
+  readonly conditions = CONDITIONS;
   readonly f = inject(EditorFormStore);
   readonly mode = inject(EditorMode);
 }
@@ -144,6 +146,7 @@ export class CategoriesSectionComponent {
   readonly c = inject(EditorCategoriesStore);
 
   readonly sameId = sameId;
+  readonly levels = categoryLevels(this.c, 'cat');
 
   value(name: string): unknown {
     return this.fs.form.get(name)?.value;
@@ -151,6 +154,15 @@ export class CategoriesSectionComponent {
 
   touch(name: string | number): void {
     this.fs.form.get(String(name))?.markAsTouched();
+  }
+
+  /**
+   * A level's line while it is unchosen; the edit page also names a level left at -1. The third
+   * level's line stands only beside its list, the second's even without one.
+   */
+  levelMissing(level: CategoryLevel): boolean {
+    if (level.name === 'IDPodGrupa3') return level.options().length > 0 && this.fs.shows(level.name, 'required');
+    return this.fs.shows(level.name, 'required') || (this.mode.kind === 'edit' && this.fs.shows(level.name, 'min'));
   }
 
   optional(f: FieldDescriptor): string {
@@ -188,6 +200,10 @@ export class CategoriesSectionComponent {
   ],
 })
 export class SaleTermsSectionComponent {
+  readonly tabs: readonly { key: SaleTab; text: string }[] = [
+    { key: 'aukcija', text: 'Aukcija' },
+    { key: 'fiksna', text: 'Fiksna cena' },
+  ];
   readonly hours: KeyValue[];
   readonly minutes: KeyValue[];
   readonly repeats: KeyValue[];
@@ -255,6 +271,7 @@ export class SaleTermsSectionComponent {
   ],
 })
 export class ShippingSectionComponent {
+  readonly termsPlaceholder = TERMS_PLACEHOLDER;
   readonly transportLines: EditorErrorLine[] = [
     { errors: ['required'], text: 'Molimo Vas unesite troškove transporta' },
     DIGITS_ONLY_LINE,
@@ -286,3 +303,14 @@ export class PromotionsSectionComponent {
   readonly mode = inject(EditorMode);
   readonly pr = inject(EditorPromotionsStore);
 }
+
+/** Every section of the editor's card, in the order the card shows them. */
+export const EDITOR_SECTIONS = [
+  GeneralSectionComponent,
+  PicturesSectionComponent,
+  ConditionSectionComponent,
+  CategoriesSectionComponent,
+  SaleTermsSectionComponent,
+  ShippingSectionComponent,
+  PromotionsSectionComponent,
+] as const;

@@ -26,9 +26,6 @@ export class EditorCategoriesStore {
   private readonly editorApi = inject(EditorApiService);
   private readonly product = inject(Product);
 
-  readonly label_cat1 = 'Kategorija';
-  readonly label_cat2 = 'Potkategorija';
-  readonly label_cat3 = 'Potpotkategorija';
   readonly categories1 = signal<CategoryLevelRecord[]>([]);
   readonly categories2 = signal<CategoryLevelRecord[]>([]);
   readonly categories3 = signal<CategoryLevelRecord[]>([]);

@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EditorModalHeaderComponent } from '../modal-bars/modal-bars.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { printCena } from '../../../core/models/product-texts';
 import { EnvService } from '../../../core/config/env.service';
@@ -20,17 +16,7 @@ import { DIGITS_ONLY_LINE, EditorErrorLine, EditorInputComponent } from '../edit
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './calculator.component.html',
   styleUrls: ['./calculator.component.scss'],
-  imports: [
-    IonButton,
-    IonButtons,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-    FormsModule,
-    ReactiveFormsModule,
-    EditorInputComponent,
-  ],
+  imports: [IonButton, FormsModule, ReactiveFormsModule, EditorInputComponent, EditorModalHeaderComponent],
 })
 export class CalculatorComponent {
   private readonly start = new FormControl('', [requiredValue, digitsOnly]);
@@ -52,13 +38,28 @@ export class CalculatorComponent {
     this.form.get('PocetnaCena')!.valueChanges.subscribe(() => this.form.get('KrajnjaCena')!.updateValueAndValidity());
   }
 
-  readonly startLines: EditorErrorLine[] = [
-    DIGITS_ONLY_LINE,
-    { errors: ['required'], text: 'Morate uneti početnu cenu' },
-  ];
-  readonly endLines: EditorErrorLine[] = [
-    DIGITS_ONLY_LINE,
-    { errors: ['required', 'lessThan'], text: 'Očekivana krajnja cena mora biti veća od početne cene' },
+  /** The two prices in the order the form shows them. */
+  readonly fields: readonly {
+    name: 'PocetnaCena' | 'KrajnjaCena';
+    label: string;
+    testId: string;
+    lines: readonly EditorErrorLine[];
+  }[] = [
+    {
+      name: 'PocetnaCena',
+      label: 'Početna cena',
+      testId: 'calc-start',
+      lines: [DIGITS_ONLY_LINE, { errors: ['required'], text: 'Morate uneti početnu cenu' }],
+    },
+    {
+      name: 'KrajnjaCena',
+      label: 'Očekivana krajnja cena',
+      testId: 'calc-end',
+      lines: [
+        DIGITS_ONLY_LINE,
+        { errors: ['required', 'lessThan'], text: 'Očekivana krajnja cena mora biti veća od početne cene' },
+      ],
+    },
   ];
 
   /** Sent whatever the fields hold: Enter submits even an invalid form. */

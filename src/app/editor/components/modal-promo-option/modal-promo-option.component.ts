@@ -1,12 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EditorModalActionsComponent, EditorModalHeaderComponent } from '../modal-bars/modal-bars.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { printCena } from '../../../core/models/product-texts';
 import { PromoOptionEntry } from '../../models/editor-records';
@@ -21,7 +17,7 @@ export const PROMO_MODAL_ID = 'promo-option-modal';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modal-promo-option.component.html',
   styleUrls: ['./modal-promo-option.component.scss'],
-  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [IonContent, IonFooter, IonIcon, EditorModalHeaderComponent, EditorModalActionsComponent],
 })
 export class ModalPromoOptionComponent {
   @Input() promo_opcije: PromoOptionEntry[] = [];

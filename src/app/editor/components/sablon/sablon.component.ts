@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -14,8 +12,6 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription } from 'rxjs';
 import { ApiErrorBody, errorToastText } from '../../../core/models/api';
@@ -30,8 +26,10 @@ import { EditorEditApiService } from '../../services/editor-edit-api.service';
 import { PaymentService } from '../../../core/services/payment.service';
 import { requiredValue } from '../../util/editor-validators';
 import { rowsOf, sameId } from '../../util/editor-rules';
-import { LevelSelectComponent } from '../level-select/level-select.component';
+import { LevelSelectComponent, categoryLevels } from '../level-select/level-select.component';
+import { EditorModalActionsComponent, EditorModalHeaderComponent } from '../modal-bars/modal-bars.component';
 import { TrackedControl } from '../../util/tracked-control';
+import { CONDITIONS, TERMS_PLACEHOLDER } from '../../util/editor-texts';
 
 export const SABLON_INVALID_TEXT =
   'Niste popunili sva polja. Pored obaveznih polja stoji tekst sa uputstvom za popunjavanje.';
@@ -71,11 +69,9 @@ export interface SablonResult {
   styleUrls: ['./sablon.component.scss'],
   imports: [
     IonButton,
-    IonButtons,
     IonCheckbox,
     IonContent,
     IonFooter,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
@@ -84,11 +80,11 @@ export interface SablonResult {
     IonSelect,
     IonSelectOption,
     IonTextarea,
-    IonTitle,
-    IonToolbar,
     FormsModule,
     ReactiveFormsModule,
     LevelSelectComponent,
+    EditorModalHeaderComponent,
+    EditorModalActionsComponent,
   ],
 })
 export class SablonComponent implements OnInit, OnDestroy {
@@ -109,11 +105,8 @@ export class SablonComponent implements OnInit, OnDestroy {
   /** The template list never arrived: there is nothing to hand back. */
   listFailed = false;
 
-  readonly termsPlaceholder =
-    'Uslovi prodaje moraju biti u skladu sa pravilnikom Tarvina.\n' +
-    'Ovde nije dozvoljeno navoditi opcije slanja i plaćanja koje nisu označene u sekciji Plaćanje i Isporuka, niti je ' +
-    'dozvoljeno stavljati rokove i dodatne troškove za realizaciju kupoprodaje koji nisu u skladu sa pravilima.\n' +
-    'Jednom uneti Uslovi prodaje prikazuju se na svim vašim aukcijama.';
+  readonly termsPlaceholder = TERMS_PLACEHOLDER;
+  readonly conditions = CONDITIONS;
 
   private subs: Subscription[] = [];
 
@@ -185,6 +178,7 @@ export class SablonComponent implements OnInit, OnDestroy {
   }
 
   readonly sameId = sameId;
+  readonly levels = categoryLevels(this, 'sablon-cat');
 
   getTemplates(): void {
     this.subs.push(

@@ -4,12 +4,9 @@ import { EditorFormStore } from '../../stores/editor-form.store';
 import { EditorMode, NewItemMode } from '../../stores/editor-mode';
 import { EditorStartStore } from '../../stores/editor-start.store';
 import { EditorSubmitStore } from '../../stores/submit.store';
-import { HeadComponent } from '../../../shell/components/head/head.component';
-import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { EditorFormComponent } from '../../sections/editor-form/editor-form.component';
-import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
+import { PAGE_FRAME } from '../page-frame';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
@@ -20,16 +17,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
   templateUrl: './add.page.html',
   styleUrls: ['../editor-page.scss'],
   providers: editorProviders(NewItemMode),
-  imports: [
-    IonButton,
-    IonContent,
-    IonSkeletonText,
-    IonSpinner,
-    HeadComponent,
-    ProfileMenuComponent,
-    EditorFormComponent,
-    FooterComponent,
-  ],
+  imports: [PAGE_FRAME, IonButton, IonSkeletonText, IonSpinner, EditorFormComponent],
 })
 export class AddPage {
   readonly f = inject(EditorFormStore);

@@ -6,12 +6,9 @@ import { EditorFormStore } from '../../stores/editor-form.store';
 import { EditItemMode, EditorMode } from '../../stores/editor-mode';
 import { EditorStartStore } from '../../stores/editor-start.store';
 import { EditorSubmitStore } from '../../stores/submit.store';
-import { HeadComponent } from '../../../shell/components/head/head.component';
-import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { EditorFormComponent } from '../../sections/editor-form/editor-form.component';
-import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
+import { PAGE_FRAME } from '../page-frame';
 
 /** The article editor for one of the member's own items. */
 @Component({
@@ -20,7 +17,7 @@ import { IonContent } from '@ionic/angular/ion-content';
   templateUrl: './edit.page.html',
   styleUrls: ['../editor-page.scss'],
   providers: editorProviders(EditItemMode),
-  imports: [IonButton, IonContent, HeadComponent, ProfileMenuComponent, EditorFormComponent, FooterComponent],
+  imports: [PAGE_FRAME, IonButton, EditorFormComponent],
 })
 export class EditPage implements OnInit, OnDestroy {
   private params?: Subscription;

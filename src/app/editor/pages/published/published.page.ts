@@ -6,27 +6,16 @@ import { Product } from '../../../core/models/product';
 import { EnvService } from '../../../core/config/env.service';
 import { RoutesService } from '../../../core/services/routes.service';
 import { EditorApiService } from '../../services/editor-api.service';
-import { HeadComponent } from '../../../shell/components/head/head.component';
-import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { ConfirmationCardComponent } from '../../components/confirmation-card/confirmation-card.component';
-import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
+import { PAGE_FRAME } from '../page-frame';
 
 /** "Uspešno ste uneli predmet!" after a start: view, edit or enter another item. */
 @Component({
   selector: 'app-published',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './published.page.html',
-  imports: [
-    IonButton,
-    IonContent,
-    HeadComponent,
-    ProfileMenuComponent,
-    ConfirmationCardComponent,
-    RouterLink,
-    FooterComponent,
-  ],
+  imports: [PAGE_FRAME, IonButton, ConfirmationCardComponent, RouterLink],
 })
 export class PublishedPage implements OnInit, OnDestroy {
   readonly productId = signal('');

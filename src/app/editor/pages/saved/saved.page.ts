@@ -4,27 +4,16 @@ import { ActivatedRoute, RouterLink } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { EnvService } from '../../../core/config/env.service';
 import { RoutesService } from '../../../core/services/routes.service';
-import { HeadComponent } from '../../../shell/components/head/head.component';
-import { ProfileMenuComponent } from '../../../shell/components/profile-menu/profile-menu.component';
 import { ConfirmationCardComponent } from '../../components/confirmation-card/confirmation-card.component';
-import { FooterComponent } from '../../../shell/components/footer/footer.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
+import { PAGE_FRAME } from '../page-frame';
 
 /** "Uspešno ste uneli predmet!" after a save in preparation. */
 @Component({
   selector: 'app-saved',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './saved.page.html',
-  imports: [
-    IonButton,
-    IonContent,
-    HeadComponent,
-    ProfileMenuComponent,
-    ConfirmationCardComponent,
-    RouterLink,
-    FooterComponent,
-  ],
+  imports: [PAGE_FRAME, IonButton, ConfirmationCardComponent, RouterLink],
 })
 export class SavedPage implements OnInit, OnDestroy {
   readonly productId = signal('');

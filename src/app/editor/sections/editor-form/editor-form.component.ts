@@ -1,15 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { EditorFormStore } from '../../stores/editor-form.store';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import {
-  GeneralSectionComponent,
-  PicturesSectionComponent,
-  ConditionSectionComponent,
-  CategoriesSectionComponent,
-  SaleTermsSectionComponent,
-  ShippingSectionComponent,
-  PromotionsSectionComponent,
-} from '../sections';
+import { EDITOR_SECTIONS } from '../sections';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -21,21 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './editor-form.component.html',
   styleUrls: ['./editor-form.component.scss'],
-  imports: [
-    IonCard,
-    IonCardContent,
-    IonTitle,
-    IonToolbar,
-    FormsModule,
-    ReactiveFormsModule,
-    GeneralSectionComponent,
-    PicturesSectionComponent,
-    ConditionSectionComponent,
-    CategoriesSectionComponent,
-    SaleTermsSectionComponent,
-    ShippingSectionComponent,
-    PromotionsSectionComponent,
-  ],
+  imports: [IonCard, IonCardContent, IonTitle, IonToolbar, FormsModule, ReactiveFormsModule, EDITOR_SECTIONS],
 })
 export class EditorFormComponent {
   @Input({ required: true }) heading!: string;
