@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { EditorModalHeaderComponent } from '../modal-bars/modal-bars.component';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { printCena } from '../../../core/models/product-texts';
 import { EnvService } from '../../../core/config/env.service';
@@ -16,7 +16,7 @@ import { DIGITS_ONLY_LINE, EditorErrorLine, EditorInputComponent } from '../edit
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './calculator.component.html',
   styleUrls: ['./calculator.component.scss'],
-  imports: [IonButton, FormsModule, ReactiveFormsModule, EditorInputComponent, EditorModalHeaderComponent],
+  imports: [IonButton, FormsModule, ReactiveFormsModule, EditorInputComponent, ModalHeaderComponent],
 })
 export class CalculatorComponent {
   private readonly start = new FormControl('', [requiredValue, digitsOnly]);

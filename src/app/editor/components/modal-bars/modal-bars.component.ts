@@ -1,35 +1,10 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 // The bars stand in the modal as if written there, so its layout stays as it was.
 const IN_PLACE = ':host { display: contents; }';
-
-/** An editor modal's coloured title bar (the projected title) with its close button. */
-@Component({
-  selector: 'app-editor-modal-header',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-header>
-    <ion-toolbar color="primary">
-      <ion-title><ng-content></ng-content></ion-title>
-      <ion-buttons slot="end">
-        <ion-button (click)="closed.emit()" aria-label="Zatvori" [attr.data-testid]="closeTestId()">
-          <ion-icon slot="icon-only" name="close"></ion-icon>
-        </ion-button>
-      </ion-buttons>
-    </ion-toolbar>
-  </ion-header>`,
-  styles: IN_PLACE,
-  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
-})
-export class EditorModalHeaderComponent {
-  readonly closeTestId = input.required<string>();
-  readonly closed = output<void>();
-}
 
 /**
  * An editor modal's "Odustani" and its accepting button (the projected text), inside the modal's

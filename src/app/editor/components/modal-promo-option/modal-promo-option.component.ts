@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { EditorModalActionsComponent, EditorModalHeaderComponent } from '../modal-bars/modal-bars.component';
+import { EditorModalActionsComponent } from '../modal-bars/modal-bars.component';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { printCena } from '../../../core/models/product-texts';
 import { PromoOptionEntry } from '../../models/editor-records';
@@ -17,7 +18,7 @@ export const PROMO_MODAL_ID = 'promo-option-modal';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modal-promo-option.component.html',
   styleUrls: ['./modal-promo-option.component.scss'],
-  imports: [IonContent, IonFooter, IonIcon, EditorModalHeaderComponent, EditorModalActionsComponent],
+  imports: [IonContent, IonFooter, IonIcon, ModalHeaderComponent, EditorModalActionsComponent],
 })
 export class ModalPromoOptionComponent {
   @Input() promo_opcije: PromoOptionEntry[] = [];

@@ -27,7 +27,8 @@ import { PaymentService } from '../../../core/services/payment.service';
 import { requiredValue } from '../../util/editor-validators';
 import { rowsOf, sameId } from '../../util/editor-rules';
 import { LevelSelectComponent, categoryLevels } from '../level-select/level-select.component';
-import { EditorModalActionsComponent, EditorModalHeaderComponent } from '../modal-bars/modal-bars.component';
+import { EditorModalActionsComponent } from '../modal-bars/modal-bars.component';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { TrackedControl } from '../../util/tracked-control';
 import { CONDITIONS, TERMS_PLACEHOLDER } from '../../util/editor-texts';
 
@@ -83,7 +84,7 @@ export interface SablonResult {
     FormsModule,
     ReactiveFormsModule,
     LevelSelectComponent,
-    EditorModalHeaderComponent,
+    ModalHeaderComponent,
     EditorModalActionsComponent,
   ],
 })

@@ -5,13 +5,8 @@ import { FinishedService } from '../../services/finished.service';
 import { RatingModalBase } from './rating-modal-base';
 import { RouterLink } from '@angular/router';
 import { RatingFormComponent } from './rating-form.component';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** The row (or item record) being rated; the other party is `korisnik`, else `kupac_with_address`. */
 export interface RatedItem {
@@ -28,18 +23,12 @@ export interface RatedItem {
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-oceni-modal',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title
-          ><span class="wrap-title">{{ 'Ocenite korisnika "' + userName + '"' }}</span></ion-title
-        >
-        <ion-buttons slot="end">
-          <ion-button (click)="closeModal()" aria-label="Zatvori" data-testid="modal-close"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
-          ></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-modal-header
+      [title]="heading()"
+      [wrapTitle]="true"
+      closeTestId="modal-close"
+      (closed)="closeModal()"
+    ></app-modal-header>
     <ion-content class="ion-padding">
       <p class="item">
         Ocena vezana za predmet:
@@ -48,22 +37,16 @@ export interface RatedItem {
       <app-rating-form [modal]="this"></app-rating-form>
     </ion-content>
   `,
-  imports: [
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-    RouterLink,
-    RatingFormComponent,
-  ],
+  imports: [IonContent, ModalHeaderComponent, RouterLink, RatingFormComponent],
 })
 export class OceniModalComponent extends RatingModalBase {
   @Input() data: RatedItem = { ID: 0 };
   userName = '';
   private readonly finishedService = inject(FinishedService);
+
+  heading(): string {
+    return 'Ocenite korisnika "' + this.userName + '"';
+  }
 
   override ngOnInit(): void {
     this.userName = this.data?.korisnik?.UserName ?? this.data?.kupac_with_address?.UserName ?? '';

@@ -31,6 +31,8 @@ export class ModalHeaderComponent {
   @Input() color?: string;
   /** The close icon at its plain size rather than the icon-only one (the top-up instructions). */
   @Input() plainClose = false;
+  /** A title that can run long (a member's name) wraps instead of being cut off. */
+  @Input() wrapTitle = false;
   @Output() closed = new EventEmitter<void>();
   readonly env = inject(EnvService).env;
 }
