@@ -4,7 +4,7 @@ import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Observable, Subscription } from 'rxjs';
-import { ApiEnvelope, ApiErrorBody, errorToastText } from '../../core/models/api';
+import { ApiEnvelope, ApiErrorBody } from '../../core/models/api';
 import { Product } from '../../core/models/product';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { EnvService } from '../../core/config/env.service';
@@ -16,6 +16,7 @@ import { EditorApiService } from '../services/editor-api.service';
 import { minNumber, requiredValue, digitsOnly } from '../util/editor-validators';
 import { TrackedControl } from '../util/tracked-control';
 import { EditorMode } from './editor-mode';
+import { keepSilent } from '../../core/util/quiet';
 
 export const INVALID_FORM_TEXT =
   'Niste popunili sva polja. Pored obaveznih polja stoji tekst sa uputstvom za popunjavanje.';
@@ -115,7 +116,7 @@ export class EditorFormStore implements OnDestroy {
         next: (reply) => {
           if (this.live(s)) next(reply);
         },
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
   }
@@ -163,7 +164,7 @@ export class EditorFormStore implements OnDestroy {
   }
 
   startUpFailed(err: ApiErrorBody | null | undefined): void {
-    if (!this.loadFailed()) void this.toastService.showError(errorToastText(err));
+    if (!this.loadFailed()) void this.toastService.showApiError(err);
     this.loadFailed.set(true);
   }
 
@@ -217,7 +218,7 @@ export class EditorFormStore implements OnDestroy {
             void this.router.navigateByUrl(this.routes.getHome());
           }
         },
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
   }
@@ -274,7 +275,7 @@ export class EditorFormStore implements OnDestroy {
   /** One toast per failed reservation; the next action that needs the ID asks again. */
   private reservationFailed(err: ApiErrorBody): void {
     this.reservationFailure = err;
-    void this.toastService.showError(errorToastText(err));
+    void this.toastService.showApiError(err);
   }
 
   /**

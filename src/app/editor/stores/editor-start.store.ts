@@ -18,6 +18,7 @@ import { EditorPromotionsStore } from './promotions.store';
 import { EditorSaleTermsStore } from './sale-terms.store';
 import { EditorShippingStore, PACKAGE_SIZE_TEXTS } from './shipping.store';
 import { EditorSubmitStore } from './submit.store';
+import { keepSilent } from '../../core/util/quiet';
 
 const DECIMAL_ID = /^[0-9]+$/;
 const BREAKS = /<br\s*\/?>/g;
@@ -79,7 +80,7 @@ export class EditorStartStore {
           this.terms.setTrajanje();
           this.f.later(() => this.f.live(s) && this.f.form.get('Trajanje')?.setValue('7'), 500);
         },
-        error: () => undefined,
+        error: keepSilent,
       }),
     );
     this.f.reserveId();

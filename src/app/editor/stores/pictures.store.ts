@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiErrorBody, errorToastText } from '../../core/models/api';
+import { ApiErrorBody } from '../../core/models/api';
 import { Product } from '../../core/models/product';
 import { ToastService } from '../../core/services/toast.service';
 import { EditorDialogs } from '../components/editor-dialogs.service';
@@ -8,6 +8,7 @@ import { PictureEntry, UploadRow } from '../models/editor-records';
 import { EditorApiService } from '../services/editor-api.service';
 import { plainInToast } from '../util/editor-rules';
 import { EditorFormStore } from './editor-form.store';
+import { keepSilent } from '../../core/util/quiet';
 
 export const MAX_PICTURES = 20;
 const MAX_SIZE_IN_MB = 20;
@@ -169,7 +170,7 @@ export class EditorPicturesStore {
       },
       error: (err: ApiErrorBody) => {
         this.patchUpload(n, { finished: true });
-        void this.toastService.showError(errorToastText(err));
+        void this.toastService.showApiError(err);
       },
     });
   }
@@ -249,7 +250,7 @@ export class EditorPicturesStore {
     return this.dialogs.ask(header, message, () => {
       void this.f.whenIdReady().then((id) => {
         if (id === null) return;
-        call(id).subscribe({ next: done, error: () => undefined });
+        call(id).subscribe({ next: done, error: keepSilent });
       });
     });
   }

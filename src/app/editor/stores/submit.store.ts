@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ApiErrorBody, errorToastText } from '../../core/models/api';
+import { ApiErrorBody } from '../../core/models/api';
 import { Product } from '../../core/models/product';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { RoutesService } from '../../core/services/routes.service';
@@ -115,7 +115,7 @@ export class EditorSubmitStore {
           void this.save();
           return;
         }
-        void this.toastService.showError(errorToastText(err));
+        void this.toastService.showApiError(err);
       },
     });
   }
@@ -153,7 +153,7 @@ export class EditorSubmitStore {
       error: (err: ApiErrorBody) => {
         this.f.sent.set(false);
         this.nemaSredstava = false;
-        void this.toastService.showError(errorToastText(err));
+        void this.toastService.showApiError(err);
       },
     });
   }

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ApiErrorBody, errorToastText } from '../../core/models/api';
+import { ApiErrorBody } from '../../core/models/api';
 import { FollowSearchRequest } from '../../core/models/followed-search';
 import { User } from '../../core/models/user';
 import { SearchParams } from '../../core/search/search-params';
@@ -85,7 +85,7 @@ export class FollowSellerService {
         this.toastService.showSuccess(reply?.message ?? '');
         this.analyticsService.logEvent('podsetnik', { email: body.email, kriterijum: body.kriterijum });
       },
-      error: (err: ApiErrorBody) => this.toastService.showError(errorToastText(err)),
+      error: (err: ApiErrorBody) => this.toastService.showApiError(err),
     });
   }
 }

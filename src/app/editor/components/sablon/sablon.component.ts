@@ -14,7 +14,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription } from 'rxjs';
-import { ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { ApiErrorBody } from '../../../core/models/api';
 import { ShippingMethodRecord } from '../../../core/models/reference-data';
 import { ShipmentService } from '../../../core/services/shipment.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -31,6 +31,7 @@ import { EditorModalActionsComponent } from '../modal-bars/modal-bars.component'
 import { ModalHeaderComponent } from '../../../shell/components/modal-header/modal-header.component';
 import { TrackedControl } from '../../util/tracked-control';
 import { CONDITIONS, TERMS_PLACEHOLDER } from '../../util/editor-texts';
+import { keepSilent } from '../../../core/util/quiet';
 
 export const SABLON_INVALID_TEXT =
   'Niste popunili sva polja. Pored obaveznih polja stoji tekst sa uputstvom za popunjavanje.';
@@ -161,7 +162,7 @@ export class SablonComponent implements OnInit, OnDestroy {
 
   /** A load whose failure changes nothing; it ends with the modal. */
   private load<T>(source: Observable<T>, next: (reply: T) => unknown): void {
-    this.subs.push(source.subscribe({ next, error: () => undefined }));
+    this.subs.push(source.subscribe({ next, error: keepSilent }));
   }
 
   private set(name: string, value: unknown): void {
@@ -436,7 +437,7 @@ export class SablonComponent implements OnInit, OnDestroy {
     this.subs.push(
       this.editApi.saveTemplate(body).subscribe({
         next: () => void this.modalController.dismiss({ form: body } satisfies SablonResult),
-        error: (err: ApiErrorBody) => void this.toastService.showError(errorToastText(err)),
+        error: (err: ApiErrorBody) => void this.toastService.showApiError(err),
       }),
     );
   }

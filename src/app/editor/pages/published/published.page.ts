@@ -9,6 +9,7 @@ import { EditorApiService } from '../../services/editor-api.service';
 import { ConfirmationCardComponent } from '../../components/confirmation-card/confirmation-card.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PAGE_FRAME } from '../page-frame';
+import { keepSilent } from '../../../core/util/quiet';
 
 /** "Uspešno ste uneli predmet!" after a start: view, edit or enter another item. */
 @Component({
@@ -78,7 +79,7 @@ export class PublishedPage implements OnInit, OnDestroy {
         this.product.setDatumPregleda(reply.info?.date);
         this.loadedId.set(id);
       },
-      error: () => undefined,
+      error: keepSilent,
     });
   }
 }

@@ -3,7 +3,7 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription } from 'rxjs';
-import { ApiEnvelope, ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { ApiEnvelope, ApiErrorBody } from '../../../core/models/api';
 import { ArticlesService } from '../../../core/services/articles.service';
 import { RatingService } from '../../../core/services/rating.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -117,7 +117,7 @@ export abstract class RatingModalBase implements OnInit, OnDestroy {
       },
       error: (err: ApiErrorBody) => {
         this.sending.set(false);
-        void this.toastService.showError(errorToastText(err));
+        void this.toastService.showApiError(err);
       },
     });
   }

@@ -8,7 +8,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
-import { ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { ApiErrorBody } from '../../../core/models/api';
 import { Product } from '../../../core/models/product';
 import { FraudReasonRecord } from '../../../core/models/reference-data';
 import { ItemService } from '../../services/item.service';
@@ -103,7 +103,7 @@ export class FraudModalComponent implements OnInit, OnDestroy {
         },
         error: (err: ApiErrorBody) => {
           this.sending.set(false);
-          this.toastService.showError(errorToastText(err));
+          this.toastService.showApiError(err);
         },
       }),
     );

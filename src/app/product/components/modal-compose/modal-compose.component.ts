@@ -7,7 +7,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { ApiErrorBody } from '../../../core/models/api';
 import { User } from '../../../core/models/user';
 import { AnalyticsService } from '../../../core/services/analytics.service';
 import { ItemService } from '../../services/item.service';
@@ -102,7 +102,7 @@ export class ModalComposeComponent implements OnInit {
       },
       // A refusal keeps the modal and the typed text, so the member can correct and resend.
       error: (err: ApiErrorBody) => {
-        this.toastService.showError(errorToastText(err));
+        this.toastService.showApiError(err);
         this.sending.set(false);
       },
     });

@@ -10,7 +10,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
-import { ApiEnvelope, ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { ApiEnvelope, ApiErrorBody } from '../../../core/models/api';
 import { Product } from '../../../core/models/product';
 import { ArticleRecord } from '../../../core/models/product-records';
 import { PaymentMethodRecord, ShippingMethodRecord } from '../../../core/models/reference-data';
@@ -228,7 +228,7 @@ export class ModalKupiFixedComponent implements OnInit, OnDestroy {
           );
         },
         error: (err: ApiErrorBody) => {
-          this.toastService.showError(errorToastText(err));
+          this.toastService.showApiError(err);
           this.submitted.set(false);
         },
       }),

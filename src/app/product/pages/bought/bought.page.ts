@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
-import { ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { ApiErrorBody } from '../../../core/models/api';
 import { printCena } from '../../../core/models/product-texts';
 import { ItemService } from '../../services/item.service';
 import { BoughtItemRecord } from '../../models/item-replies';
@@ -105,7 +105,7 @@ export class BoughtPage implements OnInit, OnDestroy {
         this.ready.set(true);
       },
       error: (err: ApiErrorBody) => {
-        this.toastService.showError(errorToastText(err));
+        this.toastService.showApiError(err);
         this.router.navigateByUrl(this.routes.getHome());
       },
     });

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ApiEnvelope, ApiErrorBody, errorToastText } from '../../../core/models/api';
+import { ApiEnvelope, ApiErrorBody } from '../../../core/models/api';
 import { Product } from '../../../core/models/product';
 import { ArticleRecord } from '../../../core/models/product-records';
 import { User } from '../../../core/models/user';
@@ -161,7 +161,7 @@ export class ItemBuying {
       },
       error: (err: ApiErrorBody) => {
         this.updatePageData(settled);
-        this.toastService.showError(errorToastText(err));
+        this.toastService.showApiError(err);
       },
     });
   }
@@ -254,7 +254,7 @@ export class ItemBuying {
         });
       },
       error: (err: ApiErrorBody) => {
-        this.toastService.showError(errorToastText(err));
+        this.toastService.showApiError(err);
         this.submittedKO.set(false);
       },
     });

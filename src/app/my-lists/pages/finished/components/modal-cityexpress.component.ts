@@ -16,7 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription, map } from 'rxjs';
-import { ApiErrorBody, errorToastText } from '../../../../core/models/api';
+import { ApiErrorBody } from '../../../../core/models/api';
 import { ToastService } from '../../../../core/services/toast.service';
 import { FinishedRow } from '../../../../shared/member-list/framework/finished-rules';
 import { CourierBookingRequest, CourierPlace, FinishedService } from '../../../services/finished.service';
@@ -161,7 +161,7 @@ export class ModalCityexpressComponent implements OnInit, OnDestroy {
       },
       error: (err: ApiErrorBody) => {
         this.ready.update((n) => n + 1);
-        void this.toastService.showError(errorToastText(err));
+        void this.toastService.showApiError(err);
       },
     });
   }
@@ -200,7 +200,7 @@ export class ModalCityexpressComponent implements OnInit, OnDestroy {
         },
         error: (err: ApiErrorBody) => {
           this.busy.set(false);
-          void this.toastService.showError(errorToastText(err));
+          void this.toastService.showApiError(err);
           void this.modalController.dismiss({ response: false });
         },
       }),
