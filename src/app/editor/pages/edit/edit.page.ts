@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { followRouteParam } from '../../../core/util/route-param';
 import { editorProviders } from '../../stores';
 import { EditorFormStore } from '../../stores/editor-form.store';
 import { EditItemMode, EditorMode } from '../../stores/editor-mode';
@@ -19,8 +19,7 @@ import { PAGE_FRAME } from '../page-frame';
   providers: editorProviders(EditItemMode),
   imports: [PAGE_FRAME, IonButton, EditorFormComponent],
 })
-export class EditPage implements OnInit, OnDestroy {
-  private params?: Subscription;
+export class EditPage {
   private entered = false;
   private opened: string | null = null;
 
@@ -30,10 +29,9 @@ export class EditPage implements OnInit, OnDestroy {
   private readonly start = inject(EditorStartStore);
   private readonly route = inject(ActivatedRoute);
 
-  ngOnInit(): void {
+  constructor() {
     // A kept page may be handed another item's ID while it is shown.
-    this.params = this.route.paramMap.subscribe((map) => {
-      const id = map.get('product_id');
+    followRouteParam(this.route, 'product_id', (id) => {
       if (this.entered && id !== this.opened) this.open(id);
     });
   }
@@ -46,10 +44,6 @@ export class EditPage implements OnInit, OnDestroy {
 
   ionViewWillLeave(): void {
     this.entered = false;
-  }
-
-  ngOnDestroy(): void {
-    this.params?.unsubscribe();
   }
 
   private open(id: string | null): void {

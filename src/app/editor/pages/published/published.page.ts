@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 import { Product } from '../../../core/models/product';
 import { EnvService } from '../../../core/config/env.service';
 import { RoutesService } from '../../../core/services/routes.service';
+import { followRouteParam } from '../../../core/util/route-param';
 import { EditorApiService } from '../../services/editor-api.service';
 import { ConfirmationCardComponent } from '../../components/confirmation-card/confirmation-card.component';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -23,7 +24,6 @@ export class PublishedPage implements OnInit, OnDestroy {
   /** The ID of the item whose reply has filled the shared model on this visit. */
   private readonly loadedId = signal<string | null>(null);
   private firstShowing = true;
-  private subscriptions: Subscription[] = [];
   private request: Subscription | null = null;
 
   constructor(
@@ -33,16 +33,15 @@ export class PublishedPage implements OnInit, OnDestroy {
     private env: EnvService,
     public product: Product,
     public routes: RoutesService,
-  ) {}
+  ) {
+    followRouteParam(this.route, 'product_id', (id) => {
+      this.productId.set(id ?? '');
+      this.load();
+    });
+  }
 
   ngOnInit(): void {
     this.title.setTitle('Aukcija uneta - ' + this.env.env.site_name);
-    this.subscriptions.push(
-      this.route.paramMap.subscribe((params) => {
-        this.productId.set(params.get('product_id') ?? '');
-        this.load();
-      }),
-    );
   }
 
   ionViewWillEnter(): void {
@@ -51,7 +50,6 @@ export class PublishedPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.subscriptions.forEach((s) => s.unsubscribe());
     this.request?.unsubscribe();
   }
 

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, RouterLink } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { EnvService } from '../../../core/config/env.service';
 import { RoutesService } from '../../../core/services/routes.service';
+import { followRouteParam } from '../../../core/util/route-param';
 import { ConfirmationCardComponent } from '../../components/confirmation-card/confirmation-card.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PAGE_FRAME } from '../page-frame';
@@ -15,23 +15,19 @@ import { PAGE_FRAME } from '../page-frame';
   templateUrl: './saved.page.html',
   imports: [PAGE_FRAME, IonButton, ConfirmationCardComponent, RouterLink],
 })
-export class SavedPage implements OnInit, OnDestroy {
+export class SavedPage implements OnInit {
   readonly productId = signal('');
-  private subscription: Subscription | null = null;
 
   constructor(
     private route: ActivatedRoute,
     private title: Title,
     private env: EnvService,
     public routes: RoutesService,
-  ) {}
+  ) {
+    followRouteParam(this.route, 'product_id', (id) => this.productId.set(id ?? ''));
+  }
 
   ngOnInit(): void {
     this.title.setTitle('Aukcija uneta - ' + this.env.env.site_name);
-    this.subscription = this.route.paramMap.subscribe((p) => this.productId.set(p.get('product_id') ?? ''));
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 }
