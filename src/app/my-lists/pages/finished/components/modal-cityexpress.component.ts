@@ -5,14 +5,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription, map } from 'rxjs';
@@ -21,6 +18,7 @@ import { ToastService } from '../../../../core/services/toast.service';
 import { FinishedRow } from '../../../../shared/member-list/framework/finished-rules';
 import { CourierBookingRequest, CourierPlace, FinishedService } from '../../../services/finished.service';
 import { NgTemplateOutlet } from '@angular/common';
+import { ModalHeaderComponent } from '../../../../shell/components/modal-header/modal-header.component';
 
 type Party = 'Prodavac' | 'Kupac';
 
@@ -31,18 +29,16 @@ type Party = 'Prodavac' | 'Kupac';
   templateUrl: './modal-cityexpress.component.html',
   styleUrls: ['./modal-cityexpress.component.scss'],
   imports: [
+    ModalHeaderComponent,
     IonButton,
     IonButtons,
     IonContent,
     IonFooter,
-    IonHeader,
-    IonIcon,
     IonInput,
     IonItem,
     IonProgressBar,
     IonSelect,
     IonSelectOption,
-    IonTitle,
     IonToolbar,
     FormsModule,
     ReactiveFormsModule,
