@@ -412,12 +412,12 @@ async function coldLoad(browser, width, spec) {
 async function pageChange(page) {
   const clicked = await page.evaluate((item) => {
     for (const el of document.querySelectorAll(item)) el.setAttribute('data-bench-old', '');
-    const next = document.querySelector('app-listing-pagination a[title="Sledeća"]');
+    const next = document.querySelector('.listing-pagination a[title="Sledeća"]');
     if (!next) return -1;
     window.__benchWatch(
       'page2',
       [
-        ['app-listing-pagination .range[data-from="37"]', 1],
+        ['.listing-pagination .range[data-from="37"]', 1],
         [item + ':not([data-bench-old])', 36],
       ],
       true,
