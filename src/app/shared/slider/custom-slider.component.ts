@@ -1,8 +1,10 @@
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, signal } from '@angular/core';
 import { Product } from '../../core/models/product';
+import { User } from '../../core/models/user';
 import { DisplayService } from '../../core/services/display.service';
-import { ItemCard } from '../item-list/item-card';
-import { NgTemplateOutlet } from '@angular/common';
+import { RoutesService } from '../../core/services/routes.service';
+import { WishlistToggleService } from '../wishlist/wishlist-toggle.service';
+import { sisterItemUrl } from '../item-list/external-link';
 import { RouterLink } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -16,9 +18,9 @@ const REVEAL_FALLBACK_MS = 2500;
   templateUrl: './custom-slider.component.html',
   styleUrl: './custom-slider.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, IonSkeletonText, NgTemplateOutlet, RouterLink],
+  imports: [IonIcon, IonSkeletonText, RouterLink],
 })
-export class CustomSliderComponent extends ItemCard {
+export class CustomSliderComponent {
   prelomni_broj: number;
   start_pos = 0;
   end_pos: number;
@@ -49,9 +51,13 @@ export class CustomSliderComponent extends ItemCard {
     return this._items;
   }
 
-  constructor() {
-    super();
-    const display = inject(DisplayService);
+  constructor(
+    display: DisplayService,
+    public user: User,
+    private routes: RoutesService,
+    private wishlist: WishlistToggleService,
+    private cdr: ChangeDetectorRef,
+  ) {
     this.prelomni_broj = display.visibleXLUp() ? 6 : display.visibleLGUp() ? 4 : 2;
     this.end_pos = this.prelomni_broj;
   }
@@ -107,5 +113,44 @@ export class CustomSliderComponent extends ItemCard {
   showPlaceholders(): boolean {
     if (!this.items) return true;
     return this.items.length > 0 && !this.getShowReal();
+  }
+
+  isFixed(item: Product): boolean {
+    return Number(item.getJeFiksnaCena()) === 1;
+  }
+
+  isSister(item: Product): boolean {
+    return Number(item.getPortal()) === 2;
+  }
+
+  showHeart(item: Product): boolean {
+    return !this.isSister(item) && Number(this.user.getId()) !== Number(item.id_korisnik_vlasnik);
+  }
+
+  itemPath(item: Product): string | undefined {
+    return this.routes.getProductNew(item);
+  }
+
+  /** Sister-marketplace items leave the app, and only to a web address. */
+  externalLink(item: Product): string | null {
+    return sisterItemUrl(item.getPredmetUrl());
+  }
+
+  price(amount: unknown, item: Product): string {
+    return item.printCena(Number(amount) || 0);
+  }
+
+  getWishlistIconName(item: Product): string {
+    return this.wishlist.getWishlistIconName(item);
+  }
+
+  toggleWishlist(item: Product, event?: Event): void {
+    event?.preventDefault();
+    event?.stopPropagation();
+    this.wishlist.toggleWishlist(item, () => this.cdr.markForCheck());
+  }
+
+  showLoginModal(): void {
+    this.wishlist.showLoginModal();
   }
 }
