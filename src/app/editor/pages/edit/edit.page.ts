@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { followRouteParam } from '../../../core/util/route-param';
+import { EntryLoad } from '../../../core/util/entry-load';
 import { editorProviders } from '../../stores';
 import { EditorFormStore } from '../../stores/editor-form.store';
 import { EditItemMode, EditorMode } from '../../stores/editor-mode';
@@ -19,35 +19,28 @@ import { PAGE_FRAME } from '../page-frame';
   providers: editorProviders(EditItemMode),
   imports: [PAGE_FRAME, IonButton, EditorFormComponent],
 })
-export class EditPage {
-  private entered = false;
-  private opened: string | null = null;
-
+export class EditPage implements OnInit, OnDestroy {
   readonly f = inject(EditorFormStore);
   readonly mode = inject(EditorMode);
   readonly submit = inject(EditorSubmitStore);
   private readonly start = inject(EditorStartStore);
-  private readonly route = inject(ActivatedRoute);
+  // A kept page may be handed another item's ID while it is shown.
+  private readonly entry = new EntryLoad(inject(ActivatedRoute), 'product_id', (id) => this.start.openItem(id));
 
-  constructor() {
-    // A kept page may be handed another item's ID while it is shown.
-    followRouteParam(this.route, 'product_id', (id) => {
-      if (this.entered && id !== this.opened) this.open(id);
-    });
+  ngOnInit(): void {
+    this.entry.watch();
   }
 
   ionViewWillEnter(): void {
-    this.entered = true;
-    this.open(this.route.snapshot.paramMap.get('product_id'));
+    this.entry.enter();
     this.f.showPage('Izmena predmeta');
   }
 
   ionViewWillLeave(): void {
-    this.entered = false;
+    this.entry.leave();
   }
 
-  private open(id: string | null): void {
-    this.opened = id;
-    this.start.openItem(id);
+  ngOnDestroy(): void {
+    this.entry.stop();
   }
 }

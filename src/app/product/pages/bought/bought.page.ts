@@ -26,7 +26,7 @@ import { idText } from '../../../core/util/api-path';
 import { classifyLink } from '../../../core/util/links';
 import { presentComposeModal } from '../../components/modal-compose/modal-compose.component';
 import { decodeEntities } from '../../../core/util/safe-markup';
-import { EntryLoad } from '../../util/entry-load';
+import { EntryLoad } from '../../../core/util/entry-load';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { FooterComponent } from '../../../shell/components/footer/footer.component';
 

@@ -39,7 +39,7 @@ import { FollowSellerService } from '../../services/follow-seller.service';
 import { ItemService } from '../../services/item.service';
 import { isServerRefusal, nl2br } from '../../util/item-texts';
 import { decodeEntities } from '../../../core/util/safe-markup';
-import { EntryLoad } from '../../util/entry-load';
+import { EntryLoad } from '../../../core/util/entry-load';
 import { registerProductIcons } from '../../util/product-icons';
 import { HeadComponent } from '../../../shell/components/head/head.component';
 import { CustomProductSliderComponent } from '../../components/custom-product-slider/custom-product-slider.component';
